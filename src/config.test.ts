@@ -1,0 +1,35 @@
+import { describe, expect, it } from 'vitest';
+import { readConfig } from './config';
+
+const base = {
+  VITE_BACKEND_ORIGIN: 'https://backend.example.com',
+  VITE_LOG_ORIGIN: 'https://log.example.com',
+  VITE_OAUTH_CLIENT_SECRET: 's',
+  VITE_PUSH_APP_ID: 'p',
+  VITE_DEMO: 'false',
+};
+
+describe('readConfig', () => {
+  it.each([
+    ['https://backend.example.com', 'https://backend.example.com', 'backend.example.com'],
+    ['https://backend.example.com/', 'https://backend.example.com', 'backend.example.com'],
+    ['http://localhost:8080', 'http://localhost:8080', 'localhost'],
+    ['http://127.0.0.1:9000', 'http://127.0.0.1:9000', '127.0.0.1'],
+  ])('accepts %s', (value, origin, host) => {
+    const config = readConfig({ ...base, VITE_BACKEND_ORIGIN: value });
+    expect(config.backendOrigin).toBe(origin);
+    expect(config.backendHost).toBe(host);
+  });
+
+  it.each([['http://backend.example.com'], ['ftp://backend.example.com'], ['backend.example.com'], ['']])(
+    'refuses %j',
+    (value) => {
+      expect(() => readConfig({ ...base, VITE_BACKEND_ORIGIN: value })).toThrow(/VITE_BACKEND_ORIGIN/);
+    },
+  );
+
+  it('turns demo mode on only for "true"', () => {
+    expect(readConfig({ ...base, VITE_DEMO: 'true' }).demo).toBe(true);
+    expect(readConfig({ ...base, VITE_DEMO: '1' }).demo).toBe(false);
+  });
+});

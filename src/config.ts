@@ -1,0 +1,53 @@
+// The build settings, read once from the Vite environment (.env and friends).
+// Everything that differs between builds or environments comes from here.
+
+export interface AppConfig {
+  /** Scheme, host and port of the backend, without a trailing slash. */
+  readonly backendOrigin: string;
+  /** The backend's bare host name (no scheme, no port). */
+  readonly backendHost: string;
+  /** Scheme and host of the diagnostic log endpoint. */
+  readonly logOrigin: string;
+  readonly oauthClientSecret: string;
+  readonly pushAppId: string;
+  /** True when the in-browser demo backend answers every request. */
+  readonly demo: boolean;
+}
+
+const loopbackHosts = new Set(['localhost', '127.0.0.1']);
+
+/**
+ * Checks an origin setting: https anywhere, plain http only on the loopback
+ * hosts. Returns the origin without path or trailing slash.
+ * Throws when the value is missing or not allowed.
+ */
+export function parseOrigin(name: string, value: string | undefined): URL {
+  if (!value) throw new Error(`Build setting ${name} is missing`);
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new Error(`Build setting ${name} is not an address: ${value}`);
+  }
+  const secure = url.protocol === 'https:';
+  const loopback = url.protocol === 'http:' && loopbackHosts.has(url.hostname);
+  if (!secure && !loopback) {
+    throw new Error(`Build setting ${name} must use https (http only for localhost): ${value}`);
+  }
+  return url;
+}
+
+export function readConfig(env: Partial<Record<keyof ImportMetaEnv, string>>): AppConfig {
+  const backend = parseOrigin('VITE_BACKEND_ORIGIN', env.VITE_BACKEND_ORIGIN);
+  const log = parseOrigin('VITE_LOG_ORIGIN', env.VITE_LOG_ORIGIN);
+  return {
+    backendOrigin: backend.origin,
+    backendHost: backend.hostname,
+    logOrigin: log.origin,
+    oauthClientSecret: env.VITE_OAUTH_CLIENT_SECRET ?? '',
+    pushAppId: env.VITE_PUSH_APP_ID ?? '',
+    demo: env.VITE_DEMO === 'true',
+  };
+}
+
+export const config: AppConfig = readConfig(import.meta.env);

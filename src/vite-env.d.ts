@@ -1,0 +1,13 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_BACKEND_ORIGIN: string;
+  readonly VITE_LOG_ORIGIN: string;
+  readonly VITE_OAUTH_CLIENT_SECRET: string;
+  readonly VITE_PUSH_APP_ID: string;
+  readonly VITE_DEMO: string;
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}

@@ -1,0 +1,29 @@
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+
+// Ionic ships every component as one side-effectful module graph; marking its
+// component modules side-effect free lets the bundler drop what no page uses.
+const ionicComponentModules = [
+  '/node_modules/@ionic/core/components/',
+  '/node_modules/@ionic/react/dist/',
+];
+
+export default defineConfig({
+  plugins: [react()],
+  build: {
+    target: 'es2022',
+    rolldownOptions: {
+      treeshake: {
+        moduleSideEffects: (id: string) => !ionicComponentModules.some((dir) => id.includes(dir)),
+      },
+    },
+  },
+  server: { port: 5173, strictPort: false },
+  preview: { port: 4173 },
+  test: {
+    environment: 'jsdom',
+    include: ['src/**/*.test.{ts,tsx}'],
+    setupFiles: ['src/test-setup.ts'],
+    testTimeout: 15000,
+  },
+});
