@@ -14,7 +14,7 @@ export default defineConfig({
     target: 'es2022',
     rolldownOptions: {
       treeshake: {
-        moduleSideEffects: (id: string) => !ionicComponentModules.some((dir) => id.includes(dir)),
+        moduleSideEffects: (id: string) => (ionicComponentModules.some((dir) => id.includes(dir)) ? false : undefined),
       },
     },
   },

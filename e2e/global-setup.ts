@@ -1,0 +1,24 @@
+import { build, preview, type PreviewServer } from 'vite';
+import type { TestProject } from 'vitest/node';
+import path from 'node:path';
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    baseURL: string;
+  }
+}
+
+const root = path.resolve(import.meta.dirname, '..');
+const outDir = path.join(root, 'dist-e2e');
+let server: PreviewServer | undefined;
+
+export default async function setup(project: TestProject): Promise<() => Promise<void>> {
+  await build({ root, mode: 'demo', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  server = await preview({ root, mode: 'demo', preview: { port: 0, host: '127.0.0.1' }, build: { outDir } });
+  const address = server.resolvedUrls?.local[0];
+  if (!address) throw new Error('preview server has no address');
+  project.provide('baseURL', address.replace(/\/$/, ''));
+  return async () => {
+    await server?.close();
+  };
+}

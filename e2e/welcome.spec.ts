@@ -1,0 +1,22 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { appUrl, ionPage, launchBrowser, openPhone } from './helpers';
+
+describe('welcome', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  it('opens on the welcome page at phone size', async () => {
+    const { page, context } = await openPhone(browser);
+    await page.goto(appUrl('/'));
+    const welcome = ionPage(page, 'welcome-page');
+    await welcome.getByRole('heading', { name: 'Selvane Resident' }).waitFor();
+    expect(await page.evaluate(() => window.innerWidth)).toBe(390);
+    await context.close();
+  });
+});

@@ -1,0 +1,29 @@
+import { Capacitor, registerPlugin } from '@capacitor/core';
+import { getAppKeyValueStore } from '../preferences/capacitor-key-value-store';
+import type { KeyValueStore } from '../preferences/key-value-store';
+import { NativeSecureStore, type SecureStoragePlugin } from './native-secure-store';
+import type { SecureStore } from './secure-store';
+import { WebSecureStore } from './web-secure-store';
+
+let secureStoragePlugin: SecureStoragePlugin | undefined;
+
+// Capacitor refuses a second registration of the same name, so the proxy is made once.
+function getSecureStoragePlugin(): SecureStoragePlugin {
+  secureStoragePlugin ??= registerPlugin<SecureStoragePlugin>('SecureStorage');
+  return secureStoragePlugin;
+}
+
+/** The phone's keychain / keystore on native platforms; encrypted preferences in the browser. */
+export function createSecureStore(preferences: KeyValueStore = getAppKeyValueStore()): SecureStore {
+  return Capacitor.isNativePlatform()
+    ? new NativeSecureStore(getSecureStoragePlugin())
+    : new WebSecureStore(preferences);
+}
+
+let appSecureStore: SecureStore | undefined;
+
+/** The app's one secure store, made on first use and kept for the run. */
+export function getAppSecureStore(): SecureStore {
+  appSecureStore ??= createSecureStore();
+  return appSecureStore;
+}

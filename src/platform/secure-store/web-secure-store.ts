@@ -1,0 +1,98 @@
+import type { KeyValueStore } from '../preferences/key-value-store';
+import { loadOrStoreCryptoKey } from './crypto-key-database';
+import type { SecureStore } from './secure-store';
+
+const algorithm = 'AES-GCM';
+const ivLength = 12;
+const cryptoKeyId = 'secure-store-key';
+
+export interface WebSecureStoreOptions {
+  /** IndexedDB database that keeps the encryption key. */
+  databaseName?: string;
+  /** Prefix of the preference keys that hold the encrypted values. */
+  keyPrefix?: string;
+  indexedDB?: IDBFactory;
+  crypto?: Crypto;
+}
+
+function toBase64(bytes: Uint8Array): string {
+  let binary = '';
+  for (const byte of bytes) binary += String.fromCharCode(byte);
+  return btoa(binary);
+}
+
+function fromBase64(text: string): Uint8Array<ArrayBuffer> {
+  return Uint8Array.from(atob(text), (char) => char.charCodeAt(0));
+}
+
+/**
+ * Secrets for the browser: AES-GCM with a non-extractable key that lives only in IndexedDB, so script
+ * reading localStorage (or a copy of it) sees ciphertext it cannot decrypt. Each value is stored in the
+ * preferences as "<iv>.<ciphertext>" in base64; a value that does not decrypt (tampered, or written with
+ * a key that was since lost) reads as absent.
+ */
+export class WebSecureStore implements SecureStore {
+  private readonly databaseName: string;
+  private readonly keyPrefix: string;
+  private readonly indexedDB: IDBFactory;
+  private readonly crypto: Crypto;
+  private cryptoKey: Promise<CryptoKey> | undefined;
+
+  constructor(
+    private readonly preferences: KeyValueStore,
+    options: WebSecureStoreOptions = {},
+  ) {
+    this.databaseName = options.databaseName ?? 'nestora-secure-store';
+    this.keyPrefix = options.keyPrefix ?? 'secure.';
+    this.indexedDB = options.indexedDB ?? globalThis.indexedDB;
+    this.crypto = options.crypto ?? globalThis.crypto;
+  }
+
+  async get(key: string): Promise<string | null> {
+    const stored = await this.preferences.get(this.keyPrefix + key);
+    return stored === null ? null : this.decrypt(stored);
+  }
+
+  async set(key: string, value: string): Promise<void> {
+    const cryptoKey = await this.encryptionKey();
+    const iv = this.crypto.getRandomValues(new Uint8Array(ivLength));
+    const plain = new TextEncoder().encode(value);
+    const cipher = await this.crypto.subtle.encrypt({ name: algorithm, iv }, cryptoKey, plain);
+    await this.preferences.set(this.keyPrefix + key, `${toBase64(iv)}.${toBase64(new Uint8Array(cipher))}`);
+  }
+
+  async remove(key: string): Promise<void> {
+    await this.preferences.remove(this.keyPrefix + key);
+  }
+
+  private async decrypt(stored: string): Promise<string | null> {
+    const parts = stored.split('.');
+    if (parts.length !== 2 || !parts[0] || !parts[1]) return null;
+    const cryptoKey = await this.encryptionKey();
+    try {
+      const iv = fromBase64(parts[0]);
+      const cipher = fromBase64(parts[1]);
+      const plain = await this.crypto.subtle.decrypt({ name: algorithm, iv }, cryptoKey, cipher);
+      return new TextDecoder().decode(plain);
+    } catch {
+      return null;
+    }
+  }
+
+  private encryptionKey(): Promise<CryptoKey> {
+    this.cryptoKey ??= this.loadOrCreateKey().catch((error: unknown) => {
+      // A failed open must not stick for the rest of the run.
+      this.cryptoKey = undefined;
+      throw error;
+    });
+    return this.cryptoKey;
+  }
+
+  private async loadOrCreateKey(): Promise<CryptoKey> {
+    const candidate = await this.crypto.subtle.generateKey({ name: algorithm, length: 256 }, false, [
+      'encrypt',
+      'decrypt',
+    ]);
+    return loadOrStoreCryptoKey(this.indexedDB, this.databaseName, cryptoKeyId, candidate);
+  }
+}
