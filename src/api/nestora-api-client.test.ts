@@ -1,0 +1,59 @@
+import { HttpResponse } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { z } from 'zod';
+import { onlyRequest, stubBackend } from './testing/backend-stub';
+import { ApiCore } from './core/api-core';
+import { list } from './core/answer-readers';
+import { recordCodec } from './core/decoding';
+import { NestoraApiClient } from './nestora-api-client';
+
+// A test-only area, built exactly as the areas under operations/ are, composed onto the client the
+// way nestora-api-client.ts composes them.
+
+const Echo = recordCodec(
+  'Echo',
+  z.object({ id: z.int() }).transform((json) => ({ id: json.id })),
+);
+
+function probeOperations(core: ApiCore) {
+  return {
+    async getEchoList(token: string, companyId: string): Promise<{ id: number }[]> {
+      const query = [['company_id', companyId]] as const;
+      return core.send({ method: 'GET', path: '/service/api/vantry/echo', query, token, answer: list(Echo) });
+    },
+  };
+}
+type ProbeOperations = ReturnType<typeof probeOperations>;
+
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging -- the pattern under test
+interface ProbeClient extends ProbeOperations {}
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- the pattern under test
+class ProbeClient extends NestoraApiClient {
+  constructor() {
+    super();
+    Object.assign(this, probeOperations(new ApiCore()));
+  }
+}
+
+describe('NestoraApiClient', () => {
+  it('is constructed without arguments', () => {
+    expect(new NestoraApiClient()).toBeInstanceOf(NestoraApiClient);
+  });
+
+  it("reaches an area's operation as a typed method of the client", async () => {
+    const seen = stubBackend('*/service/api/vantry/echo', () =>
+      HttpResponse.json({ data: [{ id: 1 }, { id: 2 }] }),
+    );
+    const client = new ProbeClient();
+    await expect(client.getEchoList('tok', '-1')).resolves.toEqual([{ id: 1 }, { id: 2 }]);
+    expect(onlyRequest(seen).url).toMatch(/\/service\/api\/vantry\/echo\?company_id=-1$/);
+    expect(client).toBeInstanceOf(NestoraApiClient);
+  });
+
+  it('lets calls overlap, since nothing is shared between them', async () => {
+    stubBackend('*/service/api/vantry/echo', () => HttpResponse.json({ data: [{ id: 3 }] }));
+    const client = new ProbeClient();
+    const results = await Promise.all([client.getEchoList('a', '1'), client.getEchoList('b', '2')]);
+    expect(results).toEqual([[{ id: 3 }], [{ id: 3 }]]);
+  });
+});
