@@ -1,6 +1,6 @@
 import { ApiCore } from './core/api-core';
 
-// How operations reach the client. Each area of Parts 2.102–2.115 is one file, operations/<area>.ts:
+// How operations reach the client. Each area of the backend is one file, operations/<area>.ts:
 //
 //   export function accountOperations(core: ApiCore) {
 //     return {

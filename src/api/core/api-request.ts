@@ -7,7 +7,7 @@ import type { OtherStatusRule } from './status-rules';
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
 /**
- * One backend operation, declared. Everything not given follows the common rule of Part 2.101:
+ * One backend operation, declared. Everything not given follows the common rule:
  * bearer header, JSON content type only with a JSON body, only status 200 succeeds.
  */
 export interface ApiRequest<T> {

@@ -10,7 +10,7 @@ import { bodyMessage, nothing, rawBytes, rawText, record, statusCode, wholeBody 
 import { recordCodec } from './decoding';
 import { MultipartForm } from './multipart-form';
 
-// The deviations of Part 2.101's table, each declared on a request and checked once.
+// The declared exceptions to the common request rule, each declared on a request and checked once.
 
 const Thing = recordCodec(
   'Thing',

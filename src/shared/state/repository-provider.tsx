@@ -1,0 +1,144 @@
+import {
+  cloneElement,
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import type { ClassOf } from './bloc-base';
+
+// The by-type registry behind both RepositoryProvider and BlocProvider. It lives in this file
+// because views may import bloc-provider but not this file, so a view cannot look up a repository.
+
+/**
+ * `create` form: the provider owns the instance. It is made on first lookup (not at mount),
+ * once, and disposed when the provider unmounts. `create` and `dispose` are read at mount.
+ * `value` form: an instance owned elsewhere (app-wide holders, tests); never disposed here.
+ */
+export type ProviderProps<T extends object> = { children?: ReactNode } & (
+  { type: ClassOf<T>; create: () => NoInfer<T>; value?: never } | { value: T; type?: never; create?: never }
+);
+
+export type RepositoryProviderProps<T extends object> = ProviderProps<T> & {
+  /** Runs on the created instance when the provider unmounts; never in the value form. */
+  dispose?: (instance: NoInfer<T>) => void;
+};
+
+interface Provision {
+  /** Whether a lookup of `type` may be served here: the provided class or one of its bases. */
+  matches(type: ClassOf<object>): boolean;
+  resolve(): object;
+}
+
+interface RegistryNode {
+  readonly provision: Provision;
+  readonly parent: RegistryNode | null;
+}
+
+const RegistryContext = createContext<RegistryNode | null>(null);
+
+class OwnedProvision<T extends object> implements Provision {
+  #instance: T | undefined;
+  #mounts = 0;
+
+  constructor(
+    private readonly type: ClassOf<T>,
+    private readonly create: () => T,
+    private readonly dispose: ((instance: T) => void) | undefined,
+  ) {}
+
+  matches(type: ClassOf<object>): boolean {
+    return this.type === type || this.type.prototype instanceof type;
+  }
+
+  resolve(): T {
+    this.#instance ??= this.create();
+    return this.#instance;
+  }
+
+  /**
+   * Called from an effect. Disposal waits a microtask: StrictMode unmounts and remounts effects
+   * synchronously, and the live instance must survive that; a real unmount stays unmounted.
+   */
+  retain(): () => void {
+    this.#mounts += 1;
+    return () => {
+      this.#mounts -= 1;
+      queueMicrotask(() => {
+        const instance = this.#instance;
+        if (this.#mounts > 0 || instance === undefined) return;
+        this.#instance = undefined;
+        this.dispose?.(instance);
+      });
+    };
+  }
+}
+
+class SharedProvision implements Provision {
+  constructor(private readonly value: object) {}
+
+  matches(type: ClassOf<object>): boolean {
+    return this.value instanceof type;
+  }
+
+  resolve(): object {
+    return this.value;
+  }
+}
+
+/** Provides `T` to `useProvided`; BlocProvider and RepositoryProvider are this with fixed disposal. */
+export function Provide<T extends object>(props: RepositoryProviderProps<T>): ReactElement {
+  const parent = useContext(RegistryContext);
+  const { type, create, dispose, value } = props;
+  const [owned] = useState(() => (type && create ? new OwnedProvision(type, create, dispose) : null));
+  const shared = useMemo(() => (value === undefined ? null : new SharedProvision(value)), [value]);
+  useEffect(() => owned?.retain(), [owned]);
+  const provision = owned ?? shared;
+  if (!provision) {
+    throw new Error('A provider needs `value`, or `type` and `create`, and keeps the form it mounted with');
+  }
+  const node = useMemo(() => ({ provision, parent }), [provision, parent]);
+  return <RegistryContext.Provider value={node}>{props.children}</RegistryContext.Provider>;
+}
+
+/** The nearest provided instance of `type` (or of a subclass), created now if it is lazy. */
+export function useProvided<T extends object>(type: ClassOf<T>, hook: string): T {
+  for (let node = useContext(RegistryContext); node; node = node.parent) {
+    if (!node.provision.matches(type)) continue;
+    const instance = node.provision.resolve();
+    if (instance instanceof type) return instance;
+    throw new Error(`${hook}(${type.name}): the provider created a ${instance.constructor.name} instead`);
+  }
+  throw new Error(`${hook}(${type.name}): no provider of ${type.name} above this component`);
+}
+
+export interface MultiProviderProps {
+  /** Provider elements without children; the first one is the outermost. */
+  providers: readonly ReactElement<{ children?: ReactNode }>[];
+  children?: ReactNode;
+}
+
+/** Nests the given providers around `children` instead of a staircase of JSX. */
+export function MultiProvider({ providers, children }: MultiProviderProps): ReactNode {
+  return providers.reduceRight<ReactNode>(
+    (inner, provider) => cloneElement(provider, undefined, inner),
+    children,
+  );
+}
+
+/**
+ * Provides a repository (or any service) by its class. In the create form it is made at its
+ * first `useRepository`, so the app root can list every repository without building them all.
+ */
+export function RepositoryProvider<T extends object>(props: RepositoryProviderProps<T>): ReactElement {
+  return <Provide<T> {...props} />;
+}
+
+export const MultiRepositoryProvider = MultiProvider;
+
+export function useRepository<T extends object>(type: ClassOf<T>): T {
+  return useProvided(type, 'useRepository');
+}
