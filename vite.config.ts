@@ -3,10 +3,7 @@ import react from '@vitejs/plugin-react';
 
 // Ionic ships every component as one side-effectful module graph; marking its
 // component modules side-effect free lets the bundler drop what no page uses.
-const ionicComponentModules = [
-  '/node_modules/@ionic/core/components/',
-  '/node_modules/@ionic/react/dist/',
-];
+const ionicComponentModules = ['/node_modules/@ionic/core/components/', '/node_modules/@ionic/react/dist/'];
 
 export default defineConfig({
   plugins: [react()],
@@ -14,7 +11,8 @@ export default defineConfig({
     target: 'es2022',
     rolldownOptions: {
       treeshake: {
-        moduleSideEffects: (id: string) => (ionicComponentModules.some((dir) => id.includes(dir)) ? false : undefined),
+        moduleSideEffects: (id: string) =>
+          ionicComponentModules.some((dir) => id.includes(dir)) ? false : undefined,
       },
     },
   },

@@ -25,7 +25,12 @@ export function ensureDependencies() {
   writeFileSync(stamp, wanted);
 }
 
-/** Runs a command in the project root, inheriting output; returns its exit code. */
+/**
+ * Runs a command in the project root, inheriting output; returns its exit code.
+ * @param {string} command
+ * @param {string[]} args
+ * @param {import('node:child_process').SpawnSyncOptions} [options]
+ */
 export function run(command, args, options = {}) {
   const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', ...options });
   if (result.error) throw result.error;

@@ -8,14 +8,23 @@ import { ensureChromium } from './ensure-chromium.mjs';
 ensureDependencies();
 const chromium = ensureChromium();
 
+/** @type {{ label: string, code: number, passed: number, failed: number }[]} */
 const results = [];
 
+/**
+ * @param {string} label
+ * @param {string[]} configArgs
+ */
 function vitest(label, configArgs) {
   const report = path.join(root, 'test-results', `${label}.json`);
   rmSync(report, { force: true });
-  const code = run('npx', ['vitest', 'run', ...configArgs, '--reporter=default', '--reporter=json', `--outputFile=${report}`], {
-    env: { ...process.env, CHROMIUM_PATH: chromium },
-  });
+  const code = run(
+    'npx',
+    ['vitest', 'run', ...configArgs, '--reporter=default', '--reporter=json', `--outputFile=${report}`],
+    {
+      env: { ...process.env, CHROMIUM_PATH: chromium },
+    },
+  );
   let passed = 0;
   let failed = 0;
   if (existsSync(report)) {
@@ -32,6 +41,13 @@ if (existsSync(path.join(root, 'scripts', 'gates.mjs'))) {
   const code = run('node', ['scripts/gates.mjs']);
   results.push({ label: 'gates', code, passed: code === 0 ? 1 : 0, failed: code === 0 ? 0 : 1 });
   failedGate = code !== 0;
+}
+
+// The production bundle must fit its budget and carry no demo backend.
+{
+  let code = run('npx', ['vite', 'build', '--logLevel', 'warn']);
+  if (code === 0) code = run('node', ['scripts/check-bundle.mjs']);
+  results.push({ label: 'bundle', code, passed: code === 0 ? 1 : 0, failed: code === 0 ? 0 : 1 });
 }
 
 vitest('unit', []);

@@ -11,7 +11,9 @@ export type MessageKey = keyof EnglishTable;
  * fails to compile when it misses a key or adds an unknown one.
  */
 export type MessageTable = {
-  readonly [K in MessageKey]: EnglishTable[K] extends (arg: string) => string ? (arg: string) => string : string;
+  readonly [K in MessageKey]: EnglishTable[K] extends (arg: string) => string
+    ? (arg: string) => string
+    : string;
 };
 
 /** The keys that take one text argument. */

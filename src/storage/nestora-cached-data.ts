@@ -1,8 +1,6 @@
 import { format } from 'date-fns';
-import { getAppKeyValueStore } from '../platform/preferences/capacitor-key-value-store';
-import type { KeyValueStore } from '../platform/preferences/key-value-store';
-import { getAppSecureStore } from '../platform/secure-store/create-secure-store';
-import type { SecureStore } from '../platform/secure-store/secure-store';
+import { getAppKeyValueStore, type KeyValueStore } from '../platform/preferences/preferences';
+import { getAppSecureStore, type SecureStore } from '../platform/secure-store/secure-store';
 
 /** The stored session keys. `accessToken` lives in the secure store, all others in the preferences. */
 export const CachedDataKey = {

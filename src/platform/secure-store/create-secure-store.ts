@@ -1,8 +1,7 @@
 import { Capacitor, registerPlugin } from '@capacitor/core';
-import { getAppKeyValueStore } from '../preferences/capacitor-key-value-store';
-import type { KeyValueStore } from '../preferences/key-value-store';
+import { getAppKeyValueStore, type KeyValueStore } from '../preferences/preferences';
 import { NativeSecureStore, type SecureStoragePlugin } from './native-secure-store';
-import type { SecureStore } from './secure-store';
+import type { SecureStore } from './secure-store-interface';
 import { WebSecureStore } from './web-secure-store';
 
 let secureStoragePlugin: SecureStoragePlugin | undefined;

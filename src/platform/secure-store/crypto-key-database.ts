@@ -3,7 +3,7 @@ const objectStoreName = 'keys';
 function request<T>(req: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
     req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error);
+    req.onerror = () => reject(req.error ?? new Error('IndexedDB request failed'));
   });
 }
 
@@ -40,8 +40,8 @@ export async function loadOrStoreCryptoKey(
         else store.put(candidate, id);
       };
       transaction.oncomplete = () => resolve(key);
-      transaction.onerror = () => reject(transaction.error);
-      transaction.onabort = () => reject(transaction.error);
+      transaction.onerror = () => reject(transaction.error ?? new Error('IndexedDB transaction failed'));
+      transaction.onabort = () => reject(transaction.error ?? new Error('IndexedDB transaction failed'));
     });
   } finally {
     db.close();

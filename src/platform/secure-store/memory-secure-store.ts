@@ -1,4 +1,4 @@
-import type { SecureStore } from './secure-store';
+import type { SecureStore } from './secure-store-interface';
 
 /** Secrets held in a map, for tests. */
 export class MemorySecureStore implements SecureStore {

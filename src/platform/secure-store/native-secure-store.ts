@@ -1,4 +1,4 @@
-import type { SecureStore } from './secure-store';
+import type { SecureStore } from './secure-store-interface';
 
 /** The native keychain / keystore plugin registered as "SecureStorage" in the app shell. */
 export interface SecureStoragePlugin {

@@ -14,7 +14,7 @@ function freshDatabaseName(): string {
 function readStoredKey(databaseName: string): Promise<CryptoKey> {
   return new Promise((resolve, reject) => {
     const open = indexedDB.open(databaseName);
-    open.onerror = () => reject(open.error);
+    open.onerror = () => reject(open.error ?? new Error('open failed'));
     open.onsuccess = () => {
       const db = open.result;
       const lookup = db.transaction('keys').objectStore('keys').get('secure-store-key');
@@ -22,7 +22,7 @@ function readStoredKey(databaseName: string): Promise<CryptoKey> {
         db.close();
         resolve(lookup.result as CryptoKey);
       };
-      lookup.onerror = () => reject(lookup.error);
+      lookup.onerror = () => reject(lookup.error ?? new Error('lookup failed'));
     };
   });
 }

@@ -1,6 +1,6 @@
-import type { KeyValueStore } from '../preferences/key-value-store';
+import type { KeyValueStore } from '../preferences/preferences';
 import { loadOrStoreCryptoKey } from './crypto-key-database';
-import type { SecureStore } from './secure-store';
+import type { SecureStore } from './secure-store-interface';
 
 const algorithm = 'AES-GCM';
 const ivLength = 12;

@@ -1,0 +1,186 @@
+// Layer boundaries of src/. Every file gets one category (the first pattern that
+// matches wins), and an import is an error unless a policy below allows it.
+import boundaries from 'eslint-plugin-boundaries';
+
+const screen = ['area', 'screen'];
+
+/** @type {{ category: string, pattern: string | string[], capture?: string[] }[]} */
+const categories = [
+  // Tests and their helpers (src/**/testing/) may wire any layer together.
+  { category: 'test', pattern: ['src/**/*.test.{ts,tsx}', 'src/test-setup.ts', 'src/**/testing/**'] },
+  { category: 'ambient', pattern: 'src/**/*.d.ts' },
+  { category: 'entry', pattern: 'src/main.tsx' },
+  { category: 'demo-backend', pattern: 'src/demo-backend/**' },
+  { category: 'app', pattern: 'src/app/**' },
+  { category: 'client', pattern: ['src/api/nestora-api-client.ts', 'src/api/operations/**'] },
+  { category: 'api', pattern: 'src/api/**' },
+  { category: 'config', pattern: 'src/config.ts' },
+  { category: 'equality', pattern: 'src/shared/equality/**' },
+  { category: 'white-label', pattern: 'src/white-label/**' },
+  { category: 'l10n', pattern: 'src/l10n/**' },
+  // The hooks that hand repositories to pages; views must not reach them.
+  { category: 'repository-access', pattern: ['src/shared/**/*repositor*', 'src/shared/**/*repositor*/**'] },
+  // React components and hooks; everything else in src/shared stays framework-free.
+  { category: 'shared-ui', pattern: ['src/shared/**/*.tsx', 'src/shared/**/{use-*,*-hooks}.ts'] },
+  { category: 'shared', pattern: 'src/shared/**' },
+  { category: 'repository', pattern: 'src/repositories/**' },
+  { category: 'storage', pattern: 'src/storage/**' },
+  // A facility's public module is the file named after its folder: platform/camera/camera.ts.
+  { category: 'platform', pattern: 'src/platform/*/*.ts', capture: ['facility', 'module'] },
+  { category: 'platform', pattern: 'src/platform/*/**', capture: ['facility'] },
+  { category: 'platform-root', pattern: 'src/platform/*.ts' },
+  { category: 'bloc', pattern: 'src/features/*/**/bloc/**', capture: screen },
+  { category: 'bloc', pattern: 'src/features/*/**/*-{bloc,cubit,event,state}.ts', capture: screen },
+  { category: 'page', pattern: 'src/features/*/**/*-page.tsx', capture: screen },
+  { category: 'view', pattern: 'src/features/*/**/view/**', capture: screen },
+  { category: 'view', pattern: 'src/features/*/**/*-view.tsx', capture: screen },
+  { category: 'feature', pattern: 'src/features/*/**', capture: ['area'] },
+];
+
+/** @param {...string} names */
+const to = (...names) => ({ to: { file: { categories: names } } });
+/** @param {...string} names */
+const from = (...names) => ({ file: { categories: names } });
+
+const leaves = ['config', 'equality', 'white-label', 'l10n'];
+const platformPublic = [
+  { to: { file: { categories: 'platform', captured: { module: '{{ to.file.captured.facility }}' } } } },
+  to('platform-root'),
+];
+const sameArea = { area: '{{ from.file.captured.area }}' };
+// A state holder may use the other state holders of its own screen only (an empty
+// screen is a bloc/ folder right under the area).
+const ownScreenStateHolders =
+  'src/features/{{ from.file.captured.area }}' +
+  '{{#if from.file.captured.screen}}/{{ from.file.captured.screen }}{{/if}}/{bloc/**,*.ts}';
+const uiToolkit = ['react', 'react-*', '*-react', '@ionic/*', 'ionicons'];
+const external = (/** @type {string[]} */ sources) => ({
+  to: { module: { origin: 'external', source: sources } },
+});
+
+// Said when no policy allows an import between two local files.
+const message =
+  'A file of category "{{ from.file.categories.[0] }}" may not import "{{ dependency.source }}" ' +
+  '(category "{{ to.file.categories.[0] }}")' +
+  '{{#if to.file.captured.facility}}: outside src/platform/{{ to.file.captured.facility }}/ import ' +
+  '{{ to.file.captured.facility }}.ts{{/if}}';
+
+const policies = [
+  { allow: { to: { module: { origin: ['external', 'core'] } } } },
+  { from: from('ambient'), allow: { to: { module: { origin: '*' } } } },
+  { from: from('entry'), allow: [to('app', 'shared', 'shared-ui', ...leaves), ...platformPublic] },
+  {
+    from: from('entry'),
+    allow: { to: { file: { categories: 'demo-backend' } }, dependency: { nodeKind: 'dynamic-import' } },
+  },
+  {
+    from: from('app'),
+    allow: [
+      to('app', 'client', 'api', 'repository-access', 'shared-ui', 'shared', 'repository', 'storage'),
+      to('bloc', 'page', 'view', 'feature', ...leaves),
+      ...platformPublic,
+    ],
+  },
+  { from: from('demo-backend'), allow: to('demo-backend', 'client', 'api', 'shared', ...leaves) },
+  { from: from('client', 'api'), allow: to('client', 'api', 'config', 'equality') },
+  { from: from('config'), allow: to('equality') },
+  { from: from('equality'), allow: to('equality') },
+  { from: from('white-label', 'l10n'), allow: to(...leaves) },
+  { from: from('shared'), allow: to('shared', ...leaves) },
+  { from: from('shared-ui'), allow: to('shared-ui', 'shared', 'repository-access', ...leaves) },
+  {
+    from: from('repository-access'),
+    allow: to('repository-access', 'repository', 'shared-ui', 'shared', ...leaves),
+  },
+  {
+    from: from('repository'),
+    allow: [to('repository', 'client', 'api', 'storage', 'shared', ...leaves), ...platformPublic],
+  },
+  { from: from('storage'), allow: [to('storage', 'api', 'shared', ...leaves), ...platformPublic] },
+  {
+    from: from('platform'),
+    allow: [
+      {
+        to: { file: { categories: 'platform', captured: { facility: '{{ from.file.captured.facility }}' } } },
+      },
+      to('shared', 'config', 'equality', 'white-label'),
+      ...platformPublic,
+    ],
+  },
+  { from: from('platform-root'), allow: [to('shared', 'config', 'equality'), ...platformPublic] },
+  {
+    from: from('bloc'),
+    allow: [
+      to('repository', 'shared', 'config', 'equality', 'white-label'),
+      { to: { file: { categories: 'api' } }, dependency: { kind: 'type' } },
+      { to: { file: { categories: 'bloc', path: ownScreenStateHolders } } },
+    ],
+  },
+  {
+    from: from('page', 'view', 'feature'),
+    allow: [
+      to('page', 'view', 'feature', 'shared-ui', 'shared', ...leaves),
+      { to: { file: { categories: 'bloc', captured: sameArea } } },
+    ],
+  },
+  {
+    from: from('page'),
+    allow: [
+      to('repository-access'),
+      { to: { file: { categories: 'repository' } }, dependency: { kind: 'type' } },
+    ],
+  },
+  {
+    from: from(
+      'api',
+      'client',
+      'repository',
+      'storage',
+      'platform',
+      'platform-root',
+      'bloc',
+      'shared',
+      'config',
+      'equality',
+    ),
+    disallow: external(uiToolkit),
+    message:
+      'State holders, data layers and pure helpers stay free of the UI toolkit ("{{ dependency.source }}"); ' +
+      'React code lives in views, pages, src/app and the .tsx / use-*.ts files of src/shared',
+  },
+  {
+    from: {
+      file: { categories: { noneOf: ['platform', 'platform-root', 'app', 'entry', 'test', 'ambient'] } },
+    },
+    disallow: external(['@capacitor/*']),
+    message: 'Capacitor plugins are reached through an interface in src/platform',
+  },
+  {
+    from: { file: { categories: { noneOf: ['demo-backend', 'test'] } } },
+    disallow: external(['msw']),
+    message: 'msw belongs to src/demo-backend and tests',
+  },
+  { from: from('test'), allow: { to: { module: { origin: '*' } } } },
+];
+
+/**
+ * @param {string} rootPath
+ * @returns {import('eslint').Linter.Config}
+ */
+export function layerBoundaries(rootPath) {
+  return {
+    name: 'nestora/layer-boundaries',
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { boundaries },
+    settings: {
+      'boundaries/root-path': rootPath,
+      'boundaries/files': categories,
+      'boundaries/files-single-match': true,
+      'import/resolver': { node: { extensions: ['.ts', '.tsx', '.mjs', '.js', '.json'] } },
+    },
+    rules: {
+      'boundaries/dependencies': ['error', { default: 'disallow', checkAllOrigins: true, message, policies }],
+      'boundaries/no-unknown-files': 'error',
+    },
+  };
+}

@@ -1,0 +1,73 @@
+import js from '@eslint/js';
+import { defineConfig, globalIgnores } from 'eslint/config';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+import tseslint from 'typescript-eslint';
+import { layerBoundaries } from './eslint.boundaries.js';
+
+const typeScript = ['**/*.{ts,tsx}'];
+const tests = ['**/*.test.{ts,tsx}', 'src/test-setup.ts', 'e2e/**'];
+
+export default defineConfig(
+  globalIgnores(['dist', 'dist-*', 'android', 'ios', 'node_modules', 'public', 'coverage', 'test-results']),
+  js.configs.recommended,
+  {
+    files: typeScript,
+    extends: [tseslint.configs.recommendedTypeChecked],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      // Fakes and adapters implement promise-returning interfaces with plain `async` methods.
+      '@typescript-eslint/require-await': 'off',
+      '@typescript-eslint/no-floating-promises': ['error', { ignoreVoid: true }],
+      // JSX handlers may be async: React ignores what they return.
+      '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: { attributes: false } }],
+      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+      // Under verbatimModuleSyntax `import { type A }` still loads the module; it also
+      // keeps type-only imports visible to the layer rules.
+      '@typescript-eslint/no-import-type-side-effects': 'error',
+    },
+  },
+  {
+    files: ['**/*.{js,mjs,ts,tsx}'],
+    rules: {
+      'no-unused-vars': 'off',
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        {
+          argsIgnorePattern: '^_',
+          varsIgnorePattern: '^_',
+          caughtErrorsIgnorePattern: '^_',
+          destructuredArrayIgnorePattern: '^_',
+          ignoreRestSiblings: true,
+        },
+      ],
+    },
+  },
+  // Scripts are type-checked by tsconfig.scripts.json (checkJs), so they get the rules without type info.
+  {
+    files: ['**/*.{js,mjs}'],
+    extends: [tseslint.configs.base],
+    languageOptions: { globals: globals.node },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    extends: [reactHooks.configs.flat.recommended],
+    languageOptions: { globals: globals.browser },
+  },
+  {
+    files: ['e2e/**', 'vite.config.ts', 'capacitor.config.ts'],
+    languageOptions: { globals: globals.node },
+  },
+  {
+    files: tests,
+    rules: {
+      // Mocks hand over unbound methods, and fixtures are known to be present.
+      '@typescript-eslint/unbound-method': 'off',
+      '@typescript-eslint/no-non-null-assertion': 'off',
+    },
+  },
+  layerBoundaries(import.meta.dirname),
+);

@@ -1,0 +1,135 @@
+// Bundle budget of a production build: prints the gzip size of every chunk and fails
+// when the code that index.html loads up front grows past the budget, or when any
+// chunk carries the demo backend.
+//   node scripts/check-bundle.mjs [distDir]
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { dirname, join, posix, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+export const ENTRY_BUDGET_BYTES = 200_000;
+
+// Strings that only the demo backend brings along: msw's worker script name, and
+// the name src/demo-backend stamps on its answers.
+export const DEMO_MARKERS = ['mockServiceWorker', 'nestora-demo-backend'];
+
+// Static `import … from "./x.js"`, `import "./x.js"` and `export … from "./x.js"`;
+// `import("./x.js")` is a lazy chunk and does not match.
+const STATIC_IMPORT =
+  /(?<![\w$.])(?:import|export)\s*(?:[\w$*{}\s,]*?\s*from\s*)?["'`](\.{1,2}\/[^"'`]+?\.js)["'`]/g;
+
+/** @param {string} code @returns {string[]} */
+export function staticImports(code) {
+  return [...code.matchAll(STATIC_IMPORT)].map((match) => match[1] ?? '');
+}
+
+/**
+ * Files under distDir that index.html loads eagerly: module scripts and modulepreloads.
+ * @param {string} html
+ * @returns {string[]}
+ */
+export function htmlEntryFiles(html) {
+  const tags = html.match(/<(?:script|link)\b[^>]*>/g) ?? [];
+  /** @type {string[]} */
+  const files = [];
+  for (const tag of tags) {
+    const isModuleScript = /^<script\b/.test(tag) && /\btype=["']?module\b/.test(tag);
+    const isPreload = /^<link\b/.test(tag) && /\brel=["']?modulepreload\b/.test(tag);
+    const url = /\b(?:src|href)=["']?([^"'\s>]+)/.exec(tag)?.[1];
+    if ((isModuleScript || isPreload) && url && !/^[a-z]+:\/\//i.test(url)) {
+      files.push(posix.normalize(url.replace(/^\.?\//, '')));
+    }
+  }
+  return files;
+}
+
+/**
+ * The entry files plus everything they import statically, transitively.
+ * @param {string} distDir
+ * @returns {Set<string>} paths relative to distDir
+ */
+export function entryClosure(distDir) {
+  const pending = htmlEntryFiles(readFileSync(join(distDir, 'index.html'), 'utf8'));
+  const seen = new Set();
+  for (let file = pending.pop(); file !== undefined; file = pending.pop()) {
+    if (seen.has(file) || !existsSync(join(distDir, file))) continue;
+    seen.add(file);
+    const code = readFileSync(join(distDir, file), 'utf8');
+    for (const specifier of staticImports(code)) pending.push(posix.join(posix.dirname(file), specifier));
+  }
+  return seen;
+}
+
+/**
+ * @typedef {{ file: string, bytes: number, gzipBytes: number, entry: boolean, demoMarkers: string[] }} Chunk
+ * @typedef {{ chunks: Chunk[], entryGzipBytes: number, failures: string[] }} BundleReport
+ */
+
+/**
+ * @param {string} distDir
+ * @param {{ budgetBytes?: number, markers?: string[] }} [options]
+ * @returns {BundleReport}
+ */
+export function checkBundle(distDir, { budgetBytes = ENTRY_BUDGET_BYTES, markers = DEMO_MARKERS } = {}) {
+  const entry = entryClosure(distDir);
+  const assets = join(distDir, 'assets');
+  const names = existsSync(assets) ? readdirSync(assets).filter((name) => /\.(js|css)$/.test(name)) : [];
+  const chunks = names.map((name) => {
+    const file = posix.join('assets', name);
+    const content = readFileSync(join(distDir, file));
+    const text = content.toString('utf8');
+    return {
+      file,
+      bytes: content.length,
+      gzipBytes: gzipSync(content).length,
+      entry: entry.has(file),
+      demoMarkers: markers.filter((marker) => text.includes(marker)),
+    };
+  });
+  chunks.sort((a, b) => b.gzipBytes - a.gzipBytes);
+  const entryGzipBytes = chunks
+    .filter((chunk) => chunk.entry && chunk.file.endsWith('.js'))
+    .reduce((sum, chunk) => sum + chunk.gzipBytes, 0);
+  const failures = [];
+  if (entry.size === 0) failures.push(`index.html in ${distDir} loads no module script`);
+  if (entryGzipBytes > budgetBytes) {
+    failures.push(`entry chunks are ${kB(entryGzipBytes)} gzip, over the budget of ${kB(budgetBytes)}`);
+  }
+  for (const chunk of chunks.filter((c) => c.demoMarkers.length > 0)) {
+    failures.push(`${chunk.file} carries the demo backend (${chunk.demoMarkers.join(', ')})`);
+  }
+  return { chunks, entryGzipBytes, failures };
+}
+
+/** @param {number} bytes */
+function kB(bytes) {
+  return `${(bytes / 1000).toFixed(2)} kB`;
+}
+
+/** @param {BundleReport} report @returns {string} */
+export function formatReport({ chunks, entryGzipBytes, failures }) {
+  const width = Math.max(10, ...chunks.map((chunk) => chunk.file.length));
+  const rows = chunks.map(
+    (chunk) =>
+      `${chunk.file.padEnd(width)}  ${kB(chunk.bytes).padStart(11)}  ${kB(chunk.gzipBytes).padStart(11)}` +
+      `${chunk.entry ? '  entry' : ''}`,
+  );
+  return [
+    `${'chunk'.padEnd(width)}  ${'size'.padStart(11)}  ${'gzip'.padStart(11)}`,
+    ...rows,
+    `entry total ${kB(entryGzipBytes)} gzip (budget ${kB(ENTRY_BUDGET_BYTES)})`,
+    ...failures.map((failure) => `FAIL ${failure}`),
+  ].join('\n');
+}
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
+  const root = dirname(dirname(fileURLToPath(import.meta.url)));
+  const distDir = process.argv[2] ?? join(root, 'dist');
+  if (!existsSync(join(distDir, 'index.html'))) {
+    console.error(`no build in ${relative(process.cwd(), distDir) || '.'}: run vite build first`);
+    process.exit(1);
+  }
+  const report = checkBundle(distDir);
+  console.log(formatReport(report));
+  process.exitCode = report.failures.length > 0 ? 1 : 0;
+}

@@ -1,0 +1,112 @@
+import assert from 'node:assert/strict';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { after, describe, test } from 'node:test';
+import { gzipSync } from 'node:zlib';
+import { checkBundle, htmlEntryFiles, staticImports } from './check-bundle.mjs';
+
+/** @type {string[]} */
+const scratch = [];
+after(() => scratch.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
+
+/** @param {Record<string, string>} files @returns {string} */
+function dist(files) {
+  const dir = mkdtempSync(join(tmpdir(), 'bundle-'));
+  scratch.push(dir);
+  for (const [path, content] of Object.entries(files)) {
+    mkdirSync(join(dir, dirname(path)), { recursive: true });
+    writeFileSync(join(dir, path), content);
+  }
+  return dir;
+}
+
+/** @param {string} src */
+const page = (src) => `<html><head><script type="module" crossorigin src="${src}"></script></head></html>`;
+const gzip = (/** @type {string} */ text) => gzipSync(Buffer.from(text)).length;
+
+// An entry that reaches a vendor chunk through another chunk, and loads a page lazily.
+const entryCode = 'import{a as b}from"./shared.js";b(()=>import("./lazy-page.js"));';
+const sharedCode = 'export*from"./vendor.js";export const a=1;';
+const vendorCode = 'export const v="vendor code";';
+const lazyCode = 'import{a}from"./shared.js";export const p=`a lazily loaded page`;';
+const tree = {
+  'index.html': page('/assets/index.js'),
+  'assets/index.js': entryCode,
+  'assets/shared.js': sharedCode,
+  'assets/vendor.js': vendorCode,
+  'assets/lazy-page.js': lazyCode,
+  'assets/index.css': 'body{margin:0}',
+};
+const entryGzip = gzip(entryCode) + gzip(sharedCode) + gzip(vendorCode);
+
+describe('staticImports', () => {
+  /** @type {[string, string[]][]} */
+  const cases = [
+    ['import{a as b,c}from"./x.js";', ['./x.js']],
+    ['import"./side-effect.js";', ['./side-effect.js']],
+    ['import * as ns from "../up.js";', ['../up.js']],
+    ['import d from\'./d.js\';export*from"./e.js";export{f}from"./f.js"', ['./d.js', './e.js', './f.js']],
+    ['const l=()=>import("./lazy.js");', []],
+    ['__vitePreload(()=>import("./p.js"),__vite__mapDeps([0,1]))', []],
+    ['import{x}from"react";', []],
+    ['a.import("./member.js");', []],
+  ];
+  for (const [code, expected] of cases) {
+    test(code, () => assert.deepEqual(staticImports(code), expected));
+  }
+});
+
+describe('htmlEntryFiles', () => {
+  test('takes module scripts and modulepreloads, at an absolute or a relative base', () => {
+    const html = [
+      '<script type="module" crossorigin src="./assets/index.js"></script>',
+      '<link rel="modulepreload" crossorigin href="/assets/vendor.js">',
+      '<link rel="stylesheet" href="/assets/index.css">',
+      '<script src="https://cdn.example/analytics.js" type="module"></script>',
+      '<script>window.x = 1</script>',
+    ].join('\n');
+    assert.deepEqual(htmlEntryFiles(html), ['assets/index.js', 'assets/vendor.js']);
+  });
+});
+
+describe('checkBundle', () => {
+  test('counts the entry and its static imports, not the lazy page', () => {
+    const report = checkBundle(dist(tree));
+    const entry = report.chunks.filter((chunk) => chunk.entry).map((chunk) => chunk.file);
+    assert.deepEqual(entry.sort(), ['assets/index.js', 'assets/shared.js', 'assets/vendor.js']);
+    assert.equal(report.entryGzipBytes, entryGzip);
+    assert.deepEqual(report.chunks.map((chunk) => chunk.file).sort(), [
+      'assets/index.css',
+      'assets/index.js',
+      'assets/lazy-page.js',
+      'assets/shared.js',
+      'assets/vendor.js',
+    ]);
+    assert.deepEqual(report.failures, []);
+  });
+
+  test('fails once the entry total passes the budget', () => {
+    const dir = dist(tree);
+    assert.deepEqual(checkBundle(dir, { budgetBytes: entryGzip }).failures, []);
+    const [failure] = checkBundle(dir, { budgetBytes: entryGzip - 1 }).failures;
+    assert.match(failure ?? '', /over the budget/);
+  });
+
+  test('a large lazy chunk does not count against the budget', () => {
+    const bulky = Array.from({ length: 4000 }, (_, i) => `export const v${i}=${i * 7919};`).join('');
+    const report = checkBundle(dist({ ...tree, 'assets/lazy-page.js': bulky }), { budgetBytes: entryGzip });
+    assert.deepEqual(report.failures, []);
+  });
+
+  test('names every chunk that carries the demo backend', () => {
+    const worker = 'navigator.serviceWorker.register("/mockServiceWorker.js")';
+    const report = checkBundle(dist({ ...tree, 'assets/lazy-page.js': worker }));
+    assert.deepEqual(report.failures, ['assets/lazy-page.js carries the demo backend (mockServiceWorker)']);
+  });
+
+  test('fails when index.html loads no module script', () => {
+    const report = checkBundle(dist({ ...tree, 'index.html': '<html></html>' }));
+    assert.match(report.failures.join('\n'), /loads no module script/);
+  });
+});
