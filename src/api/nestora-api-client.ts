@@ -1,4 +1,6 @@
 import { ApiCore } from './core/api-core';
+import { type AccountOperations, accountOperations } from './operations/account';
+import { type MenuOperations, menuOperations } from './operations/menu';
 
 // How operations reach the client. Each area of the backend is one file, operations/<area>.ts:
 //
@@ -19,11 +21,11 @@ import { ApiCore } from './core/api-core';
 // since a later area would replace an earlier one's method of the same name.
 
 /** The factory of every area, one line each. */
-const operationAreas: ReadonlyArray<(core: ApiCore) => object> = [];
+const operationAreas: ReadonlyArray<(core: ApiCore) => object> = [accountOperations, menuOperations];
 
 /** The typed face of the composed areas: extends each area's `…Operations` type. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging -- filled by `extends`
-export interface NestoraApiClient {}
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- filled by `extends`
+export interface NestoraApiClient extends AccountOperations, MenuOperations {}
 
 /**
  * The one client of the backend: one asynchronous method per operation. Constructed without
