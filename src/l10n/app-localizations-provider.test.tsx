@@ -1,0 +1,72 @@
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react';
+import { memo, type ReactNode } from 'react';
+import { describe, expect, it } from 'vitest';
+import { type AppLocale, parseAppLocale } from './app-locale';
+import {
+  AppLocalizationsProvider,
+  useAppLocalizations,
+  useLoadedAppLocalizations,
+} from './app-localizations-provider';
+import { AppLocalizationsEn } from './tables/app-localizations-en';
+import { AppLocalizationsMs } from './tables/app-localizations-ms';
+
+function LoadingLabel() {
+  return <p>{useAppLocalizations().loading}</p>;
+}
+
+// Memoised and given no props: only the context can make it render again.
+const MemoisedLabel = memo(LoadingLabel);
+
+describe('AppLocalizationsProvider', () => {
+  it('gives readers the provided table and re-renders them when it changes', () => {
+    const { rerender } = render(
+      <AppLocalizationsProvider value={new AppLocalizationsMs()}>
+        <MemoisedLabel />
+      </AppLocalizationsProvider>,
+    );
+    expect(screen.getByText('Memuatkan')).toBeTruthy();
+
+    rerender(
+      <AppLocalizationsProvider value={new AppLocalizationsEn()}>
+        <MemoisedLabel />
+      </AppLocalizationsProvider>,
+    );
+    expect(screen.getByText('Loading')).toBeTruthy();
+    expect(screen.queryByText('Memuatkan')).toBeNull();
+  });
+
+  it('refuses a reader outside the provider', () => {
+    expect(() => renderHook(() => useAppLocalizations())).toThrow(
+      'useAppLocalizations() needs an AppLocalizationsProvider above it (the app root provides it).',
+    );
+  });
+});
+
+describe('useLoadedAppLocalizations', () => {
+  const wrapper = ({ children }: { children: ReactNode }) => <>{children}</>;
+
+  it('answers Malay at once, loads another language and keeps the previous table meanwhile', async () => {
+    const { result, rerender } = renderHook((locale: AppLocale) => useLoadedAppLocalizations(locale), {
+      initialProps: parseAppLocale('ms'),
+      wrapper,
+    });
+    expect(result.current?.localeName).toBe('ms');
+
+    rerender(parseAppLocale('km'));
+    expect(result.current?.localeName).toBe('ms');
+    await waitFor(() => expect(result.current?.localeName).toBe('km'));
+
+    rerender(parseAppLocale('ms'));
+    expect(result.current?.localeName).toBe('ms');
+    rerender(parseAppLocale('th'));
+    expect(result.current?.localeName).toBe('ms');
+    await waitFor(() => expect(result.current?.localeName).toBe('th'));
+  });
+
+  it('is null until the first table of an unloaded language arrives', async () => {
+    const { result } = renderHook(() => useLoadedAppLocalizations(parseAppLocale('vi')));
+    expect(result.current).toBeNull();
+    await waitFor(() => expect(result.current?.localeName).toBe('vi'));
+    await act(async () => {});
+  });
+});
