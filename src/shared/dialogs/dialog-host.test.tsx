@@ -1,0 +1,51 @@
+import { act, cleanup, render, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { DialogController, type LoadingIndicatorHandle } from './dialog-controller';
+import { DialogHost } from './dialog-host';
+import { displayLoadingIndicator } from './display-loading-indicator';
+import { displaySnackbar } from './display-snackbar';
+
+afterEach(cleanup);
+
+const toasts = () => Array.from(document.querySelectorAll('ion-toast'));
+// The newest overlay of a kind: Ionic may leave an earlier test's overlay element behind in the body.
+const latest = (selector: string) => Array.from(document.querySelectorAll(selector)).at(-1);
+
+describe('DialogHost', () => {
+  it('shows only the newest of two snackbars called in a row, at the bottom', async () => {
+    const controller = new DialogController();
+    render(<DialogHost controller={controller} />);
+    act(() => {
+      controller.showSnackbar('First message');
+      controller.showSnackbar('Second message');
+    });
+    await waitFor(() => expect(toasts()).toHaveLength(1));
+    const [toast] = toasts();
+    expect(toast).toMatchObject({ message: 'Second message', position: 'bottom', isOpen: true });
+  });
+
+  it('opens a loading indicator that a tap outside does not close, until its handle is dismissed', async () => {
+    const controller = new DialogController();
+    render(<DialogHost controller={controller} />);
+    let handle: LoadingIndicatorHandle | undefined;
+    act(() => {
+      handle = controller.showLoadingIndicator();
+    });
+    const loading = latest('ion-loading');
+    await waitFor(() => expect(loading).toMatchObject({ isOpen: true, backdropDismiss: false }));
+    act(() => handle?.dismiss());
+    await waitFor(() => expect(loading).toMatchObject({ isOpen: false }));
+  });
+
+  it('draws what the app-wide functions ask for, called outside any component', async () => {
+    render(<DialogHost />);
+    act(() => displaySnackbar('From a listener'));
+    await waitFor(() => expect(latest('ion-toast')).toMatchObject({ message: 'From a listener' }));
+    let handle: LoadingIndicatorHandle | undefined;
+    act(() => {
+      handle = displayLoadingIndicator();
+    });
+    await waitFor(() => expect(latest('ion-loading')).toMatchObject({ isOpen: true }));
+    act(() => handle?.dismiss());
+  });
+});

@@ -1,0 +1,40 @@
+import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import { Fragment, type ReactNode } from 'react';
+import { useBackAction } from '../navigation/back-action';
+import './app-bar-section.css';
+
+export interface AppBarSectionProps {
+  readonly title: string;
+  /** Shown side by side at the end of the bar. */
+  readonly actions?: readonly ReactNode[];
+  /** Adds a 24-high empty space below the bar. */
+  readonly withBottomGap?: boolean;
+  /** Closes the current page; without it the nearest `BackActionProvider` decides. */
+  readonly onBack?: () => void;
+}
+
+/** The gradient header of a screen: back button, centred one-line title, actions. */
+export function AppBarSection({ title, actions = [], withBottomGap = false, onBack }: AppBarSectionProps) {
+  const back = useBackAction();
+  return (
+    <>
+      <IonHeader className="app-bar-section">
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonButton className="app-bar-section__back" aria-label="Back" onClick={() => (onBack ?? back)()}>
+              <IonIcon slot="icon-only" icon={arrowBack} />
+            </IonButton>
+          </IonButtons>
+          <IonTitle className="app-bar-section__title">{title}</IonTitle>
+          <IonButtons slot="end" className="app-bar-section__actions">
+            {actions.map((action, index) => (
+              <Fragment key={index}>{action}</Fragment>
+            ))}
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      {withBottomGap && <div className="app-bar-section__gap" />}
+    </>
+  );
+}

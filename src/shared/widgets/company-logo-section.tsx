@@ -1,0 +1,13 @@
+import { whiteLabelAssetUrls } from '../../white-label/white-label-assets';
+import './company-logo-section.css';
+
+/** The operator's logo, 20 high (15 when small), as wide as its proportions make it. */
+export function CompanyLogoSection({ small = false }: { small?: boolean }) {
+  return (
+    <img
+      className={small ? 'company-logo-section company-logo-section--small' : 'company-logo-section'}
+      src={whiteLabelAssetUrls['assets/logos/company_logo.png']}
+      alt=""
+    />
+  );
+}

@@ -1,0 +1,42 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { filter } from 'ionicons/icons';
+import { useAppLocalizations } from '../../l10n/app-localizations-provider';
+import './project-unit-filter-section.css';
+
+export interface ProjectUnitFilterSectionProps {
+  readonly projectName: string;
+  readonly unitName: string;
+  /** Opens the list's search-and-sort panel. */
+  readonly onSort?: () => void;
+  readonly showSortButton: boolean;
+}
+
+/** "Project:" with the chosen project and unit, and the sort button of the list below. */
+export function ProjectUnitFilterSection({
+  projectName,
+  unitName,
+  onSort,
+  showSortButton,
+}: ProjectUnitFilterSectionProps) {
+  const l10n = useAppLocalizations();
+  return (
+    <div className="project-unit-filter-section">
+      <div className="project-unit-filter-section__texts">
+        <span className="project-unit-filter-section__label">{`${l10n.project}:`}</span>
+        <span>{projectName === '' ? '-' : `${projectName}(${unitName})`}</span>
+      </div>
+      {showSortButton ? (
+        <IonButton
+          className="project-unit-filter-section__sort"
+          fill="clear"
+          aria-label={l10n.sortBy}
+          onClick={() => onSort?.()}
+        >
+          <IonIcon slot="icon-only" icon={filter} />
+        </IonButton>
+      ) : (
+        <div className="project-unit-filter-section__placeholder" />
+      )}
+    </div>
+  );
+}
