@@ -13,6 +13,11 @@ const outDir = path.join(root, 'dist-e2e');
 let server: PreviewServer | undefined;
 
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
+  // Vitest puts the test-mode settings (VITE_DEMO=false, NODE_ENV=test) into the environment, and
+  // variables already in the environment win over .env files: clear them so the build is the real
+  // demo-mode production build.
+  for (const key of Object.keys(process.env)) if (key.startsWith('VITE_')) delete process.env[key];
+  process.env.NODE_ENV = 'production';
   await build({ root, mode: 'demo', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
   server = await preview({ root, mode: 'demo', preview: { port: 0, host: '127.0.0.1' }, build: { outDir } });
   const address = server.resolvedUrls?.local[0];
