@@ -1,0 +1,32 @@
+import { bypass, http, HttpResponse } from 'msw';
+import { bearerMember } from './demo-http';
+
+// The documents behind the shared viewers: a manual that only a signed-in member may download, and
+// the web page its link leads to.
+
+export const demoManualPath = '/service/static/demo/manual.pdf';
+export const demoWelcomePagePath = '/service/static/demo/welcome.html';
+
+const welcomePage =
+  '<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Welcome</title></head>' +
+  '<body><h1>Welcome home</h1><p>This page was opened from a link in the resident manual.</p></body></html>';
+
+/** The manual's bytes: the demo file the app serves beside its own pages. */
+async function loadDemoManual(): Promise<ArrayBuffer> {
+  const answer = await fetch(bypass(new URL('/demo/manual.pdf', globalThis.location.origin)));
+  if (!answer.ok) throw new Error(`-E- demo manual missing: ${answer.status}`);
+  return answer.arrayBuffer();
+}
+
+export function createViewerHandlers(loadManual: () => Promise<ArrayBuffer> = loadDemoManual) {
+  return [
+    http.get(`*${demoManualPath}`, async ({ request }) => {
+      if (!bearerMember(request)) return HttpResponse.json({ message: 'Unauthenticated.' }, { status: 401 });
+      return new HttpResponse(await loadManual(), { headers: { 'Content-Type': 'application/pdf' } });
+    }),
+    // Asked with HEAD by the web viewer before it frames the page; the page itself loads from the network.
+    http.all(`*${demoWelcomePagePath}`, () => HttpResponse.html(welcomePage)),
+  ];
+}
+
+export const viewerHandlers = createViewerHandlers();

@@ -1,0 +1,54 @@
+import { useEffect, useRef, type RefObject } from 'react';
+import { endSpeed } from '../image-swipe';
+
+// A drag must cover this much sideways before it counts as horizontal.
+const dragSlop = 18;
+
+/** Calls `onSwipeEnd` with the horizontal speed (pixels per second) when a sideways drag lifts. */
+export function useHorizontalSwipe(
+  ref: RefObject<HTMLElement | null>,
+  onSwipeEnd: (speed: number) => void,
+): void {
+  const latest = useRef(onSwipeEnd);
+  useEffect(() => {
+    latest.current = onSwipeEnd;
+  });
+  useEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    let pointer: number | null = null;
+    let start = { x: 0, y: 0 };
+    let samples: { x: number; at: number }[] = [];
+    const onDown = (event: PointerEvent): void => {
+      if (pointer !== null) return;
+      pointer = event.pointerId;
+      start = { x: event.clientX, y: event.clientY };
+      samples = [{ x: event.clientX, at: event.timeStamp }];
+    };
+    const onMove = (event: PointerEvent): void => {
+      if (event.pointerId !== pointer) return;
+      samples.push({ x: event.clientX, at: event.timeStamp });
+      if (samples.length > 32) samples.shift();
+    };
+    const onUp = (event: PointerEvent): void => {
+      if (event.pointerId !== pointer) return;
+      pointer = null;
+      samples.push({ x: event.clientX, at: event.timeStamp });
+      const dx = event.clientX - start.x;
+      const dy = event.clientY - start.y;
+      if (event.type === 'pointerup' && Math.abs(dx) > dragSlop && Math.abs(dx) > Math.abs(dy)) {
+        latest.current(endSpeed(samples));
+      }
+    };
+    element.addEventListener('pointerdown', onDown);
+    element.addEventListener('pointermove', onMove);
+    element.addEventListener('pointerup', onUp);
+    element.addEventListener('pointercancel', onUp);
+    return () => {
+      element.removeEventListener('pointerdown', onDown);
+      element.removeEventListener('pointermove', onMove);
+      element.removeEventListener('pointerup', onUp);
+      element.removeEventListener('pointercancel', onUp);
+    };
+  }, [ref]);
+}

@@ -1,0 +1,39 @@
+import { BlocProvider } from '../../../shared/state/bloc-provider';
+import { lazyView } from '../lazy-view';
+import type { AppRoute } from '../viewer-navigation';
+import { useViewerServices } from '../viewer-services';
+import { useSessionRepository } from '../viewer-session';
+import { PdfViewerBloc } from './bloc/pdf-viewer-bloc';
+import { PdfViewerInitRequested } from './bloc/pdf-viewer-event';
+
+// Loaded when the page is first opened, with what it alone uses; Ionic registers the page once it shows.
+const PdfViewerView = lazyView(async () => (await import('./view/pdf-viewer-view')).PdfViewerView);
+
+export interface PdfViewerPageArgs {
+  readonly title: string;
+  readonly url: string;
+  /** A bill attachment: shared as a file rather than as a link. */
+  readonly isAttachment?: boolean;
+}
+
+/** A PDF behind the user's token; yields no result. */
+export function route(args: PdfViewerPageArgs): AppRoute {
+  return { name: 'PdfViewerPage', element: () => <PdfViewerPage {...args} /> };
+}
+
+export function PdfViewerPage({ title, url, isAttachment = false }: PdfViewerPageArgs) {
+  const sessionRepository = useSessionRepository();
+  const { files, share, print } = useViewerServices();
+  return (
+    <BlocProvider
+      type={PdfViewerBloc}
+      create={() => {
+        const bloc = new PdfViewerBloc({ title, url, isAttachment, sessionRepository, files, share, print });
+        bloc.add(new PdfViewerInitRequested());
+        return bloc;
+      }}
+    >
+      <PdfViewerView />
+    </BlocProvider>
+  );
+}

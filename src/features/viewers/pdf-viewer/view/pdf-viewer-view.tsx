@@ -1,0 +1,62 @@
+import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
+import { printOutline, shareSocialOutline } from 'ionicons/icons';
+import { useAppLocalizations } from '../../../../l10n/app-localizations-provider';
+import { useBloc } from '../../../../shared/state/bloc-provider';
+import { useBlocState } from '../../../../shared/state/bloc-hooks';
+import { AppBarSection } from '../../../../shared/widgets/app-bar-section';
+import { LoadFileFailed } from '../../../../shared/widgets/load-file-failed';
+import { LoadingItem } from '../../../../shared/widgets/loading-item';
+import { SafeAreaView } from '../../../../shared/widgets/safe-area-view';
+import { LazyPdfDocumentView } from '../../pdf-document/lazy-pdf-document-view';
+import { PdfViewerBloc } from '../bloc/pdf-viewer-bloc';
+import { PdfViewerPrintFileRequested, PdfViewerShareLinkRequested } from '../bloc/pdf-viewer-event';
+import type { PdfViewerState } from '../bloc/pdf-viewer-state';
+
+export function PdfViewerView() {
+  const bloc = useBloc(PdfViewerBloc);
+  const state = useBlocState(bloc);
+  const ready = state.status === 'success';
+  const actions = [
+    <IonButton
+      key="share"
+      className="viewer-action"
+      aria-label="Share"
+      disabled={!ready}
+      onClick={() => bloc.add(new PdfViewerShareLinkRequested())}
+    >
+      <IonIcon slot="icon-only" icon={shareSocialOutline} />
+    </IonButton>,
+    <IonButton
+      key="print"
+      className="viewer-action"
+      aria-label="Print"
+      disabled={!ready}
+      onClick={() => bloc.add(new PdfViewerPrintFileRequested())}
+    >
+      <IonIcon slot="icon-only" icon={printOutline} />
+    </IonButton>,
+  ];
+  return (
+    <IonPage id="pdf-viewer-page">
+      <SafeAreaView>
+        <AppBarSection title={state.title} actions={actions} />
+        <IonContent scrollY={false}>
+          <PdfViewerBody state={state} />
+        </IonContent>
+      </SafeAreaView>
+    </IonPage>
+  );
+}
+
+function PdfViewerBody({ state }: { state: PdfViewerState }) {
+  const l10n = useAppLocalizations();
+  switch (state.status) {
+    case 'initial':
+    case 'loading':
+      return <LoadingItem message={l10n.loading} />;
+    case 'failure':
+      return <LoadFileFailed title={l10n.sorry} message={l10n.loadFileFailed} />;
+    case 'success':
+      return <LazyPdfDocumentView data={state.dataBytes} />;
+  }
+}

@@ -1,0 +1,18 @@
+import { IonButton, IonButtons, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
+import { close } from 'ionicons/icons';
+import './viewer-close-header.css';
+
+/** The transparent header of the full-screen image pages: only a white close icon at the start. */
+export function ViewerCloseHeader({ onClose }: { onClose: () => void }) {
+  return (
+    <IonHeader className="viewer-close-header ion-no-border">
+      <IonToolbar>
+        <IonButtons slot="start">
+          <IonButton aria-label="Close" onClick={onClose}>
+            <IonIcon slot="icon-only" icon={close} />
+          </IonButton>
+        </IonButtons>
+      </IonToolbar>
+    </IonHeader>
+  );
+}

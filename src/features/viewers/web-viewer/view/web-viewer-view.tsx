@@ -1,0 +1,76 @@
+import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { useEffect, useRef } from 'react';
+import { useAppLocalizations } from '../../../../l10n/app-localizations-provider';
+import { AppBarSection } from '../../../../shared/widgets/app-bar-section';
+import { LoadingItem } from '../../../../shared/widgets/loading-item';
+import { SafeAreaView } from '../../../../shared/widgets/safe-area-view';
+import { useNavigator } from '../../viewer-navigation';
+import { useViewerServices } from '../../viewer-services';
+import { useWebPageMode } from './use-web-page-mode';
+import './web-viewer-view.css';
+
+export const refusedAddressMessage = 'This address cannot be opened in the app.';
+export const openedOutsideMessage = 'This page has opened outside the app.';
+export const openOutsideLabel = 'Open again';
+
+// The page's scripts, forms and pop-ups work, but it can neither reach the app's own origin nor navigate
+// the app away.
+const frameSandbox =
+  'allow-scripts allow-forms allow-same-origin allow-popups allow-popups-to-escape-sandbox allow-downloads';
+
+export interface WebViewerViewProps {
+  readonly title: string;
+  readonly url: string;
+  readonly isReturningExitStatus: boolean;
+}
+
+export function WebViewerView({ title, url, isReturningExitStatus }: WebViewerViewProps) {
+  const navigator = useNavigator();
+  const { browser } = useViewerServices();
+  const l10n = useAppLocalizations();
+  const mode = useWebPageMode(url);
+
+  const openedOutside = useRef<string | null>(null);
+  useEffect(() => {
+    if (mode !== 'outside' || openedOutside.current === url) return;
+    openedOutside.current = url;
+    browser.open(url).catch((error: unknown) => console.warn('-W- Browser:', error));
+  }, [mode, url, browser]);
+
+  // Closes the page whatever the web page's own history holds.
+  const onUpButtonClicked = (): void => navigator.pop(isReturningExitStatus ? true : undefined);
+
+  return (
+    <IonPage id="web-viewer-page">
+      <SafeAreaView>
+        <AppBarSection title={title} onBack={onUpButtonClicked} />
+        <IonContent scrollY={false}>
+          {mode === 'checking' && <LoadingItem message={l10n.loading} />}
+          {mode === 'frame' && (
+            <iframe
+              className="web-viewer__frame"
+              src={url}
+              title={title || url}
+              sandbox={frameSandbox}
+              referrerPolicy="no-referrer"
+              allow="payment; clipboard-write"
+            />
+          )}
+          {mode === 'outside' && (
+            <div className="web-viewer__notice" role="status">
+              <p>{openedOutsideMessage}</p>
+              <IonButton fill="outline" onClick={() => void browser.open(url)}>
+                {openOutsideLabel}
+              </IonButton>
+            </div>
+          )}
+          {mode === 'refused' && (
+            <div className="web-viewer__notice" role="alert">
+              <p>{refusedAddressMessage}</p>
+            </div>
+          )}
+        </IonContent>
+      </SafeAreaView>
+    </IonPage>
+  );
+}

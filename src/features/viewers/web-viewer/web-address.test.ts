@@ -1,0 +1,92 @@
+import { http, HttpResponse } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { server } from '../../../demo-backend/node';
+import { framingAllowed, isOpenableWebAddress, probeFraming } from './web-address';
+
+describe('isOpenableWebAddress', () => {
+  const live = { backendOrigin: 'https://backend.example', demo: false };
+  const demo = { backendOrigin: 'http://localhost:8080', demo: true };
+
+  it.each<[string, typeof live, boolean]>([
+    ['https://pay.example/checkout?id=1', live, true],
+    ['HTTPS://PAY.EXAMPLE/', live, true],
+    ['http://pay.example/', live, false],
+    ['javascript:alert(document.cookie)', live, false],
+    [' javascript:alert(1)', live, false],
+    ['data:text/html,<script>alert(1)</script>', live, false],
+    ['file:///etc/passwd', live, false],
+    ['blob:https://pay.example/1234', live, false],
+    ['ftp://files.example/a', live, false],
+    ['//pay.example/relative', live, false],
+    ['', live, false],
+    ['http://localhost:8080/service/eform', demo, true],
+    ['http://localhost:8080/service/eform', { ...demo, demo: false }, false],
+    ['http://localhost:9999/other', demo, false],
+    ['javascript:alert(1)', demo, false],
+  ])('%s (demo %s) → %s', (url, rules, expected) => {
+    expect(isOpenableWebAddress(url, rules)).toBe(expected);
+  });
+});
+
+describe('framingAllowed', () => {
+  const app = 'https://localhost';
+  const page = 'https://pay.example/checkout';
+
+  it.each<[string, Record<string, string>, boolean]>([
+    ['no framing headers', {}, true],
+    ['X-Frame-Options DENY', { 'x-frame-options': 'DENY' }, false],
+    ['X-Frame-Options SAMEORIGIN from another origin', { 'x-frame-options': 'SAMEORIGIN' }, false],
+    [
+      "frame-ancestors 'none'",
+      { 'content-security-policy': "default-src 'self'; frame-ancestors 'none'" },
+      false,
+    ],
+    ["frame-ancestors 'self'", { 'content-security-policy': "frame-ancestors 'self'" }, false],
+    [
+      'frame-ancestors naming the app',
+      { 'content-security-policy': 'frame-ancestors https://localhost' },
+      true,
+    ],
+    ['frame-ancestors *', { 'content-security-policy': 'frame-ancestors *' }, true],
+    ['frame-ancestors https:', { 'content-security-policy': 'frame-ancestors https:' }, true],
+    [
+      'frame-ancestors of other hosts',
+      { 'content-security-policy': 'frame-ancestors https://*.pay.example' },
+      false,
+    ],
+    [
+      'frame-ancestors overriding X-Frame-Options',
+      { 'content-security-policy': 'frame-ancestors https://localhost', 'x-frame-options': 'DENY' },
+      true,
+    ],
+    ['a policy without frame-ancestors', { 'content-security-policy': "script-src 'self'" }, true],
+  ])('%s → %s', (_name, headers, expected) => {
+    expect(framingAllowed(new Headers(headers), page, app)).toBe(expected);
+  });
+});
+
+describe('probeFraming', () => {
+  const url = 'https://forms.example/eform?id=7';
+  const path = 'https://forms.example/eform';
+
+  it.each<[string, () => Response, boolean]>([
+    ['a page without framing headers', () => HttpResponse.text('ok'), true],
+    [
+      'a page that refuses frames',
+      () => HttpResponse.text('', { headers: { 'x-frame-options': 'DENY' } }),
+      false,
+    ],
+    ['a page that cannot be reached', () => HttpResponse.error(), false],
+  ])('%s → %s', async (_name, answer, expected) => {
+    server.use(http.head(path, answer));
+    expect(await probeFraming(url, 'https://localhost')).toBe(expected);
+  });
+
+  it('asks with GET when the server refuses HEAD', async () => {
+    server.use(
+      http.head(path, () => new HttpResponse(null, { status: 405 })),
+      http.get(path, () => HttpResponse.text('', { headers: { 'x-frame-options': 'DENY' } })),
+    );
+    expect(await probeFraming(url, 'https://localhost')).toBe(false);
+  });
+});

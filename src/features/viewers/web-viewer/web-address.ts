@@ -1,0 +1,80 @@
+export interface WebAddressRules {
+  /** The backend's origin; in a demo build it may be plain http on the loopback host. */
+  readonly backendOrigin: string;
+  readonly demo: boolean;
+}
+
+/**
+ * Whether the web viewer may load `url`: https addresses only, and in a demo build also the backend's
+ * origin. Every other scheme (javascript:, data:, file:, blob:, http: …) and any text that is not an
+ * absolute address is refused.
+ */
+export function isOpenableWebAddress(url: string, { backendOrigin, demo }: WebAddressRules): boolean {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return false;
+  }
+  if (parsed.protocol === 'https:') return true;
+  return demo && parsed.origin === backendOrigin && /^https?:$/.test(parsed.protocol);
+}
+
+function sourceAllows(source: string, target: URL, appOrigin: URL): boolean {
+  const value = source.toLowerCase();
+  if (value === '*') return true;
+  if (value === "'self'") return target.origin === appOrigin.origin;
+  if (/^[a-z][a-z0-9+.-]*:$/.test(value)) return appOrigin.protocol === value;
+  const match = /^(?:([a-z][a-z0-9+.-]*):\/\/)?(\*\.)?([^/:]+)(?::(\d+|\*))?/.exec(value);
+  if (!match) return false;
+  const [, scheme, wildcard, host = '', port] = match;
+  if (scheme && `${scheme}:` !== appOrigin.protocol) return false;
+  const hostMatches = wildcard ? appOrigin.hostname.endsWith(`.${host}`) : appOrigin.hostname === host;
+  const portMatches =
+    port === undefined || port === '*' || port === (appOrigin.port || defaultPort(appOrigin));
+  return hostMatches && portMatches;
+}
+
+function defaultPort(url: URL): string {
+  return url.protocol === 'https:' ? '443' : url.protocol === 'http:' ? '80' : '';
+}
+
+/**
+ * Whether a page answering with these headers lets `appOrigin` show it in a frame, by its
+ * X-Frame-Options and its Content-Security-Policy frame-ancestors (which takes precedence).
+ */
+export function framingAllowed(headers: Headers, pageUrl: string, appOrigin: string): boolean {
+  const target = new URL(pageUrl);
+  const app = new URL(appOrigin);
+  const policies = (headers.get('content-security-policy') ?? '').split(',');
+  for (const policy of policies) {
+    const directive = policy
+      .split(';')
+      .map((part) => part.trim().split(/\s+/))
+      .find(([name]) => name?.toLowerCase() === 'frame-ancestors');
+    if (!directive) continue;
+    const sources = directive.slice(1);
+    if (!sources.some((source) => source !== "'none'" && sourceAllows(source, target, app))) return false;
+  }
+  if (policies.some((policy) => /(^|;)\s*frame-ancestors\b/i.test(policy))) return true;
+  const options = (headers.get('x-frame-options') ?? '').toLowerCase();
+  if (options.includes('deny')) return false;
+  if (options.includes('sameorigin')) return target.origin === app.origin;
+  return true;
+}
+
+/**
+ * Asks the page (a plain HEAD, then GET when HEAD is refused) whether it may be framed. False when the
+ * answer cannot be read (network or cross-origin refusal): the page is then opened outside the app.
+ */
+export async function probeFraming(url: string, appOrigin: string): Promise<boolean> {
+  const ask = (method: 'HEAD' | 'GET'): Promise<Response> =>
+    fetch(url, { method, mode: 'cors', credentials: 'omit', referrerPolicy: 'no-referrer' });
+  try {
+    let answer = await ask('HEAD');
+    if (answer.status === 405 || answer.status === 501) answer = await ask('GET');
+    return framingAllowed(answer.headers, answer.url || url, appOrigin);
+  } catch {
+    return false;
+  }
+}

@@ -1,0 +1,16 @@
+// The share-sheet facility as the rest of the app sees it.
+import { Capacitor } from '@capacitor/core';
+import { Share } from '@capacitor/share';
+import { NativeShareService } from './native-share-service';
+import type { ShareService } from './share-service-interface';
+import { WebShareService } from './web-share-service';
+
+export type { ShareService, ShareTextOptions } from './share-service-interface';
+
+let appShareService: ShareService | undefined;
+
+/** The app's share sheet: the native one on phones, the Web Share API (or a download) in the browser. */
+export function getAppShareService(): ShareService {
+  appShareService ??= Capacitor.isNativePlatform() ? new NativeShareService(Share) : new WebShareService();
+  return appShareService;
+}
