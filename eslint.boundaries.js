@@ -11,6 +11,11 @@ const categories = [
   { category: 'ambient', pattern: 'src/**/*.d.ts' },
   { category: 'entry', pattern: 'src/main.tsx' },
   { category: 'demo-backend', pattern: 'src/demo-backend/**' },
+  // What screens may use of the shell: the navigator's public face and the app-wide state holders.
+  {
+    category: 'app-public',
+    pattern: ['src/app/navigation/{use-navigator,app-route,navigator-key}.ts', 'src/app/state/**', 'src/app/auth/**'],
+  },
   { category: 'app', pattern: 'src/app/**' },
   { category: 'client', pattern: ['src/api/nestora-api-client.ts', 'src/api/operations/**'] },
   { category: 'api', pattern: 'src/api/**' },
@@ -32,6 +37,8 @@ const categories = [
   { category: 'bloc', pattern: 'src/features/*/**/bloc/**', capture: screen },
   { category: 'bloc', pattern: 'src/features/*/**/*-{bloc,cubit,event,state}.ts', capture: screen },
   { category: 'page', pattern: 'src/features/*/**/*-page.tsx', capture: screen },
+  // A screen's bridge to the shell (navigator, repositories, platform facilities) counts as its page.
+  { category: 'page', pattern: 'src/features/*/**/*-app-services.ts', capture: screen },
   { category: 'view', pattern: 'src/features/*/**/view/**', capture: screen },
   { category: 'view', pattern: 'src/features/*/**/*-view.tsx', capture: screen },
   { category: 'feature', pattern: 'src/features/*/**', capture: ['area'] },
@@ -74,8 +81,9 @@ const policies = [
     allow: { to: { file: { categories: 'demo-backend' } }, dependency: { nodeKind: 'dynamic-import' } },
   },
   {
-    from: from('app'),
+    from: from('app', 'app-public'),
     allow: [
+      to('app-public'),
       to('app', 'client', 'api', 'repository-access', 'shared-ui', 'shared', 'repository', 'storage'),
       to('bloc', 'page', 'view', 'feature', ...leaves),
       ...platformPublic,
@@ -111,24 +119,21 @@ const policies = [
   {
     from: from('bloc'),
     allow: [
-      to('repository', 'shared', 'config', 'equality', 'white-label'),
-      { to: { file: { categories: 'api' } }, dependency: { kind: 'type' } },
+      to('repository', 'api', 'shared', 'config', 'equality', 'white-label'),
       { to: { file: { categories: 'bloc', path: ownScreenStateHolders } } },
     ],
   },
   {
     from: from('page', 'view', 'feature'),
     allow: [
-      to('page', 'view', 'feature', 'shared-ui', 'shared', ...leaves),
+      to('page', 'view', 'feature', 'shared-ui', 'shared', 'app-public', ...leaves),
       { to: { file: { categories: 'bloc', captured: sameArea } } },
+      { to: { file: { categories: 'api' } }, dependency: { kind: 'type' } },
     ],
   },
   {
     from: from('page'),
-    allow: [
-      to('repository-access'),
-      { to: { file: { categories: 'repository' } }, dependency: { kind: 'type' } },
-    ],
+    allow: [to('repository-access', 'repository', 'api'), ...platformPublic],
   },
   {
     from: from(
@@ -150,7 +155,7 @@ const policies = [
   },
   {
     from: {
-      file: { categories: { noneOf: ['platform', 'platform-root', 'app', 'entry', 'test', 'ambient'] } },
+      file: { categories: { noneOf: ['platform', 'platform-root', 'app', 'app-public', 'entry', 'test', 'ambient'] } },
     },
     disallow: external(['@capacitor/*']),
     message: 'Capacitor plugins are reached through an interface in src/platform',

@@ -15,7 +15,7 @@ describe('welcome', () => {
     const { page, context } = await openPhone(browser);
     await page.goto(appUrl('/'));
     const welcome = ionPage(page, 'welcome-page');
-    await welcome.getByRole('heading', { name: 'Selvane Resident' }).waitFor();
+    await welcome.getByRole('heading', { name: 'Welcome To Vantry' }).waitFor();
     expect(await page.evaluate(() => window.innerWidth)).toBe(390);
     await context.close();
   });

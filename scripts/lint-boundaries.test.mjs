@@ -63,7 +63,7 @@ const cases = [
   [ownBloc, blocKit, 'value', false],
   [ownBloc, ownState, 'value', false],
   [ownBloc, model, 'type', false],
-  [ownBloc, model, 'value', true],
+  [ownBloc, model, 'value', false],
   [ownBloc, client, 'value', true],
   [ownBloc, operations, 'type', true],
   [ownBloc, 'react', 'value', true],
@@ -86,12 +86,19 @@ const cases = [
   [view, client, 'value', true],
   [view, 'msw', 'value', true],
   [looseView, repository, 'type', true],
-  // Pages: repository types and the hooks that provide them.
+  // Pages: repositories (to look them up by class), the hooks that provide them, platform facilities.
   [page, repository, 'type', false],
   [page, repositoryHook, 'value', false],
   [page, view, 'value', false],
   [page, ownBloc, 'value', false],
-  [page, repository, 'value', true],
+  [page, repository, 'value', false],
+  [page, cameraInterface, 'value', false],
+  [page, cameraImpl, 'value', true],
+  // Screens reach the shell only through its public face: navigator hooks and app-wide holders.
+  [view, 'src/app/navigation/use-navigator.ts', 'value', false],
+  [page, 'src/app/state/auth/auth-cubit.ts', 'value', false],
+  [view, 'src/app/my-app.tsx', 'value', true],
+  [ownBloc, 'src/app/state/auth/auth-cubit.ts', 'value', true],
   [page, client, 'type', true],
   // A platform facility is reached through the module named after its folder.
   [storeImpl, storeInterface, 'value', false],

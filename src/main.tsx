@@ -1,22 +1,56 @@
-import { createRoot } from 'react-dom/client';
 import { setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
+import { createRoot } from 'react-dom/client';
+import { AppScope, type LocalDatabaseHolder } from './app/app-scope';
+import { readDeviceLocales } from './app/locale/shown-locale';
+import { MyApp } from './app/my-app';
+import { loadStaticRoutes } from './app/routes';
+import { installCrashHandlers } from './app/start-up/crash-handlers';
+import { prepareFirstFrame } from './app/start-up/first-frame';
 import { config } from './config';
-import { App } from './app/app';
+import { getAppCrashReporter } from './platform/crash-reporter/crash-reporter';
+import { applyWhiteLabelTheme } from './white-label/white-label-theme';
 
-async function main(): Promise<void> {
+/** Starts the app; finishes once the root has been handed to React. */
+export async function main(database: LocalDatabaseHolder | null = null): Promise<void> {
   setupIonicReact({ mode: 'md' });
+  const crashReporter = getAppCrashReporter();
+  // Nothing is shown before crash reporting is ready; should it fail, the app still starts without it.
+  await crashReporter
+    .init()
+    .catch((error: unknown) => console.error('-E- Crash reporter init failed : ', error));
+  const { reportFatal } = installCrashHandlers(window, crashReporter);
+
+  // Opens alongside the first screens; the repositories reach the database only when asked for data.
+  database?.init().catch((error: unknown) => reportFatal(error));
+
   // The demo backend must answer before the first request leaves the page.
   if (import.meta.env.VITE_DEMO === 'true' && config.demo) {
     const { startDemoBackend } = await import('./demo-backend/browser');
     await startDemoBackend();
   }
+
+  applyWhiteLabelTheme(document.documentElement);
+  const initialPath = window.location.pathname;
+  const scope = new AppScope({ staticRoutes: await loadStaticRoutes(), database, initialPath });
+  // The router starts at the first page, so it is mounted from the start; the navigator then pushes the
+  // static page of the loaded path above it (a pushed page's path has no page after a reload).
+  if (initialPath !== '/') window.history.replaceState(window.history.state, '', '/');
+  await prepareFirstFrame(scope, readDeviceLocales(navigator));
+
   const container = document.getElementById('root');
   if (!container) throw new Error('missing #root');
-  createRoot(container).render(<App />);
+  createRoot(container, {
+    onUncaughtError: (error, info) => reportFatal(error, stackOf(error) ?? info.componentStack),
+    onCaughtError: (error, info) => reportFatal(error, stackOf(error) ?? info.componentStack),
+  }).render(<MyApp scope={scope} />);
+}
+
+function stackOf(error: unknown): string | undefined {
+  return error instanceof Error ? error.stack : undefined;
 }
 
 void main();

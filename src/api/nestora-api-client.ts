@@ -1,5 +1,6 @@
 import { ApiCore } from './core/api-core';
 import { type AccountOperations, accountOperations } from './operations/account';
+import { type AnnouncementOperations, announcementOperations } from './operations/announcements';
 import { type MenuOperations, menuOperations } from './operations/menu';
 
 // How operations reach the client. Each area of the backend is one file, operations/<area>.ts:
@@ -21,11 +22,15 @@ import { type MenuOperations, menuOperations } from './operations/menu';
 // since a later area would replace an earlier one's method of the same name.
 
 /** The factory of every area, one line each. */
-const operationAreas: ReadonlyArray<(core: ApiCore) => object> = [accountOperations, menuOperations];
+const operationAreas: ReadonlyArray<(core: ApiCore) => object> = [
+  accountOperations,
+  menuOperations,
+  announcementOperations,
+];
 
 /** The typed face of the composed areas: extends each area's `…Operations` type. */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- filled by `extends`
-export interface NestoraApiClient extends AccountOperations, MenuOperations {}
+export interface NestoraApiClient extends AccountOperations, MenuOperations, AnnouncementOperations {}
 
 /**
  * The one client of the backend: one asynchronous method per operation. Constructed without

@@ -1,8 +1,33 @@
+import { delay, http, HttpResponse, type RequestHandler } from 'msw';
 import { setupWorker } from 'msw/browser';
 import { handlers } from './handlers';
 
+/**
+ * Demo-only switches, read once from the address the app was opened with: `demoDelay=<ms>` holds every backend
+ * answer back that long (timing runs); `demoFailMenuOnce=1` fails the first menu count request with 500 (the
+ * menu's failure and retry).
+ */
+function switchHandlers(search: string): RequestHandler[] {
+  const query = new URLSearchParams(search);
+  const delayMs = Number(query.get('demoDelay') ?? 0);
+  let failMenu = query.get('demoFailMenuOnce') === '1';
+  const added: RequestHandler[] = [];
+  // A resolver that returns nothing hands the request on to the next handler.
+  if (Number.isFinite(delayMs) && delayMs > 0) {
+    added.push(http.all('*/service/api/*', async () => void (await delay(delayMs))));
+  }
+  added.push(
+    http.get('*/service/api/vantry/dashboard/count', () => {
+      if (!failMenu) return undefined;
+      failMenu = false;
+      return HttpResponse.json({ message: 'Server Error' }, { status: 500 });
+    }),
+  );
+  return added;
+}
+
 /** Starts the in-browser backend; resolves once the worker answers requests. */
 export async function startDemoBackend(): Promise<void> {
-  const worker = setupWorker(...handlers);
+  const worker = setupWorker(...switchHandlers(window.location.search), ...handlers);
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
 }

@@ -1,6 +1,19 @@
 import type { RequestHandler } from 'msw';
 import { accountHandlers } from './handlers/account-handlers';
+import { advertisementHandlers } from './handlers/advertisement-handlers';
+import { announcementHandlers } from './handlers/announcement-handlers';
+import { communityHandlers } from './handlers/community-handlers';
+import { emergencyRequestHandlers } from './handlers/emergency-request-handlers';
 import { menuHandlers } from './handlers/menu-handlers';
+import { viewerHandlers } from './handlers/viewer-handlers';
 
 // Each area of the backend adds its handlers here.
-export const handlers: RequestHandler[] = [...accountHandlers, ...menuHandlers];
+export const handlers: RequestHandler[] = [
+  ...accountHandlers,
+  ...menuHandlers,
+  ...viewerHandlers,
+  ...announcementHandlers,
+  ...communityHandlers,
+  ...advertisementHandlers,
+  ...emergencyRequestHandlers,
+];

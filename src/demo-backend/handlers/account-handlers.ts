@@ -128,6 +128,31 @@ const signUp = http.post('*/service/api/registration', async ({ request }) => {
     contactNo: field('contact_no'),
     documentName: document && typeof document !== 'string' ? document.name : null,
   });
+  // The demo has no mailbox to confirm from, so the account can sign in at once.
+  const password = form.get('password');
+  const memberId = Math.max(...state.members.map((member) => member.id)) + 1;
+  state.members.push({
+    id: memberId,
+    accountId: Math.max(...state.members.map((member) => member.accountId)) + 1,
+    uuid: crypto.randomUUID(),
+    name: field('name'),
+    username: email,
+    email,
+    telephone: field('contact_no'),
+    password: typeof password === 'string' ? password : '',
+    image: null,
+    unifiedAddress: null,
+    active: true,
+  });
+  state.memberships.push({
+    id: Math.max(...state.memberships.map((membership) => membership.id)) + 1,
+    memberId,
+    unitId: unit.id,
+    role: field('role[id]') === '1' ? 'OWNER' : 'TENANT',
+    statusId: 1,
+    isApprover: 0,
+    tenancyReference: null,
+  });
   return messageAnswer(
     'Thank you for registering. The management office will review your registration shortly.',
   );

@@ -11,17 +11,18 @@ export function DialogHost({ controller = dialogController }: { controller?: Dia
   const { snackbar, loading } = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
   return (
     <>
-      {snackbar !== null && (
-        // A new key for each message: the previous toast leaves the page at once instead of animating out.
-        <IonToast
-          key={snackbar.id}
-          className="app-snackbar"
-          isOpen={snackbar.visible}
-          message={snackbar.text}
-          position="bottom"
-          onDidDismiss={() => controller.snackbarDismissed(snackbar.id)}
-        />
-      )}
+      {/* One toast, always mounted: a new message replaces the text in place. Remounting a toast per
+          message made React remove a node Ionic had already moved, which tore down the whole app. */}
+      <IonToast
+        className="app-snackbar"
+        isOpen={snackbar?.visible ?? false}
+        message={snackbar?.text ?? ''}
+        position="bottom"
+        onDidDismiss={() => {
+          // A dismissal that ends while a newer message is showing must not clear that message.
+          if (snackbar !== null && !snackbar.visible) controller.snackbarDismissed(snackbar.id);
+        }}
+      />
       <IonLoading
         className="app-loading-indicator"
         isOpen={loading}

@@ -2,7 +2,7 @@ import { BlocProvider } from '../../../shared/state/bloc-provider';
 import { lazyView } from '../lazy-view';
 import type { AppRoute } from '../viewer-navigation';
 import { useViewerServices } from '../viewer-services';
-import { useSessionRepository } from '../viewer-session';
+import { useSessionRepository } from '../viewer-session-app-services';
 import { PdfViewerBloc } from './bloc/pdf-viewer-bloc';
 import { PdfViewerInitRequested } from './bloc/pdf-viewer-event';
 

@@ -1,0 +1,149 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import demoAccount from '../src/demo-backend/seed/demo-account.json';
+import { hostileScriptMarker } from '../src/demo-backend/seed/announcements';
+import { appUrl, ionPage, launchBrowser, openPhone } from './helpers';
+
+// The demo account starts on Residensi Selvane, which has 22 announcements (src/demo-backend/seed/
+// announcements.ts): a first page of 15, then one "Load More" shows all 22 and a second finds nothing new.
+
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+beforeEach(async () => {
+  ({ context, page } = await openPhone(browser));
+});
+afterEach(async () => {
+  await context.close();
+});
+
+const list = (): Locator => ionPage(page, 'announcement-overview-page');
+const details = (): Locator => ionPage(page, 'announcement-details-page');
+const cards = (): Locator => list().locator('.announcement-overview__item');
+const loadMore = (): Locator => list().getByRole('button', { name: 'Load More' });
+const titles = (): Promise<string[]> => list().locator('.announcement-overview__title').allTextContents();
+
+async function openNotices(): Promise<void> {
+  await page.goto(appUrl('/'));
+  await ionPage(page, 'welcome-page').getByRole('button', { name: 'Login' }).click();
+  const login = ionPage(page, 'login-page');
+  await login.locator('input[type="email"]').fill(demoAccount.username);
+  await login.locator('input[type="password"]').fill(demoAccount.password);
+  await login.locator('ion-button.login-view__login:not(.button-disabled)').click();
+  const main = ionPage(page, 'main-page');
+  await main.locator('.module-menu-tile').filter({ hasText: 'Notices' }).click();
+  await expect.poll(() => cards().count(), { timeout: 15_000 }).toBe(15);
+}
+
+/** Drags the content down from its top with a finger, as a resident pulls to refresh. */
+async function pullToRefresh(content: Locator): Promise<void> {
+  await content.evaluate((element: HTMLIonContentElement) => element.scrollToTop(0));
+  const box = (await content.boundingBox())!;
+  const cdp = await context.newCDPSession(page);
+  const x = box.x + box.width / 2;
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number | null) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === null ? [] : [{ x, y }] });
+  await touch('touchStart', box.y + 40);
+  for (let step = 1; step <= 15; step += 1) {
+    await touch('touchMove', box.y + 40 + step * 20);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd', null);
+}
+
+async function openAnnouncement(title: string): Promise<Locator> {
+  await cards().filter({ hasText: title }).click();
+  await details().locator('.announcement-details__title').getByText(title).waitFor();
+  return details();
+}
+
+describe('announcement list', () => {
+  it('shows the newest first, loads more until nothing new comes, and refreshes back to 15', async () => {
+    await openNotices();
+    expect((await titles())[0]).toBe('Scheduled Water Supply Interruption – Tank Cleaning');
+    await loadMore().click();
+    await expect.poll(() => cards().count()).toBe(22);
+    await loadMore().click();
+    await loadMore().waitFor({ state: 'detached' });
+    expect(await cards().count()).toBe(22);
+
+    await pullToRefresh(list().locator('ion-content').first());
+    await expect.poll(() => cards().count(), { timeout: 10_000 }).toBe(15);
+    await loadMore().waitFor();
+  });
+
+  it('sorts by title in ascending order with Filter, and Cancel applies nothing', async () => {
+    await openNotices();
+    const sort = list().locator('ion-button.project-unit-filter-section__sort');
+    const drawer = page.locator('ion-modal.search-filter-drawer');
+    await sort.click();
+    await drawer.getByText('Search Filter').waitFor();
+    await drawer.getByRole('radio', { name: 'Title' }).click();
+    await drawer.getByRole('button', { name: 'Cancel' }).click();
+    await drawer.waitFor({ state: 'hidden' });
+    expect((await titles())[0]).toBe('Scheduled Water Supply Interruption – Tank Cleaning');
+
+    await sort.click();
+    expect(await drawer.getByRole('radio', { name: 'Title' }).getAttribute('aria-checked')).toBe('true');
+    await drawer.getByRole('radio', { name: 'Ascending' }).click();
+    await drawer.getByRole('button', { name: 'Filter' }).click();
+    await expect.poll(async () => (await titles())[0]).toBe('Car Park Resurfacing – Basement 1');
+    const shown = await titles();
+    expect(shown).toEqual([...shown].sort((a, b) => a.localeCompare(b)));
+  });
+});
+
+describe('announcement details', () => {
+  it('renders the office HTML with its table and picture, and a pasted script does not run', async () => {
+    await openNotices();
+    const water = await openAnnouncement('Scheduled Water Supply Interruption – Tank Cleaning');
+    await water.locator('.html-content div.myTable table').getByText('Clubhouse & Pool').waitFor();
+    expect(await water.locator('.html-content img').count()).toBe(1);
+    await water.getByRole('button', { name: 'Back' }).click();
+
+    const gotongRoyong = await openAnnouncement('Gotong-Royong Day – Registration');
+    await gotongRoyong.getByText('Join your neighbours', { exact: false }).waitFor();
+    expect(
+      await gotongRoyong
+        .locator('.html-content script, .html-content iframe, .html-content [onerror]')
+        .count(),
+    ).toBe(0);
+    await gotongRoyong.getByText('Click here to confirm attendance').click();
+    await page.waitForTimeout(500);
+    expect(
+      await page.evaluate(
+        (marker) => (window as unknown as Record<string, unknown>)[marker],
+        hostileScriptMarker,
+      ),
+    ).toBeUndefined();
+    await details().waitFor();
+  });
+
+  it('opens a picture attachment in the image viewer', async () => {
+    await openNotices();
+    const lobby = await openAnnouncement('Lobby Upgrading Works at Block A');
+    await lobby.getByRole('button', { name: 'Lobby_Artist_Impression.png' }).click();
+    const image = ionPage(page, 'interactive-viewer-page').locator('img.interactive-viewer__image');
+    await expect
+      .poll(() => image.evaluate((element: HTMLImageElement) => element.naturalWidth), { timeout: 10_000 })
+      .toBeGreaterThan(0);
+  });
+
+  it('opens a PDF attachment in the PDF viewer', async () => {
+    await openNotices();
+    const water = await openAnnouncement('Scheduled Water Supply Interruption – Tank Cleaning');
+    await water.getByRole('button', { name: 'Water_Tank_Cleaning_Schedule.pdf' }).click();
+    const viewer = ionPage(page, 'pdf-viewer-with-hyperlink-click-support-page');
+    await viewer
+      .locator('canvas.pdf-document__canvas[data-rendered="true"]')
+      .first()
+      .waitFor({ timeout: 15_000 });
+  });
+});

@@ -1,0 +1,156 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import demoAccount from '../src/demo-backend/seed/demo-account.json';
+import { shortLivedTokenPassword } from '../src/demo-backend/seed/members';
+import { appUrl, ionPage, launchBrowser, openPhone } from './helpers';
+
+const backendOrigin = 'https://backend.selvane.example';
+const wrongPassword = 'Wrong#Secret9';
+
+interface Phone {
+  readonly context: BrowserContext;
+  readonly page: Page;
+  /** Every console line of the page so far. */
+  readonly consoleLines: string[];
+  /** Every request that carried an Authorization header, with the origin it went to. */
+  readonly authorizedOrigins: string[];
+}
+
+async function open(browser: Browser): Promise<Phone> {
+  const { context, page } = await openPhone(browser);
+  const consoleLines: string[] = [];
+  const authorizedOrigins: string[] = [];
+  page.on('console', (message) => consoleLines.push(message.text()));
+  page.on('request', (request) => {
+    if (request.headers().authorization !== undefined) authorizedOrigins.push(new URL(request.url()).origin);
+  });
+  await page.goto(appUrl('/'));
+  return { context, page, consoleLines, authorizedOrigins };
+}
+
+function snackbar(page: Page, text: string) {
+  return page.locator('ion-toast.app-snackbar').getByText(text);
+}
+
+async function openLogin(page: Page): Promise<void> {
+  await ionPage(page, 'welcome-page').getByRole('button', { name: 'Login' }).click();
+  await ionPage(page, 'login-page').waitFor();
+}
+
+async function submitLogin(page: Page, email: string, password: string): Promise<void> {
+  const login = ionPage(page, 'login-page');
+  await login.locator('input[type="email"]').fill(email);
+  await login.locator('input[type="password"]').fill(password);
+  // Enabled once the connectivity check has found the backend.
+  await login.locator('ion-button.login-view__login:not(.button-disabled)').click();
+}
+
+async function signIn(page: Page, password = demoAccount.password): Promise<void> {
+  await openLogin(page);
+  await submitLogin(page, demoAccount.username, password);
+  await ionPage(page, 'main-page').getByText(demoAccount.username).waitFor();
+}
+
+/** No password in the console, no token to another origin, and no crash on the way. */
+function expectNoLeaks(phone: Phone, ...passwords: string[]): void {
+  const logged = phone.consoleLines.join('\n');
+  for (const password of passwords) expect(logged).not.toContain(password);
+  expect(logged).not.toContain('Fatal crash report');
+  expect(phone.authorizedOrigins.every((origin) => origin === backendOrigin)).toBe(true);
+}
+
+describe('sign-in', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  it('signs in with the demo account, lands on "/main" and keeps the session over a reload', async () => {
+    const phone = await open(browser);
+    const { page } = phone;
+    await signIn(page);
+    expect(new URL(page.url()).pathname).toBe('/main');
+
+    await page.reload();
+    await ionPage(page, 'main-page').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/main');
+    await page.waitForTimeout(1_000);
+    expect(await ionPage(page, 'main-page').isVisible()).toBe(true);
+    expect(phone.authorizedOrigins.length).toBeGreaterThan(0);
+    expectNoLeaks(phone, demoAccount.password);
+    await phone.context.close();
+  });
+
+  it('says "Login Failed." for a wrong password and keeps what was typed', async () => {
+    const phone = await open(browser);
+    const { page } = phone;
+    await openLogin(page);
+    await submitLogin(page, demoAccount.username, wrongPassword);
+    await snackbar(page, 'Login Failed.').waitFor();
+    const login = ionPage(page, 'login-page');
+    expect(await login.locator('input[type="email"]').inputValue()).toBe(demoAccount.username);
+    expect(await login.locator('input[type="password"]').inputValue()).toBe(wrongPassword);
+    expectNoLeaks(phone, wrongPassword);
+    await phone.context.close();
+  });
+
+  it('raises the expired dialog once a short session runs out, and its button returns to the welcome screen', async () => {
+    const phone = await open(browser);
+    const { page } = phone;
+    await signIn(page, shortLivedTokenPassword);
+    const signedInAt = Date.now();
+    const dialog = page.locator('ion-alert').getByText('Active session expired, please login again.');
+    // The token lives 10 s; the session check runs every 15 s.
+    await dialog.waitFor({ timeout: 10_000 + 15_000 + 2_000 });
+    expect(Date.now() - signedInAt).toBeLessThan(10_000 + 15_000 + 2_000);
+    await page.locator('ion-alert').getByRole('button', { name: 'Ok' }).click();
+    await ionPage(page, 'welcome-page').getByRole('button', { name: 'Login' }).waitFor();
+    expect(new URL(page.url()).pathname).toBe('/');
+    expectNoLeaks(phone, shortLivedTokenPassword);
+    await phone.context.close();
+  });
+
+  it('logs out to the welcome screen, and a reload, also of "/main", stays signed out', async () => {
+    const phone = await open(browser);
+    const { page } = phone;
+    await signIn(page);
+    await ionPage(page, 'main-page').getByRole('button', { name: 'Log Out' }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Confirm' }).click();
+    await ionPage(page, 'welcome-page').getByRole('button', { name: 'Login' }).waitFor();
+    expect(new URL(page.url()).pathname).toBe('/');
+
+    await page.reload();
+    await ionPage(page, 'welcome-page').getByRole('button', { name: 'Login' }).waitFor();
+    // Without a session, a reload of the main page's address returns to the welcome screen.
+    await page.goto(appUrl('/main'));
+    await ionPage(page, 'welcome-page').getByRole('button', { name: 'Login' }).waitFor();
+    await page.waitForURL((url) => url.pathname === '/');
+    await phone.context.close();
+  });
+
+  it('sends a password reset and shows its result', async () => {
+    const phone = await open(browser);
+    const { page } = phone;
+    await openLogin(page);
+    await ionPage(page, 'login-page').getByRole('button', { name: 'Forget Password?' }).click();
+    const forgot = ionPage(page, 'forgot-password-page');
+    await forgot.waitFor();
+
+    await forgot.locator('input[type="email"]').fill('nobody@selvane.example');
+    await forgot.getByRole('button', { name: 'Next' }).click();
+    await snackbar(page, 'Something wrong. Please try again later.').waitFor();
+    expect(await forgot.isVisible()).toBe(true);
+
+    const reset = page.waitForRequest((request) => request.url().endsWith('/service/api/forgot-password'));
+    await forgot.locator('input[type="email"]').fill(demoAccount.username);
+    await forgot.getByRole('button', { name: 'Next' }).click();
+    expect(JSON.parse((await reset).postData() ?? '{}')).toEqual({ email: demoAccount.username });
+    await snackbar(page, 'Instruction to reset password has been to your email.').waitFor();
+    await ionPage(page, 'login-page').waitFor();
+    expectNoLeaks(phone);
+    await phone.context.close();
+  });
+});

@@ -1,0 +1,68 @@
+import { describe, expect, it, vi } from 'vitest';
+import { LocaleRepository } from '../repositories/locale/locale-repository';
+import { SessionRepository } from '../repositories/session/session-repository';
+import { settle } from '../shared/state/testing/controlled';
+import { AppScope } from './app-scope';
+import { testStaticRoutes } from './navigation/testing/fake-history';
+import { appRepositories } from './repositories/app-repositories';
+import { repositoryEntry } from './repositories/repository-registry';
+import { appStateFactories } from './state/app-state-holders';
+import { AuthCubit } from './state/auth/auth-cubit';
+import { ConnectivityBloc } from './state/connectivity/connectivity-bloc';
+import { CurrencyBloc } from './state/currency/currency-bloc';
+import { LanguageBloc } from './state/language/language-bloc';
+
+class StoredLocaleRepository extends LocaleRepository {
+  override async getLanguageCode(): Promise<string> {
+    return 'zh_TW';
+  }
+}
+
+function scopeWith(overrides: Partial<typeof appStateFactories> = {}): AppScope {
+  const repositories = appRepositories(null).map((entry) =>
+    entry.type === LocaleRepository
+      ? repositoryEntry(LocaleRepository, () => new StoredLocaleRepository())
+      : entry,
+  );
+  return new AppScope({
+    staticRoutes: testStaticRoutes,
+    repositories,
+    factories: { ...appStateFactories, ...overrides },
+  });
+}
+
+describe('AppScope', () => {
+  it('makes LanguageBloc at once and restores the stored locale with its first event', async () => {
+    const scope = scopeWith();
+    expect(scope.holders.isMade(LanguageBloc)).toBe(true);
+    await settle();
+    expect(scope.languageBloc.state.locale).toEqual({ languageCode: 'zh', countryCode: 'TW' });
+  });
+
+  it('makes the other app-wide holders at their first look-up, once', () => {
+    const connectivity = vi.fn(appStateFactories.connectivityBloc);
+    const scope = scopeWith({ connectivityBloc: connectivity });
+    expect([ConnectivityBloc, AuthCubit, CurrencyBloc].map((type) => scope.holders.isMade(type))).toEqual([
+      false,
+      false,
+      false,
+    ]);
+    expect(scope.read(AuthCubit)).toBe(scope.read(AuthCubit));
+    expect(connectivity).not.toHaveBeenCalled();
+  });
+
+  it('starts CurrencyBloc on the currency stream', async () => {
+    const scope = scopeWith();
+    const currency = scope.read(CurrencyBloc);
+    await settle();
+    expect(currency.state.status).toBe('loading');
+  });
+
+  it('reads repositories too, and closes the holders it made', async () => {
+    const scope = scopeWith();
+    expect(scope.read(SessionRepository)).toBe(scope.repositories.get(SessionRepository));
+    const auth = scope.read(AuthCubit);
+    await scope.holders.close();
+    expect([scope.languageBloc.isClosed, auth.isClosed]).toEqual([true, true]);
+  });
+});

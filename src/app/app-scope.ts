@@ -1,0 +1,52 @@
+import type { LocalDatabaseHolder } from '../repositories/defect-submission/defect-submission-repository';
+import type { ClassOf } from '../shared/state/bloc-base';
+import { AppNavigator } from './navigation/app-navigator';
+import type { StaticRoute } from './navigation/app-route';
+import { appRepositories } from './repositories/app-repositories';
+import { RepositoryRegistry, type RepositoryEntry } from './repositories/repository-registry';
+import { AppStateHolders, type AppStateFactories } from './state/app-state-holders';
+import { LanguageBloc } from './state/language/language-bloc';
+
+export type { LocalDatabaseHolder } from '../repositories/defect-submission/defect-submission-repository';
+
+export interface AppScopeOptions {
+  readonly staticRoutes: readonly StaticRoute[];
+  /** The local database, handed to the repositories that keep data on the device. */
+  readonly database?: LocalDatabaseHolder | null;
+  /** The path the app was loaded at; the router itself starts at "/" (see `AppNavigatorOptions`). */
+  readonly initialPath?: string;
+  /** Replace the app's repositories or holders, for tests. */
+  readonly repositories?: readonly RepositoryEntry[];
+  readonly factories?: AppStateFactories;
+  readonly retireDelayMs?: number;
+}
+
+/**
+ * What the root owns for the whole run: the repositories, the app-wide state holders and the navigator.
+ * `LanguageBloc` is made at once, so its stored choice is being read before the first frame.
+ */
+export class AppScope {
+  readonly repositories: RepositoryRegistry;
+  readonly holders: AppStateHolders;
+  readonly navigator: AppNavigator;
+  readonly languageBloc: LanguageBloc;
+
+  constructor(options: AppScopeOptions) {
+    this.repositories = new RepositoryRegistry(
+      options.repositories ?? appRepositories(options.database ?? null),
+    );
+    this.holders = new AppStateHolders(this.repositories, options.factories);
+    this.navigator = new AppNavigator({
+      staticRoutes: options.staticRoutes,
+      initialPath: options.initialPath ?? '/',
+      read: (type) => this.read(type),
+      ...(options.retireDelayMs === undefined ? {} : { retireDelayMs: options.retireDelayMs }),
+    });
+    this.languageBloc = this.holders.get(LanguageBloc);
+  }
+
+  /** An app-wide holder or a repository by its class, made now at its first look-up. */
+  read<T extends object>(type: ClassOf<T>): T {
+    return this.holders.has(type) ? this.holders.get(type) : this.repositories.get(type);
+  }
+}

@@ -1,0 +1,57 @@
+import { IonAlert, type BackButtonEvent } from '@ionic/react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { errorText } from '../../api/core/api-errors';
+import { useAppLocalizations } from '../../l10n/app-localizations-provider';
+import { useBlocListener } from '../../shared/state/bloc-hooks';
+import { useBloc } from '../../shared/state/bloc-provider';
+import type { AppNavigator } from '../navigation/app-navigator';
+import { AuthCubit } from '../state/auth/auth-cubit';
+import type { AuthState } from '../state/auth/auth-state';
+
+// Above Ionic's overlays (100): while the dialog is open the hardware back button must neither close it
+// nor pop the page underneath.
+const blockBackButtonPriority = 1000;
+
+const becameExpired = (_previous: AuthState, current: AuthState): boolean => current.isSessionExpired;
+
+/**
+ * The session-expired dialog: opens when a signed-in session stops being valid, once however many checks
+ * fail together, and cannot be dismissed but by its button, which logs out and returns to the first page.
+ * Mount it once inside IonApp, below the app-wide holders and the message table.
+ */
+export function SessionExpiredDialog({
+  navigator,
+}: {
+  navigator: Pick<AppNavigator, 'popUntil'>;
+}): ReactNode {
+  const authCubit = useBloc(AuthCubit);
+  const l10n = useAppLocalizations();
+  const [isOpen, setOpen] = useState(false);
+  useBlocListener(authCubit, () => setOpen(true), { when: becameExpired });
+
+  useEffect(() => {
+    if (!isOpen) return undefined;
+    // Ionic fires it on the document; the DOM's event map does not know its detail.
+    const block = (event: Event): void => {
+      (event as BackButtonEvent).detail.register(blockBackButtonPriority, () => undefined);
+    };
+    document.addEventListener('ionBackButton', block);
+    return () => document.removeEventListener('ionBackButton', block);
+  }, [isOpen]);
+
+  const onOkButtonClicked = (): void => {
+    authCubit.logout().catch((error: unknown) => console.error(`-E- Logout Failed : ${errorText(error)}`));
+    navigator.popUntil('/');
+  };
+
+  return (
+    <IonAlert
+      isOpen={isOpen}
+      backdropDismiss={false}
+      header={l10n.alert}
+      message={l10n.activeSessionExpired}
+      buttons={[{ text: l10n.ok, handler: onOkButtonClicked }]}
+      onDidDismiss={() => setOpen(false)}
+    />
+  );
+}

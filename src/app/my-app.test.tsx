@@ -1,0 +1,86 @@
+import { IonPage } from '@ionic/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { createElement, useState, type ReactNode } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { useAppLocalizations } from '../l10n/app-localizations-provider';
+import { peekAppLocalizations } from '../l10n/lookup-app-localizations';
+import { LocaleRepository } from '../repositories/locale/locale-repository';
+import { SessionRepository } from '../repositories/session/session-repository';
+import { useBloc } from '../shared/state/bloc-provider';
+import { useRepository } from '../shared/state/repository-provider';
+import { settle } from '../shared/state/testing/controlled';
+import { AppScope } from './app-scope';
+import { MyApp } from './my-app';
+import { useNavigator } from './navigation/use-navigator';
+import { appRepositories } from './repositories/app-repositories';
+import { repositoryEntry } from './repositories/repository-registry';
+import { prepareFirstFrame } from './start-up/first-frame';
+import { LanguageBloc } from './state/language/language-bloc';
+import { LanguageSwitchLocaleRequested } from './state/language/language-event';
+
+afterEach(cleanup);
+
+class MemoryLocaleRepository extends LocaleRepository {
+  constructor(private code: string) {
+    super();
+  }
+  override async getLanguageCode(): Promise<string> {
+    return this.code;
+  }
+  override async setLanguageCode(code: string): Promise<void> {
+    this.code = code;
+  }
+}
+
+function FirstPage(): ReactNode {
+  const l10n = useAppLocalizations();
+  const session = useRepository(SessionRepository);
+  const language = useBloc(LanguageBloc);
+  const navigator = useNavigator();
+  const [count, setCount] = useState(0);
+  return (
+    <IonPage id="first-page">
+      <p>{l10n.tryAgain}</p>
+      <p>{session instanceof SessionRepository ? `depth ${navigator.entries.length}` : ''}</p>
+      <button onClick={() => setCount(count + 1)}>count {count}</button>
+      <button onClick={() => language.add(new LanguageSwitchLocaleRequested('en'))}>english</button>
+    </IonPage>
+  );
+}
+
+function scopeStoring(code: string): AppScope {
+  const repositories = appRepositories(null).map((entry) =>
+    entry.type === LocaleRepository
+      ? repositoryEntry(LocaleRepository, () => new MemoryLocaleRepository(code))
+      : entry,
+  );
+  return new AppScope({
+    staticRoutes: [{ path: '/', element: () => createElement(FirstPage) }],
+    repositories,
+  });
+}
+
+describe('prepareFirstFrame', () => {
+  it('has the stored language restored and its table loaded before the first frame', async () => {
+    const scope = scopeStoring('zh_TW');
+    await prepareFirstFrame(scope, [{ languageCode: 'en', countryCode: 'GB' }]);
+    expect(scope.languageBloc.state.locale).toEqual({ languageCode: 'zh', countryCode: 'TW' });
+    expect(peekAppLocalizations({ languageCode: 'zh', countryCode: 'TW' })?.localeName).toBe('zh_TW');
+  });
+});
+
+describe('MyApp', () => {
+  it('gives the first page its repositories, holders, texts and navigator, and re-renders it in place', async () => {
+    const scope = scopeStoring('ms');
+    await prepareFirstFrame(scope, []);
+    render(<MyApp scope={scope} />);
+    expect(await screen.findByText('Cuba lagi')).toBeTruthy();
+    expect(await screen.findByText('depth 1')).toBeTruthy();
+    act(() => screen.getByText('count 0').click());
+    act(() => screen.getByText('english').click());
+    expect(await screen.findByText('Try again')).toBeTruthy();
+    expect(screen.getByText('count 1')).toBeTruthy();
+    expect(document.documentElement.lang).toBe('en');
+    await settle();
+  });
+});

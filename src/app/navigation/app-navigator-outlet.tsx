@@ -1,0 +1,75 @@
+import { IonRouterOutlet, useIonRouter } from '@ionic/react';
+import { IonReactRouter } from '@ionic/react-router';
+import { useEffect, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { Route, useLocation, useNavigate } from 'react-router-dom';
+import type { AppNavigator, StackEntry } from './app-navigator';
+import type { HistoryDriver } from './history-queue';
+import { navigatorKey } from './navigator-key';
+import { NavigatorContext } from './use-navigator';
+
+const routerFuture = { v7_startTransition: true, v7_relativeSplatPath: true } as const;
+
+/**
+ * Renders the navigator's stack as the routes of one Ionic outlet, so Ionic animates the changes and
+ * handles the hardware back button and swipe-back, and lets the browser history drive the stack back.
+ */
+export function AppNavigatorOutlet({ navigator }: { navigator: AppNavigator }): ReactNode {
+  const entries = useSyncExternalStore(navigator.subscribe, () => navigator.entries);
+  return (
+    <NavigatorContext value={navigator}>
+      <IonReactRouter future={routerFuture}>
+        <HistoryBinding navigator={navigator} />
+        <IonRouterOutlet>
+          {entries.map((entry) => (
+            <Route
+              key={entry.id}
+              path={entry.path}
+              element={<StackPage key={entry.id} navigator={navigator} entry={entry} />}
+            />
+          ))}
+        </IonRouterOutlet>
+      </IonReactRouter>
+    </NavigatorContext>
+  );
+}
+
+/**
+ * One page of the stack. Ionic keeps the element of a page that has left until its own clean-up, so the
+ * page unmounts itself once the navigator has disposed of it.
+ */
+function StackPage({ navigator, entry }: { navigator: AppNavigator; entry: StackEntry }): ReactNode {
+  const disposed = useSyncExternalStore(navigator.subscribe, () => navigator.isDisposed(entry));
+  return disposed ? null : entry.route.element();
+}
+
+function HistoryBinding({ navigator }: { navigator: AppNavigator }): null {
+  const ionRouter = useIonRouter();
+  const navigate = useNavigate();
+  const location = useLocation();
+  const latest = useRef({ ionRouter, navigate });
+  useLayoutEffect(() => {
+    latest.current = { ionRouter, navigate };
+  });
+
+  // Declared first: the start location must reach the navigator before queued changes are driven.
+  useEffect(() => {
+    navigator.locationChanged(location.pathname);
+  }, [navigator, location.key, location.pathname]);
+
+  useEffect(() => {
+    const driver: HistoryDriver = {
+      push: (path) => latest.current.ionRouter.push(path, 'forward', 'push'),
+      replace: (path) => latest.current.ionRouter.push(path, 'forward', 'replace'),
+      redirect: (path) => latest.current.ionRouter.push(path, 'none', 'replace'),
+      go: (delta) => void latest.current.navigate(delta),
+    };
+    navigatorKey.current = navigator;
+    navigator.attach(driver);
+    return () => {
+      navigator.detach();
+      if (navigatorKey.current === navigator) navigatorKey.current = null;
+    };
+  }, [navigator]);
+
+  return null;
+}

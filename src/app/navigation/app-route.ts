@@ -1,0 +1,33 @@
+import type { ReactElement } from 'react';
+
+/**
+ * A page as the navigator stacks it. Page modules export a `route(args)` function that returns one; the
+ * arguments stay in the `element` closure, in memory, and never travel through the URL.
+ */
+export interface AppRoute {
+  /** What `popUntil` and the route observer match; a name such as "/main" is also the page's URL path. */
+  readonly name: string;
+  /** The URL path, when it must differ from the name; without either the navigator makes one up. */
+  readonly path?: string;
+  /** False for pages that do not cover the screen, which observers are not told about; true by default. */
+  readonly fullScreen?: boolean;
+  readonly element: () => ReactElement;
+}
+
+/** A page that a reload of its path rebuilds, such as "/" and "/main". */
+export interface StaticRoute {
+  readonly path: string;
+  readonly element: () => ReactElement;
+}
+
+export function staticAppRoute({ path, element }: StaticRoute): AppRoute {
+  return { name: path, element };
+}
+
+/** Told about pages entering the stack, in the order they enter. */
+export interface NavigatorObserver {
+  /** A full-screen page was pushed above `previousRoute` (null for the first page). */
+  didPush?(route: AppRoute, previousRoute: AppRoute | null): void;
+  /** `pushReplacement` put a full-screen `newRoute` where `oldRoute` was. */
+  didReplace?(newRoute: AppRoute, oldRoute: AppRoute): void;
+}

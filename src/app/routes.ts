@@ -1,0 +1,28 @@
+import { createElement, type ReactElement } from 'react';
+import { config } from '../config';
+import { MainPlaceholderPage } from '../features/main-placeholder/main-placeholder-page';
+import { WelcomePage } from '../features/welcome/welcome-page';
+import type { StaticRoute } from './navigation/app-route';
+
+// The pages that a reload of their path rebuilds. "/" is the first page, at the bottom of the stack for the
+// whole run; "/main" is the main page, which a reload builds again from the stored session.
+const staticRoutes = new Map<string, () => ReactElement>([
+  ['/', () => createElement(WelcomePage)],
+  ['/main', () => createElement(MainPlaceholderPage)],
+]);
+
+/** Puts `element` at `path`, replacing what was there; takes effect for navigators made afterwards. */
+export function registerStaticRoute(path: string, element: () => ReactElement): void {
+  staticRoutes.set(path, element);
+}
+
+/** The static routes, with the demo pages when this is a demo build. */
+export async function loadStaticRoutes(): Promise<readonly StaticRoute[]> {
+  // Kept behind the build-time flag so that production bundles leave the demo pages out.
+  if (import.meta.env.VITE_DEMO === 'true' && config.demo) {
+    const { demoRoutes } = await import('./demo/demo-routes');
+    for (const { path, element } of demoRoutes)
+      if (!staticRoutes.has(path)) registerStaticRoute(path, element);
+  }
+  return [...staticRoutes].map(([path, element]) => ({ path, element }));
+}

@@ -1,0 +1,128 @@
+import { errorText } from '../../../api/core/api-errors';
+import type { LoginAccessToken } from '../../../api/models/login-access-token';
+import type { QRCodeRepository } from '../../../repositories/qr-code/qr-code-repository';
+import type { SessionRepository } from '../../../repositories/session/session-repository';
+import type { TokenCheckRepository } from '../../../repositories/token-check/token-check-repository';
+import type { UnitPickerRepository } from '../../../repositories/unit-picker/unit-picker-repository';
+import type { UserRepository } from '../../../repositories/user/user-repository';
+import { Cubit } from '../../../shared/state/cubit';
+import { AuthState } from './auth-state';
+
+export { AuthState, type AuthStatus } from './auth-state';
+
+const sessionCheckPeriodMs = 15_000;
+
+export interface ValidateTokenOptions {
+  /** Asks only whether the token is accepted, not whether the member is still active. */
+  readonly isUserIndependentAPI?: boolean;
+}
+
+/**
+ * The app-wide login state, driven by the login, logout and start-up flows, by a 15-second comparison of the
+ * stored expiry with the clock, and by the backend checks the route observer starts on every page push.
+ */
+export class AuthCubit extends Cubit<AuthState> {
+  private readonly timeoutTimer: ReturnType<typeof setInterval>;
+  // Bumped when a login, logout or session validation starts and ends. A check or timer tick that began
+  // under another value judged a session that no longer exists (a logout half-way clears the ids, a fresh
+  // login replaces the token), so its verdict is dropped instead of raising a false "session expired".
+  #sessionEpoch = 0;
+
+  constructor(
+    private readonly sessionRepository: SessionRepository,
+    private readonly unitPickerRepository: UnitPickerRepository,
+    private readonly tokenCheckRepository: TokenCheckRepository,
+    private readonly userRepository: UserRepository,
+    private readonly qrCodeRepository: QRCodeRepository,
+  ) {
+    super(new AuthState());
+    this.timeoutTimer = setInterval(() => {
+      this.onTimerTick().catch((error: unknown) => this.onError(error));
+    }, sessionCheckPeriodMs);
+  }
+
+  override close(): Promise<void> {
+    clearInterval(this.timeoutTimer);
+    return super.close();
+  }
+
+  /** Stores a successful login, valid for the token's lifetime from now, and signs the user in. */
+  async confirmLogin(token: LoginAccessToken): Promise<void> {
+    this.#sessionEpoch += 1;
+    const expiry = new Date(Date.now() + token.expiresIn * 1000);
+    await this.sessionRepository.updateLatestSessionInfo(token.accessToken, expiry);
+    this.#sessionEpoch += 1;
+    this.emit(new AuthState('authenticated', true));
+  }
+
+  /** Judges the stored session at start; a session not ready for use drops its ready signal. */
+  async validateLoginSession(): Promise<void> {
+    this.#sessionEpoch += 1;
+    const isValid = await this.sessionRepository.isSessionValid();
+    const isLoggedIn = await this.sessionRepository.isLoggedIn();
+    if (!isValid) {
+      const ids = [
+        await this.sessionRepository.getCompanyId(),
+        await this.sessionRepository.getProjectId(),
+        await this.sessionRepository.getUnitId(),
+      ];
+      if (ids.includes(-1)) await this.sessionRepository.clearSession();
+    }
+    this.#sessionEpoch += 1;
+    this.emit(new AuthState(isValid ? 'authenticated' : 'unauthenticated', isLoggedIn));
+  }
+
+  /** Forgets the signed-in user's cached data and the stored session; the chosen language stays. */
+  async logout(): Promise<void> {
+    this.#sessionEpoch += 1;
+    this.unitPickerRepository.resetData();
+    this.userRepository.resetData();
+    this.qrCodeRepository.resetData();
+    await this.sessionRepository.clearSession({ isLogout: true });
+    this.#sessionEpoch += 1;
+    this.emit(new AuthState('unauthenticated', false));
+  }
+
+  /**
+   * Asks the backend whether the session still holds; a false verdict signs the session out (the user stays
+   * logged in, so the session-expired dialog follows). The member check waits until the session is valid,
+   * the project and unit are settled and the user has arrived. Never fails.
+   */
+  async validateToken({ isUserIndependentAPI = false }: ValidateTokenOptions = {}): Promise<void> {
+    const epoch = this.#sessionEpoch;
+    try {
+      let verdict: boolean;
+      if (isUserIndependentAPI) {
+        verdict = await this.isTokenValid(true);
+      } else {
+        if (!(await this.sessionRepository.isInitialized())) return;
+        if (!(await this.sessionRepository.isSessionValid())) return;
+        const user = this.userRepository.latestUser;
+        if (user === null) return;
+        verdict = await this.isTokenValid(false, user.username);
+      }
+      if (!verdict && epoch === this.#sessionEpoch) this.emit(this.state.copyWith('unauthenticated'));
+    } catch (error) {
+      console.error(`-E- ValidateToken Failed : ${errorText(error)}`);
+    }
+  }
+
+  private async isTokenValid(isUserIndependentAPI: boolean, username = ''): Promise<boolean> {
+    const accessToken = await this.sessionRepository.getAccessToken();
+    const companyId = String(await this.sessionRepository.getCompanyId());
+    const projectId = String(await this.sessionRepository.getProjectId());
+    const unitId = String(await this.sessionRepository.getUnitId());
+    if (isUserIndependentAPI) return this.tokenCheckRepository.initialTokenValidityCheck(accessToken);
+    if ([companyId, projectId, unitId].includes('-1')) return false;
+    return this.tokenCheckRepository.tokenValidityCheck(accessToken, companyId, projectId, unitId, username);
+  }
+
+  /** Only an authenticated session can run out; an unknown or signed-out state is left alone. */
+  private async onTimerTick(): Promise<void> {
+    const epoch = this.#sessionEpoch;
+    const isValid = await this.sessionRepository.isSessionValid();
+    if (!isValid && this.state.status === 'authenticated' && epoch === this.#sessionEpoch) {
+      this.emit(this.state.copyWith('unauthenticated'));
+    }
+  }
+}

@@ -1,0 +1,104 @@
+import { interval, type Subscription } from 'rxjs';
+import { errorText, hostLookupFailedPhrase } from '../../../api/core/api-errors';
+import {
+  getAppConnectivityProbe,
+  hasNoNetwork,
+  type ConnectivityProbe,
+} from '../../../platform/connectivity/connectivity';
+import type { SessionRepository } from '../../../repositories/session/session-repository';
+import type { TokenCheckRepository } from '../../../repositories/token-check/token-check-repository';
+import { Bloc } from '../../../shared/state/bloc';
+import type { Emitter } from '../../../shared/state/emitter';
+import { restartable } from '../../../shared/state/transformers';
+import {
+  ConnectivityDataCheckRequested,
+  ConnectivityDataCheckTimerInit,
+  ConnectivityInitSubscription,
+  type ConnectivityEvent,
+} from './connectivity-event';
+import { ConnectivityState } from './connectivity-state';
+
+const recheckPeriodMs = 10_000;
+
+/**
+ * Whether the app can reach the internet and its backend right now. Follows the device's connectivity
+ * changes and re-checks every 10 seconds; while it believes the app is connected and the device has a
+ * network, a tick costs no traffic.
+ */
+export class ConnectivityBloc extends Bloc<ConnectivityEvent, ConnectivityState> {
+  private timoutSubscription: Subscription | null = null;
+  // Checks overlap (quick changes, ticks), and a slow probe must not undo what a newer check found, such as
+  // turning an offline report back to connected: each check takes a number when it starts, and a result
+  // is dropped once a later-started check has reported.
+  #checksStarted = 0;
+  #latestReported = 0;
+
+  constructor(
+    private readonly sessionRepository: SessionRepository,
+    private readonly tokenCheckRepository: TokenCheckRepository,
+    private readonly connectivity: ConnectivityProbe = getAppConnectivityProbe(),
+  ) {
+    super(new ConnectivityState());
+    // A second subscription request replaces the first instead of following the changes twice.
+    this.on(ConnectivityInitSubscription, (_event, emit) => this.onInitSubscription(emit), {
+      transformer: restartable(),
+    });
+    this.on(ConnectivityDataCheckTimerInit, () => this.onDataCheckTimerInit());
+    this.on(ConnectivityDataCheckRequested, (_event, emit) => this.onDataCheckRequested(emit));
+  }
+
+  override close(): Promise<void> {
+    this.timoutSubscription?.unsubscribe();
+    this.timoutSubscription = null;
+    return super.close();
+  }
+
+  private onInitSubscription(emit: Emitter<ConnectivityState>): Promise<void> {
+    return emit.onEach(this.connectivity.onConnectivityChanged, {
+      onData: (types) => {
+        if (hasNoNetwork(types)) this.reportOffline(emit);
+        else this.performDataCheck(emit).catch((error: unknown) => this.onError(error));
+      },
+    });
+  }
+
+  private onDataCheckTimerInit(): void {
+    this.timoutSubscription?.unsubscribe();
+    this.timoutSubscription = interval(recheckPeriodMs).subscribe(() =>
+      this.add(new ConnectivityDataCheckRequested()),
+    );
+  }
+
+  private async onDataCheckRequested(emit: Emitter<ConnectivityState>): Promise<void> {
+    const types = await this.connectivity.checkConnectivity();
+    if (hasNoNetwork(types)) this.reportOffline(emit);
+    else if (!this.state.isConnectedToInternet) await this.performDataCheck(emit);
+  }
+
+  /** A new state at every call, so each offline finding is news to the listeners. */
+  private reportOffline(emit: Emitter<ConnectivityState>): void {
+    this.#latestReported = ++this.#checksStarted;
+    emit(this.state.copyWith({ isConnectedToInternet: false, updatedAt: new Date() }));
+  }
+
+  private async performDataCheck(emit: Emitter<ConnectivityState>): Promise<void> {
+    const check = ++this.#checksStarted;
+    const internet = await this.connectivity.isInternetReachable();
+    const remembered = this.state;
+    const connected = internet || (await this.checkIfInternalNetworkConnected());
+    if (check < this.#latestReported) return;
+    this.#latestReported = check;
+    emit(remembered.copyWith({ isConnectedToInternet: connected }));
+    emit(this.state.copyWith({ updatedAt: new Date() }));
+  }
+
+  /** Any answer of the backend, even a refusal, shows it can be reached; only a failed lookup cannot. */
+  private async checkIfInternalNetworkConnected(): Promise<boolean> {
+    try {
+      await this.tokenCheckRepository.connectionCheck(await this.sessionRepository.getAccessToken());
+      return true;
+    } catch (error) {
+      return !errorText(error).includes(hostLookupFailedPhrase);
+    }
+  }
+}

@@ -1,0 +1,16 @@
+import type { AppLocale } from '../../../l10n/app-locale';
+
+/**
+ * The locale of a stored language code: "zh_TW" is language "zh" with country "TW", "en" a language alone.
+ * All three language handlers read codes this way, so a saved "zh_TW" keeps its country after a restart.
+ */
+export function localeFromLanguageCode(code: string): AppLocale {
+  const separator = code.indexOf('_');
+  if (separator < 0) return { languageCode: code, countryCode: null };
+  return { languageCode: code.slice(0, separator), countryCode: code.slice(separator + 1) || null };
+}
+
+/** The locale the user chose; null while none is stored, when the device's languages decide. */
+export class LanguageState {
+  constructor(readonly locale: AppLocale | null = null) {}
+}

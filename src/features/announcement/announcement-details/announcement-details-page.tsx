@@ -1,0 +1,19 @@
+import type { ReactNode } from 'react';
+import type { AnnouncementInfo } from '../../../repositories/announcement/announcement-repository';
+import type { AppRoute } from '../announcement-app-services';
+import { AnnouncementDetailsView } from './view/announcement-details-view';
+
+export interface AnnouncementDetailsPageProps {
+  /** As the list that opens it holds it: its message already cleaned. */
+  readonly announcement: AnnouncementInfo;
+}
+
+/** One announcement: its HTML message, picture and attachments. Makes no backend call. */
+export function AnnouncementDetailsPage({ announcement }: AnnouncementDetailsPageProps): ReactNode {
+  return <AnnouncementDetailsView announcement={announcement} />;
+}
+
+AnnouncementDetailsPage.route = (announcement: AnnouncementInfo): AppRoute => ({
+  name: 'AnnouncementDetailsPage',
+  element: () => <AnnouncementDetailsPage announcement={announcement} />,
+});

@@ -1,0 +1,25 @@
+import type { Attachment } from '../../announcement-overview/bloc/announcement-overview-state';
+import {
+  IVImageInfo,
+  route as interactiveViewerRoute,
+} from '../../../viewers/interactive-image-viewer/interactive-viewer-page';
+import {
+  PdfDetails,
+  route as pdfViewerWithLinksRoute,
+} from '../../../viewers/pdf-viewer-with-links/pdf-viewer-with-hyperlink-click-support-page';
+import { route as webViewerRoute } from '../../../viewers/web-viewer/web-viewer-page';
+import type { AppRoute } from '../../announcement-app-services';
+
+const imageEndings = ['.jpg', '.jpeg', '.png'];
+
+/**
+ * The viewer an attachment opens in, by the exact ending of its address (letter case counts): pictures in the
+ * zoomable image viewer, PDFs in the PDF viewer with links, anything else in the in-app web page.
+ */
+export function attachmentRoute({ filename, url }: Attachment): AppRoute {
+  if (imageEndings.some((ending) => url.endsWith(ending))) {
+    return interactiveViewerRoute(new IVImageInfo(filename, url));
+  }
+  if (url.endsWith('.pdf')) return pdfViewerWithLinksRoute(new PdfDetails(filename, url));
+  return webViewerRoute({ title: '', url });
+}

@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+import { BlocProvider } from '../../../shared/state/bloc-provider';
+import { useRepository } from '../../../shared/state/repository-provider';
+import {
+  AnnouncementRepository,
+  type AppRoute,
+  SessionRepository,
+  UserRepository,
+} from '../announcement-app-services';
+import { AnnouncementOverviewBloc } from './bloc/announcement-overview-bloc';
+import {
+  AnnouncementOverviewSubscriptionRequested,
+  AnnouncementOverviewUserInfoSubscriptionRequested,
+} from './bloc/announcement-overview-event';
+import { AnnouncementOverviewView } from './view/announcement-overview-view';
+
+/** The project's announcements ("Notices"), sortable, refreshable and growing page by page. */
+export function AnnouncementOverviewPage(): ReactNode {
+  const announcementRepository = useRepository(AnnouncementRepository);
+  const sessionRepository = useRepository(SessionRepository);
+  const userRepository = useRepository(UserRepository);
+  return (
+    <BlocProvider
+      type={AnnouncementOverviewBloc}
+      create={() => {
+        const bloc = new AnnouncementOverviewBloc(announcementRepository, sessionRepository, userRepository);
+        bloc.add(new AnnouncementOverviewUserInfoSubscriptionRequested());
+        bloc.add(new AnnouncementOverviewSubscriptionRequested());
+        return bloc;
+      }}
+    >
+      <AnnouncementOverviewView />
+    </BlocProvider>
+  );
+}
+
+AnnouncementOverviewPage.route = (): AppRoute => ({
+  name: 'AnnouncementOverviewPage',
+  element: () => <AnnouncementOverviewPage />,
+});

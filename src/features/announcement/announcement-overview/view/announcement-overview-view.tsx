@@ -1,0 +1,75 @@
+import {
+  IonContent,
+  IonPage,
+  IonRefresher,
+  IonRefresherContent,
+  type RefresherCustomEvent,
+} from '@ionic/react';
+import { useAppLocalizations } from '../../../../l10n/app-localizations-provider';
+import type { AnnouncementInfo } from '../bloc/announcement-overview-state';
+import { useSearchFilterDrawer } from '../../../../shared/search-filter/use-search-filter-drawer';
+import { useBlocState } from '../../../../shared/state/bloc-hooks';
+import { useBloc } from '../../../../shared/state/bloc-provider';
+import { AppBarSection } from '../../../../shared/widgets/app-bar-section';
+import { ProjectUnitFilterSection } from '../../../../shared/widgets/project-unit-filter-section';
+import { SafeAreaView } from '../../../../shared/widgets/safe-area-view';
+import { AnnouncementDetailsPage } from '../../announcement-details/announcement-details-page';
+import { useNavigator } from '../../announcement-app-services';
+import { AnnouncementOverviewBloc } from '../bloc/announcement-overview-bloc';
+import {
+  AnnouncementOverviewLoadMoreAnnouncementRequested,
+  AnnouncementOverviewRefreshAnnouncementRequested,
+} from '../bloc/announcement-overview-event';
+import { AnnouncementContent } from './announcement-overview-content';
+import { AnnouncementSearchFilter } from './announcement-search-filter';
+import './announcement-overview-view.css';
+
+/** The announcement list with its project line, sort drawer, pull to refresh and "Load More". */
+export function AnnouncementOverviewView() {
+  const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  const bloc = useBloc(AnnouncementOverviewBloc);
+  const state = useBlocState(bloc);
+  const drawer = useSearchFilterDrawer();
+
+  const onDataRefresh = (): void => bloc.add(new AnnouncementOverviewRefreshAnnouncementRequested());
+  const onLoadMoreButtonClicked = (): void =>
+    bloc.add(new AnnouncementOverviewLoadMoreAnnouncementRequested());
+  const onAnnouncementItemClicked = (announcement: AnnouncementInfo): void =>
+    void navigator.push(AnnouncementDetailsPage.route(announcement));
+  // The refresher only shows the pull; the list's own loading state follows the answer.
+  const onRefresherPulled = (event: RefresherCustomEvent): void => {
+    onDataRefresh();
+    void event.detail.complete();
+  };
+  const hasItems = state.status === 'success' && state.announcementInfoList.length > 0;
+
+  return (
+    <IonPage id="announcement-overview-page">
+      <SafeAreaView>
+        <AppBarSection title={l10n.notices} withBottomGap />
+        <IonContent className="announcement-overview__content">
+          {hasItems && (
+            <IonRefresher slot="fixed" onIonRefresh={onRefresherPulled}>
+              <IonRefresherContent />
+            </IonRefresher>
+          )}
+          <ProjectUnitFilterSection
+            projectName={state.currentProject}
+            unitName={state.currentUnit}
+            onSort={state.status === 'loading' ? undefined : drawer.open}
+            showSortButton
+          />
+          <div className="announcement-overview__gap" />
+          <AnnouncementContent
+            state={state}
+            onDataRefresh={onDataRefresh}
+            onLoadMoreButtonClicked={onLoadMoreButtonClicked}
+            onAnnouncementItemClicked={onAnnouncementItemClicked}
+          />
+        </IonContent>
+      </SafeAreaView>
+      <AnnouncementSearchFilter control={drawer} />
+    </IonPage>
+  );
+}

@@ -1,0 +1,74 @@
+import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { useAppLocalizations } from '../../../l10n/app-localizations-provider';
+import { useBlocSelector } from '../../../shared/state/bloc-hooks';
+import { useBloc } from '../../../shared/state/bloc-provider';
+import { CompanyLogoSection } from '../../../shared/widgets/company-logo-section';
+import { whiteLabelAssetUrls } from '../../../white-label/white-label-assets';
+import { WelcomeBloc } from '../bloc/welcome-bloc';
+import type { WelcomeState } from '../bloc/welcome-state';
+import './welcome-view.css';
+
+export interface WelcomeViewProps {
+  /** Only a known absent or invalid session shows the welcome content; otherwise the page stays white. */
+  readonly isSignedOut: boolean;
+  readonly onLoginButtonClicked: () => void;
+  readonly onRegisterAnAccountButtonClicked: () => void;
+}
+
+const selectRegistrationEnabled = (state: WelcomeState): boolean => state.isRegistrationEnabled;
+
+export function WelcomeView({
+  isSignedOut,
+  onLoginButtonClicked,
+  onRegisterAnAccountButtonClicked,
+}: WelcomeViewProps) {
+  return (
+    <IonPage id="welcome-page">
+      {isSignedOut ? (
+        <WelcomeContent
+          onLoginButtonClicked={onLoginButtonClicked}
+          onRegisterAnAccountButtonClicked={onRegisterAnAccountButtonClicked}
+        />
+      ) : (
+        <IonContent className="welcome-view--blank" />
+      )}
+    </IonPage>
+  );
+}
+
+function WelcomeContent({
+  onLoginButtonClicked,
+  onRegisterAnAccountButtonClicked,
+}: Pick<WelcomeViewProps, 'onLoginButtonClicked' | 'onRegisterAnAccountButtonClicked'>) {
+  const l10n = useAppLocalizations();
+  const isRegistrationEnabled = useBlocSelector(useBloc(WelcomeBloc), selectRegistrationEnabled);
+  const background = whiteLabelAssetUrls['assets/images/welcome_screen_background.png'];
+  return (
+    <IonContent className="welcome-view" scrollY={false}>
+      <div className="welcome-view__screen" style={{ backgroundImage: `url("${background}")` }}>
+        <div className="welcome-view__top">
+          <img className="welcome-view__logo" src={whiteLabelAssetUrls['assets/logos/app_logo.png']} alt="" />
+          <h1 className="welcome-view__title">{l10n.welcomeToVantry}</h1>
+        </div>
+        <div className="welcome-view__bottom">
+          <IonButton
+            className="welcome-view__button welcome-view__login"
+            fill="outline"
+            onClick={onLoginButtonClicked}
+          >
+            {l10n.login}
+          </IonButton>
+          {isRegistrationEnabled && (
+            <IonButton
+              className="welcome-view__button welcome-view__register"
+              onClick={onRegisterAnAccountButtonClicked}
+            >
+              {l10n.registerAnAccount}
+            </IonButton>
+          )}
+          <CompanyLogoSection />
+        </div>
+      </div>
+    </IonContent>
+  );
+}

@@ -1,0 +1,88 @@
+import { useEffect, type ReactNode } from 'react';
+import { concat, filter, of, take } from 'rxjs';
+import { useBlocListener, useBlocSelector } from '../../shared/state/bloc-hooks';
+import { BlocProvider, useBloc } from '../../shared/state/bloc-provider';
+import { useRepository } from '../../shared/state/repository-provider';
+import { LoginPage } from '../login/login-page';
+import { MainPlaceholderPage } from '../main-placeholder/main-placeholder-page';
+import { SignUpPage } from '../sign-up/sign-up-page';
+import { WelcomeBloc, type WelcomePushService } from './bloc/welcome-bloc';
+import { WelcomeInitRequested } from './bloc/welcome-event';
+import { WelcomeView } from './view/welcome-view';
+import {
+  AuthCubit,
+  type AuthState,
+  getAppPushService,
+  UnitPickerRepository,
+  useNavigator,
+  useNoInternetConnectionSnackbar,
+} from './welcome-app-services';
+
+export interface WelcomePageProps {
+  /** Set up once at start: the application id and the display of foreground notifications. */
+  readonly pushService?: WelcomePushService<unknown>;
+}
+
+/**
+ * The first page, at "/" and at the bottom of the stack for the whole run. Its listeners stay alive while
+ * other pages cover it: session validation after start-up, the main page on sign-in and the offline snackbar.
+ */
+export function WelcomePage({ pushService = getAppPushService() }: WelcomePageProps): ReactNode {
+  const unitPickerRepository = useRepository(UnitPickerRepository);
+  return (
+    <BlocProvider
+      type={WelcomeBloc}
+      create={() => {
+        const bloc = new WelcomeBloc(unitPickerRepository, pushService);
+        bloc.add(new WelcomeInitRequested());
+        return bloc;
+      }}
+    >
+      <WelcomeListeners />
+    </BlocProvider>
+  );
+}
+
+const mainPageName = '/main';
+
+function WelcomeListeners(): ReactNode {
+  const welcomeBloc = useBloc(WelcomeBloc);
+  const authCubit = useBloc(AuthCubit);
+  const navigator = useNavigator();
+  const isSignedOut = useBlocSelector(authCubit, (state: AuthState) => state.status === 'unauthenticated');
+  useNoInternetConnectionSnackbar();
+
+  // Read from the current state too: the start-up may finish before this effect subscribes.
+  useEffect(() => {
+    const subscription = concat(of(welcomeBloc.state), welcomeBloc.stream)
+      .pipe(
+        filter((state) => state.status === 'idle'),
+        take(1),
+      )
+      .subscribe(() => {
+        authCubit
+          .validateLoginSession()
+          .catch((error: unknown) => console.error(`-E- ValidateLoginSession Failed : ${String(error)}`));
+      });
+    return () => subscription.unsubscribe();
+  }, [welcomeBloc, authCubit]);
+
+  useBlocListener(authCubit, (_previous, current) => {
+    const hasMainPage = navigator.entries.some((entry) => entry.route.name === mainPageName);
+    if (current.status === 'authenticated') {
+      // A reload of "/main" has rebuilt the main page already; a second one would stack on it.
+      if (navigator.top.route.name !== mainPageName) void navigator.push(MainPlaceholderPage.route());
+    } else if (current.status === 'unauthenticated' && !current.isLoggedIn && hasMainPage) {
+      // A main page rebuilt by a reload without any session must not stay over the welcome screen.
+      navigator.popUntil('/');
+    }
+  });
+
+  return (
+    <WelcomeView
+      isSignedOut={isSignedOut}
+      onLoginButtonClicked={() => void navigator.push(LoginPage.route())}
+      onRegisterAnAccountButtonClicked={() => void navigator.push(SignUpPage.route())}
+    />
+  );
+}

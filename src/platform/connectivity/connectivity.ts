@@ -1,0 +1,22 @@
+// The connectivity facility as the rest of the app sees it.
+import { Capacitor } from '@capacitor/core';
+import { Network } from '@capacitor/network';
+import type { ConnectivityProbe } from './connectivity-probe';
+import { NativeConnectivityProbe } from './native-connectivity-probe';
+import { WebConnectivityProbe } from './web-connectivity-probe';
+
+export type { ConnectionType, ConnectivityProbe } from './connectivity-probe';
+export { hasNoNetwork } from './connectivity-probe';
+
+/** The network plugin on phones; the browser's online flag and events elsewhere. */
+export function createConnectivityProbe(): ConnectivityProbe {
+  return Capacitor.isNativePlatform() ? new NativeConnectivityProbe(Network) : new WebConnectivityProbe();
+}
+
+let appConnectivityProbe: ConnectivityProbe | undefined;
+
+/** The app's one probe, made on first use and kept for the run. */
+export function getAppConnectivityProbe(): ConnectivityProbe {
+  appConnectivityProbe ??= createConnectivityProbe();
+  return appConnectivityProbe;
+}

@@ -1,0 +1,76 @@
+import { Subject, type Observable } from 'rxjs';
+import { errorText } from '../../api/core/api-errors';
+import type { Advertisement } from '../../api/models/advertisement';
+import type { AdvertisementClickCountSubmission } from '../../api/models/advertisement-click-count-submission';
+import { ApiCallStatus } from '../../api/models/api-call-status';
+import { NestoraApiClient } from '../../api/nestora-api-client';
+
+export type { Advertisement } from '../../api/models/advertisement';
+export type { AdvertisementClickCountSubmission } from '../../api/models/advertisement-click-count-submission';
+export { ApiCallStatus } from '../../api/models/api-call-status';
+
+type AdvertisementApi = Pick<NestoraApiClient, 'getAdvertisementList' | 'submitAdvertisementClickCount'>;
+
+/**
+ * An error on `advertisementListStream`: the load failed. Its message is empty; the stream goes on after it.
+ */
+export class AdvertisementListError extends Error {
+  override name = 'AdvertisementListError';
+
+  constructor() {
+    super('');
+  }
+}
+
+/**
+ * Advertisements shown on the home tab, on a stream that keeps no value: a listener gets only the lists
+ * fetched after it subscribed. A failed load is published as an `AdvertisementListError` value.
+ */
+export class AdvertisementRepository {
+  readonly #advertisementList = new Subject<Advertisement[] | AdvertisementListError>();
+
+  /** Each answer of `getAdvertisementList`: the list, or an `AdvertisementListError`. */
+  readonly advertisementListStream: Observable<Advertisement[] | AdvertisementListError> =
+    this.#advertisementList.asObservable();
+
+  constructor(private readonly apiClient: AdvertisementApi = new NestoraApiClient()) {}
+
+  /** Fetches the advertisements and publishes the answer. Never throws: a failure is logged and published. */
+  async getAdvertisementList(
+    accessToken: string,
+    companyId: string,
+    projectId: string,
+    unitId: string,
+    username: string,
+  ): Promise<void> {
+    let advertisements: Advertisement[];
+    try {
+      advertisements = await this.apiClient.getAdvertisementList(
+        accessToken,
+        companyId,
+        projectId,
+        unitId,
+        username,
+      );
+    } catch (error) {
+      console.error(`-E- GetAdvertisementList Failed : ${errorText(error)}`);
+      this.#advertisementList.next(new AdvertisementListError());
+      return;
+    }
+    this.#advertisementList.next(advertisements);
+  }
+
+  /** Counts one tap on an advertisement. Never throws: a failure is logged and gives an empty message. */
+  async submitAdvertisementClickCount(
+    accessToken: string,
+    submission: AdvertisementClickCountSubmission,
+  ): Promise<ApiCallStatus> {
+    try {
+      await this.apiClient.submitAdvertisementClickCount(accessToken, submission);
+      return ApiCallStatus.success();
+    } catch (error) {
+      console.error(`-E- SubmitAdvertisementClickCount Failed : ${errorText(error)}`);
+      return ApiCallStatus.failure('');
+    }
+  }
+}

@@ -1,0 +1,104 @@
+import { Subject, type Observable } from 'rxjs';
+import { errorText } from '../../api/core/api-errors';
+import type { AnnouncementInfo } from '../../api/models/announcement-info';
+import { NestoraApiClient } from '../../api/nestora-api-client';
+
+export { AnnouncementInfo } from '../../api/models/announcement-info';
+export type { Attachment } from '../../api/models/attachment';
+
+type AnnouncementApi = Pick<NestoraApiClient, 'getHomeAnnouncementList' | 'getAnnouncements'>;
+
+/**
+ * One answer of `getAnnouncements`. A failure travels as a value (with an empty message), so the list keeps
+ * listening for its next attempt.
+ */
+export type AnnouncementListEvent =
+  | { readonly kind: 'data'; readonly announcements: readonly AnnouncementInfo[] }
+  | { readonly kind: 'error'; readonly message: '' };
+
+/** How many rows more each "load more" asks for, and how many an empty list asks for. */
+export const announcementPageSize = 15;
+
+/** The rows to ask for: the count itself, or 15 more when loading more or when the count is 0. */
+export function announcementRowsToRequest(rowCount: number, isLoadMore: boolean): number {
+  return isLoadMore || rowCount === 0 ? rowCount + announcementPageSize : rowCount;
+}
+
+/**
+ * Project announcements for the home tab (the three newest) and for the full list, each on a stream of its
+ * own that keeps no value: a listener gets only what is published after it subscribed.
+ */
+export class AnnouncementRepository {
+  readonly #homeAnnouncementInfo = new Subject<AnnouncementInfo[]>();
+  readonly #announcementInfo = new Subject<AnnouncementListEvent>();
+
+  /** Each list fetched by `getHomeAnnouncementList`. */
+  readonly homeAnnouncementInfoStream: Observable<AnnouncementInfo[]> =
+    this.#homeAnnouncementInfo.asObservable();
+  /** Each answer of `getAnnouncements`, a list or a failure. */
+  readonly announcementInfoStream: Observable<AnnouncementListEvent> = this.#announcementInfo.asObservable();
+
+  constructor(private readonly apiClient: AnnouncementApi = new NestoraApiClient()) {}
+
+  /**
+   * Fetches the three newest announcements and publishes them on `homeAnnouncementInfoStream`. Publishes
+   * nothing and throws "-E- GetHomeAnnouncementList Failed : …" when the call fails.
+   */
+  async getHomeAnnouncementList(
+    accessToken: string,
+    companyId: string,
+    projectId: string,
+    unitId: string,
+    username: string,
+  ): Promise<void> {
+    let announcements: AnnouncementInfo[];
+    try {
+      announcements = await this.apiClient.getHomeAnnouncementList(
+        accessToken,
+        companyId,
+        projectId,
+        unitId,
+        username,
+      );
+    } catch (error) {
+      throw new Error(`-E- GetHomeAnnouncementList Failed : ${errorText(error)}`, { cause: error });
+    }
+    this.#homeAnnouncementInfo.next(announcements);
+  }
+
+  /**
+   * Fetches page 1 of the announcements with as many rows as `announcementRowsToRequest` gives, and publishes
+   * the list on `announcementInfoStream`. Never throws: a failure is logged and published as an error event.
+   */
+  async getAnnouncements(
+    accessToken: string,
+    companyId: string,
+    projectId: string,
+    unitId: string,
+    username: string,
+    isAscending: boolean,
+    sortBy: string,
+    rowCount: number,
+    { isLoadMore = false }: { readonly isLoadMore?: boolean } = {},
+  ): Promise<void> {
+    const rowsPerPage = announcementRowsToRequest(rowCount, isLoadMore);
+    let announcements: AnnouncementInfo[];
+    try {
+      announcements = await this.apiClient.getAnnouncements(
+        accessToken,
+        companyId,
+        projectId,
+        unitId,
+        username,
+        isAscending,
+        sortBy,
+        rowsPerPage,
+      );
+    } catch (error) {
+      console.error(`-E- GetAnnouncements Failed : ${errorText(error)}`);
+      this.#announcementInfo.next({ kind: 'error', message: '' });
+      return;
+    }
+    this.#announcementInfo.next({ kind: 'data', announcements });
+  }
+}

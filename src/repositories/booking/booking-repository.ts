@@ -1,0 +1,2 @@
+/** Facility and defect-inspection bookings. */
+export class BookingRepository {}

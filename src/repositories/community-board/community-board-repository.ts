@@ -1,0 +1,143 @@
+import { Subject, type Observable } from 'rxjs';
+import { errorText } from '../../api/core/api-errors';
+import { ApiCallStatus } from '../../api/models/api-call-status';
+import type { CommunityBoardInfo } from '../../api/models/community-board-info';
+import type { CommunityBoardSubmission } from '../../api/models/community-board-submission';
+import type { MyCommunityBoard } from '../../api/models/my-community-board';
+import { NestoraApiClient } from '../../api/nestora-api-client';
+
+export { ApiCallStatus } from '../../api/models/api-call-status';
+export type { Attachment } from '../../api/models/attachment';
+export { CommunityBoardInfo } from '../../api/models/community-board-info';
+export type { CommunityBoardSubmission } from '../../api/models/community-board-submission';
+export { MyCommunityBoard } from '../../api/models/my-community-board';
+
+type CommunityBoardApi = Pick<
+  NestoraApiClient,
+  'getCommunityBoard' | 'getMyCommunityBoardList' | 'submitCommunityBoard'
+>;
+
+/**
+ * One answer of `getCommunityBoards`. A failure travels as a value (with an empty message), so the list keeps
+ * listening for its next attempt.
+ */
+export type CommunityBoardListEvent =
+  | { readonly kind: 'data'; readonly posts: readonly CommunityBoardInfo[] }
+  | { readonly kind: 'error'; readonly message: '' };
+
+/** How many rows more each "load more" asks for, and how many an empty list asks for. */
+export const communityBoardPageSize = 15;
+
+/** The rows to ask for: the count itself, or 15 more when loading more or when the count is 0. */
+export function communityBoardRowsToRequest(rowCount: number, isLoadMore: boolean): number {
+  return isLoadMore || rowCount === 0 ? rowCount + communityBoardPageSize : rowCount;
+}
+
+export interface CommunityBoardLoadOptions {
+  readonly isLoadMore?: boolean;
+}
+
+/**
+ * The project's community board: all posts, the member's own posts and new posts. Both lists are on streams
+ * that keep no value, shared by every open screen of their kind.
+ */
+export class CommunityBoardRepository {
+  readonly #communityBoardInfoList = new Subject<CommunityBoardListEvent>();
+  readonly #myCommunityBoardList = new Subject<MyCommunityBoard[]>();
+
+  /** Each answer of `getCommunityBoards`, a list or a failure. */
+  readonly communityBoardInfoListStream: Observable<CommunityBoardListEvent> =
+    this.#communityBoardInfoList.asObservable();
+  /** Each list fetched by `getMyCommunityBoardList`. */
+  readonly myCommunityBoardListStream: Observable<MyCommunityBoard[]> =
+    this.#myCommunityBoardList.asObservable();
+
+  constructor(private readonly apiClient: CommunityBoardApi = new NestoraApiClient()) {}
+
+  /**
+   * Fetches page 1 of all posts with as many rows as `communityBoardRowsToRequest` gives and publishes the
+   * answer. Never throws: a failure is logged and published as an error event.
+   */
+  async getCommunityBoards(
+    accessToken: string,
+    companyId: string,
+    projectId: string,
+    unitId: string,
+    username: string,
+    isAscending: boolean,
+    sortBy: string,
+    rowCount: number,
+    { isLoadMore = false }: CommunityBoardLoadOptions = {},
+  ): Promise<void> {
+    const rows = communityBoardRowsToRequest(rowCount, isLoadMore);
+    let posts: CommunityBoardInfo[];
+    try {
+      posts = await this.apiClient.getCommunityBoard(
+        accessToken,
+        companyId,
+        projectId,
+        unitId,
+        username,
+        isAscending,
+        sortBy,
+        rows,
+      );
+    } catch (error) {
+      console.error(`-E- GetCommunityBoard Failed : ${errorText(error)}`);
+      this.#communityBoardInfoList.next({ kind: 'error', message: '' });
+      return;
+    }
+    this.#communityBoardInfoList.next({ kind: 'data', posts });
+  }
+
+  /**
+   * Fetches page 1 of the member's own posts, rows as for all posts, and publishes the list. Publishes nothing
+   * and throws "-E- GetMyCommunityBoard Failed : …" when the call fails.
+   */
+  async getMyCommunityBoardList(
+    accessToken: string,
+    companyId: string,
+    projectId: string,
+    unitId: string,
+    username: string,
+    isAscending: boolean,
+    sortBy: string,
+    rowCount: number,
+    { isLoadMore = false }: CommunityBoardLoadOptions = {},
+  ): Promise<void> {
+    const rows = communityBoardRowsToRequest(rowCount, isLoadMore);
+    let posts: MyCommunityBoard[];
+    try {
+      posts = await this.apiClient.getMyCommunityBoardList(
+        accessToken,
+        companyId,
+        projectId,
+        unitId,
+        username,
+        isAscending,
+        sortBy,
+        rows,
+      );
+    } catch (error) {
+      throw new Error(`-E- GetMyCommunityBoard Failed : ${errorText(error)}`, { cause: error });
+    }
+    this.#myCommunityBoardList.next(posts);
+  }
+
+  /**
+   * Sends a new post with its files. Never throws: success only when the backend answered 200; any failure
+   * (another status, the network, an unreadable file) is logged and gives the generic failure message.
+   */
+  async submitCommunityBoard(
+    accessToken: string,
+    submission: CommunityBoardSubmission,
+  ): Promise<ApiCallStatus> {
+    try {
+      await this.apiClient.submitCommunityBoard(accessToken, submission);
+      return ApiCallStatus.success();
+    } catch (error) {
+      console.error(`-E- SubmitCommunityBoard Failed : ${errorText(error)}`);
+      return ApiCallStatus.failure();
+    }
+  }
+}

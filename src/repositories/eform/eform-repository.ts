@@ -1,0 +1,2 @@
+/** The e-forms a project offers. */
+export class EformRepository {}

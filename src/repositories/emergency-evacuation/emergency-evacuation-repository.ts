@@ -1,0 +1,2 @@
+/** The unit's emergency-evacuation records. */
+export class EmergencyEvacuationRepository {}

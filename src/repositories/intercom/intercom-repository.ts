@@ -1,0 +1,2 @@
+/** Intercom contacts. */
+export class IntercomRepository {}

@@ -1,0 +1,2 @@
+/** Marketplace items for sale or wanted. */
+export class MarketplaceRepository {}

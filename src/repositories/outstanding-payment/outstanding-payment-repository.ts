@@ -1,0 +1,2 @@
+/** Outstanding items and their payment. */
+export class OutstandingPaymentRepository {}

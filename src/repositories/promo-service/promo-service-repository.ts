@@ -1,0 +1,2 @@
+/** Promotion tiles of the convenience marketplace. */
+export class PromoServiceRepository {}

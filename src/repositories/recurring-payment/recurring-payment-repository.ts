@@ -1,0 +1,2 @@
+/** Cards bound for automatic payment. */
+export class RecurringPaymentRepository {}

@@ -1,0 +1,2 @@
+/** Season-parking applications and cards. */
+export class SeasonParkingRepository {}

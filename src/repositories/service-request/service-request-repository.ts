@@ -1,0 +1,2 @@
+/** Service requests: raising, following, signing and rating them. */
+export class ServiceRequestRepository {}

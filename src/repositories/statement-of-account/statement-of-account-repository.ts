@@ -1,0 +1,2 @@
+/** Statements of account. */
+export class StatementOfAccountRepository {}

@@ -1,0 +1,26 @@
+import { firstValueFrom } from 'rxjs';
+import { describe, expect, it, vi } from 'vitest';
+import { ApiStatusError } from '../../api/core/api-errors';
+import { TenancyReferenceRepository } from './tenancy-reference-repository';
+
+describe('getTenancyReference', () => {
+  it.each([['TA/RS/2025/0142'], [null]])('publishes the answer %s', async (answer) => {
+    const getTenancyReference = vi.fn(async () => answer);
+    const repository = new TenancyReferenceRepository({ getTenancyReference });
+    await repository.getTenancyReference('token-1', '7', '11', '1101', 'aisyah@example.test');
+    expect(getTenancyReference).toHaveBeenCalledWith('token-1', '7', '11', '1101', 'aisyah@example.test');
+    expect(await firstValueFrom(repository.tenancyReferenceStream)).toBe(answer);
+  });
+
+  it('throws the operation text and publishes nothing on failure', async () => {
+    const repository = new TenancyReferenceRepository({
+      getTenancyReference: () => Promise.reject(new ApiStatusError(422)),
+    });
+    await expect(repository.getTenancyReference('token-1', '7', '11', '1101', 'a')).rejects.toThrow(
+      '-E- GetTenancyReference Failed : 422',
+    );
+    const seen = vi.fn();
+    repository.tenancyReferenceStream.subscribe(seen);
+    expect(seen).not.toHaveBeenCalled();
+  });
+});

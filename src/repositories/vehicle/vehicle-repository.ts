@@ -1,0 +1,2 @@
+/** The resident's vehicles for season parking. */
+export class VehicleRepository {}
