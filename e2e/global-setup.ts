@@ -1,5 +1,6 @@
 import { build, preview, type PreviewServer } from 'vite';
 import type { TestProject } from 'vitest/node';
+import { rm } from 'node:fs/promises';
 import path from 'node:path';
 
 declare module 'vitest' {
@@ -9,7 +10,8 @@ declare module 'vitest' {
 }
 
 const root = path.resolve(import.meta.dirname, '..');
-const outDir = path.join(root, 'dist-e2e');
+// One folder per run, so that two runs on one machine never serve each other's half-written build.
+const outDir = path.join(root, `dist-e2e-${process.pid}`);
 let server: PreviewServer | undefined;
 
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
@@ -25,5 +27,6 @@ export default async function setup(project: TestProject): Promise<() => Promise
   project.provide('baseURL', address.replace(/\/$/, ''));
   return async () => {
     await server?.close();
+    await rm(outDir, { recursive: true, force: true });
   };
 }
