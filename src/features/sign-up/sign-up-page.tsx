@@ -43,7 +43,6 @@ export function SignUpPage(): ReactNode {
 SignUpPage.route = (): AppRoute => ({ name: 'SignUpPage', path: '/sign-up', element: () => <SignUpPage /> });
 
 /** The sign-up page's route, for the welcome screen's register button. */
-export const signUpRoute = SignUpPage.route;
 
 const fetching: readonly SignUpStatus[] = ['loading', 'intermediateLoading'];
 const busy: readonly SignUpStatus[] = [...fetching, 'updating'];

@@ -3,9 +3,9 @@ import { concat, filter, of, take } from 'rxjs';
 import { useBlocListener, useBlocSelector } from '../../shared/state/bloc-hooks';
 import { BlocProvider, useBloc } from '../../shared/state/bloc-provider';
 import { useRepository } from '../../shared/state/repository-provider';
-import { LoginPage } from '../login/login-page';
+import { loginRoute } from '../login/login-route';
 import { MainPlaceholderPage } from '../main-placeholder/main-placeholder-page';
-import { SignUpPage } from '../sign-up/sign-up-page';
+import { signUpRoute } from '../sign-up/sign-up-route';
 import { WelcomeBloc, type WelcomePushService } from './bloc/welcome-bloc';
 import { WelcomeInitRequested } from './bloc/welcome-event';
 import { WelcomeView } from './view/welcome-view';
@@ -81,8 +81,8 @@ function WelcomeListeners(): ReactNode {
   return (
     <WelcomeView
       isSignedOut={isSignedOut}
-      onLoginButtonClicked={() => void navigator.push(LoginPage.route())}
-      onRegisterAnAccountButtonClicked={() => void navigator.push(SignUpPage.route())}
+      onLoginButtonClicked={() => void navigator.push(loginRoute())}
+      onRegisterAnAccountButtonClicked={() => void navigator.push(signUpRoute())}
     />
   );
 }
