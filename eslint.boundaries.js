@@ -14,7 +14,11 @@ const categories = [
   // What screens may use of the shell: the navigator's public face and the app-wide state holders.
   {
     category: 'app-public',
-    pattern: ['src/app/navigation/{use-navigator,app-route,navigator-key}.ts', 'src/app/state/**', 'src/app/auth/**'],
+    pattern: [
+      'src/app/navigation/{use-navigator,app-route,navigator-key}.ts',
+      'src/app/state/**',
+      'src/app/auth/**',
+    ],
   },
   { category: 'app', pattern: 'src/app/**' },
   { category: 'client', pattern: ['src/api/nestora-api-client.ts', 'src/api/operations/**'] },
@@ -54,7 +58,6 @@ const platformPublic = [
   { to: { file: { categories: 'platform', captured: { module: '{{ to.file.captured.facility }}' } } } },
   to('platform-root'),
 ];
-const sameArea = { area: '{{ from.file.captured.area }}' };
 // A state holder may use the other state holders of its own screen only (an empty
 // screen is a bloc/ folder right under the area).
 const ownScreenStateHolders =
@@ -127,7 +130,8 @@ const policies = [
     from: from('page', 'view', 'feature'),
     allow: [
       to('page', 'view', 'feature', 'shared-ui', 'shared', 'app-public', ...leaves),
-      { to: { file: { categories: 'bloc', captured: sameArea } } },
+      // Any area's state holders: the main page makes holders that its tabs, from other areas, read.
+      to('bloc'),
       { to: { file: { categories: 'api' } }, dependency: { kind: 'type' } },
     ],
   },
@@ -155,7 +159,11 @@ const policies = [
   },
   {
     from: {
-      file: { categories: { noneOf: ['platform', 'platform-root', 'app', 'app-public', 'entry', 'test', 'ambient'] } },
+      file: {
+        categories: {
+          noneOf: ['platform', 'platform-root', 'app', 'app-public', 'entry', 'test', 'ambient'],
+        },
+      },
     },
     disallow: external(['@capacitor/*']),
     message: 'Capacitor plugins are reached through an interface in src/platform',

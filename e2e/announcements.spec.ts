@@ -82,7 +82,8 @@ describe('announcement list', () => {
   it('sorts by title in ascending order with Filter, and Cancel applies nothing', async () => {
     await openNotices();
     const sort = list().locator('ion-button.project-unit-filter-section__sort');
-    const drawer = page.locator('ion-modal.search-filter-drawer');
+    // Other lists' drawers may stay in the page, hidden.
+    const drawer = page.locator('ion-modal.search-filter-drawer:not(.overlay-hidden)');
     await sort.click();
     await drawer.getByText('Search Filter').waitFor();
     await drawer.getByRole('radio', { name: 'Title' }).click();

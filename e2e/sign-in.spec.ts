@@ -48,7 +48,7 @@ async function submitLogin(page: Page, email: string, password: string): Promise
 async function signIn(page: Page, password = demoAccount.password): Promise<void> {
   await openLogin(page);
   await submitLogin(page, demoAccount.username, password);
-  await ionPage(page, 'main-page').getByText(demoAccount.username).waitFor();
+  await ionPage(page, 'main-page').getByRole('tab', { name: 'Home', exact: true }).waitFor();
 }
 
 /** No password in the console, no token to another origin, and no crash on the way. */
@@ -117,7 +117,8 @@ describe('sign-in', () => {
     const phone = await open(browser);
     const { page } = phone;
     await signIn(page);
-    await ionPage(page, 'main-page').getByRole('button', { name: 'Log Out' }).click();
+    await ionPage(page, 'main-page').getByRole('tab', { name: 'Profile', exact: true }).click();
+    await ionPage(page, 'main-page').getByText('Log Out', { exact: true }).click();
     await page.locator('ion-alert').getByRole('button', { name: 'Confirm' }).click();
     await ionPage(page, 'welcome-page').getByRole('button', { name: 'Login' }).waitFor();
     expect(new URL(page.url()).pathname).toBe('/');

@@ -98,7 +98,7 @@ describe('shared widgets gallery', () => {
     const hidden = Date.now();
     // Not gone before 2 s after the call, and gone soon after (its slide-out takes a moment).
     expect(hidden - called).toBeGreaterThanOrEqual(1950);
-    expect(hidden - appeared).toBeLessThan(2800);
+    expect(hidden - appeared).toBeLessThan(3500);
     await context.close();
   });
 

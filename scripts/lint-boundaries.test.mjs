@@ -77,6 +77,8 @@ const cases = [
   [looseCubit, client, 'value', true],
   // Views: their state holders, shared parts and texts; never repositories or the client.
   [view, ownBloc, 'value', false],
+  // The main page's holders are read by its tabs, which live in other areas.
+  [view, otherScreenBloc, 'value', false],
   [view, blocHooks, 'value', false],
   [view, l10n, 'value', false],
   [view, '@ionic/react', 'value', false],

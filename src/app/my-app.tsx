@@ -2,6 +2,8 @@ import { IonApp } from '@ionic/react';
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { AppLocalizationsProvider, useLoadedAppLocalizations } from '../l10n/app-localizations-provider';
 import { ViewerServicesProvider, type ViewerServices } from '../features/viewers/viewer-services';
+import { UpdateCheckPlatformProvider } from '../features/app-update/update-check-platform-provider';
+import { getAppUpdateService } from '../platform/app-update/app-update';
 import { getAppExternalBrowser } from '../platform/browser/browser';
 import { getAppFileStore } from '../platform/files/files';
 import { getAppPrintService } from '../platform/print/print';
@@ -76,9 +78,11 @@ function AppView({ navigator }: { navigator: AppNavigator }): ReactNode {
   return (
     <IonApp>
       <ViewerServicesProvider value={viewerServices}>
-        <BackActionProvider onBack={() => navigator.pop()}>
-          <AppNavigatorOutlet navigator={navigator} />
-        </BackActionProvider>
+        <UpdateCheckPlatformProvider value={getAppUpdateService()}>
+          <BackActionProvider onBack={() => navigator.pop()}>
+            <AppNavigatorOutlet navigator={navigator} />
+          </BackActionProvider>
+        </UpdateCheckPlatformProvider>
       </ViewerServicesProvider>
       <SessionExpiredDialog navigator={navigator} />
       <DialogHost />

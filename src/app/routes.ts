@@ -1,6 +1,6 @@
 import { createElement, type ReactElement } from 'react';
 import { config } from '../config';
-import { MainPlaceholderPage } from '../features/main-placeholder/main-placeholder-page';
+import { mainPageElement } from '../features/main/main-route';
 import { WelcomePage } from '../features/welcome/welcome-page';
 import type { StaticRoute } from './navigation/app-route';
 
@@ -8,7 +8,7 @@ import type { StaticRoute } from './navigation/app-route';
 // whole run; "/main" is the main page, which a reload builds again from the stored session.
 const staticRoutes = new Map<string, () => ReactElement>([
   ['/', () => createElement(WelcomePage)],
-  ['/main', () => createElement(MainPlaceholderPage)],
+  ['/main', mainPageElement],
 ]);
 
 /** Puts `element` at `path`, replacing what was there; takes effect for navigators made afterwards. */

@@ -1,7 +1,9 @@
 import { type SeedMember, type SeedMembership, seedMembers, seedMemberships } from './seed/members';
 
 // What the demo backend remembers while the page is open: issued tokens, edits to members and unit
-// members, password reset requests and sign-ups. A reload (or resetDemoState) starts from the seed.
+// members, password reset requests and sign-ups. A reload starts from the seed, except for the issued
+// tokens, which are kept in the browser's storage as a real server keeps them, so a signed-in session
+// survives a reload. resetDemoState forgets everything.
 
 type Mutable<T> = { -readonly [K in keyof T]: T[K] };
 
@@ -38,12 +40,43 @@ export interface DemoState {
   readonly registrations: Registration[];
 }
 
+const tokenStorageKey = 'demo-backend.tokens';
+
+function tokenStorage(): Storage | null {
+  try {
+    return globalThis.localStorage ?? null;
+  } catch {
+    return null;
+  }
+}
+
+function loadTokens(): Map<string, IssuedToken> {
+  try {
+    const stored: unknown = JSON.parse(tokenStorage()?.getItem(tokenStorageKey) ?? '[]');
+    if (!Array.isArray(stored)) return new Map();
+    const entries = stored.filter(
+      (entry): entry is [string, IssuedToken] =>
+        Array.isArray(entry) &&
+        typeof entry[0] === 'string' &&
+        typeof (entry[1] as IssuedToken | undefined)?.memberId === 'number' &&
+        typeof (entry[1] as IssuedToken | undefined)?.expiresAt === 'number',
+    );
+    return new Map(entries);
+  } catch {
+    return new Map();
+  }
+}
+
+function saveTokens(tokens: Map<string, IssuedToken>): void {
+  tokenStorage()?.setItem(tokenStorageKey, JSON.stringify([...tokens]));
+}
+
 function freshState(): DemoState {
   return {
     startedAt: Date.now(),
     members: seedMembers.map((member): DemoMember => structuredClone(member)),
     memberships: seedMemberships.map((membership): DemoMembership => ({ ...membership })),
-    tokens: new Map(),
+    tokens: loadTokens(),
     passwordResets: [],
     registrations: [],
   };
@@ -57,6 +90,7 @@ export function demoState(): DemoState {
 
 /** Forgets every token and edit; tests call it between cases. */
 export function resetDemoState(): void {
+  tokenStorage()?.removeItem(tokenStorageKey);
   state = freshState();
 }
 
@@ -65,6 +99,7 @@ export function issueToken(memberId: number, lifetimeSeconds: number): string {
   const bytes = crypto.getRandomValues(new Uint8Array(24));
   const token = `demo.${Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('')}`;
   state.tokens.set(token, { memberId, expiresAt: Date.now() + lifetimeSeconds * 1000 });
+  saveTokens(state.tokens);
   return token;
 }
 
@@ -80,4 +115,5 @@ export function revokeTokensOf(memberId: number): void {
   for (const [token, issued] of state.tokens) {
     if (issued.memberId === memberId) state.tokens.delete(token);
   }
+  saveTokens(state.tokens);
 }

@@ -39,7 +39,7 @@ export const User = {
 
   /**
    * A user not yet loaded (logout and the project switch publish it): id -1, empty texts, no image.
-   * Its uuid is the empty text, as the Part gives it, not none.
+   * Its uuid is the empty text, not none.
    */
   empty: Object.freeze<User>({
     id: -1,

@@ -9,7 +9,6 @@ import { outcomeOf } from './testing/wire';
 const client = new NestoraApiClient();
 const m = ['7', '11', '1101', 'a@x.example'] as const;
 const userJson = { id: 501, name: 'Aisyah', username: 'a', email: 'a', telephone: null };
-const user = { id: 501, name: 'Aisyah', username: 'a', email: 'a', telephone: '', image: null, uuid: null };
 const address = { address1: 'A-12-03', city: 'Seri Kembangan', postcode: null };
 const readAddress = {
   address1: 'A-12-03',
@@ -177,11 +176,11 @@ const cases: Case[] = [
     undefined,
   ],
   [
-    'a profile update takes the user whatever the status',
+    'a profile update answered with an error status fails, even when the body carries a user',
     () => client.updateUserProfile('t', profileSubmission),
     { data: userJson },
     500,
-    user,
+    status(500),
   ],
   [
     'a profile update without a user fails to decode, even with 200',
@@ -191,11 +190,11 @@ const cases: Case[] = [
     decoding('User: missing, expected object'),
   ],
   [
-    'a refused profile update fails to decode',
+    'a refused profile update fails with the server message',
     () => client.updateUserProfile('t', profileSubmission),
     { message: 'The name field is required.', errors: { name: ['The name field is required.'] } },
     422,
-    decoding('User: missing, expected object'),
+    status(422, 'The name field is required.'),
   ],
   [
     'the approver update reads the message of the whole body',

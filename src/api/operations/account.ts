@@ -163,8 +163,9 @@ export function accountOperations(core: ApiCore) {
     },
 
     /**
-     * Multipart POST of the profile form. The status is not looked at: an answer whose "data" is a
-     * user is the updated `User`; any other answer throws ApiDecodingError.
+     * Multipart POST of the profile form. Only a 200 answer whose "data" is a user counts as saved (an error
+     * answer that happens to carry a user must not report a password change as done); any other status
+     * fails with the body's "message", or the status code when it has none.
      */
     async updateUserProfile(token: string, submission: UserInfoSubmission): Promise<User> {
       return core.send({
@@ -172,7 +173,7 @@ export function accountOperations(core: ApiCore) {
         path: myAccount,
         token,
         body: UserInfoSubmission.toForm(submission),
-        onOtherStatus: 'decodeAnyway',
+        onOtherStatus: 'failWithBodyMessage',
         answer: record(User),
       });
     },

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ApiDecodingError, ApiStatusError } from '../../api/core/api-errors';
+import { ApiStatusError } from '../../api/core/api-errors';
 import type { UnitMember } from '../../api/models/unit-member';
 import type { UnitMemberSubmitted } from '../../api/models/unit-member-submitted';
 import type { UserInfoSubmission } from '../../api/models/user-info-submission';
@@ -78,10 +78,10 @@ describe('profile update', () => {
     await expect(signIn(demoAccount.username, 'Fresh@2026')).resolves.toMatch(/^demo\./);
   });
 
-  it('refuses an empty name with a body the client cannot take as a user', async () => {
+  it('refuses an empty name, and the client reports the refusal', async () => {
     const token = await signIn();
     await expect(client.updateUserProfile(token, { ...profile, name: ' ' })).rejects.toBeInstanceOf(
-      ApiDecodingError,
+      ApiStatusError,
     );
     expect((await client.getUserAccount(token, ...unit)).name).toBe('Aisyah binti Rahman');
   });

@@ -69,7 +69,8 @@ const updateProfile = http.post(
     member.telephone = textField(form, 'telephone');
     member.image = await imageFrom(form, member.image);
     if (password) member.password = password;
-    if (textField(form, 'sync_member_address') === '2') {
+    // The account form sends "1"; "2" is kept for clients that send the record's documented value.
+    if (['1', '2'].includes(textField(form, 'sync_member_address'))) {
       const isSameAddress = textField(form, 'is_same_address') === '1' ? 1 : 0;
       const address = addressFrom(form, 'correspondence_address');
       member.unifiedAddress = {

@@ -4,7 +4,7 @@ import { useBlocListener, useBlocSelector } from '../../shared/state/bloc-hooks'
 import { BlocProvider, useBloc } from '../../shared/state/bloc-provider';
 import { useRepository } from '../../shared/state/repository-provider';
 import { loginRoute } from '../login/login-route';
-import { MainPlaceholderPage } from '../main-placeholder/main-placeholder-page';
+import { mainRoute } from '../main/main-route';
 import { signUpRoute } from '../sign-up/sign-up-route';
 import { WelcomeBloc, type WelcomePushService } from './bloc/welcome-bloc';
 import { WelcomeInitRequested } from './bloc/welcome-event';
@@ -70,8 +70,9 @@ function WelcomeListeners(): ReactNode {
   useBlocListener(authCubit, (_previous, current) => {
     const hasMainPage = navigator.entries.some((entry) => entry.route.name === mainPageName);
     if (current.status === 'authenticated') {
-      // A reload of "/main" has rebuilt the main page already; a second one would stack on it.
-      if (navigator.top.route.name !== mainPageName) void navigator.push(MainPlaceholderPage.route());
+      // A reload of "/main" has rebuilt the main page already, and a second authenticated state may follow
+      // the first before the push has settled: one main page on the stack, never two.
+      if (!hasMainPage) void navigator.push(mainRoute());
     } else if (current.status === 'unauthenticated' && !current.isLoggedIn && hasMainPage) {
       // A main page rebuilt by a reload without any session must not stay over the welcome screen.
       navigator.popUntil('/');

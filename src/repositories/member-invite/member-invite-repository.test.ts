@@ -16,7 +16,13 @@ describe('getMemberTypeUnderUnit', () => {
     const repository = new MemberInviteRepository(client);
     const events = record(repository);
     await repository.getMemberTypeUnderUnit('token-1', '7', '11', '1101', 'daniel@example.test');
-    expect(client.getMemberTypeUnderUnit).toHaveBeenCalledWith('token-1', '7', '11', '1101', 'daniel@example.test');
+    expect(client.getMemberTypeUnderUnit).toHaveBeenCalledWith(
+      'token-1',
+      '7',
+      '11',
+      '1101',
+      'daniel@example.test',
+    );
     expect(events).toEqual([{ kind: 'data', memberType: 'TENANT' }]);
   });
 

@@ -12,8 +12,7 @@ type MemberInviteApi = Pick<NestoraApiClient, 'getMemberTypeUnderUnit'>;
  * as a stream error, which would end the stream for every listener and every later answer.
  */
 export type MemberTypeEvent =
-  | { readonly kind: 'data'; readonly memberType: string }
-  | { readonly kind: 'error'; readonly message: '' };
+  { readonly kind: 'data'; readonly memberType: string } | { readonly kind: 'error'; readonly message: '' };
 
 /** The roles in a unit that may edit addresses and choose the unit's approver. */
 export const unitManagingRoles: readonly string[] = ['OWNER', 'TENANT'];

@@ -28,8 +28,9 @@ function fakeClient() {
   return {
     getUnitMemberList: vi.fn(async (..._args: string[]): Promise<UnitMember[]> => [aisyah]),
     updateUnitMemberApprover: vi.fn(
-      async (..._args: [string, string, string, string, string, readonly UnitMemberSubmitted[]]) =>
-        ({ message: 'Record successfully updated.' }),
+      async (..._args: [string, string, string, string, string, readonly UnitMemberSubmitted[]]) => ({
+        message: 'Record successfully updated.',
+      }),
     ),
   };
 }
@@ -43,7 +44,13 @@ describe('getUnitMemberList', () => {
     const lists: UnitMember[][] = [];
     repository.unitMemberListStream.subscribe((list) => lists.push(list));
     await repository.getUnitMemberList('token-1', '7', '11', '1101', 'aisyah@example.test');
-    expect(client.getUnitMemberList).toHaveBeenCalledWith('token-1', '7', '11', '1101', 'aisyah@example.test');
+    expect(client.getUnitMemberList).toHaveBeenCalledWith(
+      'token-1',
+      '7',
+      '11',
+      '1101',
+      'aisyah@example.test',
+    );
     expect(lists).toEqual([[aisyah]]);
   });
 
@@ -73,7 +80,11 @@ describe('updateUnitMemberApprover', () => {
 
   const generic = { isSuccess: false, message: 'Something wrong. Please try again later.' };
   it.each<[string, () => Promise<ApiResponseMessage>, { isSuccess: boolean; message: string }]>([
-    ['the saved reply', async () => ({ message: 'Record successfully updated.' }), { isSuccess: true, message: '' }],
+    [
+      'the saved reply',
+      async () => ({ message: 'Record successfully updated.' }),
+      { isSuccess: true, message: '' },
+    ],
     ['a reply without the final dot', async () => ({ message: 'Record successfully updated' }), generic],
     ['an empty reply', async () => ({ message: '' }), generic],
     ['a refusal', () => Promise.reject(new ApiStatusError(403)), generic],
@@ -83,7 +94,14 @@ describe('updateUnitMemberApprover', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const client = fakeClient();
     client.updateUnitMemberApprover.mockImplementation(reply);
-    const status = await new UnitMemberRepository(client).updateUnitMemberApprover('t', '7', '11', '1101', 'a', []);
+    const status = await new UnitMemberRepository(client).updateUnitMemberApprover(
+      't',
+      '7',
+      '11',
+      '1101',
+      'a',
+      [],
+    );
     expect(status).toEqual(expected);
   });
 });

@@ -1,4 +1,5 @@
 import {
+  Suspense,
   cloneElement,
   createContext,
   useContext,
@@ -101,7 +102,11 @@ export function Provide<T extends object>(props: RepositoryProviderProps<T>): Re
     throw new Error('A provider needs `value`, or `type` and `create`, and keeps the form it mounted with');
   }
   const node = useMemo(() => ({ provision, parent }), [provision, parent]);
-  return <RegistryContext.Provider value={node}>{props.children}</RegistryContext.Provider>;
+  // An owned instance is made during a descendant's render. If something below suspends (a lazy page part)
+  // with no boundary in between, React throws that render away together with this provider's state, and
+  // the instance made in it would live on unclosed while the retry makes another: catch it below.
+  const children = owned ? <Suspense fallback={null}>{props.children}</Suspense> : props.children;
+  return <RegistryContext.Provider value={node}>{children}</RegistryContext.Provider>;
 }
 
 /** The nearest provided instance of `type` (or of a subclass), created now if it is lazy. */

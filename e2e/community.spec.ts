@@ -1,0 +1,148 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
+import demoAccount from '../src/demo-backend/seed/demo-account.json';
+import { appUrl, ionPage, launchBrowser, openPhone } from './helpers';
+
+// Residensi Selvane's board (src/demo-backend/seed/community-posts.ts) has 17 approved posts: a first page of
+// 15, then one "Load More" shows all 17. The demo backend holds every new post for the management's approval,
+// so a new post shows under the member's own posts as "Pending" and not yet on the board.
+
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+beforeEach(async () => {
+  ({ context, page } = await openPhone(browser));
+});
+afterEach(async () => {
+  await context.close();
+});
+
+const board = (): Locator => ionPage(page, 'community-board-overview-page');
+const boardRows = (): Locator => board().locator('.community-board-overview__item');
+const form = (): Locator => ionPage(page, 'create-community-board-page');
+const ownPosts = (): Locator => ionPage(page, 'my-community-board-overview-page');
+const details = (): Locator => ionPage(page, 'community-board-details-page');
+const snackbar = (text: string): Locator => page.locator('ion-toast.app-snackbar').getByText(text);
+const photo = (name: string) => readFile(path.resolve(import.meta.dirname, '../public/demo', name));
+
+/** Signs in and opens the board from its notification. */
+async function openBoard(): Promise<void> {
+  await page.goto(appUrl('/'));
+  await ionPage(page, 'welcome-page').getByRole('button', { name: 'Login' }).click();
+  const login = ionPage(page, 'login-page');
+  await login.locator('input[type="email"]').fill(demoAccount.username);
+  await login.locator('input[type="password"]').fill(demoAccount.password);
+  await login.locator('ion-button.login-view__login:not(.button-disabled)').click();
+  const main = ionPage(page, 'main-page');
+  await main.getByRole('tab', { name: 'Notifications', exact: true }).click();
+  await main.locator('.notification-overview__item').filter({ hasText: 'community board' }).click();
+  await expect.poll(() => boardRows().count(), { timeout: 15_000 }).toBe(15);
+}
+
+async function attach(name: string): Promise<void> {
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    form().getByRole('button', { name: 'File Upload' }).click(),
+  ]);
+  await chooser.setFiles({ name, mimeType: 'image/png', buffer: await photo('photo-1.png') });
+  await form().getByText(name).waitFor();
+}
+
+async function typeInto(field: 'subject' | 'message', text: string): Promise<void> {
+  await form().locator(`[data-field="${field}"] input`).fill(text);
+}
+
+describe('community board', () => {
+  it('loads more posts until nothing new comes and opens a post with its picture', async () => {
+    await openBoard();
+    await board().getByRole('button', { name: 'Load More' }).click();
+    await expect.poll(() => boardRows().count()).toBe(17);
+    await board().getByRole('button', { name: 'Load More' }).click();
+    await board().getByRole('button', { name: 'Load More' }).waitFor({ state: 'detached' });
+
+    await boardRows().filter({ hasText: 'Lost cat near Block A' }).click();
+    await details().getByText('She has a red collar with a bell.', { exact: false }).waitFor();
+    await details().getByRole('button', { name: 'Mochi.png' }).click();
+    const image = ionPage(page, 'interactive-viewer-page').locator('img.interactive-viewer__image');
+    await expect
+      .poll(() => image.evaluate((element: HTMLImageElement) => element.naturalWidth), { timeout: 10_000 })
+      .toBeGreaterThan(0);
+  });
+
+  it('checks the form, keeps what was typed and picked when the post is refused, then posts with photos', async () => {
+    await openBoard();
+    await board().getByRole('button', { name: 'Community Board Form' }).click();
+    await form().getByRole('button', { name: 'Submit' }).click();
+    await expect.poll(() => form().getByText('This field is required.').count()).toBe(2);
+
+    // Spaces pass the form and are sent as typed; the demo backend refuses a blank subject.
+    await typeInto('subject', '   ');
+    await typeInto('message', 'Our cat Mochi came home last night.');
+    await attach('mochi-home.png');
+    await attach('mochi-sleeping.png');
+    await form().getByRole('button', { name: 'Submit' }).click();
+    await snackbar('Something wrong. Please try again later.').waitFor();
+    expect(await form().locator('[data-field="message"] input').inputValue()).toBe(
+      'Our cat Mochi came home last night.',
+    );
+    expect(await form().locator('.create-community-board__file-name').allTextContents()).toEqual([
+      'mochi-home.png',
+      'mochi-sleeping.png',
+    ]);
+
+    await typeInto('subject', 'Found: Mochi is back');
+    await form().getByRole('button', { name: 'Submit' }).click();
+    await snackbar('New community board created successfully.').waitFor();
+    const newPost = ownPosts()
+      .locator('.my-community-board-overview__item')
+      .filter({ hasText: 'Found: Mochi is back' });
+    await newPost.waitFor({ timeout: 15_000 });
+    expect(await newPost.locator('.my-community-board-overview__status').textContent()).toBe('Pending');
+
+    await newPost.click();
+    await details().getByText('Our cat Mochi came home last night.').waitFor();
+    expect(await details().locator('.community-board-details__attachment').allTextContents()).toEqual([
+      'mochi-home.png',
+      'mochi-sleeping.png',
+    ]);
+    await details().getByRole('button', { name: 'mochi-sleeping.png' }).click();
+    const image = ionPage(page, 'interactive-viewer-page').locator('img.interactive-viewer__image');
+    await expect
+      .poll(() => image.evaluate((element: HTMLImageElement) => element.naturalWidth), { timeout: 10_000 })
+      .toBeGreaterThan(0);
+
+    // The form was replaced by the own posts, so going back leads through them to the board.
+    await page.goBack();
+    await details().waitFor();
+    await page.goBack();
+    await ownPosts().waitFor();
+    await page.goBack();
+    await expect.poll(() => boardRows().count()).toBe(15);
+  });
+
+  it('goes back from the own posts to the board it came from, unchanged', async () => {
+    await openBoard();
+    await board().getByRole('button', { name: 'Load More' }).click();
+    await expect.poll(() => boardRows().count()).toBe(17);
+    await board().getByRole('button', { name: 'My Community Board' }).click();
+    const rows = ownPosts().locator('.my-community-board-overview__item');
+    await expect.poll(() => rows.count(), { timeout: 15_000 }).toBe(3);
+    expect(await rows.locator('.my-community-board-overview__status').allTextContents()).toEqual([
+      'Pending',
+      'Approved',
+      'Rejected',
+    ]);
+    await ownPosts().getByRole('button', { name: 'Back' }).click();
+    await board().waitFor();
+    expect(await boardRows().count()).toBe(17);
+  });
+});

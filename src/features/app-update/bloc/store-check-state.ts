@@ -1,0 +1,24 @@
+/** Where the installed app came from; `unknown` until the device has answered or when it cannot tell. */
+export type InstallSource = 'huaweiAppGallery' | 'playStore' | 'appStore' | 'other' | 'unknown';
+
+export type StoreCheckStatus = 'initial' | 'success';
+
+export interface StoreCheckStateFields {
+  readonly installSource: InstallSource;
+  readonly status: StoreCheckStatus;
+}
+
+/** The install source, once known. Compares by value. */
+export class StoreCheckState implements StoreCheckStateFields {
+  readonly installSource: InstallSource;
+  readonly status: StoreCheckStatus;
+
+  constructor({ installSource = 'unknown', status = 'initial' }: Partial<StoreCheckStateFields> = {}) {
+    this.installSource = installSource;
+    this.status = status;
+  }
+
+  copyWith(patch: Partial<StoreCheckStateFields>): StoreCheckState {
+    return new StoreCheckState({ ...this, ...patch });
+  }
+}

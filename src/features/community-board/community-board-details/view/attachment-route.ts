@@ -1,0 +1,34 @@
+import { config } from '../../../../config';
+import {
+  IVImageInfo,
+  route as interactiveViewerRoute,
+} from '../../../viewers/interactive-image-viewer/interactive-viewer-page';
+import { route as pdfViewerRoute } from '../../../viewers/pdf-viewer/pdf-viewer-page';
+import { isOpenableWebAddress } from '../../../viewers/web-viewer/web-address';
+import { route as webViewerRoute } from '../../../viewers/web-viewer/web-viewer-page';
+import type { Attachment } from '../../community-board-overview/bloc/community-board-overview-state';
+import type { AppRoute } from '../../community-board-app-services';
+
+const imageEndings = ['.jpg', '.jpeg', '.png'];
+
+/**
+ * The viewer an attachment opens in, by the exact ending of its whole address (letter case counts, a query
+ * counts): pictures in the zoomable image page, PDFs in the PDF viewer titled with the file name, anything
+ * else in the in-app web page.
+ */
+export function attachmentRoute({ filename, url }: Attachment): AppRoute {
+  if (imageEndings.some((ending) => url.endsWith(ending))) {
+    return interactiveViewerRoute(new IVImageInfo(filename, url));
+  }
+  if (url.endsWith('.pdf')) return pdfViewerRoute({ title: filename, url });
+  return webViewerRoute({ title: '', url });
+}
+
+/**
+ * The in-app web page a tapped message link opens, or null for an address the web viewer would refuse
+ * (anything but https, such as javascript:, data:, mailto: or tel:), which then opens nothing.
+ */
+export function messageLinkRoute(url: string): AppRoute | null {
+  const rules = { backendOrigin: config.backendOrigin, demo: config.demo };
+  return isOpenableWebAddress(url, rules) ? webViewerRoute({ title: '', url }) : null;
+}

@@ -1,0 +1,203 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ApiStatusError } from '../../../../api/core/api-errors';
+import type { CommunityBoardInfo } from '../../../../api/models/community-board-info';
+import { User } from '../../../../api/models/user';
+import { settle } from '../../../../shared/state/testing/controlled';
+import { aisyah, answeringBackend, fakeSession, posts } from '../../testing/community-board-fixtures';
+import { CommunityBoardOverviewBloc } from './community-board-overview-bloc';
+import {
+  CommunityBoardOverviewFilterRequested,
+  CommunityBoardOverviewLoadMoreDataRequested,
+  CommunityBoardOverviewOrderFilterChanged,
+  CommunityBoardOverviewRefreshDataRequested,
+  CommunityBoardOverviewSortFilterChanged,
+  CommunityBoardOverviewSubscriptionRequested,
+  CommunityBoardOverviewUserInfoSubscriptionRequested,
+  type CommunityBoardOverviewEvent,
+} from './community-board-overview-event';
+import type { CommunityBoardOverviewState } from './community-board-overview-state';
+
+const blocs: CommunityBoardOverviewBloc[] = [];
+afterEach(async () => {
+  await Promise.all(blocs.splice(0).map((bloc) => bloc.close()));
+  vi.restoreAllMocks();
+});
+
+async function openBoard(user: User = aisyah, projectType = 'Residential') {
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  const backend = answeringBackend();
+  backend.users.next(user);
+  const bloc = new CommunityBoardOverviewBloc(
+    backend.repository,
+    fakeSession(projectType),
+    backend.userSource,
+  );
+  blocs.push(bloc);
+  bloc.add(new CommunityBoardOverviewUserInfoSubscriptionRequested());
+  bloc.add(new CommunityBoardOverviewSubscriptionRequested());
+  await settle();
+  const answer = async (list: CommunityBoardInfo[] | Error) => {
+    backend.all.answerNext(list);
+    await settle();
+  };
+  const add = async (event: CommunityBoardOverviewEvent) => {
+    bloc.add(event);
+    await settle();
+  };
+  return { bloc, backend, asked: backend.all.asked, answer, add };
+}
+
+const shape = (state: CommunityBoardOverviewState) => ({
+  status: state.status,
+  shown: state.communityBoardInfoList.length,
+  isAllLoaded: state.isAllLoaded,
+});
+
+describe('CommunityBoardOverviewSubscriptionRequested', () => {
+  it('shows where the board belongs while 15 rows by posted date, newest first, are asked for', async () => {
+    const { bloc, asked, backend } = await openBoard();
+    expect(bloc.state).toMatchObject({
+      currentProject: 'Residensi Selvane',
+      currentUnit: 'A-12-03',
+      projectType: 'Residential',
+      status: 'loading',
+    });
+    expect(asked).toEqual([[15, false, 'posted_date']]);
+    expect(backend.client.getCommunityBoard).toHaveBeenCalledWith(
+      'tok-1',
+      '7',
+      '11',
+      '1101',
+      'aisyah@selvane.example',
+      false,
+      'posted_date',
+      15,
+    );
+  });
+
+  it('asks for nothing while no signed-in user is known', async () => {
+    const { asked } = await openBoard(User.empty);
+    expect(asked).toEqual([]);
+  });
+
+  it.each<[string, boolean]>([
+    ['Residential', true],
+    ['residential', false],
+    ['Commercial', false],
+    ['', false],
+  ])('a project type of "%s" offers posting: %s', async (projectType, isResidential) => {
+    const { bloc } = await openBoard(aisyah, projectType);
+    expect(bloc.state.isResidential).toBe(isResidential);
+  });
+});
+
+const more = new CommunityBoardOverviewLoadMoreDataRequested();
+const refresh = new CommunityBoardOverviewRefreshDataRequested();
+
+type Step = CommunityBoardOverviewEvent | CommunityBoardInfo[] | Error | 'user';
+
+describe('list states and row counts', () => {
+  it.each<[string, Step[], ReturnType<typeof shape>, number[]]>([
+    ['loading until the first answer', [], { status: 'loading', shown: 0, isAllLoaded: false }, [15]],
+    [
+      'failure, with the retry shown',
+      [new ApiStatusError(500)],
+      { status: 'failure', shown: 0, isAllLoaded: false },
+      [15],
+    ],
+    ['empty board', [[]], { status: 'success', shown: 0, isAllLoaded: true }, [15]],
+    ['7 posts still offer Load More', [posts(7)], { status: 'success', shown: 7, isAllLoaded: false }, [15]],
+    [
+      'Load More after 7 asks for 22; 7 again completes the list',
+      [posts(7), more, posts(7)],
+      { status: 'success', shown: 7, isAllLoaded: true },
+      [15, 22],
+    ],
+    [
+      'Load More after 15 asks for 30 and the grown list keeps Load More',
+      [posts(15), more, posts(30)],
+      { status: 'success', shown: 30, isAllLoaded: false },
+      [15, 30],
+    ],
+    [
+      'refresh after 45 asks for 15 and offers Load More again',
+      [posts(15), more, posts(30), more, posts(45), refresh, posts(15)],
+      { status: 'success', shown: 15, isAllLoaded: false },
+      [15, 30, 45, 15],
+    ],
+    [
+      'refresh of an unchanged list still offers Load More',
+      [posts(15), more, posts(15), refresh, posts(15)],
+      { status: 'success', shown: 15, isAllLoaded: false },
+      [15, 30, 15],
+    ],
+    [
+      'refresh shows loading with the list kept',
+      [posts(9), refresh],
+      { status: 'loading', shown: 9, isAllLoaded: false },
+      [15, 15],
+    ],
+    [
+      'a new user while 30 are shown asks for 30; an answer of 30 completes',
+      [posts(15), more, posts(30), 'user', posts(30)],
+      { status: 'success', shown: 30, isAllLoaded: true },
+      [15, 30, 30],
+    ],
+    [
+      'a failed Load More shows the failure, keeping the list',
+      [posts(15), more, new ApiStatusError(502)],
+      { status: 'failure', shown: 15, isAllLoaded: false },
+      [15, 30],
+    ],
+    [
+      'Try again after a failure brings back the first 15',
+      [posts(15), refresh, new ApiStatusError(500), refresh, posts(15)],
+      { status: 'success', shown: 15, isAllLoaded: false },
+      [15, 15, 15],
+    ],
+  ])('%s', async (_, steps, expected, rows) => {
+    const board = await openBoard();
+    for (const step of steps) {
+      if (step === 'user') board.backend.users.next({ ...aisyah, name: 'Aisyah Rahman' });
+      else if (Array.isArray(step) || step instanceof Error) await board.answer(step);
+      else await board.add(step);
+      await settle();
+    }
+    expect(shape(board.bloc.state)).toEqual(expected);
+    expect(board.asked.map(([count]) => count)).toEqual(rows);
+  });
+});
+
+describe('sort and order filters', () => {
+  it('store the chips without loading; the next refresh and Load More use them', async () => {
+    const board = await openBoard();
+    await board.answer(posts(15));
+    await board.add(new CommunityBoardOverviewSortFilterChanged('subject'));
+    await board.add(new CommunityBoardOverviewOrderFilterChanged('ascending'));
+    expect(board.bloc.state).toMatchObject({ sortFilter: 'subject', orderFilter: 'ascending' });
+    expect(board.asked).toHaveLength(1);
+    await board.add(more);
+    await board.add(new CommunityBoardOverviewFilterRequested());
+    expect(board.asked).toEqual([
+      [15, false, 'posted_date'],
+      [30, true, 'subject'],
+      [15, true, 'subject'],
+    ]);
+    expect(board.bloc.state).toMatchObject({ isRefreshOrFilter: true, status: 'loading' });
+  });
+});
+
+describe('message cleaning', () => {
+  it('makes each message safe and leaves an empty one unparsed', async () => {
+    const board = await openBoard();
+    const [hostile, empty] = posts(2);
+    await board.answer([
+      { ...hostile!, message: '<p onclick="steal()">Hi</p><script>steal()</script>' },
+      empty!,
+    ]);
+    const [cleaned, untouched] = board.bloc.state.communityBoardInfoList;
+    expect(cleaned?.message).toContain('<p>Hi</p>');
+    expect(cleaned?.message).not.toMatch(/script|onclick/);
+    expect(untouched).toBe(empty);
+  });
+});

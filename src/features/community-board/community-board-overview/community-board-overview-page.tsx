@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import { BlocProvider } from '../../../shared/state/bloc-provider';
+import { useRepository } from '../../../shared/state/repository-provider';
+import {
+  type AppRoute,
+  CommunityBoardRepository,
+  SessionRepository,
+  UserRepository,
+} from '../community-board-app-services';
+import { CommunityBoardOverviewBloc } from './bloc/community-board-overview-bloc';
+import {
+  CommunityBoardOverviewSubscriptionRequested,
+  CommunityBoardOverviewUserInfoSubscriptionRequested,
+} from './bloc/community-board-overview-event';
+import { CommunityBoardOverviewView } from './view/community-board-overview-view';
+
+/** All posts of the project's community board, sortable, refreshable and growing page by page. */
+export function CommunityBoardOverviewPage(): ReactNode {
+  const communityBoardRepository = useRepository(CommunityBoardRepository);
+  const sessionRepository = useRepository(SessionRepository);
+  const userRepository = useRepository(UserRepository);
+  return (
+    <BlocProvider
+      type={CommunityBoardOverviewBloc}
+      create={() => {
+        const bloc = new CommunityBoardOverviewBloc(
+          communityBoardRepository,
+          sessionRepository,
+          userRepository,
+        );
+        bloc.add(new CommunityBoardOverviewUserInfoSubscriptionRequested());
+        bloc.add(new CommunityBoardOverviewSubscriptionRequested());
+        return bloc;
+      }}
+    >
+      <CommunityBoardOverviewView />
+    </BlocProvider>
+  );
+}
+
+CommunityBoardOverviewPage.route = (): AppRoute => ({
+  name: 'CommunityBoardOverviewPage',
+  element: () => <CommunityBoardOverviewPage />,
+});

@@ -1,0 +1,101 @@
+import {
+  IonButton,
+  IonContent,
+  IonIcon,
+  IonPage,
+  IonRefresher,
+  IonRefresherContent,
+  type RefresherCustomEvent,
+} from '@ionic/react';
+import { add, people } from 'ionicons/icons';
+import { useAppLocalizations } from '../../../../l10n/app-localizations-provider';
+import { useSearchFilterDrawer } from '../../../../shared/search-filter/use-search-filter-drawer';
+import { useBlocState } from '../../../../shared/state/bloc-hooks';
+import { useBloc } from '../../../../shared/state/bloc-provider';
+import { AppBarSection } from '../../../../shared/widgets/app-bar-section';
+import { ProjectUnitFilterSection } from '../../../../shared/widgets/project-unit-filter-section';
+import { SafeAreaView } from '../../../../shared/widgets/safe-area-view';
+import { CommunityBoardDetailsPage } from '../../community-board-details/community-board-details-page';
+import { useNavigator } from '../../community-board-app-services';
+import { CreateCommunityBoardPage } from '../../create-community-board/create-community-board-page';
+import { MyCommunityBoardOverviewPage } from '../../my-community-board-overview/my-community-board-overview-page';
+import { CommunityBoardOverviewBloc } from '../bloc/community-board-overview-bloc';
+import {
+  CommunityBoardOverviewFilterRequested,
+  CommunityBoardOverviewLoadMoreDataRequested,
+  CommunityBoardOverviewOrderFilterChanged,
+  CommunityBoardOverviewRefreshDataRequested,
+  CommunityBoardOverviewSortFilterChanged,
+} from '../bloc/community-board-overview-event';
+import type { CommunityBoardInfo } from '../bloc/community-board-overview-state';
+import { CommunityBoardContent } from './community-board-overview-content';
+import { CommunityBoardSearchFilter } from './community-board-search-filter';
+import './community-board-overview-view.css';
+
+/** All posts with the project line, sort drawer, pull to refresh and "Load More"; residents may also post. */
+export function CommunityBoardOverviewView() {
+  const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  const bloc = useBloc(CommunityBoardOverviewBloc);
+  const state = useBlocState(bloc);
+  const drawer = useSearchFilterDrawer();
+
+  const onDataRefresh = (): void => bloc.add(new CommunityBoardOverviewRefreshDataRequested());
+  const onLoadMoreButtonClicked = (): void => bloc.add(new CommunityBoardOverviewLoadMoreDataRequested());
+  const onCommunityBoardItemClicked = (post: CommunityBoardInfo): void =>
+    void navigator.push(CommunityBoardDetailsPage.route(post));
+  const onPeopleIconClicked = (): void => void navigator.push(MyCommunityBoardOverviewPage.route());
+  const onAddIconClicked = (): void => void navigator.push(CreateCommunityBoardPage.route());
+  // The refresher only shows the pull; the list's own loading state follows the answer.
+  const onRefresherPulled = (event: RefresherCustomEvent): void => {
+    onDataRefresh();
+    void event.detail.complete();
+  };
+  const actions = state.isResidential
+    ? [
+        <IonButton key="mine" aria-label={l10n.myCommunityBoard} onClick={onPeopleIconClicked}>
+          <IonIcon slot="icon-only" icon={people} />
+        </IonButton>,
+        <IonButton key="new" aria-label={l10n.communityBoardForm} onClick={onAddIconClicked}>
+          <IonIcon slot="icon-only" icon={add} />
+        </IonButton>,
+      ]
+    : [];
+  const hasItems = state.status === 'success' && state.communityBoardInfoList.length > 0;
+
+  return (
+    <IonPage id="community-board-overview-page">
+      <SafeAreaView>
+        <AppBarSection title={l10n.communityBoard} actions={actions} />
+        <IonContent className="community-board-overview__content">
+          {hasItems && (
+            <IonRefresher slot="fixed" onIonRefresh={onRefresherPulled}>
+              <IonRefresherContent />
+            </IonRefresher>
+          )}
+          <ProjectUnitFilterSection
+            projectName={state.currentProject}
+            unitName={state.currentUnit}
+            onSort={state.status === 'loading' ? undefined : drawer.open}
+            showSortButton
+          />
+          <div className="community-board-overview__gap" />
+          <CommunityBoardContent
+            state={state}
+            onDataRefresh={onDataRefresh}
+            onLoadMoreButtonClicked={onLoadMoreButtonClicked}
+            onCommunityBoardItemClicked={onCommunityBoardItemClicked}
+          />
+        </IonContent>
+      </SafeAreaView>
+      <CommunityBoardSearchFilter
+        control={drawer}
+        sortFilter={state.sortFilter}
+        orderFilter={state.orderFilter}
+        onSortFilterChanged={(value) => bloc.add(new CommunityBoardOverviewSortFilterChanged(value))}
+        onOrderFilterChanged={(value) => bloc.add(new CommunityBoardOverviewOrderFilterChanged(value))}
+        onFilter={() => bloc.add(new CommunityBoardOverviewFilterRequested())}
+      />
+    </IonPage>
+  );
+}

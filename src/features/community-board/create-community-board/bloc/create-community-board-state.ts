@@ -1,0 +1,44 @@
+export type CreateCommunityBoardStatus = 'initial' | 'loading' | 'success' | 'failure';
+
+/**
+ * A file picked for the post: the platform's handle (a Blob with the name it is uploaded under) and an id of
+ * its own, so the same file picked twice stays two rows.
+ */
+export interface AttachedFile {
+  readonly id: string;
+  readonly name: string;
+  readonly blob: Blob;
+}
+
+interface CreateCommunityBoardFields {
+  /** Mirrors the subject field. */
+  readonly subject: string;
+  /** Mirrors the message field. */
+  readonly message: string;
+  /** In the order picked; sent as file parts 0, 1, … in this order. */
+  readonly attachedFilePathList: readonly AttachedFile[];
+  readonly status: CreateCommunityBoardStatus;
+  /** The message of the last failed submission. */
+  readonly errorMessage: string;
+}
+
+/** The new-post form: what is typed and picked, and how the submission went. */
+export class CreateCommunityBoardState implements CreateCommunityBoardFields {
+  readonly subject: string;
+  readonly message: string;
+  readonly attachedFilePathList: readonly AttachedFile[];
+  readonly status: CreateCommunityBoardStatus;
+  readonly errorMessage: string;
+
+  constructor(fields: Partial<CreateCommunityBoardFields> = {}) {
+    this.subject = fields.subject ?? '';
+    this.message = fields.message ?? '';
+    this.attachedFilePathList = fields.attachedFilePathList ?? [];
+    this.status = fields.status ?? 'initial';
+    this.errorMessage = fields.errorMessage ?? '';
+  }
+
+  copyWith(patch: Partial<CreateCommunityBoardFields>): CreateCommunityBoardState {
+    return new CreateCommunityBoardState({ ...this, ...patch });
+  }
+}

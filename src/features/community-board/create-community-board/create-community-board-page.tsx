@@ -1,0 +1,79 @@
+import { type ReactNode, useEffect, useRef } from 'react';
+import { useAppLocalizations } from '../../../l10n/app-localizations-provider';
+import {
+  displayLoadingIndicator,
+  type LoadingIndicatorHandle,
+} from '../../../shared/dialogs/display-loading-indicator';
+import { displaySnackbar } from '../../../shared/dialogs/display-snackbar';
+import { useBlocListener } from '../../../shared/state/bloc-hooks';
+import { BlocProvider, useBloc } from '../../../shared/state/bloc-provider';
+import { useRepository } from '../../../shared/state/repository-provider';
+import { useMediaPicker } from '../../update-image/media-picker-context';
+import {
+  type AppRoute,
+  CommunityBoardRepository,
+  SessionRepository,
+  useNavigator,
+  UserRepository,
+} from '../community-board-app-services';
+import { MyCommunityBoardOverviewPage } from '../my-community-board-overview/my-community-board-overview-page';
+import { CreateCommunityBoardBloc } from './bloc/create-community-board-bloc';
+import { CreateCommunityBoardView } from './view/create-community-board-view';
+
+/** The new-post form of a residential project; a sent post replaces it by the member's own posts. */
+export function CreateCommunityBoardPage(): ReactNode {
+  const communityBoardRepository = useRepository(CommunityBoardRepository);
+  const sessionRepository = useRepository(SessionRepository);
+  const userRepository = useRepository(UserRepository);
+  const picker = useMediaPicker();
+  return (
+    <BlocProvider
+      type={CreateCommunityBoardBloc}
+      create={() =>
+        new CreateCommunityBoardBloc(communityBoardRepository, sessionRepository, userRepository, picker)
+      }
+    >
+      <CreateCommunityBoardOutcome />
+      <CreateCommunityBoardView />
+    </BlocProvider>
+  );
+}
+
+/** The loading dialog while a submission runs, then its outcome. */
+function CreateCommunityBoardOutcome(): null {
+  const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  const bloc = useBloc(CreateCommunityBoardBloc);
+  const loading = useRef<LoadingIndicatorHandle | null>(null);
+  // Left while sending (the hardware back button): the dialog must not outlive the form.
+  useEffect(() => () => loading.current?.dismiss(), []);
+
+  useBlocListener(
+    bloc,
+    () => {
+      if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+      loading.current = displayLoadingIndicator();
+    },
+    { when: (_previous, current) => current.status === 'loading' },
+  );
+  useBlocListener(
+    bloc,
+    (_previous, current) => {
+      loading.current?.dismiss();
+      loading.current = null;
+      if (current.status === 'success') {
+        void navigator.pushReplacement(MyCommunityBoardOverviewPage.route());
+        displaySnackbar(l10n.createCommunityBoardSuccess);
+      } else {
+        displaySnackbar(current.errorMessage);
+      }
+    },
+    { when: (previous, current) => previous.status === 'loading' && current.status !== 'loading' },
+  );
+  return null;
+}
+
+CreateCommunityBoardPage.route = (): AppRoute => ({
+  name: 'CreateCommunityBoardPage',
+  element: () => <CreateCommunityBoardPage />,
+});

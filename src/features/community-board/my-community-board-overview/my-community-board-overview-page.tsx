@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import { BlocProvider } from '../../../shared/state/bloc-provider';
+import { useRepository } from '../../../shared/state/repository-provider';
+import {
+  type AppRoute,
+  CommunityBoardRepository,
+  SessionRepository,
+  UserRepository,
+} from '../community-board-app-services';
+import { MyCommunityBoardOverviewBloc } from './bloc/my-community-board-overview-bloc';
+import {
+  MyCommunityBoardOverviewSubscriptionRequested,
+  MyCommunityBoardOverviewUserInfoSubscriptionRequested,
+} from './bloc/my-community-board-overview-event';
+import { MyCommunityBoardOverviewView } from './view/my-community-board-overview-view';
+
+/** The member's own posts in the current project and unit, each with the state the management gave it. */
+export function MyCommunityBoardOverviewPage(): ReactNode {
+  const communityBoardRepository = useRepository(CommunityBoardRepository);
+  const sessionRepository = useRepository(SessionRepository);
+  const userRepository = useRepository(UserRepository);
+  return (
+    <BlocProvider
+      type={MyCommunityBoardOverviewBloc}
+      create={() => {
+        const bloc = new MyCommunityBoardOverviewBloc(
+          communityBoardRepository,
+          sessionRepository,
+          userRepository,
+        );
+        bloc.add(new MyCommunityBoardOverviewUserInfoSubscriptionRequested());
+        bloc.add(new MyCommunityBoardOverviewSubscriptionRequested());
+        return bloc;
+      }}
+    >
+      <MyCommunityBoardOverviewView />
+    </BlocProvider>
+  );
+}
+
+MyCommunityBoardOverviewPage.route = (): AppRoute => ({
+  name: 'MyCommunityBoardOverviewPage',
+  element: () => <MyCommunityBoardOverviewPage />,
+});

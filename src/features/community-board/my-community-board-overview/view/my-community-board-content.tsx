@@ -1,0 +1,80 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { arrowDown } from 'ionicons/icons';
+import { useAppLocalizations } from '../../../../l10n/app-localizations-provider';
+import { getStatusColor } from '../../../../shared/helpers/status-color';
+import { TimeUtils } from '../../../../shared/helpers/time-utils';
+import { LoadDataFailed } from '../../../../shared/widgets/load-data-failed';
+import { LoadingItem } from '../../../../shared/widgets/loading-item';
+import { NoDataFound } from '../../../../shared/widgets/no-data-found';
+import { argbToCss } from '../../../../white-label/white-label-theme';
+import type {
+  MyCommunityBoard,
+  MyCommunityBoardOverviewState,
+} from '../bloc/my-community-board-overview-state';
+
+export interface MyCommunityBoardContentProps {
+  readonly state: Pick<MyCommunityBoardOverviewState, 'status' | 'myCommunityBoardList' | 'isAllLoaded'>;
+  readonly onDataRefresh: () => void;
+  readonly onLoadMoreButtonClicked: () => void;
+  readonly onMyCommunityBoardItemClicked: (post: MyCommunityBoard) => void;
+}
+
+/** The own posts by status: loading, failed with retry, none yet, or the posts with their state badges. */
+export function MyCommunityBoardContent({
+  state,
+  onDataRefresh,
+  onLoadMoreButtonClicked,
+  onMyCommunityBoardItemClicked,
+}: MyCommunityBoardContentProps) {
+  const l10n = useAppLocalizations();
+  const { status, myCommunityBoardList, isAllLoaded } = state;
+  if (status === 'initial' || status === 'loading') return <LoadingItem message={l10n.loading} />;
+  if (status === 'failure') {
+    return (
+      <LoadDataFailed message={l10n.loadDataFailed} buttonLabel={l10n.tryAgain} onAction={onDataRefresh} />
+    );
+  }
+  if (myCommunityBoardList.length === 0) {
+    return (
+      <NoDataFound
+        title={l10n.sorry}
+        message={l10n.noDataFound}
+        buttonLabel={l10n.tryAgain}
+        onAction={onDataRefresh}
+      />
+    );
+  }
+  return (
+    <div className="my-community-board-overview__list">
+      {myCommunityBoardList.map((post) => (
+        <button
+          key={post.id}
+          type="button"
+          className="my-community-board-overview__item"
+          onClick={() => onMyCommunityBoardItemClicked(post)}
+        >
+          <span className="my-community-board-overview__first-line">
+            <span className="my-community-board-overview__subject">{post.subject}</span>
+            {/* The backend's label as it arrives; its colour is the only meaning the app gives it. */}
+            <span
+              className="my-community-board-overview__status"
+              style={{ backgroundColor: argbToCss(getStatusColor(post.status.label)) }}
+            >
+              {post.status.label}
+            </span>
+          </span>
+          <span className="my-community-board-overview__date-label">{`${l10n.postedDate}:`}</span>
+          <span className="my-community-board-overview__date">
+            {TimeUtils.instance.defaultTimeFormat(post.postedDate)}
+          </span>
+        </button>
+      ))}
+      {!isAllLoaded && (
+        <IonButton className="my-community-board-overview__load-more" onClick={onLoadMoreButtonClicked}>
+          <IonIcon slot="start" icon={arrowDown} />
+          {l10n.loadMore}
+        </IonButton>
+      )}
+    </div>
+  );
+}

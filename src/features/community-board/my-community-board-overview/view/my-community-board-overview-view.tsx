@@ -1,0 +1,84 @@
+import {
+  IonContent,
+  IonPage,
+  IonRefresher,
+  IonRefresherContent,
+  type RefresherCustomEvent,
+} from '@ionic/react';
+import { useAppLocalizations } from '../../../../l10n/app-localizations-provider';
+import { useSearchFilterDrawer } from '../../../../shared/search-filter/use-search-filter-drawer';
+import { useBlocState } from '../../../../shared/state/bloc-hooks';
+import { useBloc } from '../../../../shared/state/bloc-provider';
+import { AppBarSection } from '../../../../shared/widgets/app-bar-section';
+import { ProjectUnitFilterSection } from '../../../../shared/widgets/project-unit-filter-section';
+import { SafeAreaView } from '../../../../shared/widgets/safe-area-view';
+import { CommunityBoardDetailsPage } from '../../community-board-details/community-board-details-page';
+import { CommunityBoardSearchFilter } from '../../community-board-overview/view/community-board-search-filter';
+import { useNavigator } from '../../community-board-app-services';
+import { MyCommunityBoardOverviewBloc } from '../bloc/my-community-board-overview-bloc';
+import {
+  MyCommunityBoardOverviewFilterRequested,
+  MyCommunityBoardOverviewLoadMoreDataRequested,
+  MyCommunityBoardOverviewOrderFilterChanged,
+  MyCommunityBoardOverviewRefreshDataRequested,
+  MyCommunityBoardOverviewSortFilterChanged,
+} from '../bloc/my-community-board-overview-event';
+import type { MyCommunityBoard } from '../bloc/my-community-board-overview-state';
+import { MyCommunityBoardContent } from './my-community-board-content';
+import './my-community-board-overview-view.css';
+
+/** The member's own posts with their states, sortable, refreshable and growing page by page. */
+export function MyCommunityBoardOverviewView() {
+  const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  const bloc = useBloc(MyCommunityBoardOverviewBloc);
+  const state = useBlocState(bloc);
+  const drawer = useSearchFilterDrawer();
+
+  const onDataRefresh = (): void => bloc.add(new MyCommunityBoardOverviewRefreshDataRequested());
+  const onLoadMoreButtonClicked = (): void => bloc.add(new MyCommunityBoardOverviewLoadMoreDataRequested());
+  // The details look the same for every post: the status stays behind.
+  const onMyCommunityBoardItemClicked = ({ status: _status, ...post }: MyCommunityBoard): void =>
+    void navigator.push(CommunityBoardDetailsPage.route(post));
+  const onRefresherPulled = (event: RefresherCustomEvent): void => {
+    onDataRefresh();
+    void event.detail.complete();
+  };
+  const hasItems = state.status === 'success' && state.myCommunityBoardList.length > 0;
+
+  return (
+    <IonPage id="my-community-board-overview-page">
+      <SafeAreaView>
+        <AppBarSection title={l10n.myCommunityBoard} />
+        <IonContent className="my-community-board-overview__content">
+          {hasItems && (
+            <IonRefresher slot="fixed" onIonRefresh={onRefresherPulled}>
+              <IonRefresherContent />
+            </IonRefresher>
+          )}
+          <ProjectUnitFilterSection
+            projectName={state.currentProject}
+            unitName={state.currentUnit}
+            onSort={state.status === 'loading' ? undefined : drawer.open}
+            showSortButton
+          />
+          <div className="my-community-board-overview__gap" />
+          <MyCommunityBoardContent
+            state={state}
+            onDataRefresh={onDataRefresh}
+            onLoadMoreButtonClicked={onLoadMoreButtonClicked}
+            onMyCommunityBoardItemClicked={onMyCommunityBoardItemClicked}
+          />
+        </IonContent>
+      </SafeAreaView>
+      <CommunityBoardSearchFilter
+        control={drawer}
+        sortFilter={state.sortFilter}
+        orderFilter={state.orderFilter}
+        onSortFilterChanged={(value) => bloc.add(new MyCommunityBoardOverviewSortFilterChanged(value))}
+        onOrderFilterChanged={(value) => bloc.add(new MyCommunityBoardOverviewOrderFilterChanged(value))}
+        onFilter={() => bloc.add(new MyCommunityBoardOverviewFilterRequested())}
+      />
+    </IonPage>
+  );
+}

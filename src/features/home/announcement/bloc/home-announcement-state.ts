@@ -1,0 +1,27 @@
+import type { AnnouncementInfo } from '../../../../repositories/announcement/announcement-repository';
+
+export type { AnnouncementInfo } from '../../../../repositories/announcement/announcement-repository';
+
+/** `failure` when the last load of the three newest announcements failed. */
+export type HomeAnnouncementStatus = 'initial' | 'loading' | 'success' | 'failure';
+
+interface HomeAnnouncementFields {
+  /** At most the three newest, with the cleaned HTML in each message. */
+  readonly announcementInfoList: readonly AnnouncementInfo[];
+  readonly status: HomeAnnouncementStatus;
+}
+
+/** The home tab's latest notices. */
+export class HomeAnnouncementState implements HomeAnnouncementFields {
+  readonly announcementInfoList: readonly AnnouncementInfo[];
+  readonly status: HomeAnnouncementStatus;
+
+  constructor(fields: Partial<HomeAnnouncementFields> = {}) {
+    this.announcementInfoList = fields.announcementInfoList ?? [];
+    this.status = fields.status ?? 'initial';
+  }
+
+  copyWith(patch: Partial<HomeAnnouncementFields>): HomeAnnouncementState {
+    return new HomeAnnouncementState({ ...this, ...patch });
+  }
+}

@@ -1,0 +1,87 @@
+import type { ApiCallStatus } from '../../../../api/models/api-call-status';
+import type { MenuRepository } from '../../../../repositories/menu/menu-repository';
+import type { SessionRepository } from '../../../../repositories/session/session-repository';
+import type { UserRepository } from '../../../../repositories/user/user-repository';
+import { Bloc } from '../../../../shared/state/bloc';
+import type { Emitter } from '../../../../shared/state/emitter';
+import {
+  HomeEmergencySendEmergencyRequested,
+  HomeEmergencySubscriptionRequested,
+  type HomeEmergencyEvent,
+} from './home-emergency-event';
+import { HomeEmergencyState } from './home-emergency-state';
+
+/** The emergency request as the emergency request repository sends it; never throws. */
+export interface EmergencyRequestSender {
+  sendEmergencyRequest(
+    accessToken: string,
+    companyId: string,
+    projectId: string,
+    unitId: string,
+    username: string,
+  ): Promise<ApiCallStatus>;
+}
+
+/** What the emergency request repository answers for any failure. */
+const genericFailureMessage = 'Something wrong. Please try again later.';
+
+export type HomeEmergencyFlags = Pick<MenuRepository, 'allowEmergencyNotificationStream'>;
+export type HomeEmergencySession = Pick<
+  SessionRepository,
+  'getAccessToken' | 'getCompanyId' | 'getProjectId' | 'getUnitId'
+>;
+export type HomeEmergencyUserSource = Pick<UserRepository, 'latestUser'>;
+
+/** Whether the home tab offers the emergency request, as each built menu says, and the requests it sends. */
+export class HomeEmergencyBloc extends Bloc<HomeEmergencyEvent, HomeEmergencyState> {
+  constructor(
+    private readonly emergencyRequestRepository: EmergencyRequestSender,
+    private readonly menuRepository: HomeEmergencyFlags,
+    private readonly sessionRepository: HomeEmergencySession,
+    private readonly userRepository: HomeEmergencyUserSource,
+  ) {
+    super(new HomeEmergencyState());
+    this.on(HomeEmergencySubscriptionRequested, (_event, emit) => this.onSubscriptionRequested(emit));
+    this.on(HomeEmergencySendEmergencyRequested, (_event, emit) => this.onSendEmergencyRequested(emit));
+  }
+
+  private async onSubscriptionRequested(emit: Emitter<HomeEmergencyState>): Promise<void> {
+    emit(this.state.copyWith({ status: 'loading' }));
+    await emit.forEach(this.menuRepository.allowEmergencyNotificationStream, {
+      // A menu load while a request is out must not end its `updating`: that would report it as sent.
+      onData: (allowEmergencyNotification) =>
+        this.state.copyWith({
+          allowEmergencyNotification,
+          status: this.state.status === 'updating' ? 'updating' : 'success',
+        }),
+    });
+  }
+
+  private async onSendEmergencyRequested(emit: Emitter<HomeEmergencyState>): Promise<void> {
+    emit(this.state.copyWith({ status: 'updating', errorMessage: '' }));
+    const result = await this.send().catch((error: unknown): ApiCallStatus => {
+      // The session store failed before anything was sent; the member must still hear of it.
+      console.error(
+        `-E- SendEmergencyRequest Failed : ${error instanceof Error ? error.message : String(error)}`,
+      );
+      return { isSuccess: false, message: genericFailureMessage };
+    });
+    if (result.isSuccess) emit(this.state.copyWith({ status: 'success' }));
+    else emit(this.state.copyWith({ status: 'failure', errorMessage: result.message }));
+  }
+
+  private async send(): Promise<ApiCallStatus> {
+    const session = this.sessionRepository;
+    const accessToken = await session.getAccessToken();
+    const companyId = String(await session.getCompanyId());
+    const projectId = String(await session.getProjectId());
+    const unitId = String(await session.getUnitId());
+    return this.emergencyRequestRepository.sendEmergencyRequest(
+      accessToken,
+      companyId,
+      projectId,
+      unitId,
+      this.userRepository.latestUser?.username ?? '',
+    );
+  }
+}

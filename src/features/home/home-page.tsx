@@ -1,0 +1,134 @@
+import type { ReactNode } from 'react';
+import { useAppLocalizations } from '../../l10n/app-localizations-provider';
+import { displaySnackbar } from '../../shared/dialogs/display-snackbar';
+import { useBlocListener } from '../../shared/state/bloc-hooks';
+import { AdvertisementRepository } from '../../repositories/advertisement/advertisement-repository';
+import { AnnouncementRepository } from '../../repositories/announcement/announcement-repository';
+import { DefectSubmissionRepository } from '../../repositories/defect-submission/defect-submission-repository';
+import { EmergencyRequestRepository } from '../../repositories/emergency-request/emergency-request-repository';
+import { MenuRepository } from '../../repositories/menu/menu-repository';
+import { SessionRepository } from '../../repositories/session/session-repository';
+import { UserRepository } from '../../repositories/user/user-repository';
+import { BlocProvider, MultiBlocProvider, useBloc } from '../../shared/state/bloc-provider';
+import { useRepository } from '../../shared/state/repository-provider';
+import { startHolder, usePageHolders } from '../main/page-holders';
+import { MenuBloc } from '../menu/bloc/menu-bloc';
+import { MenuSubscriptionRequested, MenuUserInfoSubscriptionRequested } from '../menu/bloc/menu-event';
+import { HomeAdvertisementBloc } from './advertisement/bloc/home-advertisement-bloc';
+import {
+  HomeAdvertisementSubscriptionRequested,
+  HomeAdvertisementUserSubscriptionRequested,
+} from './advertisement/bloc/home-advertisement-event';
+import { HomeAnnouncementBloc } from './announcement/bloc/home-announcement-bloc';
+import {
+  HomeAnnouncementSubscriptionRequested,
+  HomeAnnouncementUserInfoSubscriptionRequested,
+} from './announcement/bloc/home-announcement-event';
+import { DefectConfigurationCheckBloc } from './defect-configuration-check/bloc/defect-configuration-check-bloc';
+import {
+  DefectConfigurationCheckSubscriptionRequested,
+  DefectConfigurationCheckUserSubscriptionRequested,
+} from './defect-configuration-check/bloc/defect-configuration-check-event';
+import { HomeEmergencyBloc } from './emergency/bloc/home-emergency-bloc';
+import { HomeEmergencySubscriptionRequested } from './emergency/bloc/home-emergency-event';
+import { HomeMarketplaceBloc } from './marketplace/bloc/home-marketplace-bloc';
+import { HomeMarketplaceSubscriptionRequested } from './marketplace/bloc/home-marketplace-event';
+import { HomeView, type HomeViewProps } from './view/home-view';
+
+export type HomePageProps = HomeViewProps;
+
+/**
+ * Tab 0 of the main page. It provides the home tab's state holders, each made when first read and living as
+ * long as the main page (the tab is never unmounted before it).
+ */
+export function HomePage(props: HomePageProps): ReactNode {
+  const holders = usePageHolders();
+  const session = useRepository(SessionRepository);
+  const user = useRepository(UserRepository);
+  const menu = useRepository(MenuRepository);
+  const announcement = useRepository(AnnouncementRepository);
+  const emergencyRequest = useRepository(EmergencyRequestRepository);
+  const advertisement = useRepository(AdvertisementRepository);
+  const defectSubmission = useRepository(DefectSubmissionRepository);
+  return (
+    <MultiBlocProvider
+      providers={[
+        <BlocProvider
+          type={HomeAnnouncementBloc}
+          create={() =>
+            startHolder(
+              holders,
+              new HomeAnnouncementBloc(announcement, session, user),
+              new HomeAnnouncementUserInfoSubscriptionRequested(),
+              new HomeAnnouncementSubscriptionRequested(),
+            )
+          }
+        />,
+        <BlocProvider
+          type={MenuBloc}
+          create={() =>
+            startHolder(
+              holders,
+              new MenuBloc(menu, session, user),
+              new MenuUserInfoSubscriptionRequested(),
+              new MenuSubscriptionRequested(),
+            )
+          }
+        />,
+        <BlocProvider
+          type={HomeEmergencyBloc}
+          create={() =>
+            startHolder(
+              holders,
+              new HomeEmergencyBloc(emergencyRequest, menu, session, user),
+              new HomeEmergencySubscriptionRequested(),
+            )
+          }
+        />,
+        <BlocProvider
+          type={HomeMarketplaceBloc}
+          create={() =>
+            startHolder(holders, new HomeMarketplaceBloc(menu), new HomeMarketplaceSubscriptionRequested())
+          }
+        />,
+        <BlocProvider
+          type={HomeAdvertisementBloc}
+          create={() =>
+            startHolder(
+              holders,
+              new HomeAdvertisementBloc(advertisement, session, user),
+              new HomeAdvertisementUserSubscriptionRequested(),
+              new HomeAdvertisementSubscriptionRequested(),
+            )
+          }
+        />,
+        <BlocProvider
+          type={DefectConfigurationCheckBloc}
+          create={() =>
+            startHolder(
+              holders,
+              new DefectConfigurationCheckBloc(defectSubmission, session, user),
+              new DefectConfigurationCheckUserSubscriptionRequested(),
+              new DefectConfigurationCheckSubscriptionRequested(),
+            )
+          }
+        />,
+      ]}
+    >
+      <HomeEmergencyOutcome />
+      <HomeView {...props} />
+    </MultiBlocProvider>
+  );
+}
+
+/** The snackbar that reports each emergency request once it has been answered. */
+function HomeEmergencyOutcome(): null {
+  const l10n = useAppLocalizations();
+  useBlocListener(
+    useBloc(HomeEmergencyBloc),
+    (_previous, current) =>
+      displaySnackbar(current.status === 'success' ? l10n.sendEmergencySuccess : current.errorMessage),
+    { when: (previous, current) => previous.status === 'updating' && current.status !== 'updating' },
+  );
+  return null;
+}

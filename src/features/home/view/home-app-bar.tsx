@@ -1,0 +1,46 @@
+import { IonAlert, IonButton, IonButtons, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
+import { shieldHalf } from 'ionicons/icons';
+import { useState } from 'react';
+import { useAppLocalizations } from '../../../l10n/app-localizations-provider';
+import { useBlocSelector } from '../../../shared/state/bloc-hooks';
+import { useBloc } from '../../../shared/state/bloc-provider';
+import { HomeEmergencyBloc } from '../emergency/bloc/home-emergency-bloc';
+import { HomeEmergencySendEmergencyRequested } from '../emergency/bloc/home-emergency-event';
+
+/** The home tab's bar: no back button, and the emergency label where the project allows the request. */
+export function HomeAppBar() {
+  const l10n = useAppLocalizations();
+  const bloc = useBloc(HomeEmergencyBloc);
+  const isAllowed = useBlocSelector(bloc, (state) => state.allowEmergencyNotification);
+  const [isDialogOpen, setDialogOpen] = useState(false);
+
+  return (
+    <IonHeader className="home-app-bar">
+      <IonToolbar>
+        <IonButtons slot="end">
+          {isAllowed && (
+            <IonButton className="home-app-bar__emergency" onClick={() => setDialogOpen(true)}>
+              <IonIcon slot="start" icon={shieldHalf} />
+              {l10n.emergency}
+            </IonButton>
+          )}
+        </IonButtons>
+      </IonToolbar>
+      <IonAlert
+        className="home-emergency-dialog"
+        isOpen={isDialogOpen}
+        backdropDismiss={false}
+        header={l10n.emergency}
+        message={l10n.sendAnEmergencyCallToYourUnit}
+        onDidDismiss={() => setDialogOpen(false)}
+        buttons={[
+          { text: l10n.cancel, role: 'cancel' },
+          {
+            text: l10n.sendEmergency,
+            handler: () => bloc.add(new HomeEmergencySendEmergencyRequested()),
+          },
+        ]}
+      />
+    </IonHeader>
+  );
+}

@@ -1,0 +1,86 @@
+import { IonContent, IonRefresher, IonRefresherContent, type RefresherCustomEvent } from '@ionic/react';
+import type { ReactNode } from 'react';
+import { useAppLocalizations } from '../../../l10n/app-localizations-provider';
+import { useBlocSelector } from '../../../shared/state/bloc-hooks';
+import { useBloc } from '../../../shared/state/bloc-provider';
+import { LoadDataFailed } from '../../../shared/widgets/load-data-failed';
+import { AnnouncementDetailsPage } from '../../announcement/announcement-details/announcement-details-page';
+import { AnnouncementOverviewPage } from '../../announcement/announcement-overview/announcement-overview-page';
+import { ModuleMenuSection } from '../../menu/view/module-menu-section';
+import { ModulePlaceholderPage } from '../../modules/module-placeholder-page';
+import type { AnnouncementInfo } from '../announcement/bloc/home-announcement-state';
+import { DefectConfigurationCheckBloc } from '../defect-configuration-check/bloc/defect-configuration-check-bloc';
+import { useNavigator } from '../home-app-services';
+import { HomeMarketplaceBloc } from '../marketplace/bloc/home-marketplace-bloc';
+import { HomeAnnouncementSection } from './home-announcement-section';
+import { HomeAppBar } from './home-app-bar';
+import { HomeHeaderSection } from './home-header-section';
+import { HomeMarketplaceSection } from './home-marketplace-section';
+import './home-view.css';
+
+export interface HomeViewProps {
+  /** The member's projects and units could not be loaded, so nothing else will load either. */
+  readonly isLoadFailed: boolean;
+  /** Pull-to-refresh and "Try again": runs the main page's start-up chain again. */
+  readonly onRefresh: () => void;
+  /** Starts the main page's occupant-access check for the owner-access button and tile. */
+  readonly onOccupantAccessCheckRequested: () => void;
+}
+
+/**
+ * The home tab: the project and unit, the owner-access button, the emergency label, the module grid, the
+ * marketplace card and the latest notices, in one list that is pulled to load everything again.
+ */
+export function HomeView({
+  isLoadFailed,
+  onRefresh,
+  onOccupantAccessCheckRequested,
+}: HomeViewProps): ReactNode {
+  const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  const isChecklist = useBlocSelector(useBloc(DefectConfigurationCheckBloc), (state) => state.isChecklist);
+  const enabledMarketPlace = useBlocSelector(
+    useBloc(HomeMarketplaceBloc),
+    (state) => state.enabledMarketPlace,
+  );
+
+  // The chain reports through its streams, not to this gesture, so the indicator ends at once.
+  const onDataRefresh = (event: RefresherCustomEvent): void => {
+    onRefresh();
+    void event.detail.complete();
+  };
+  const onMarketPlaceSectionClicked = (): void =>
+    void navigator.push(ModulePlaceholderPage.route('marketplace'));
+  const onSeeMoreTextClicked = (): void => void navigator.push(AnnouncementOverviewPage.route());
+  const onAnnouncementItemClicked = (announcement: AnnouncementInfo): void =>
+    void navigator.push(AnnouncementDetailsPage.route(announcement));
+
+  return (
+    <>
+      <HomeAppBar />
+      <IonContent className="home-view">
+        <IonRefresher slot="fixed" onIonRefresh={onDataRefresh}>
+          <IonRefresherContent />
+        </IonRefresher>
+        <HomeHeaderSection onOwnerAccessQrCodeIconClicked={onOccupantAccessCheckRequested} />
+        {isLoadFailed ? (
+          <LoadDataFailed message={l10n.loadDataFailed} buttonLabel={l10n.tryAgain} onAction={onRefresh} />
+        ) : (
+          <>
+            <div className="home-view__menu-card">
+              <ModuleMenuSection
+                isDefectChecklistType={isChecklist}
+                onOccupantAccessCheckRequested={onOccupantAccessCheckRequested}
+              />
+            </div>
+            {enabledMarketPlace && <HomeMarketplaceSection onClick={onMarketPlaceSectionClicked} />}
+            <HomeAnnouncementSection
+              onSeeMoreTextClicked={onSeeMoreTextClicked}
+              onAnnouncementItemClicked={onAnnouncementItemClicked}
+            />
+          </>
+        )}
+      </IonContent>
+    </>
+  );
+}

@@ -1,0 +1,73 @@
+import type { Observable } from 'rxjs';
+import type { User } from '../../../api/models/user';
+import type { SessionRepository } from '../../../repositories/session/session-repository';
+import type { ProjectAndUnitInfo } from '../../../repositories/unit-picker/unit-picker-repository';
+import type { UnitPickerRepository } from '../../../repositories/unit-picker/unit-picker-repository';
+import type { UserRepository } from '../../../repositories/user/user-repository';
+
+/** Ids and user name as the backend takes them: decimal texts, "-1" when unset. */
+type MemberCall<T> = (
+  accessToken: string,
+  companyId: string,
+  projectId: string,
+  unitId: string,
+  username: string,
+) => Promise<T>;
+
+export interface UnattendedAppointmentSource {
+  /** True when walk-in visitors wait for approval; false on any failure, never throws. */
+  readonly isUnattendedAppointmentExists: MemberCall<boolean>;
+}
+
+export interface TenancyReferenceSource {
+  /** Fetches and publishes the tenancy reference; throws on failure. */
+  readonly getTenancyReference: MemberCall<unknown>;
+}
+
+export interface OwnerAccessFlagReset {
+  /** Forgets whether owner access is enabled. */
+  resetData(): void;
+}
+
+/** Sets this device's push-notification tags. */
+export interface PushNotificationTags {
+  sendTags(tags: Readonly<Record<string, string>>): void | Promise<void>;
+}
+
+export type AppSession = Pick<
+  SessionRepository,
+  | 'getAccessToken'
+  | 'getCompanyId'
+  | 'getProjectId'
+  | 'getUnitId'
+  | 'isInitialized'
+  | 'updatePreferredProjectAndUnitInfo'
+  | 'init'
+  | 'clearSession'
+  | 'sessionReadyStream'
+>;
+
+export interface AppUnitPicker extends Pick<UnitPickerRepository, 'getProjectAndUnitInfo' | 'resetData'> {
+  readonly projectAndUnitInfoStream: Observable<ProjectAndUnitInfo | null>;
+}
+
+export interface AppUser extends Pick<UserRepository, 'getUserProfileInformation' | 'resetData'> {
+  readonly userStream: Observable<User>;
+}
+
+/** What `AppBloc` is made from; the main page passes the app's repositories. */
+export interface AppBlocDependencies {
+  readonly appointmentRepository: UnattendedAppointmentSource;
+  readonly qrCodeRepository: OwnerAccessFlagReset;
+  readonly sessionRepository: AppSession;
+  readonly tenancyReferenceRepository: TenancyReferenceSource;
+  readonly unitPickerRepository: AppUnitPicker;
+  readonly userRepository: AppUser;
+  /** Without it no tags are sent: this build has no push-notification service yet. */
+  readonly pushNotificationTags?: PushNotificationTags;
+  /**
+   * Where failures of work started without waiting go. By default they are rethrown outside any caller, so
+   * the app-wide handler of uncaught errors records them.
+   */
+  readonly reportDetachedFailure?: (error: unknown) => void;
+}

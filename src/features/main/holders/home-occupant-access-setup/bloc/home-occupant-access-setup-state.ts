@@ -1,0 +1,6 @@
+export type HomeOccupantAccessSetupStatus =
+  'initial' | 'loading' | 'success' | 'failure' | 'skipped' | 'unrecoverable';
+
+export class HomeOccupantAccessSetupState {
+  constructor(readonly status: HomeOccupantAccessSetupStatus = 'initial') {}
+}

@@ -1,0 +1,115 @@
+import { useState, type ReactNode } from 'react';
+import { AppointmentRepository } from '../../repositories/appointment/appointment-repository';
+import { LoggingRepository } from '../../repositories/logging/logging-repository';
+import { QRCodeRepository } from '../../repositories/qr-code/qr-code-repository';
+import { SessionRepository } from '../../repositories/session/session-repository';
+import { TenancyReferenceRepository } from '../../repositories/tenancy-reference/tenancy-reference-repository';
+import { UnitPickerRepository } from '../../repositories/unit-picker/unit-picker-repository';
+import { UserRepository } from '../../repositories/user/user-repository';
+import { getAppPushService } from '../../platform/push/push';
+import { BlocProvider, MultiBlocProvider } from '../../shared/state/bloc-provider';
+import { useRepository } from '../../shared/state/repository-provider';
+import { UnitPickerBlocProvider } from '../unit-picker/unit-picker-page';
+import { AppBloc } from './bloc/app-bloc';
+import {
+  AppLoadDataRequested,
+  AppSessionSubscriptionRequested,
+  AppUnitPickerSubscriptionRequested,
+  AppUserInfoSubscriptionRequested,
+} from './bloc/app-event';
+import { BottomNavigationCubit } from './bloc/bottom-navigation-cubit';
+import { HomeOccupantAccessSetupBloc } from './holders/home-occupant-access-setup/bloc/home-occupant-access-setup-bloc';
+import {
+  HomeOccupantAccessSetupSubscriptionRequested,
+  HomeOccupantAccessSetupUserSubscriptionRequested,
+} from './holders/home-occupant-access-setup/bloc/home-occupant-access-setup-event';
+import { OccupantAccessCheckBloc } from './holders/occupant-access-check/bloc/occupant-access-check-bloc';
+import { StoreCheckBloc } from './holders/store-check/bloc/store-check-bloc';
+import { StoreCheckInitRequested } from './holders/store-check/bloc/store-check-event';
+import type { AppRoute, StaticRoute } from './main-app-services';
+import { MainScreen } from './main-screen';
+import { PageHolders, PageHoldersContext, startHolder } from './page-holders';
+
+const mainPageName = '/main';
+
+/**
+ * The page a signed-in user lives on, named "/main". It makes the holders it and its tabs share; `AppBloc` and
+ * the occupant-access set-up start with the page, the others when first read. A new main page replaces this
+ * one after a project or unit switch.
+ */
+export function MainPage(): ReactNode {
+  const [holders] = useState(() => new PageHolders());
+  const session = useRepository(SessionRepository);
+  const unitPicker = useRepository(UnitPickerRepository);
+  const user = useRepository(UserRepository);
+  const qrCode = useRepository(QRCodeRepository);
+  const appointment = useRepository(AppointmentRepository);
+  const tenancyReference = useRepository(TenancyReferenceRepository);
+  const logging = useRepository(LoggingRepository);
+  return (
+    <PageHoldersContext value={holders}>
+      <MultiBlocProvider
+        providers={[
+          <BlocProvider
+            type={BottomNavigationCubit}
+            create={() => holders.track(new BottomNavigationCubit())}
+          />,
+          <UnitPickerBlocProvider />,
+          <BlocProvider
+            type={AppBloc}
+            create={() =>
+              startHolder(
+                holders,
+                new AppBloc({
+                  appointmentRepository: appointment,
+                  qrCodeRepository: qrCode,
+                  sessionRepository: session,
+                  tenancyReferenceRepository: tenancyReference,
+                  unitPickerRepository: unitPicker,
+                  userRepository: user,
+                  pushNotificationTags: getAppPushService(),
+                }),
+                new AppLoadDataRequested(),
+                new AppUnitPickerSubscriptionRequested(),
+                new AppSessionSubscriptionRequested(),
+                new AppUserInfoSubscriptionRequested(),
+              )
+            }
+          />,
+          <BlocProvider
+            type={StoreCheckBloc}
+            create={() => startHolder(holders, new StoreCheckBloc(), new StoreCheckInitRequested())}
+          />,
+          <BlocProvider
+            type={OccupantAccessCheckBloc}
+            create={() => holders.track(new OccupantAccessCheckBloc(logging, qrCode, session, user))}
+          />,
+          <BlocProvider
+            type={HomeOccupantAccessSetupBloc}
+            create={() =>
+              startHolder(
+                holders,
+                new HomeOccupantAccessSetupBloc(logging, qrCode, session, user),
+                new HomeOccupantAccessSetupUserSubscriptionRequested(),
+                new HomeOccupantAccessSetupSubscriptionRequested(),
+              )
+            }
+          />,
+        ]}
+      >
+        <MainScreen holders={holders} mainPageName={mainPageName} newMainPageRoute={mainPageRoute} />
+      </MultiBlocProvider>
+    </PageHoldersContext>
+  );
+}
+
+function mainPageRoute(): AppRoute {
+  return { name: mainPageName, element: () => <MainPage /> };
+}
+
+MainPage.routeName = mainPageName;
+/** The main page's route, named and placed at "/main". */
+MainPage.route = mainPageRoute;
+
+/** The main page as the static route that a reload of "/main" builds again; the root registers it. */
+export const mainPageStaticRoute: StaticRoute = { path: mainPageName, element: () => <MainPage /> };

@@ -1,0 +1,134 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { displaySnackbar } from '../../shared/dialogs/display-snackbar';
+import { useBlocListener, useBlocSelector } from '../../shared/state/bloc-hooks';
+import { useBloc } from '../../shared/state/bloc-provider';
+import { HomePage } from '../home/home-page';
+import { ModulePlaceholderPage } from '../modules/module-placeholder-page';
+import { NotificationOverviewPage } from '../notification-overview/notification-overview-page';
+import { ProfileOverviewPage } from '../profile-overview/profile-overview-page';
+import { UnitPickerPage } from '../unit-picker/unit-picker-page';
+import { AppBloc } from './bloc/app-bloc';
+import { AppLoadDataRequested, AppProjectSwitchDataResetRequested } from './bloc/app-event';
+import { HomeOccupantAccessSetupBloc } from './holders/home-occupant-access-setup/bloc/home-occupant-access-setup-bloc';
+import { HomeOccupantRecoveryModeRequested } from './holders/home-occupant-access-setup/bloc/home-occupant-access-setup-event';
+import { OccupantAccessCheckBloc } from './holders/occupant-access-check/bloc/occupant-access-check-bloc';
+import { OccupantAccessCheckInitRequested } from './holders/occupant-access-check/bloc/occupant-access-check-event';
+import { AuthCubit, ConnectivityBloc, CurrencyBloc, useNavigator, type AppRoute } from './main-app-services';
+import {
+  failedLoadMessage,
+  occupantAccessCheckReaction,
+  shouldRequestOccupantRecovery,
+  shouldShowNewWalkInDialog,
+} from './main-page-reactions';
+import type { PageHolders } from './page-holders';
+import { IncompleteOccupantAccessSetupDialog } from './view/incomplete-occupant-access-setup-dialog';
+import { MainView } from './view/main-view';
+import { NewWalkInAppointmentDialog } from './view/new-walk-in-appointment-dialog';
+
+// Gives the closing dialog its moment before the page it sits on is replaced.
+const completeSetupDelayMs = 100;
+
+/** The occupant-access QR page; its feature replaces this stand-in with its own route. */
+function occupantAccessPageRoute(_isOnlineModeOnly: boolean): AppRoute {
+  return ModulePlaceholderPage.route('ownerAccessQRCode');
+}
+
+export interface MainScreenProps {
+  readonly holders: PageHolders;
+  readonly mainPageName: string;
+  readonly newMainPageRoute: () => AppRoute;
+}
+
+/** The main page's reactions to its holders, its dialogs, and the four tabs with what they may ask of it. */
+export function MainScreen({ holders, mainPageName, newMainPageRoute }: MainScreenProps): ReactNode {
+  const navigator = useNavigator();
+  const appBloc = useBloc(AppBloc);
+  const setupBloc = useBloc(HomeOccupantAccessSetupBloc);
+  const checkBloc = useBloc(OccupantAccessCheckBloc);
+  const authCubit = useBloc(AuthCubit);
+  const connectivityBloc = useBloc(ConnectivityBloc);
+  const isLoadFailed = useBlocSelector(appBloc, (state) => state.loadStatus === 'failure');
+  const [isWalkInDialogOpen, setWalkInDialogOpen] = useState(false);
+  const [setupDialogMessage, setSetupDialogMessage] = useState<string | null>(null);
+  const isMounted = useRef(true);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+
+  useBlocListener(appBloc, () => setWalkInDialogOpen(true), { when: shouldShowNewWalkInDialog });
+  useBlocListener(checkBloc, (previous, current) => {
+    const reaction = occupantAccessCheckReaction(previous, current);
+    if (reaction?.kind === 'openOccupantAccessPage') void navigator.push(occupantAccessPageRoute(false));
+    else if (reaction) setSetupDialogMessage(reaction.errorMessage);
+  });
+  useBlocListener(setupBloc, (previous, current) => {
+    const isAuthenticated = authCubit.state.status === 'authenticated';
+    if (shouldRequestOccupantRecovery(previous, current, isAuthenticated)) {
+      setupBloc.add(new HomeOccupantRecoveryModeRequested());
+    }
+  });
+  useBlocListener(useBloc(CurrencyBloc), (previous, current) => {
+    const message = failedLoadMessage(previous, current);
+    if (message !== null) displaySnackbar(message);
+  });
+
+  const replaceWithNewMainPage = (): void => {
+    void navigator.pushReplacement(newMainPageRoute());
+    holders.closeAll();
+  };
+  const onProjectSwitched = (): void => {
+    appBloc.add(new AppProjectSwitchDataResetRequested());
+    replaceWithNewMainPage();
+  };
+  const onCompleteSetup = (): void => {
+    setSetupDialogMessage(null);
+    appBloc.add(new AppProjectSwitchDataResetRequested());
+    setTimeout(() => {
+      // Left or replaced in the meantime (a logout, say): replacing now would put a main page over that.
+      if (isMounted.current && !appBloc.isClosed && navigator.top.route.name === mainPageName) {
+        replaceWithNewMainPage();
+      }
+    }, completeSetupDelayMs);
+  };
+  const onContinueAnyway = (): void => {
+    setSetupDialogMessage(null);
+    void navigator.push(occupantAccessPageRoute(true));
+  };
+  const onLogoutRequested = (): void => {
+    authCubit.logout().catch((error: unknown) => console.error('-E- Logout Failed : ', error));
+    navigator.popUntil('/');
+  };
+  const onOccupantAccessCheckRequested = (): void =>
+    checkBloc.add(new OccupantAccessCheckInitRequested(connectivityBloc.state.isConnectedToInternet));
+
+  return (
+    <MainView
+      tabs={[
+        <HomePage
+          isLoadFailed={isLoadFailed}
+          onRefresh={() => appBloc.add(new AppLoadDataRequested())}
+          onOccupantAccessCheckRequested={onOccupantAccessCheckRequested}
+        />,
+        <UnitPickerPage onSwitched={onProjectSwitched} />,
+        <NotificationOverviewPage />,
+        <ProfileOverviewPage onLogoutRequested={onLogoutRequested} />,
+      ]}
+      overlays={
+        <>
+          <NewWalkInAppointmentDialog
+            isOpen={isWalkInDialogOpen}
+            onClosed={() => setWalkInDialogOpen(false)}
+          />
+          <IncompleteOccupantAccessSetupDialog
+            errorMessage={setupDialogMessage}
+            onContinueAnyway={onContinueAnyway}
+            onCompleteSetup={onCompleteSetup}
+          />
+        </>
+      }
+    />
+  );
+}

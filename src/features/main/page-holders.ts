@@ -1,0 +1,49 @@
+import { createContext, useContext } from 'react';
+import type { StateHolder } from '../../shared/state/bloc-base';
+
+export interface HolderTracker {
+  /** Hands `holder` back, remembered for closing. */
+  track<T extends StateHolder<unknown>>(holder: T): T;
+}
+
+/**
+ * The state holders one main page and its tabs made. A replaced main page closes them at once instead of when
+ * its leaving transition ends, so it does not load data again for the user its successor brings.
+ */
+export class PageHolders implements HolderTracker {
+  readonly #holders = new Set<StateHolder<unknown>>();
+  #closed = false;
+
+  /** Keeps `holder` for `closeAll`; after that it is closed at once. */
+  track<T extends StateHolder<unknown>>(holder: T): T {
+    if (this.#closed) void holder.close();
+    else this.#holders.add(holder);
+    return holder;
+  }
+
+  closeAll(): void {
+    this.#closed = true;
+    for (const holder of this.#holders) void holder.close();
+    this.#holders.clear();
+  }
+}
+
+const untracked: HolderTracker = { track: (holder) => holder };
+
+export const PageHoldersContext = createContext<HolderTracker>(untracked);
+
+/** Where holders made for the main page are remembered; outside a main page nothing is kept. */
+export function usePageHolders(): HolderTracker {
+  return useContext(PageHoldersContext);
+}
+
+/** `bloc`, remembered by `tracker`, with its first events added in the order given. */
+export function startHolder<E, T extends StateHolder<unknown> & { add(event: E): void }>(
+  tracker: HolderTracker,
+  bloc: T,
+  ...events: E[]
+): T {
+  tracker.track(bloc);
+  for (const event of events) bloc.add(event);
+  return bloc;
+}

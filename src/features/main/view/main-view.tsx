@@ -1,0 +1,69 @@
+import { IonPage } from '@ionic/react';
+import { useRef, type ReactNode } from 'react';
+import { useBlocState } from '../../../shared/state/bloc-hooks';
+import { useBloc } from '../../../shared/state/bloc-provider';
+import { SafeAreaView } from '../../../shared/widgets/safe-area-view';
+import { BottomNavigationCubit } from '../bloc/bottom-navigation-cubit';
+import { mainTabs } from '../bloc/bottom-navigation-state';
+import { StoreCheckBloc } from '../holders/store-check/bloc/store-check-bloc';
+import { MainBottomBar, tabPanelId } from './main-bottom-bar';
+import { useRefusedBackButton } from './use-refused-back-button';
+import './main-view.css';
+
+export interface MainViewProps {
+  /** Home, Unit Picker, Notifications and Profile, in the bar's order. */
+  readonly tabs: readonly [ReactNode, ReactNode, ReactNode, ReactNode];
+  /** Dialogs of the page, kept inside it. */
+  readonly overlays?: ReactNode;
+}
+
+/**
+ * The four tabs side by side, all built once and kept with their state and scroll; only the selected one is
+ * shown. Empty until the install source is known.
+ */
+export function MainView({ tabs, overlays }: MainViewProps): ReactNode {
+  const page = useRef<HTMLDivElement>(null);
+  const isInstallSourceKnown = useBlocState(useBloc(StoreCheckBloc)).status !== 'initial';
+  useRefusedBackButton(page);
+  return (
+    <IonPage id="main-page" ref={page}>
+      {isInstallSourceKnown && <MainTabs tabs={tabs} />}
+      {overlays}
+    </IonPage>
+  );
+}
+
+function MainTabs({ tabs }: Pick<MainViewProps, 'tabs'>): ReactNode {
+  const bottomNavigation = useBloc(BottomNavigationCubit);
+  const { selectedTabIndex } = useBlocState(bottomNavigation);
+  return (
+    <div className="main-view">
+      <div className="main-view__tabs">
+        {mainTabs.map((tab, index) => {
+          const isShown = index === selectedTabIndex;
+          return (
+            // Hidden tabs stay laid out (not display: none), so their scroll positions survive.
+            <section
+              key={tab}
+              id={tabPanelId(tab)}
+              role="tabpanel"
+              className={`main-view__tab${isShown ? ' main-view__tab--shown' : ''}`}
+              aria-hidden={!isShown}
+              inert={!isShown}
+            >
+              {tabs[index]}
+            </section>
+          );
+        })}
+      </div>
+      <div className="main-view__bar">
+        <SafeAreaView>
+          <MainBottomBar
+            selectedTabIndex={selectedTabIndex}
+            onTabSelected={(index) => bottomNavigation.setTab(index)}
+          />
+        </SafeAreaView>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,109 @@
+import { cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppLocalizationsProvider } from '../../l10n/app-localizations-provider';
+import { AppLocalizationsEn } from '../../l10n/tables/app-localizations-en';
+import { Menu, MenuInfo } from '../../repositories/menu/menu-repository';
+import { onHomePageMenuItemClicked, type ModuleNavigationTarget } from './module-navigation';
+import { ModulePlaceholderPage } from './module-placeholder-page';
+import { moduleRoutes, moreEntryRoutes, type ModuleKey } from './module-routes';
+import type { AppRoute } from './module-navigator';
+
+afterEach(cleanup);
+
+function group(key: string, label = key, subKeys: string[] = []): MenuInfo {
+  const menu = (entryKey: string, entryLabel = entryKey) =>
+    new Menu({ iconAsset: '', key: entryKey, label: entryLabel, isEnabled: true, notificationCount: 0 });
+  return new MenuInfo(
+    menu(key, label),
+    subKeys.map((subKey) => menu(subKey)),
+  );
+}
+
+function fakeTarget() {
+  const pushed: AppRoute[] = [];
+  const requestOccupantAccessCheck = vi.fn();
+  const target: ModuleNavigationTarget = {
+    navigator: { push: async (route) => void pushed.push(route) },
+    requestOccupantAccessCheck,
+  };
+  return { target, pushed, requestOccupantAccessCheck };
+}
+
+/** Renders the pushed page and waits for `title` in its header. */
+async function expectTitle(route: AppRoute, title: string): Promise<void> {
+  const { container } = render(
+    <AppLocalizationsProvider value={new AppLocalizationsEn()}>{route.element()}</AppLocalizationsProvider>,
+  );
+  const shown = await screen.findByText(title);
+  expect(container.querySelector('#module-placeholder-page ion-title')).toBe(shown);
+}
+
+describe('onHomePageMenuItemClicked', () => {
+  it.each(Object.keys(moduleRoutes) as ModuleKey[])('%s pushes the page its table entry gives', (key) => {
+    const { target, pushed } = fakeTarget();
+    const menuInfo = group(key, key, ['facilityBooking']);
+    onHomePageMenuItemClicked(target, menuInfo);
+    expect(pushed.map((route) => route.name)).toEqual([
+      moduleRoutes[key]({ menuInfo, isDefectChecklistType: false }).name,
+    ]);
+  });
+
+  it.each([true, false])(
+    'hands the tapped group and the checklist flag %s to the entry',
+    (isDefectChecklistType) => {
+      const builder = vi.spyOn(moduleRoutes, 'defectSubmissions');
+      const { target } = fakeTarget();
+      const menuInfo = group('defectSubmissions');
+      onHomePageMenuItemClicked(target, menuInfo, isDefectChecklistType);
+      expect(builder).toHaveBeenCalledWith({ menuInfo, isDefectChecklistType });
+      builder.mockRestore();
+    },
+  );
+
+  it('without the flag opens defect submission in its normal mode', () => {
+    const builder = vi.spyOn(moduleRoutes, 'defectSubmissions');
+    onHomePageMenuItemClicked(fakeTarget().target, group('defectSubmissions'));
+    expect(builder.mock.calls[0]?.[0].isDefectChecklistType).toBe(false);
+    builder.mockRestore();
+  });
+
+  it.each(['more', 'intercom', 'tutorial', 'facilityBooking', 'Notices', 'constructor', 'toString'])(
+    '%s opens nothing',
+    (key) => {
+      const { target, pushed, requestOccupantAccessCheck } = fakeTarget();
+      onHomePageMenuItemClicked(target, group(key), true);
+      expect(pushed).toEqual([]);
+      expect(requestOccupantAccessCheck).not.toHaveBeenCalled();
+    },
+  );
+
+  it('ownerAccessQRCode starts the occupant-access check and pushes nothing', () => {
+    const { target, pushed, requestOccupantAccessCheck } = fakeTarget();
+    onHomePageMenuItemClicked(target, group('ownerAccessQRCode'));
+    expect(requestOccupantAccessCheck).toHaveBeenCalledTimes(1);
+    expect(pushed).toEqual([]);
+  });
+
+  it('ownerAccessQRCode does nothing when the screen offers no check', () => {
+    const pushed: AppRoute[] = [];
+    const navigator = { push: async (route: AppRoute) => void pushed.push(route) };
+    expect(() => onHomePageMenuItemClicked({ navigator }, group('ownerAccessQRCode'))).not.toThrow();
+    expect(pushed).toEqual([]);
+  });
+});
+
+describe('ModulePlaceholderPage', () => {
+  it.each([
+    ['seasonParking', 'Season Parking'],
+    ['visitorsDelivery', 'Visitors/Delivery'],
+  ])('for the label %s is titled "%s", as the tile is', async (label, title) => {
+    await expectTitle(ModulePlaceholderPage.route(label), title);
+  });
+});
+
+describe('moreEntryRoutes', () => {
+  // The tutorials entry opens its own page, which the tutorial screens' tests cover.
+  it.each([['intercom', 'Intercom']] as const)('%s opens a page titled "%s"', async (key, title) => {
+    await expectTitle(moreEntryRoutes[key](key), title);
+  });
+});

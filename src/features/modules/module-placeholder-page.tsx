@@ -1,0 +1,27 @@
+import { IonContent, IonPage } from '@ionic/react';
+import type { ReactNode } from 'react';
+import { useAppLocalizations } from '../../l10n/app-localizations-provider';
+import { AppBarSection } from '../../shared/widgets/app-bar-section';
+import { getHomePageMenuTitle } from './home-page-menu-title';
+import type { AppRoute } from './module-navigator';
+
+export interface ModulePlaceholderPageProps {
+  /** The tile's label; the header shows the title the tile shows. */
+  readonly label: string;
+}
+
+/** Stands in for a module's overview page until that page is built: the module's title and nothing else. */
+export function ModulePlaceholderPage({ label }: ModulePlaceholderPageProps): ReactNode {
+  const l10n = useAppLocalizations();
+  return (
+    <IonPage id="module-placeholder-page">
+      <AppBarSection title={getHomePageMenuTitle(l10n, label)} />
+      <IonContent />
+    </IonPage>
+  );
+}
+
+ModulePlaceholderPage.route = (label: string): AppRoute => ({
+  name: 'ModulePlaceholderPage',
+  element: () => <ModulePlaceholderPage label={label} />,
+});

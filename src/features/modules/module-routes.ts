@@ -1,0 +1,67 @@
+import { CommunityBoardOverviewPage } from '../community-board/community-board-overview/community-board-overview-page';
+import { tutorialDetailsRoute } from '../tutorial-details/tutorial-details-route';
+import { AnnouncementOverviewPage } from '../announcement/announcement-overview/announcement-overview-page';
+import { ModulePlaceholderPage } from './module-placeholder-page';
+import type { AppRoute } from './module-navigator';
+
+/** A module tile as the navigation reads it; the menu's `Menu` records are such entries. */
+export interface ModuleEntry {
+  readonly iconAsset: string;
+  readonly key: string;
+  readonly label: string;
+  readonly isEnabled: boolean;
+  readonly notificationCount: number;
+}
+
+/** A tapped group as the navigation reads it; the menu's `MenuInfo` records are such groups. */
+export interface ModuleGroup {
+  readonly mainMenu: ModuleEntry;
+  readonly subMenus: readonly ModuleEntry[];
+}
+
+/** What a tile hands the page it opens. */
+export interface ModuleRouteArgs {
+  /** The tapped group: its tile and, for a grouped module, the entries its picker shows. */
+  readonly menuInfo: ModuleGroup;
+  /** Whether defect submission runs as a web checklist. */
+  readonly isDefectChecklistType: boolean;
+}
+
+export type ModuleRouteBuilder = (args: ModuleRouteArgs) => AppRoute;
+
+const placeholder: ModuleRouteBuilder = ({ menuInfo }) =>
+  ModulePlaceholderPage.route(menuInfo.mainMenu.label);
+
+/**
+ * The overview page behind each module tile, by the tile's module key. A module whose pages are not built yet
+ * opens the placeholder; its feature replaces the entry with its own page's route.
+ */
+export const moduleRoutes = {
+  notices: () => AnnouncementOverviewPage.route(),
+  communityBoard: () => CommunityBoardOverviewPage.route(),
+  defectSubmissions: placeholder,
+  serviceRequest: placeholder,
+  booking: placeholder,
+  appointment: placeholder,
+  financials: placeholder,
+  emergencyEvacuation: placeholder,
+  formsInfo: placeholder,
+  seasonParking: placeholder,
+} as const satisfies Readonly<Record<string, ModuleRouteBuilder>>;
+
+/** The pages the entries of the "more" group open, by entry key. */
+export const moreEntryRoutes = {
+  intercom: (label: string): AppRoute => ModulePlaceholderPage.route(label),
+  tutorial: (): AppRoute => tutorialDetailsRoute(),
+} as const satisfies Readonly<Record<string, (label: string) => AppRoute>>;
+
+export type ModuleKey = keyof typeof moduleRoutes;
+export type MoreEntryKey = keyof typeof moreEntryRoutes;
+
+export function isModuleKey(key: string): key is ModuleKey {
+  return Object.hasOwn(moduleRoutes, key);
+}
+
+export function isMoreEntryKey(key: string): key is MoreEntryKey {
+  return Object.hasOwn(moreEntryRoutes, key);
+}

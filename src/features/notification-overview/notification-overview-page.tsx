@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react';
+import { BlocProvider } from '../../shared/state/bloc-provider';
+import { useRepository } from '../../shared/state/repository-provider';
+import { startHolder, usePageHolders } from '../main/page-holders';
+import { NotificationOverviewBloc } from './bloc/notification-overview-bloc';
+import {
+  NotificationOverviewSubscriptionRequested,
+  NotificationOverviewUnitInfoSubscriptionRequested,
+} from './bloc/notification-overview-event';
+import {
+  NotificationRepository,
+  SessionRepository,
+  UserRepository,
+} from './notification-overview-app-services';
+import { NotificationOverviewView } from './view/notification-overview-view';
+
+/**
+ * Tab 2 of the main page. Its holder is made when first read and lives as long as the main page (the tab is
+ * never unmounted before it), so the order chosen stays until a project or unit switch.
+ */
+export function NotificationOverviewPage(): ReactNode {
+  const holders = usePageHolders();
+  const notification = useRepository(NotificationRepository);
+  const session = useRepository(SessionRepository);
+  const user = useRepository(UserRepository);
+  return (
+    <BlocProvider
+      type={NotificationOverviewBloc}
+      create={() =>
+        startHolder(
+          holders,
+          new NotificationOverviewBloc(notification, session, user),
+          new NotificationOverviewUnitInfoSubscriptionRequested(),
+          new NotificationOverviewSubscriptionRequested(),
+        )
+      }
+    >
+      <NotificationOverviewView />
+    </BlocProvider>
+  );
+}

@@ -1,0 +1,57 @@
+import { AnnouncementOverviewPage } from '../../announcement/announcement-overview/announcement-overview-page';
+import { CommunityBoardOverviewPage } from '../../community-board/community-board-overview/community-board-overview-page';
+import { ModulePlaceholderPage } from '../../modules/module-placeholder-page';
+import { type ModuleKey, moduleRoutes } from '../../modules/module-routes';
+import type { NotificationModule } from '../bloc/notification-overview-state';
+import type { AppRoute } from '../notification-overview-app-services';
+
+/** Where a tapped notification leads: the page's name and how to build its route. */
+export interface NotificationTarget {
+  readonly page: string;
+  readonly route: () => AppRoute;
+}
+
+/** A module tile's overview page, as the module menu opens it (a notification carries no group entries). */
+function modulePage(page: string, key: ModuleKey): NotificationTarget {
+  const menuInfo = {
+    mainMenu: { iconAsset: '', key, label: key, isEnabled: true, notificationCount: 0 },
+    subMenus: [],
+  };
+  // The defect tickets list opens as the app's own form, whatever the project's defect configuration says.
+  return { page, route: () => moduleRoutes[key]({ menuInfo, isDefectChecklistType: false }) };
+}
+
+/** A page no module tile opens; until its feature is built it is the placeholder titled `label`. */
+function placeholderPage(page: string, label: string): NotificationTarget {
+  return { page, route: () => ModulePlaceholderPage.route(label) };
+}
+
+const communityBoard: NotificationTarget = {
+  page: 'CommunityBoardOverviewPage',
+  route: () => CommunityBoardOverviewPage.route(),
+};
+
+/** The page each notification module opens; null where a tap does nothing. */
+export const notificationTargets: Readonly<Record<NotificationModule, NotificationTarget | null>> = {
+  generalFeedback: modulePage('ServiceRequestOverviewPage', 'serviceRequest'),
+  announcement: { page: 'AnnouncementOverviewPage', route: () => AnnouncementOverviewPage.route() },
+  appointment: modulePage('AppointmentOverviewPage', 'appointment'),
+  form: placeholderPage('UsefulFormPage', 'formsInfo'),
+  communitySpaceBoard: communityBoard,
+  communityBoard,
+  ownerManual: placeholderPage('ManualPage', 'formsInfo'),
+  booking: placeholderPage('BookingOverviewPage', 'booking'),
+  reservation: null,
+  marketplace: null,
+  newsLetter: null,
+  defectSubmission: modulePage('DefectSubmissionOverviewPage', 'defectSubmissions'),
+  parkingManagements: modulePage('SeasonParkingOverviewPage', 'seasonParking'),
+  defectAppoinment: placeholderPage('DefectBookingOverviewPage', 'booking'),
+  overnightParking: placeholderPage('OvernightParkingEformOverviewPage', 'formsInfo'),
+  unknown: null,
+};
+
+/** The route a tap on a notification of `module` pushes, or null when it opens nothing. */
+export function notificationModuleRoute(module: NotificationModule): AppRoute | null {
+  return notificationTargets[module]?.route() ?? null;
+}

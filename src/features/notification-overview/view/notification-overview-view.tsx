@@ -1,0 +1,96 @@
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonRefresher,
+  IonRefresherContent,
+  IonTitle,
+  IonToolbar,
+  type RefresherCustomEvent,
+} from '@ionic/react';
+import { filter } from 'ionicons/icons';
+import { useAppLocalizations } from '../../../l10n/app-localizations-provider';
+import { SearchFilterChipRow } from '../../../shared/search-filter/search-filter-chip-row';
+import { SearchFilterDrawer } from '../../../shared/search-filter/search-filter-drawer';
+import { useSearchFilterDrawer } from '../../../shared/search-filter/use-search-filter-drawer';
+import { useBlocState } from '../../../shared/state/bloc-hooks';
+import { useBloc } from '../../../shared/state/bloc-provider';
+import { NotificationOverviewBloc } from '../bloc/notification-overview-bloc';
+import {
+  NotificationOverviewFilterRequested,
+  NotificationOverviewOrderFilterChanged,
+  NotificationOverviewRefreshNotificationRequested,
+} from '../bloc/notification-overview-event';
+import type { NotificationInfo, NotificationOverviewOrderFilter } from '../bloc/notification-overview-state';
+import { useNavigator } from '../notification-overview-app-services';
+import { NotificationContent } from './notification-overview-content';
+import { notificationModuleRoute } from './notification-module-route';
+import './notification-overview-view.css';
+
+/** The notifications tab: every notification of the member, each opening its module's page. */
+export function NotificationOverviewView() {
+  const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  const bloc = useBloc(NotificationOverviewBloc);
+  const state = useBlocState(bloc);
+  const drawer = useSearchFilterDrawer();
+
+  const onDataRefresh = (): void => bloc.add(new NotificationOverviewRefreshNotificationRequested());
+  // Decided on the module alone: nothing of the notification itself is passed on or marked as read.
+  const onNotificationItemClicked = ({ module }: NotificationInfo): void => {
+    const route = notificationModuleRoute(module);
+    if (route !== null) void navigator.push(route);
+  };
+  const onRefresherPulled = (event: RefresherCustomEvent): void => {
+    onDataRefresh();
+    void event.detail.complete();
+  };
+  const hasItems = state.status === 'success' && state.notificationInfoList.length > 0;
+
+  return (
+    <>
+      <IonHeader className="notification-overview__header">
+        <IonToolbar>
+          <IonTitle className="notification-overview__title">{l10n.notifications}</IonTitle>
+          <IonButtons slot="end">
+            <IonButton
+              className="notification-overview__sort"
+              aria-label={l10n.orderBy}
+              onClick={drawer.open}
+            >
+              <IonIcon slot="icon-only" icon={filter} />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="notification-overview__content">
+        {hasItems && (
+          <IonRefresher slot="fixed" onIonRefresh={onRefresherPulled}>
+            <IonRefresherContent />
+          </IonRefresher>
+        )}
+        <NotificationContent
+          state={state}
+          onDataRefresh={onDataRefresh}
+          onNotificationItemClicked={onNotificationItemClicked}
+        />
+      </IonContent>
+      <SearchFilterDrawer
+        control={drawer}
+        onFilter={() => bloc.add(new NotificationOverviewFilterRequested())}
+      >
+        <SearchFilterChipRow<NotificationOverviewOrderFilter>
+          caption={l10n.orderBy}
+          chips={[
+            { value: 'ascending', label: l10n.ascending },
+            { value: 'descending', label: l10n.descending },
+          ]}
+          selected={state.orderFilter}
+          onSelected={(value) => bloc.add(new NotificationOverviewOrderFilterChanged(value))}
+        />
+      </SearchFilterDrawer>
+    </>
+  );
+}

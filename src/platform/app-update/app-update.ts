@@ -1,0 +1,57 @@
+// The update-check facility as the rest of the app sees it.
+import { App } from '@capacitor/app';
+import { Capacitor, CapacitorHttp, registerPlugin } from '@capacitor/core';
+import { getAppKeyValueStore } from '../preferences/preferences';
+import type { AppUpdateService } from './app-update-service-interface';
+import {
+  type AppUpdatePlugin,
+  type NativeAppHost,
+  NativeAppUpdateService,
+} from './native-app-update-service';
+import { WebAppUpdateService } from './web-app-update-service';
+
+export type {
+  AppPlatform,
+  AppUpdateService,
+  HiddenPage,
+  HiddenPageHandlers,
+  InstallSource,
+  InstalledApp,
+  PlatformStoreListing,
+  RawAnswer,
+} from './app-update-service-interface';
+
+const nativeHost: NativeAppHost = {
+  getInfo: () => App.getInfo(),
+  onResume: (listener) => {
+    const handle = App.addListener('resume', listener);
+    return () => void handle.then((registered) => registered.remove());
+  },
+  post: async (url) => {
+    const answer = await CapacitorHttp.request({
+      method: 'POST',
+      url,
+      disableRedirects: true,
+      responseType: 'text',
+    });
+    return { status: answer.status, body: typeof answer.data === 'string' ? answer.data : '' };
+  },
+};
+
+let appUpdateService: AppUpdateService | undefined;
+
+/** The app's update checks: the store plugin on phones; in the browser a service that never finds an update. */
+export function getAppUpdateService(): AppUpdateService {
+  if (appUpdateService) return appUpdateService;
+  const platform = Capacitor.getPlatform();
+  appUpdateService =
+    Capacitor.isNativePlatform() && (platform === 'android' || platform === 'ios')
+      ? new NativeAppUpdateService(
+          platform,
+          registerPlugin<AppUpdatePlugin>('AppUpdate'),
+          nativeHost,
+          getAppKeyValueStore(),
+        )
+      : new WebAppUpdateService(getAppKeyValueStore());
+  return appUpdateService;
+}
