@@ -1,4 +1,5 @@
 import { Subject, type Observable } from 'rxjs';
+import { listPageStep, rowsToRequest } from '../paging/rows-to-request';
 import { errorText } from '../../api/core/api-errors';
 import type { AnnouncementInfo } from '../../api/models/announcement-info';
 import { NestoraApiClient } from '../../api/nestora-api-client';
@@ -17,12 +18,10 @@ export type AnnouncementListEvent =
   | { readonly kind: 'error'; readonly message: '' };
 
 /** How many rows more each "load more" asks for, and how many an empty list asks for. */
-export const announcementPageSize = 15;
+export const announcementPageSize = listPageStep;
 
 /** The rows to ask for: the count itself, or 15 more when loading more or when the count is 0. */
-export function announcementRowsToRequest(rowCount: number, isLoadMore: boolean): number {
-  return isLoadMore || rowCount === 0 ? rowCount + announcementPageSize : rowCount;
-}
+export const announcementRowsToRequest = rowsToRequest;
 
 /**
  * Project announcements for the home tab (the three newest) and for the full list, each on a stream of its

@@ -1,4 +1,5 @@
 import { Subject, type Observable } from 'rxjs';
+import { listPageStep, rowsToRequest } from '../paging/rows-to-request';
 import { errorText } from '../../api/core/api-errors';
 import { ApiCallStatus } from '../../api/models/api-call-status';
 import type { CommunityBoardInfo } from '../../api/models/community-board-info';
@@ -26,12 +27,10 @@ export type CommunityBoardListEvent =
   | { readonly kind: 'error'; readonly message: '' };
 
 /** How many rows more each "load more" asks for, and how many an empty list asks for. */
-export const communityBoardPageSize = 15;
+export const communityBoardPageSize = listPageStep;
 
 /** The rows to ask for: the count itself, or 15 more when loading more or when the count is 0. */
-export function communityBoardRowsToRequest(rowCount: number, isLoadMore: boolean): number {
-  return isLoadMore || rowCount === 0 ? rowCount + communityBoardPageSize : rowCount;
-}
+export const communityBoardRowsToRequest = rowsToRequest;
 
 export interface CommunityBoardLoadOptions {
   readonly isLoadMore?: boolean;
