@@ -91,8 +91,7 @@ describe('main page', () => {
     expect(await panel('unitPicker').getByLabel('Project', { exact: true }).inputValue()).toBe('1');
   });
 
-  // Skipped while the main page's start-up chain runs twice after a sign-in (the counts below double).
-  it.skip('switches to another project and unit, reloads everything for them and keeps them over a reload', async () => {
+  it('switches to another project and unit, reloads everything for them and keeps them over a reload', async () => {
     await signIn();
     await expect.poll(() => accountUnitIds).toEqual(['1101']);
     await openTab('Unit Picker');

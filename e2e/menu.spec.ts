@@ -110,8 +110,7 @@ describe('module menu', () => {
     await ionPage(page, 'tutorial-details-page').waitFor();
   });
 
-  // Skipped while the main page's start-up chain runs twice after a sign-in: the second run succeeds.
-  it.skip('shows the load-failed view when the menu cannot be loaded, and "Try again" loads it', async () => {
+  it('shows the load-failed view when the menu cannot be loaded, and "Try again" loads it', async () => {
     await signIn('?demoFailMenuOnce=1');
     await menuSection().getByText('Failed to load data.').waitFor();
     expect(await tiles().count()).toBe(0);

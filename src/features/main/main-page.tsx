@@ -58,8 +58,7 @@ export function MainPage(): ReactNode {
           <BlocProvider
             type={AppBloc}
             create={() =>
-              startHolder(
-                holders,
+              holders.track(
                 new AppBloc({
                   appointmentRepository: appointment,
                   qrCodeRepository: qrCode,
@@ -69,12 +68,15 @@ export function MainPage(): ReactNode {
                   userRepository: user,
                   pushNotificationTags: getAppPushService(),
                 }),
-                new AppLoadDataRequested(),
-                new AppUnitPickerSubscriptionRequested(),
-                new AppSessionSubscriptionRequested(),
-                new AppUserInfoSubscriptionRequested(),
               )
             }
+            // The chain starts only for the page on screen, never for one React made and threw away.
+            start={(bloc) => {
+              bloc.add(new AppLoadDataRequested());
+              bloc.add(new AppUnitPickerSubscriptionRequested());
+              bloc.add(new AppSessionSubscriptionRequested());
+              bloc.add(new AppUserInfoSubscriptionRequested());
+            }}
           />,
           <BlocProvider
             type={StoreCheckBloc}

@@ -35,6 +35,32 @@ function countingCreate(): { create: () => CounterCubit; made: CounterCubit[] } 
 afterEach(cleanup);
 
 describe('BlocProvider', () => {
+  it('starts a holder once its provider is on screen, and one made later at once', async () => {
+    const { create, made } = countingCreate();
+    const started: CounterCubit[] = [];
+    function Page({ showLabel }: { showLabel: boolean }): ReactNode {
+      return (
+        <BlocProvider type={CounterCubit} create={create} start={(cubit) => started.push(cubit)}>
+          {showLabel && <CounterLabel />}
+        </BlocProvider>
+      );
+    }
+    const { rerender, unmount } = render(<Page showLabel />);
+    expect(await screen.findByText('counter')).toBeTruthy();
+    expect(started).toEqual(made);
+    rerender(<Page showLabel />);
+    expect(started).toHaveLength(1);
+    unmount();
+    await microtask();
+
+    const later = render(<Page showLabel={false} />);
+    expect(started).toHaveLength(1);
+    later.rerender(<Page showLabel />);
+    expect(await screen.findByText('counter')).toBeTruthy();
+    expect(started).toHaveLength(2);
+    expect(started[1]).toBe(made[1]);
+  });
+
   it('creates on first use, once, and closes on unmount', async () => {
     const { create, made } = countingCreate();
     function Page({ showLabel }: { showLabel: boolean }): ReactNode {

@@ -20,7 +20,18 @@ import type { ClassOf } from './bloc-base';
  * `value` form: an instance owned elsewhere (app-wide holders, tests); never disposed here.
  */
 export type ProviderProps<T extends object> = { children?: ReactNode } & (
-  { type: ClassOf<T>; create: () => NoInfer<T>; value?: never } | { value: T; type?: never; create?: never }
+  | {
+      type: ClassOf<T>;
+      create: () => NoInfer<T>;
+      /**
+       * Starts the created instance (adds its first events) once this provider is on screen. React may make
+       * an instance in a render it then throws away (an interrupted transition); such an instance is never
+       * started, so it holds no subscriptions that nobody would end.
+       */
+      start?: (instance: NoInfer<T>) => void;
+      value?: never;
+    }
+  | { value: T; type?: never; create?: never; start?: never }
 );
 
 export type RepositoryProviderProps<T extends object> = ProviderProps<T> & {
@@ -44,12 +55,21 @@ const RegistryContext = createContext<RegistryNode | null>(null);
 class OwnedProvision<T extends object> implements Provision {
   #instance: T | undefined;
   #mounts = 0;
+  #committed = false;
+  #started = false;
 
   constructor(
     private readonly type: ClassOf<T>,
     private readonly create: () => T,
     private readonly dispose: ((instance: T) => void) | undefined,
+    private readonly start: ((instance: T) => void) | undefined,
   ) {}
+
+  #startOnce(): void {
+    if (this.#started || this.#instance === undefined || !this.#committed) return;
+    this.#started = true;
+    this.start?.(this.#instance);
+  }
 
   matches(type: ClassOf<object>): boolean {
     return this.type === type || this.type.prototype instanceof type;
@@ -57,7 +77,10 @@ class OwnedProvision<T extends object> implements Provision {
 
   resolve(): T {
     this.#instance ??= this.create();
-    return this.#instance;
+    const instance = this.#instance;
+    // Made after this provider is on screen: start it at once, as a lookup from an event handler expects.
+    this.#startOnce();
+    return instance;
   }
 
   /**
@@ -66,12 +89,15 @@ class OwnedProvision<T extends object> implements Provision {
    */
   retain(): () => void {
     this.#mounts += 1;
+    this.#committed = true;
+    this.#startOnce();
     return () => {
       this.#mounts -= 1;
       queueMicrotask(() => {
         const instance = this.#instance;
         if (this.#mounts > 0 || instance === undefined) return;
         this.#instance = undefined;
+        this.#started = false;
         this.dispose?.(instance);
       });
     };
@@ -93,8 +119,8 @@ class SharedProvision implements Provision {
 /** Provides `T` to `useProvided`; BlocProvider and RepositoryProvider are this with fixed disposal. */
 export function Provide<T extends object>(props: RepositoryProviderProps<T>): ReactElement {
   const parent = useContext(RegistryContext);
-  const { type, create, dispose, value } = props;
-  const [owned] = useState(() => (type && create ? new OwnedProvision(type, create, dispose) : null));
+  const { type, create, dispose, value, start } = props;
+  const [owned] = useState(() => (type && create ? new OwnedProvision(type, create, dispose, start) : null));
   const shared = useMemo(() => (value === undefined ? null : new SharedProvision(value)), [value]);
   useEffect(() => owned?.retain(), [owned]);
   const provision = owned ?? shared;
