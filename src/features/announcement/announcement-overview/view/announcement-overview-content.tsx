@@ -1,11 +1,8 @@
-import { IonButton, IonIcon } from '@ionic/react';
-import { arrowDown, chevronForward } from 'ionicons/icons';
-import { useAppLocalizations } from '../../../../l10n/app-localizations-provider';
+import { IonIcon } from '@ionic/react';
+import { chevronForward } from 'ionicons/icons';
 import type { AnnouncementInfo } from '../bloc/announcement-overview-state';
 import { TimeUtils } from '../../../../shared/helpers/time-utils';
-import { LoadDataFailed } from '../../../../shared/widgets/load-data-failed';
-import { LoadingItem } from '../../../../shared/widgets/loading-item';
-import { NoDataFound } from '../../../../shared/widgets/no-data-found';
+import { PagedListContent } from '../../../../shared/widgets/paged-list-content';
 import type { AnnouncementOverviewState } from '../bloc/announcement-overview-state';
 
 export interface AnnouncementContentProps {
@@ -22,26 +19,16 @@ export function AnnouncementContent({
   onLoadMoreButtonClicked,
   onAnnouncementItemClicked,
 }: AnnouncementContentProps) {
-  const l10n = useAppLocalizations();
   const { status, announcementInfoList, isAllLoaded } = state;
-  if (status === 'initial' || status === 'loading') return <LoadingItem message={l10n.loading} />;
-  if (status === 'failure') {
-    return (
-      <LoadDataFailed message={l10n.loadDataFailed} buttonLabel={l10n.tryAgain} onAction={onDataRefresh} />
-    );
-  }
-  if (announcementInfoList.length === 0) {
-    return (
-      <NoDataFound
-        title={l10n.sorry}
-        message={l10n.noDataFound}
-        buttonLabel={l10n.tryAgain}
-        onAction={onDataRefresh}
-      />
-    );
-  }
   return (
-    <div className="announcement-overview__list">
+    <PagedListContent
+      status={status}
+      isEmpty={announcementInfoList.length === 0}
+      isAllLoaded={isAllLoaded}
+      className="announcement-overview__list"
+      onDataRefresh={onDataRefresh}
+      onLoadMoreButtonClicked={onLoadMoreButtonClicked}
+    >
       {announcementInfoList.map((announcement) => (
         <AnnouncementItem
           key={announcement.id}
@@ -49,13 +36,7 @@ export function AnnouncementContent({
           onClick={onAnnouncementItemClicked}
         />
       ))}
-      {!isAllLoaded && (
-        <IonButton className="announcement-overview__load-more" onClick={onLoadMoreButtonClicked}>
-          <IonIcon slot="start" icon={arrowDown} />
-          {l10n.loadMore}
-        </IonButton>
-      )}
-    </div>
+    </PagedListContent>
   );
 }
 

@@ -1,11 +1,7 @@
-import { IonButton, IonIcon } from '@ionic/react';
-import { arrowDown } from 'ionicons/icons';
 import { useAppLocalizations } from '../../../../l10n/app-localizations-provider';
 import { getStatusColor } from '../../../../shared/helpers/status-color';
 import { TimeUtils } from '../../../../shared/helpers/time-utils';
-import { LoadDataFailed } from '../../../../shared/widgets/load-data-failed';
-import { LoadingItem } from '../../../../shared/widgets/loading-item';
-import { NoDataFound } from '../../../../shared/widgets/no-data-found';
+import { PagedListContent } from '../../../../shared/widgets/paged-list-content';
 import { argbToCss } from '../../../../white-label/white-label-theme';
 import type {
   MyCommunityBoard,
@@ -28,24 +24,15 @@ export function MyCommunityBoardContent({
 }: MyCommunityBoardContentProps) {
   const l10n = useAppLocalizations();
   const { status, myCommunityBoardList, isAllLoaded } = state;
-  if (status === 'initial' || status === 'loading') return <LoadingItem message={l10n.loading} />;
-  if (status === 'failure') {
-    return (
-      <LoadDataFailed message={l10n.loadDataFailed} buttonLabel={l10n.tryAgain} onAction={onDataRefresh} />
-    );
-  }
-  if (myCommunityBoardList.length === 0) {
-    return (
-      <NoDataFound
-        title={l10n.sorry}
-        message={l10n.noDataFound}
-        buttonLabel={l10n.tryAgain}
-        onAction={onDataRefresh}
-      />
-    );
-  }
   return (
-    <div className="my-community-board-overview__list">
+    <PagedListContent
+      status={status}
+      isEmpty={myCommunityBoardList.length === 0}
+      isAllLoaded={isAllLoaded}
+      className="my-community-board-overview__list"
+      onDataRefresh={onDataRefresh}
+      onLoadMoreButtonClicked={onLoadMoreButtonClicked}
+    >
       {myCommunityBoardList.map((post) => (
         <button
           key={post.id}
@@ -69,12 +56,6 @@ export function MyCommunityBoardContent({
           </span>
         </button>
       ))}
-      {!isAllLoaded && (
-        <IonButton className="my-community-board-overview__load-more" onClick={onLoadMoreButtonClicked}>
-          <IonIcon slot="start" icon={arrowDown} />
-          {l10n.loadMore}
-        </IonButton>
-      )}
-    </div>
+    </PagedListContent>
   );
 }
