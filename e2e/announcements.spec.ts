@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import demoAccount from '../src/demo-backend/seed/demo-account.json';
+import { residensiNotices } from '../src/demo-backend/seed/announcement-notices';
 import { hostileScriptMarker } from '../src/demo-backend/seed/announcements';
 import { appUrl, ionPage, launchBrowser, openPhone } from './helpers';
 
@@ -98,6 +99,33 @@ describe('announcement list', () => {
     await expect.poll(async () => (await titles())[0]).toBe('Car Park Resurfacing – Basement 1');
     const shown = await titles();
     expect(shown).toEqual([...shown].sort((a, b) => a.localeCompare(b)));
+  });
+
+  it('lists the oldest first after choosing Ascending with Filter, and loads more in that order', async () => {
+    await openNotices();
+    const drawer = page.locator('ion-modal.search-filter-drawer:not(.overlay-hidden)');
+    await list().locator('ion-button.project-unit-filter-section__sort').click();
+    await drawer.getByText('Search Filter').waitFor();
+    await drawer.getByRole('radio', { name: 'Ascending' }).click();
+    await drawer.getByRole('button', { name: 'Filter' }).click();
+    await drawer.waitFor({ state: 'hidden' });
+    // The 15 short notices are older than every other one, so they fill the first page, oldest first.
+    const oldestFirst = [...residensiNotices].reverse().map(([title]) => title);
+    await expect.poll(titles, { timeout: 10_000 }).toEqual(oldestFirst);
+
+    await loadMore().click();
+    await expect.poll(() => cards().count()).toBe(22);
+    expect((await titles()).slice(13)).toEqual([
+      'Pest Control Fogging Schedule',
+      'Fire Drill Exercise',
+      'Notice of Annual General Meeting 2026',
+      'Swimming Pool Closure for Maintenance',
+      'Car Park Resurfacing – Basement 1',
+      'Gotong-Royong Day – Registration',
+      "Residents' Handbook 2026",
+      'Lobby Upgrading Works at Block A',
+      'Scheduled Water Supply Interruption – Tank Cleaning',
+    ]);
   });
 });
 

@@ -7,7 +7,8 @@ import { appUrl, ionPage, launchBrowser, openPhone } from './helpers';
 
 // Residensi Selvane's board (src/demo-backend/seed/community-posts.ts) has 17 approved posts: a first page of
 // 15, then one "Load More" shows all 17. The demo backend holds every new post for the management's approval,
-// so a new post shows under the member's own posts as "Pending" and not yet on the board.
+// so a new post shows under the member's own posts as "Pending" and not yet on the board; the demo's moderator
+// approves it two seconds after it was sent, and the board shows it when it loads again.
 
 let browser: Browser;
 let context: BrowserContext;
@@ -45,6 +46,16 @@ async function openBoard(): Promise<void> {
   const main = ionPage(page, 'main-page');
   await main.getByRole('tab', { name: 'Notifications', exact: true }).click();
   await main.locator('.notification-overview__item').filter({ hasText: 'community board' }).click();
+  await expect.poll(() => boardRows().count(), { timeout: 15_000 }).toBe(15);
+}
+
+/** Leaves the board for the main page and opens it again from the home tab's module grid. */
+async function reopenBoardFromHome(): Promise<void> {
+  await board().getByRole('button', { name: 'Back' }).click();
+  await board().waitFor({ state: 'detached' });
+  const main = ionPage(page, 'main-page');
+  await main.getByRole('tab', { name: 'Home', exact: true }).click();
+  await main.locator('#main-tab-home .module-menu-tile').filter({ hasText: 'Community Board' }).click();
   await expect.poll(() => boardRows().count(), { timeout: 15_000 }).toBe(15);
 }
 
@@ -127,6 +138,18 @@ describe('community board', () => {
     await ownPosts().waitFor();
     await page.goBack();
     await expect.poll(() => boardRows().count()).toBe(15);
+
+    // Once approved it is the newest post, so it heads the board's first page.
+    await expect
+      .poll(
+        async () => {
+          await reopenBoardFromHome();
+          return (await boardRows().first().textContent()) ?? '';
+        },
+        { timeout: 30_000, interval: 500 },
+      )
+      .toContain('Found: Mochi is back');
+    expect(await boardRows().filter({ hasText: 'Found: Mochi is back' }).count()).toBe(1);
   });
 
   it('goes back from the own posts to the board it came from, unchanged', async () => {

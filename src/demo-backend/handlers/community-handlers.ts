@@ -7,9 +7,15 @@ import { memberPlace, queryKeys } from './member-scope';
 import { type DemoCommunityPost, noticeBoardState } from './notice-board-state';
 
 // The community board: approved posts of the project, the member's own posts in every state, and new posts,
-// which wait for the management's approval.
+// which wait for the management's approval. The demo's moderator approves each new post a moment after it
+// was sent, so the member sees it "Pending" first and then on the board.
 
 const sortKeys = ['subject', 'posted_date'];
+/** How long the demo's moderator takes to approve a new post. */
+export const moderatorDelayMs = 5000;
+// New posts the moderator has not approved yet. Keyed by the post itself, so a reset of the demo state, which
+// replaces every post, forgets them too. Seed posts are never in here: a pending seed post stays pending.
+const awaitingModerator = new WeakSet<DemoCommunityPost>();
 const uploadsPath = `${postFilesPath}uploads/`;
 const fileField = /^uploads\[files\]\[(\d+)\]\[file\]$/;
 
@@ -30,13 +36,28 @@ function pageOfPosts(posts: readonly DemoCommunityPost[], list: ListRequest): De
   );
 }
 
+/**
+ * Approves the new posts whose moderation time has come. Decided when the posts are read rather than by a
+ * timer, so nothing runs while no one looks and a test can move the clock.
+ */
+function moderate(posts: readonly DemoCommunityPost[], now: number): void {
+  for (const post of posts) {
+    if (awaitingModerator.has(post) && now >= post.postedAt + moderatorDelayMs) {
+      post.status = postStatus.approved;
+      awaitingModerator.delete(post);
+    }
+  }
+}
+
 function listPosts(own: boolean) {
   return withMember(({ member, query }) => {
     const place = memberPlace(member, queryKeys(query));
     if (place instanceof Response) return place;
     const list = readListRequest(query, sortKeys);
     if (list instanceof Response) return list;
-    const posts = noticeBoardState().posts.filter(
+    const { posts: allPosts } = noticeBoardState();
+    moderate(allPosts, Date.now());
+    const posts = allPosts.filter(
       (post) =>
         post.projectId === place.project.id &&
         (own ? post.memberId === member.id : post.status.id === postStatus.approved.id),
@@ -94,6 +115,7 @@ async function submitPost({ request, member }: MemberRequest): Promise<Response>
     postedAt: Date.now(),
   };
   state.posts.push(post);
+  awaitingModerator.add(post);
   return HttpResponse.json({
     message: 'Your post has been submitted for approval.',
     data: postJson(post, true),

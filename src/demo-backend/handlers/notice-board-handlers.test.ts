@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiStatusError } from '../../api/core/api-errors';
 import { NestoraApiClient } from '../../api/nestora-api-client';
 import { resetDemoState } from '../demo-state';
@@ -6,6 +6,7 @@ import { server } from '../node';
 import { hostileScriptMarker } from '../seed/announcements';
 import demoAccount from '../seed/demo-account.json';
 import { createAnnouncementHandlers } from './announcement-handlers';
+import { moderatorDelayMs } from './community-handlers';
 import { noticeBoardState } from './notice-board-state';
 
 const client = new NestoraApiClient();
@@ -100,6 +101,10 @@ describe('community board', () => {
     attachedFilePathList: [{ name: 'score sheet.png', blob: new Blob(['PNG-bytes']) }],
   };
 
+  // The moderator decides by the clock when the posts are read; only Date is stopped, timers run as usual.
+  beforeEach(() => void vi.useFakeTimers({ toFake: ['Date'] }));
+  afterEach(() => void vi.useRealTimers());
+
   it('shows only approved posts on the board, and every state in the own list', async () => {
     const token = await signIn();
     const board = await client.getCommunityBoard(token, ...residensi, false, 'posted_date', 50);
@@ -128,6 +133,42 @@ describe('community board', () => {
     expect(board.some((item) => item.subject === 'Choir practice')).toBe(false);
     resetDemoState();
     expect(noticeBoardState().posts.some((item) => item.subject === 'Choir practice')).toBe(false);
+  });
+
+  it('has the moderator approve a new post two seconds after it was sent, never a pending seed post', async () => {
+    const token = await signIn();
+    const sentAt = Date.now();
+    await client.submitCommunityBoard(token, post);
+    const seen = async () => {
+      const own = await client.getMyCommunityBoardList(token, ...residensi, false, 'posted_date', 50);
+      const board = await client.getCommunityBoard(token, ...residensi, false, 'posted_date', 50);
+      return {
+        own: own.map((item) => [item.subject === 'Choir practice' ? 'new' : item.id, item.status.label]),
+        onBoard: board.some((item) => item.subject === 'Choir practice'),
+      };
+    };
+    vi.setSystemTime(sentAt + moderatorDelayMs - 1);
+    expect(await seen()).toEqual({
+      own: [
+        ['new', 'Pending'],
+        [4104, 'Pending'],
+        [4101, 'Approved'],
+        [4105, 'Rejected'],
+      ],
+      onBoard: false,
+    });
+    vi.setSystemTime(sentAt + moderatorDelayMs);
+    expect(await seen()).toEqual({
+      own: [
+        ['new', 'Approved'],
+        [4104, 'Pending'],
+        [4101, 'Approved'],
+        [4105, 'Rejected'],
+      ],
+      onBoard: true,
+    });
+    const board = await client.getCommunityBoard(token, ...residensi, false, 'posted_date', 15);
+    expect(board[0]?.subject).toBe('Choir practice');
   });
 
   it('refuses a post without a subject', async () => {

@@ -14,6 +14,7 @@ import { moduleRoutes } from '../../modules/module-routes';
 import { MenuBloc } from '../bloc/menu-bloc';
 import { MenuSubscriptionRequested, MenuUserInfoSubscriptionRequested } from '../bloc/menu-event';
 import { ModuleMenuSection } from './module-menu-section';
+import { ModuleMenuTile, moduleBadgeText } from './module-menu-tile';
 
 afterEach(cleanup);
 
@@ -98,5 +99,22 @@ describe('ModuleMenuSection', () => {
   it('shows the loading item while no menu has arrived', async () => {
     renderSection('pending');
     expect(await screen.findByText('Loading...')).toBeTruthy();
+  });
+});
+
+describe('ModuleMenuTile badge', () => {
+  it.each<[count: number, badge: string | null]>([
+    [-1, null],
+    [0, null],
+    [1, '1'],
+    [9, '9'],
+    [10, '9+'],
+    [25, '9+'],
+  ])('a count of %i shows the badge %j', (count, badge) => {
+    expect(moduleBadgeText(count)).toBe(badge);
+    const { container } = render(
+      <ModuleMenuTile menu={menu('notices', true, count)} title="Notices" onClick={() => undefined} />,
+    );
+    expect(container.querySelector('.module-menu-tile__badge')?.textContent ?? null).toBe(badge);
   });
 });

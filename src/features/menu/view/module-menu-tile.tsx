@@ -8,15 +8,24 @@ export interface ModuleMenuTileProps {
   readonly onClick: () => void;
 }
 
+/**
+ * The text of a module's badge: the count below 10, "9+" from 10 on, or null for a count of 0 or less
+ * (nothing unread), in which case no badge is drawn.
+ */
+export function moduleBadgeText(notificationCount: number): string | null {
+  if (notificationCount > 0) return notificationCount < 10 ? String(notificationCount) : '9+';
+  return null;
+}
+
 /** One module: its icon, its title and, when it has unread items, a badge with their count. */
 export function ModuleMenuTile({ menu, title, onClick }: ModuleMenuTileProps): ReactNode {
   const iconUrl = whiteLabelAssetUrl(menu.iconAsset);
-  const count = menu.notificationCount;
+  const badgeText = moduleBadgeText(menu.notificationCount);
   return (
     <button type="button" className="module-menu-tile" data-module={menu.key} onClick={onClick}>
       <span className="module-menu-tile__icon">
         {iconUrl !== undefined && <img src={iconUrl} alt="" />}
-        {count > 0 && <span className="module-menu-tile__badge">{count}</span>}
+        {badgeText !== null && <span className="module-menu-tile__badge">{badgeText}</span>}
       </span>
       <span className="module-menu-tile__title">{title}</span>
     </button>
