@@ -30,7 +30,10 @@ const categories = [
   // The hooks that hand repositories to pages; views must not reach them.
   { category: 'repository-access', pattern: ['src/shared/**/*repositor*', 'src/shared/**/*repositor*/**'] },
   // React components and hooks; everything else in src/shared stays framework-free.
-  { category: 'shared-ui', pattern: ['src/shared/**/*.tsx', 'src/shared/**/{use-*,*-hooks}.ts'] },
+  {
+    category: 'shared-ui',
+    pattern: ['src/shared/**/*.tsx', 'src/shared/**/{use-*,*-hooks}.ts', 'src/shared/ionic/**'],
+  },
   { category: 'shared', pattern: 'src/shared/**' },
   { category: 'repository', pattern: 'src/repositories/**' },
   { category: 'storage', pattern: 'src/storage/**' },

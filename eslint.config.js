@@ -1,4 +1,6 @@
 import js from '@eslint/js';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { defineConfig, globalIgnores } from 'eslint/config';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
@@ -6,6 +8,11 @@ import tseslint from 'typescript-eslint';
 import { layerBoundaries } from './eslint.boundaries.js';
 
 const typeScript = ['**/*.{ts,tsx}'];
+const ionicComponentsOfTheirOwn = readdirSync(join(import.meta.dirname, 'src/shared/ionic'))
+  .filter((name) => name.startsWith('ion-'))
+  .map((name) =>
+    name.replace(/\.tsx?$/, '').replace(/(^|-)(\w)/g, (_, _dash, letter) => letter.toUpperCase()),
+  );
 const tests = ['**/*.test.{ts,tsx}', 'src/test-setup.ts', 'e2e/**'];
 
 export default defineConfig(
@@ -67,6 +74,26 @@ export default defineConfig(
       // Mocks hand over unbound methods, and fixtures are known to be present.
       '@typescript-eslint/unbound-method': 'off',
       '@typescript-eslint/no-non-null-assertion': 'off',
+    },
+  },
+  {
+    // These Ionic components come from src/shared/ionic, one module each, so that each loads with the pages
+    // that use it; taken from '@ionic/react' they would all load before the first screen.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/react',
+              importNames: [...ionicComponentsOfTheirOwn],
+              allowTypeImports: true,
+              message: 'Import it from src/shared/ionic/ion-<name> so it loads with the page that uses it.',
+            },
+          ],
+        },
+      ],
     },
   },
   layerBoundaries(import.meta.dirname),

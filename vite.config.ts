@@ -1,18 +1,21 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { ioniconModules } from './scripts/ionicon-modules.mjs';
 
 // Ionic ships every component as one side-effectful module graph; marking its
 // component modules side-effect free lets the bundler drop what no page uses.
 const ionicComponentModules = ['/node_modules/@ionic/core/components/', '/node_modules/@ionic/react/dist/'];
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), ioniconModules()],
   build: {
     target: 'es2022',
     // Images stay files of their own: inlined as base64 they would weigh on the first screen's bundle.
     assetsInlineLimit: 0,
     rolldownOptions: {
       treeshake: {
+        manualPureFunctions: ['createReactComponent', 'createForwardRef'],
         moduleSideEffects: (id: string) =>
           ionicComponentModules.some((dir) => id.includes(dir)) ? false : undefined,
       },
@@ -22,6 +25,15 @@ export default defineConfig({
   preview: { port: 4173 },
   test: {
     environment: 'jsdom',
+    // The React wrappers of the Ionic elements set their properties through @lit/react, whose Node build is
+    // for server rendering and sets none: give the tests (a DOM, like the app) its browser build.
+    server: { deps: { inline: ['@stencil/react-output-target'] } },
+    alias: [
+      {
+        find: /^@lit\/react$/,
+        replacement: fileURLToPath(new URL('node_modules/@lit/react/index.js', import.meta.url)),
+      },
+    ],
     include: ['src/**/*.test.{ts,tsx}'],
     setupFiles: ['src/test-setup.ts'],
     testTimeout: 15000,

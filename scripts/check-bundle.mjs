@@ -7,10 +7,10 @@ import { dirname, join, posix, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-// The goal is 200 kB. Ionic React keeps every component proxy in one module, so each Ionic component any
-// lazy page uses is hoisted into the entry chunk; until those pages use the components without the proxies,
-// the entry sits near 310 kB and this ceiling only stops it from growing further.
-export const ENTRY_BUDGET_BYTES = 340_000;
+// What the first screen needs. Pages stay out of it by being lazy, and so must what only they use: the Ionic
+// components of src/shared/ionic, the icons (scripts/ionicon-modules.mjs), the client's operation areas and
+// record decoders (src/api/nestora-api-client.ts), and each repository (made from its class at first use).
+export const ENTRY_BUDGET_BYTES = 200_000;
 
 // Strings that only the demo backend brings along: msw's worker script name, and
 // the name src/demo-backend stamps on its answers.

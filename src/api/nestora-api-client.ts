@@ -1,7 +1,8 @@
-import { ApiCore } from './core/api-core';
-import { type AccountOperations, accountOperations } from './operations/account';
-import { type AnnouncementOperations, announcementOperations } from './operations/announcements';
-import { type MenuOperations, menuOperations } from './operations/menu';
+import { config } from '../config';
+import { ApiTransportError } from './core/api-errors';
+import type { AccountOperations } from './operations/account';
+import type { AnnouncementOperations } from './operations/announcements';
+import type { MenuOperations } from './operations/menu';
 
 // How operations reach the client. Each area of the backend is one file, operations/<area>.ts:
 //
@@ -16,30 +17,57 @@ import { type MenuOperations, menuOperations } from './operations/menu';
 //   }
 //   export type AccountOperations = ReturnType<typeof accountOperations>;
 //
-// Here the area then takes one entry in `operationAreas` (`accountOperations,`), which puts its
-// methods on every client, and one name in the interface's `extends` list (`AccountOperations`),
-// which types them: `client.getProjectList(token)`. Operation names must be unique across areas,
-// since a later area would replace an earlier one's method of the same name.
-
-/** The factory of every area, one line each. */
-const operationAreas: ReadonlyArray<(core: ApiCore) => object> = [
-  accountOperations,
-  menuOperations,
-  announcementOperations,
-];
+// The area then takes one line in `operationAreas` of operations/operation-areas.ts (`accountOperations,`),
+// which puts its methods on every client, and one name in the interface's `extends` list below
+// (`AccountOperations`), which types them: `client.getProjectList(token)`. Operation names must be unique
+// across areas, since a later area would replace an earlier one's method of the same name.
+//
+// The areas, the request core and the records' decoders load with the first call of any operation, not with
+// the first screen: the client itself only knows the operations by their types.
 
 /** The typed face of the composed areas: extends each area's `…Operations` type. */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- filled by `extends`
 export interface NestoraApiClient extends AccountOperations, MenuOperations, AnnouncementOperations {}
 
+type Operations = Readonly<Record<string, unknown>>;
+
+let loadedOperations: Promise<Operations> | undefined;
+
+/** The areas, loaded once; a failed load (no network on the web) is tried again at the next call. */
+function operations(): Promise<Operations> {
+  loadedOperations ??= import('./operations/operation-areas').then(
+    (module) => module.composeOperations(),
+    (error: unknown) => {
+      loadedOperations = undefined;
+      throw new ApiTransportError(new URL(config.backendOrigin).host, error);
+    },
+  );
+  return loadedOperations;
+}
+
 /**
  * The one client of the backend: one asynchronous method per operation. Constructed without
  * arguments and holds no state, so every repository may own its own instance.
  */
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- Object.assign supplies the merged methods
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- the proxy supplies the merged methods
 export class NestoraApiClient {
   constructor() {
-    const core = new ApiCore();
-    Object.assign(this, ...operationAreas.map((area) => area(core)));
+    // Own properties (a test's stand-in or a subclass's extra area) win; any other name is an operation
+    // that is looked up once the areas have loaded. "then" stays undefined, so a client is never taken
+    // for a promise.
+    return new Proxy(this, {
+      get(target, name, receiver) {
+        if (typeof name !== 'string' || name in target || name === 'then') {
+          return Reflect.get(target, name, receiver) as unknown;
+        }
+        return async (...args: unknown[]): Promise<unknown> => {
+          const operation = (await operations())[name];
+          if (typeof operation !== 'function') {
+            throw new TypeError(`NestoraApiClient has no operation "${name}"`);
+          }
+          return (operation as (...values: unknown[]) => unknown)(...args);
+        };
+      },
+    });
   }
 }

@@ -4,7 +4,6 @@ import { SessionRepository } from '../repositories/session/session-repository';
 import { settle } from '../shared/state/testing/controlled';
 import { AppScope } from './app-scope';
 import { testStaticRoutes } from './navigation/testing/fake-history';
-import { appRepositories } from './repositories/app-repositories';
 import { repositoryEntry } from './repositories/repository-registry';
 import { appStateFactories } from './state/app-state-holders';
 import { AuthCubit } from './state/auth/auth-cubit';
@@ -19,11 +18,7 @@ class StoredLocaleRepository extends LocaleRepository {
 }
 
 function scopeWith(overrides: Partial<typeof appStateFactories> = {}): AppScope {
-  const repositories = appRepositories(null).map((entry) =>
-    entry.type === LocaleRepository
-      ? repositoryEntry(LocaleRepository, () => new StoredLocaleRepository())
-      : entry,
-  );
+  const repositories = [repositoryEntry(LocaleRepository, () => new StoredLocaleRepository())];
   return new AppScope({
     staticRoutes: testStaticRoutes,
     repositories,

@@ -1,13 +1,12 @@
-import type { LocalDatabaseHolder } from '../repositories/defect-submission/defect-submission-repository';
+import { setAppLocalDatabase, type LocalDatabaseHolder } from '../storage/local-database';
 import type { ClassOf } from '../shared/state/bloc-base';
 import { AppNavigator } from './navigation/app-navigator';
 import type { StaticRoute } from './navigation/app-route';
-import { appRepositories } from './repositories/app-repositories';
 import { RepositoryRegistry, type RepositoryEntry } from './repositories/repository-registry';
 import { AppStateHolders, type AppStateFactories } from './state/app-state-holders';
 import { LanguageBloc } from './state/language/language-bloc';
 
-export type { LocalDatabaseHolder } from '../repositories/defect-submission/defect-submission-repository';
+export type { LocalDatabaseHolder } from '../storage/local-database';
 
 export interface AppScopeOptions {
   readonly staticRoutes: readonly StaticRoute[];
@@ -15,7 +14,7 @@ export interface AppScopeOptions {
   readonly database?: LocalDatabaseHolder | null;
   /** The path the app was loaded at; the router itself starts at "/" (see `AppNavigatorOptions`). */
   readonly initialPath?: string;
-  /** Replace the app's repositories or holders, for tests. */
+  /** Replace how some repositories or holders are made, for tests. */
   readonly repositories?: readonly RepositoryEntry[];
   readonly factories?: AppStateFactories;
   readonly retireDelayMs?: number;
@@ -32,9 +31,8 @@ export class AppScope {
   readonly languageBloc: LanguageBloc;
 
   constructor(options: AppScopeOptions) {
-    this.repositories = new RepositoryRegistry(
-      options.repositories ?? appRepositories(options.database ?? null),
-    );
+    if (options.database !== undefined) setAppLocalDatabase(options.database);
+    this.repositories = new RepositoryRegistry(options.repositories);
     this.holders = new AppStateHolders(this.repositories, options.factories);
     this.navigator = new AppNavigator({
       staticRoutes: options.staticRoutes,

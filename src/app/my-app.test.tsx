@@ -12,7 +12,6 @@ import { settle } from '../shared/state/testing/controlled';
 import { AppScope } from './app-scope';
 import { MyApp } from './my-app';
 import { useNavigator } from './navigation/use-navigator';
-import { appRepositories } from './repositories/app-repositories';
 import { repositoryEntry } from './repositories/repository-registry';
 import { prepareFirstFrame } from './start-up/first-frame';
 import { LanguageBloc } from './state/language/language-bloc';
@@ -49,11 +48,7 @@ function FirstPage(): ReactNode {
 }
 
 function scopeStoring(code: string): AppScope {
-  const repositories = appRepositories(null).map((entry) =>
-    entry.type === LocaleRepository
-      ? repositoryEntry(LocaleRepository, () => new MemoryLocaleRepository(code))
-      : entry,
-  );
+  const repositories = [repositoryEntry(LocaleRepository, () => new MemoryLocaleRepository(code))];
   return new AppScope({
     staticRoutes: [{ path: '/', element: () => createElement(FirstPage) }],
     repositories,

@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { getAppKeyValueStore, type KeyValueStore } from '../platform/preferences/preferences';
 import { getAppSecureStore, type SecureStore } from '../platform/secure-store/secure-store';
 
@@ -20,14 +19,20 @@ export const CachedDataKey = {
 export type CachedDataKey = (typeof CachedDataKey)[keyof typeof CachedDataKey];
 
 const unsetId = -1;
-const expiryPattern = 'yyyy-MM-dd HH:mm:ss.SSSxxx';
 // Local date-time with milliseconds, optional microseconds (older writers) and an optional UTC offset.
 const expiryText =
   /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})\.(\d{3})(?:\d{3})?(?:([+-])(\d{2}):(\d{2}))?$/;
 
 /** "2024-03-05 14:07:09.123+08:00": local time plus its offset, so a later time-zone change cannot move it. */
 export function formatExpirationDate(date: Date): string {
-  return format(date, expiryPattern);
+  const pad = (value: number, width = 2): string => String(value).padStart(width, '0');
+  const offsetMinutes = -date.getTimezoneOffset();
+  const offsetSize = Math.abs(offsetMinutes);
+  return (
+    `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
+    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.${pad(date.getMilliseconds(), 3)}` +
+    `${offsetMinutes < 0 ? '-' : '+'}${pad(Math.floor(offsetSize / 60))}:${pad(offsetSize % 60)}`
+  );
 }
 
 /**

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import { recordCodec } from '../core/decoding';
+import { emptyUser } from './user-empty';
 import { type ImageInfo, imageInfoSchema } from './image-info';
 import { integer, orNone, text, textOrEmpty } from './json-fields';
 
@@ -37,17 +38,6 @@ export const userSchema: z.ZodType<User> = z
 export const User = {
   ...recordCodec('User', userSchema),
 
-  /**
-   * A user not yet loaded (logout and the project switch publish it): id -1, empty texts, no image.
-   * Its uuid is the empty text, not none.
-   */
-  empty: Object.freeze<User>({
-    id: -1,
-    name: '',
-    username: '',
-    email: '',
-    telephone: '',
-    image: null,
-    uuid: '',
-  }),
+  /** A user not yet loaded: id -1, empty texts, no image, the empty text as uuid. */
+  empty: emptyUser,
 } as const;

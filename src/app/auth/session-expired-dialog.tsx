@@ -1,5 +1,5 @@
-import { IonAlert, type BackButtonEvent } from '@ionic/react';
-import { useEffect, useState, type ReactNode } from 'react';
+import type { BackButtonEvent } from '@ionic/react';
+import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { errorText } from '../../api/core/api-errors';
 import { useAppLocalizations } from '../../l10n/app-localizations-provider';
 import { useBlocListener } from '../../shared/state/bloc-hooks';
@@ -11,6 +11,9 @@ import type { AuthState } from '../state/auth/auth-state';
 // Above Ionic's overlays (100): while the dialog is open the hardware back button must neither close it
 // nor pop the page underneath.
 const blockBackButtonPriority = 1000;
+
+// Loaded when a session first expires: the first screen has no use for it.
+const IonAlert = lazy(async () => ({ default: (await import('../../shared/ionic/ion-alert')).IonAlert }));
 
 const becameExpired = (_previous: AuthState, current: AuthState): boolean => current.isSessionExpired;
 
@@ -44,14 +47,17 @@ export function SessionExpiredDialog({
     navigator.popUntil('/');
   };
 
+  if (!isOpen) return null;
   return (
-    <IonAlert
-      isOpen={isOpen}
-      backdropDismiss={false}
-      header={l10n.alert}
-      message={l10n.activeSessionExpired}
-      buttons={[{ text: l10n.ok, handler: onOkButtonClicked }]}
-      onDidDismiss={() => setOpen(false)}
-    />
+    <Suspense fallback={null}>
+      <IonAlert
+        isOpen
+        backdropDismiss={false}
+        header={l10n.alert}
+        message={l10n.activeSessionExpired}
+        buttons={[{ text: l10n.ok, handler: onOkButtonClicked }]}
+        onDidDismiss={() => setOpen(false)}
+      />
+    </Suspense>
   );
 }

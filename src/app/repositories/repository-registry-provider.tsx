@@ -1,11 +1,11 @@
-import { useMemo, type ReactNode } from 'react';
-import { MultiRepositoryProvider, RepositoryProvider } from '../../shared/state/repository-provider';
+import { useCallback, type ReactNode } from 'react';
+import type { ClassOf } from '../../shared/state/bloc-base';
+import { RepositoryLookupProvider } from '../../shared/state/repository-provider';
 import type { RepositoryRegistry } from './repository-registry';
 
 /**
- * Makes every repository of the registry reachable with `useRepository(Type)` below it, in the registry's
- * order. The providers only forward to the registry, which owns the instances, so a remounted tree gets the
- * same repositories again.
+ * Makes every repository of the registry reachable with `useRepository(Type)` below it. The provider only
+ * forwards to the registry, which owns the instances, so a remounted tree gets the same repositories again.
  */
 export function RepositoryRegistryProvider({
   registry,
@@ -14,12 +14,6 @@ export function RepositoryRegistryProvider({
   registry: RepositoryRegistry;
   children: ReactNode;
 }): ReactNode {
-  const providers = useMemo(
-    () =>
-      registry.entries.map(({ type }, index) => (
-        <RepositoryProvider key={index} type={type} create={() => registry.get(type)} />
-      )),
-    [registry],
-  );
-  return <MultiRepositoryProvider providers={providers}>{children}</MultiRepositoryProvider>;
+  const lookup = useCallback(<T extends object>(type: ClassOf<T>): T => registry.get(type), [registry]);
+  return <RepositoryLookupProvider lookup={lookup}>{children}</RepositoryLookupProvider>;
 }

@@ -8,7 +8,7 @@ import { MemberInviteRepository } from '../../repositories/member-invite/member-
 import { allMemberTypes } from '../../repositories/member-invite/member-type';
 import { SessionRepository } from '../../repositories/session/session-repository';
 import { useRepository } from '../../shared/state/repository-provider';
-import { appRepositories } from './app-repositories';
+import { setAppLocalDatabase } from '../../storage/local-database';
 import { repositoryEntry, RepositoryRegistry } from './repository-registry';
 import { RepositoryRegistryProvider } from './repository-registry-provider';
 
@@ -23,11 +23,23 @@ describe('RepositoryRegistry', () => {
     expect(create).toHaveBeenCalledOnce();
   });
 
+  it('makes an unlisted repository with its own constructor, once', () => {
+    const registry = new RepositoryRegistry();
+    expect(registry.isMade(BookingRepository)).toBe(false);
+    const booking = registry.get(BookingRepository);
+    expect(booking).toBeInstanceOf(BookingRepository);
+    expect(registry.get(BookingRepository)).toBe(booking);
+  });
+
+  class NeedsArguments {
+    constructor(readonly name: string) {}
+  }
+
   it.each([
     [
-      'a type that is not listed',
-      () => new RepositoryRegistry([]).get(SessionRepository),
-      /not a repository/,
+      'a type whose constructor needs arguments',
+      () => new RepositoryRegistry().get(NeedsArguments),
+      /needs constructor arguments/,
     ],
     [
       'a type listed twice',
@@ -43,28 +55,36 @@ describe('RepositoryRegistry', () => {
   });
 });
 
-describe('appRepositories', () => {
-  const entries = appRepositories(null);
+describe("the app's repositories", () => {
+  const modules = import.meta.glob<Record<string, unknown>>('../../repositories/*/*-repository.ts', {
+    eager: true,
+  });
+  const repositoryTypes = Object.values(modules).flatMap((module) =>
+    Object.entries(module)
+      .filter(([name, value]) => name.endsWith('Repository') && typeof value === 'function')
+      .map(([, value]) => value as new () => object),
+  );
 
-  it('lists the 44 repositories, LocaleRepository first and ConvenienceMarketplaceRepository last', () => {
-    const names = entries.map((entry) => entry.type.name);
-    expect(names).toHaveLength(44);
-    expect(new Set(names).size).toBe(44);
-    expect([names[0], names[36], names[43]]).toEqual([
-      'LocaleRepository',
-      'SessionRepository',
-      'ConvenienceMarketplaceRepository',
-    ]);
+  it('are each made by the registry from their own constructor', () => {
+    expect(repositoryTypes.length).toBeGreaterThanOrEqual(44);
+    const registry = new RepositoryRegistry();
+    for (const type of repositoryTypes) expect(registry.get(type)).toBeInstanceOf(type);
   });
 
-  it('hands the local database to the defect submission repository', () => {
+  it('hand the local database the root was given to the defect submission repository', () => {
     const database = { init: () => Promise.resolve() };
-    const registry = new RepositoryRegistry(appRepositories(database));
-    expect(registry.get(DefectSubmissionRepository)).toEqual(new DefectSubmissionRepository(database));
+    setAppLocalDatabase(database);
+    try {
+      expect(new RepositoryRegistry().get(DefectSubmissionRepository)).toEqual(
+        new DefectSubmissionRepository(database),
+      );
+    } finally {
+      setAppLocalDatabase(null);
+    }
   });
 
-  it('gives the member invitations both member-type lists in their order', () => {
-    const memberInvite = new RepositoryRegistry(entries).get(MemberInviteRepository);
+  it('give the member invitations both member-type lists in their order', () => {
+    const memberInvite = new RepositoryRegistry().get(MemberInviteRepository);
     expect(memberInvite.memberTypes.map((type) => type.id)).toEqual([1, 2, 3, 4, 5, 6, 7]);
     expect(memberInvite.memberTypes).toBe(allMemberTypes);
     expect(memberInvite.shortMemberTypes.map(({ id, label }) => `${id} ${label}`)).toEqual([
@@ -78,7 +98,7 @@ describe('appRepositories', () => {
 
 describe('RepositoryRegistryProvider', () => {
   it('gives two screens the same instance and makes only what is looked up', async () => {
-    const registry = new RepositoryRegistry(appRepositories(null));
+    const registry = new RepositoryRegistry();
     const seen: SessionRepository[] = [];
     function Screen({ label }: { label: string }): ReactNode {
       seen.push(useRepository(SessionRepository));

@@ -1,6 +1,6 @@
 import type { ClassOf } from '../../shared/state/bloc-base';
 
-/** How one repository type is made the first time it is looked up. */
+/** How one repository type is made instead of by its own constructor: a test's stand-in, for instance. */
 export interface RepositoryEntry<T extends object = object> {
   readonly type: ClassOf<T>;
   readonly create: () => T;
@@ -13,12 +13,16 @@ export function repositoryEntry<T extends object>(type: ClassOf<T>, create: () =
 /**
  * Every repository of the app, found by its class. Each one is made at its first look-up, once, and kept
  * for the whole run; none is ever closed, so their streams stay open until the app ends.
+ *
+ * A repository sets itself up in its own constructor, which takes no arguments (its collaborators have
+ * defaults), so the registry lists none of them: each repository's code then loads with the first page that
+ * looks it up, not with the first screen. An entry replaces the constructor of one type.
  */
 export class RepositoryRegistry {
   readonly entries: readonly RepositoryEntry[];
   readonly #made = new Map<ClassOf<object>, object>();
 
-  constructor(entries: readonly RepositoryEntry[]) {
+  constructor(entries: readonly RepositoryEntry[] = []) {
     const seen = new Set<ClassOf<object>>();
     for (const { type } of entries) {
       if (seen.has(type)) throw new Error(`RepositoryRegistry: ${type.name} is listed twice`);
@@ -27,13 +31,14 @@ export class RepositoryRegistry {
     this.entries = entries;
   }
 
-  /** The one instance of `type`, made now if this is its first look-up. Throws for an unlisted type. */
+  /**
+   * The one instance of `type`, made now if this is its first look-up. Throws for a type whose constructor
+   * needs arguments and that has no entry: such a class is not one of the app's repositories.
+   */
   get<T extends object>(type: ClassOf<T>): T {
     let instance = this.#made.get(type);
     if (instance === undefined) {
-      const entry = this.entries.find((candidate) => candidate.type === type);
-      if (!entry) throw new Error(`RepositoryRegistry: ${type.name} is not a repository of this app`);
-      instance = entry.create();
+      instance = this.#make(type);
       this.#made.set(type, instance);
     }
     if (!(instance instanceof type)) {
@@ -45,5 +50,14 @@ export class RepositoryRegistry {
   /** Whether `type` has been looked up (and so made) yet. */
   isMade(type: ClassOf<object>): boolean {
     return this.#made.has(type);
+  }
+
+  #make<T extends object>(type: ClassOf<T>): object {
+    const entry = this.entries.find((candidate) => candidate.type === type);
+    if (entry) return entry.create();
+    if (type.length > 0) {
+      throw new Error(`RepositoryRegistry: ${type.name} needs constructor arguments and has no entry`);
+    }
+    return new (type as unknown as new () => T)();
   }
 }

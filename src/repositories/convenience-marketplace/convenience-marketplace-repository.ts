@@ -1,7 +1,7 @@
-import type { LocalDatabaseHolder } from '../defect-submission/defect-submission-repository';
+import { getAppLocalDatabase, type LocalDatabaseHolder } from '../../storage/local-database';
 
 /** The convenience-marketplace cart kept on the device. */
 export class ConvenienceMarketplaceRepository {
-  /** Null until the app is given its local database. */
-  constructor(private readonly database: LocalDatabaseHolder | null) {}
+  /** Null when the app runs without a local database. */
+  constructor(private readonly database: LocalDatabaseHolder | null = getAppLocalDatabase()) {}
 }

@@ -1,12 +1,13 @@
 import { BehaviorSubject, filter, Subject, type Observable } from 'rxjs';
 import { errorText } from '../../api/core/api-errors';
 import { ApiCallStatus } from '../../api/models/api-call-status';
-import { User } from '../../api/models/user';
+import type { User } from '../../api/models/user';
+import { emptyUser } from '../../api/models/user-empty';
 import type { UserInfoSubmission } from '../../api/models/user-info-submission';
 import { NestoraApiClient } from '../../api/nestora-api-client';
 import { emptyUnifiedAddress, type UnifiedAddressConfigEvent } from './unified-address-config';
 
-export { User } from '../../api/models/user';
+export type { User } from '../../api/models/user';
 export {
   emptyUnifiedAddress,
   type UnifiedAddressConfig,
@@ -129,7 +130,7 @@ export class UserRepository {
 
   /** Puts the empty `User`: nobody is loaded (logout, project or unit switch). */
   resetData(): void {
-    this.#user.next(User.empty);
+    this.#user.next(emptyUser);
   }
 
   #addConfig(isUnifiedAddressEnabled: boolean, isValidMemberToUpdateAddress: boolean): void {

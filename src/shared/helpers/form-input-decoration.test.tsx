@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { IonIcon, IonInput } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonInput } from '../ionic/ion-input';
 import { render } from '@testing-library/react';
 import { calendarOutline } from 'ionicons/icons';
 import { describe, expect, it } from 'vitest';

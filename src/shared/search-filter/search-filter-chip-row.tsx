@@ -1,4 +1,5 @@
-import { IonChip, IonLabel } from '@ionic/react';
+import { IonChip } from '../ionic/ion-chip';
+import { IonLabel } from '../ionic/ion-label';
 import './search-filter-drawer.css';
 
 export interface SearchFilterChip<T> {

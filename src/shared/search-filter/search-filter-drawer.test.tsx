@@ -65,7 +65,8 @@ function renderScreen() {
 const chip = async (name: string) => (await screen.findByText(name)).closest('ion-chip')!;
 const button = async (name: string) => (await screen.findByText(name)).closest('ion-button')!;
 const isChecked = async (name: string) => (await chip(name)).getAttribute('aria-checked');
-const drawerIsOpen = () => document.querySelector('ion-modal.search-filter-drawer')?.hasAttribute('is-open');
+const drawerIsOpen = () =>
+  document.querySelector<HTMLIonModalElement>('ion-modal.search-filter-drawer')?.isOpen;
 
 /** Waits until the drawer has been dismissed and its content taken away. */
 async function drawerClosed(): Promise<void> {

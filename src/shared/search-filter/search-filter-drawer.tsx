@@ -1,4 +1,5 @@
-import { createAnimation, IonContent, IonModal } from '@ionic/react';
+import { createAnimation, IonContent } from '@ionic/react';
+import { IonModal } from '../ionic/ion-modal';
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '../../l10n/app-localizations-provider';
 import { CustomShaderMask } from '../widgets/custom-shader-mask';

@@ -40,9 +40,12 @@ export type RepositoryProviderProps<T extends object> = ProviderProps<T> & {
 };
 
 interface Provision {
-  /** Whether a lookup of `type` may be served here: the provided class or one of its bases. */
-  matches(type: ClassOf<object>): boolean;
-  resolve(): object;
+  /**
+   * Whether a lookup of `type` by `hook` may be served here: the provided class or one of its bases, or
+   * (for a repository lookup) any class.
+   */
+  matches(type: ClassOf<object>, hook: string): boolean;
+  resolve(type: ClassOf<object>): object;
 }
 
 interface RegistryNode {
@@ -104,6 +107,19 @@ class OwnedProvision<T extends object> implements Provision {
   }
 }
 
+/** Serves every `useRepository` lookup from one source that makes each type once: the app's registry. */
+class LookupProvision implements Provision {
+  constructor(private readonly lookup: <T extends object>(type: ClassOf<T>) => T) {}
+
+  matches(_type: ClassOf<object>, hook: string): boolean {
+    return hook === repositoryHook;
+  }
+
+  resolve(type: ClassOf<object>): object {
+    return this.lookup(type);
+  }
+}
+
 class SharedProvision implements Provision {
   constructor(private readonly value: object) {}
 
@@ -138,8 +154,8 @@ export function Provide<T extends object>(props: RepositoryProviderProps<T>): Re
 /** The nearest provided instance of `type` (or of a subclass), created now if it is lazy. */
 export function useProvided<T extends object>(type: ClassOf<T>, hook: string): T {
   for (let node = useContext(RegistryContext); node; node = node.parent) {
-    if (!node.provision.matches(type)) continue;
-    const instance = node.provision.resolve();
+    if (!node.provision.matches(type, hook)) continue;
+    const instance = node.provision.resolve(type);
     if (instance instanceof type) return instance;
     throw new Error(`${hook}(${type.name}): the provider created a ${instance.constructor.name} instead`);
   }
@@ -170,6 +186,21 @@ export function RepositoryProvider<T extends object>(props: RepositoryProviderPr
 
 export const MultiRepositoryProvider = MultiProvider;
 
+export interface RepositoryLookupProviderProps {
+  /** The one instance of a repository type; called at each lookup, so it must hand out the same one. */
+  readonly lookup: <T extends object>(type: ClassOf<T>) => T;
+  readonly children?: ReactNode;
+}
+
+/** Serves `useRepository` of any type below it from `lookup`; providers nearer the lookup still win. */
+export function RepositoryLookupProvider({ lookup, children }: RepositoryLookupProviderProps): ReactElement {
+  const parent = useContext(RegistryContext);
+  const node = useMemo(() => ({ provision: new LookupProvision(lookup), parent }), [lookup, parent]);
+  return <RegistryContext.Provider value={node}>{children}</RegistryContext.Provider>;
+}
+
+const repositoryHook = 'useRepository';
+
 export function useRepository<T extends object>(type: ClassOf<T>): T {
-  return useProvided(type, 'useRepository');
+  return useProvided(type, repositoryHook);
 }

@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '../ionic/ion-spinner';
 import './loading-item.css';
 
 /** A centred spinner over the message and "..."; screens pass the "Loading" text. */

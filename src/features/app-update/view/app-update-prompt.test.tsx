@@ -12,7 +12,7 @@ import { AppUpdatePrompt } from './app-update-prompt';
 
 afterEach(cleanup);
 
-const promptElement = () => document.querySelector('ion-alert.app-update-prompt');
+const promptElement = () => document.querySelector<HTMLIonAlertElement>('ion-alert.app-update-prompt');
 
 function renderPrompt(platform: FakeUpdatePlatform) {
   const bloc = createStoreCheckBloc(platform);
@@ -34,9 +34,9 @@ describe('AppUpdatePrompt', () => {
     const platform = new FakeUpdatePlatform();
     renderPrompt(platform);
     expect(await screen.findByText('tabs')).toBeTruthy();
-    await vi.waitFor(() => expect(promptElement()?.hasAttribute('is-open')).toBe(true));
-    expect(promptElement()?.getAttribute('header')).toBe('Update App?');
-    expect(promptElement()?.getAttribute('message')).toBe(
+    await vi.waitFor(() => expect(promptElement()?.isOpen).toBe(true));
+    expect(promptElement()?.header).toBe('Update App?');
+    expect(promptElement()?.message).toBe(
       'A new version of Selvane Resident is available! Version 2.4.0 is now available-you have 2.3.0.\n\n' +
         'Release Notes:\nFaster bookings.\n\nWould you like to update it now?',
     );
@@ -49,7 +49,7 @@ describe('AppUpdatePrompt', () => {
     renderPrompt(platform);
     await screen.findByText('tabs');
     await settle();
-    expect(promptElement()?.hasAttribute('is-open')).toBe(false);
+    expect(promptElement()?.isOpen).toBe(false);
     expect(platform.stored.has(lastTimeAlertedKey)).toBe(false);
   });
 

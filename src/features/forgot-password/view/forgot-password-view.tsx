@@ -1,4 +1,5 @@
-import { IonContent, IonIcon, IonInput, IonPage } from '@ionic/react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonInput } from '../../../shared/ionic/ion-input';
 import { mailOutline } from 'ionicons/icons';
 import type { FormEvent } from 'react';
 import { useAppLocalizations } from '../../../l10n/app-localizations-provider';

@@ -1,4 +1,8 @@
-import { IonAlert, IonButton, IonButtons, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
+import { IonAlert } from '../../../shared/ionic/ion-alert';
+import { IonButtons } from '../../../shared/ionic/ion-buttons';
+import { IonHeader } from '../../../shared/ionic/ion-header';
+import { IonToolbar } from '../../../shared/ionic/ion-toolbar';
 import { shieldHalf } from 'ionicons/icons';
 import { useState } from 'react';
 import { useAppLocalizations } from '../../../l10n/app-localizations-provider';

@@ -1,4 +1,6 @@
-import { IonButton, IonContent, IonIcon, IonInput, IonInputPasswordToggle, IonPage } from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonInput } from '../../../shared/ionic/ion-input';
+import { IonInputPasswordToggle } from '../../../shared/ionic/ion-input-password-toggle';
 import { lockClosedOutline, mailOutline } from 'ionicons/icons';
 import type { FormEvent } from 'react';
 import type { AppLocalizations } from '../../../l10n/app-localizations';

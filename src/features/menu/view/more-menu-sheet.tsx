@@ -1,4 +1,4 @@
-import { IonActionSheet } from '@ionic/react';
+import { IonActionSheet } from '../../../shared/ionic/ion-action-sheet';
 import type { ReactNode } from 'react';
 import type { Menu } from '../bloc/menu-state';
 

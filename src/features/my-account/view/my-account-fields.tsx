@@ -1,4 +1,4 @@
-import { IonInput } from '@ionic/react';
+import { IonInput } from '../../../shared/ionic/ion-input';
 import type { ReactNode } from 'react';
 
 export interface MyAccountTextFieldItemProps {

@@ -1,15 +1,10 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonRefresher,
-  IonRefresherContent,
-  IonTitle,
-  IonToolbar,
-  type RefresherCustomEvent,
-} from '@ionic/react';
+import { IonButton, IonContent, IonIcon, type RefresherCustomEvent } from '@ionic/react';
+import { IonButtons } from '../../../shared/ionic/ion-buttons';
+import { IonHeader } from '../../../shared/ionic/ion-header';
+import { IonRefresher } from '../../../shared/ionic/ion-refresher';
+import { IonRefresherContent } from '../../../shared/ionic/ion-refresher-content';
+import { IonTitle } from '../../../shared/ionic/ion-title';
+import { IonToolbar } from '../../../shared/ionic/ion-toolbar';
 import { filter } from 'ionicons/icons';
 import { useAppLocalizations } from '../../../l10n/app-localizations-provider';
 import { SearchFilterChipRow } from '../../../shared/search-filter/search-filter-chip-row';

@@ -1,4 +1,4 @@
-import { User } from '../../../repositories/user/user-repository';
+import { User } from '../../../api/models/user';
 
 export type ProfileOverviewStatus = 'initial' | 'loading' | 'success';
 export type ProfileOverviewAccountDeletionStatus = 'idle' | 'loading' | 'success' | 'failure';

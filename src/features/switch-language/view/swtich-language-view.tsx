@@ -1,4 +1,7 @@
-import { IonContent, IonItem, IonLabel, IonList, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { IonItem } from '../../../shared/ionic/ion-item';
+import { IonLabel } from '../../../shared/ionic/ion-label';
+import { IonList } from '../../../shared/ionic/ion-list';
 import type { ReactNode } from 'react';
 import { parseAppLocale } from '../../../l10n/app-locale';
 import { useAppLocalizations } from '../../../l10n/app-localizations-provider';

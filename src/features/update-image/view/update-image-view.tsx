@@ -1,4 +1,4 @@
-import { IonAlert } from '@ionic/react';
+import { IonAlert } from '../../../shared/ionic/ion-alert';
 import { type ReactNode, useState } from 'react';
 import { useAppLocalizations } from '../../../l10n/app-localizations-provider';
 import { useBlocListener } from '../../../shared/state/bloc-hooks';

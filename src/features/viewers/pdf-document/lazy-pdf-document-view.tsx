@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '../../../shared/ionic/ion-spinner';
 import { lazyView } from '../lazy-view';
 import type { PdfDocumentViewProps } from './pdf-document-view';
 

@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '../../../shared/ionic/ion-spinner';
 import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { useAppLocalizations } from '../../../l10n/app-localizations-provider';
 import { LoadFileFailed } from '../../../shared/widgets/load-file-failed';

@@ -1,10 +1,6 @@
-import {
-  IonContent,
-  IonPage,
-  IonRefresher,
-  IonRefresherContent,
-  type RefresherCustomEvent,
-} from '@ionic/react';
+import { IonContent, IonPage, type RefresherCustomEvent } from '@ionic/react';
+import { IonRefresher } from '../../../../shared/ionic/ion-refresher';
+import { IonRefresherContent } from '../../../../shared/ionic/ion-refresher-content';
 import { useAppLocalizations } from '../../../../l10n/app-localizations-provider';
 import type { AnnouncementInfo } from '../bloc/announcement-overview-state';
 import { useSearchFilterDrawer } from '../../../../shared/search-filter/use-search-filter-drawer';

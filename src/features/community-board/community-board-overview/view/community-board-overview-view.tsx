@@ -1,12 +1,6 @@
-import {
-  IonButton,
-  IonContent,
-  IonIcon,
-  IonPage,
-  IonRefresher,
-  IonRefresherContent,
-  type RefresherCustomEvent,
-} from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonPage, type RefresherCustomEvent } from '@ionic/react';
+import { IonRefresher } from '../../../../shared/ionic/ion-refresher';
+import { IonRefresherContent } from '../../../../shared/ionic/ion-refresher-content';
 import { add, people } from 'ionicons/icons';
 import { useAppLocalizations } from '../../../../l10n/app-localizations-provider';
 import { useSearchFilterDrawer } from '../../../../shared/search-filter/use-search-filter-drawer';

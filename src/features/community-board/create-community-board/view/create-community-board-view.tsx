@@ -1,4 +1,5 @@
-import { IonButton, IonContent, IonIcon, IonInput, IonPage } from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonInput } from '../../../../shared/ionic/ion-input';
 import { close } from 'ionicons/icons';
 import { useState } from 'react';
 import { useAppLocalizations } from '../../../../l10n/app-localizations-provider';

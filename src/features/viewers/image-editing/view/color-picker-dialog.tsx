@@ -1,4 +1,5 @@
-import { IonButton, IonModal } from '@ionic/react';
+import { IonButton } from '@ionic/react';
+import { IonModal } from '../../../../shared/ionic/ion-modal';
 import { useState } from 'react';
 import { RgbaColorPicker } from 'react-colorful';
 import { useAppLocalizations } from '../../../../l10n/app-localizations-provider';

@@ -1,13 +1,10 @@
-import {
-  IonButton,
-  IonButtons,
-  IonChip,
-  IonHeader,
-  IonIcon,
-  IonModal,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
+import { IonModal } from '../../../../shared/ionic/ion-modal';
+import { IonButtons } from '../../../../shared/ionic/ion-buttons';
+import { IonChip } from '../../../../shared/ionic/ion-chip';
+import { IonHeader } from '../../../../shared/ionic/ion-header';
+import { IonTitle } from '../../../../shared/ionic/ion-title';
+import { IonToolbar } from '../../../../shared/ionic/ion-toolbar';
 import { checkmark, close } from 'ionicons/icons';
 import { useState } from 'react';
 import Cropper, { type Area } from 'react-easy-crop';

@@ -1,4 +1,6 @@
-import { IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonHeader } from '../../../../shared/ionic/ion-header';
+import { IonToolbar } from '../../../../shared/ionic/ion-toolbar';
 import { chevronBack } from 'ionicons/icons';
 import { useRef } from 'react';
 import { useAppLocalizations } from '../../../../l10n/app-localizations-provider';

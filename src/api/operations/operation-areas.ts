@@ -1,0 +1,16 @@
+import { ApiCore } from '../core/api-core';
+import { accountOperations } from './account';
+import { announcementOperations } from './announcements';
+import { menuOperations } from './menu';
+
+/** The factory of every area, one line each. */
+const operationAreas: ReadonlyArray<(core: ApiCore) => object> = [
+  accountOperations,
+  menuOperations,
+  announcementOperations,
+];
+
+/** Every operation of every area by its name, over one request core. */
+export function composeOperations(core: ApiCore = new ApiCore()): Readonly<Record<string, unknown>> {
+  return Object.assign({}, ...operationAreas.map((area) => area(core))) as Record<string, unknown>;
+}
