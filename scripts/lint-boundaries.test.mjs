@@ -196,3 +196,33 @@ describe('layer rules', () => {
     );
   });
 });
+
+describe('Ionic components of their own', () => {
+  /** @param {string} code */
+  const restricted = async (code) => {
+    const [result] = await eslint.lintText(code, { filePath: join(root, view) });
+    return (result?.messages ?? []).filter((message) => message.ruleId === 'no-restricted-imports').length;
+  };
+
+  test("are not taken from '@ionic/react'", async () => {
+    assert.equal(
+      await restricted("import { IonInput } from '@ionic/react';\nexport const y = IonInput;\n"),
+      1,
+    );
+    assert.equal(
+      await restricted("import { IonModal } from '@ionic/react';\nexport const y = IonModal;\n"),
+      1,
+    );
+  });
+
+  test("leave the rest of '@ionic/react', and its types, alone", async () => {
+    assert.equal(
+      await restricted("import { IonButton } from '@ionic/react';\nexport const y = IonButton;\n"),
+      0,
+    );
+    assert.equal(
+      await restricted("import type { IonInput } from '@ionic/react';\nexport type Y = typeof IonInput;\n"),
+      0,
+    );
+  });
+});

@@ -1,5 +1,5 @@
 import { HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { z } from 'zod';
 import { onlyRequest, stubBackend } from './testing/backend-stub';
 import { ApiCore } from './core/api-core';
@@ -55,5 +55,42 @@ describe('NestoraApiClient', () => {
     const client = new ProbeClient();
     const results = await Promise.all([client.getEchoList('a', '1'), client.getEchoList('b', '2')]);
     expect(results).toEqual([[{ id: 3 }], [{ id: 3 }]]);
+  });
+
+  it('is never taken for a promise', async () => {
+    const client = new NestoraApiClient();
+    expect('then' in client).toBe(false);
+    await expect(Promise.resolve(client)).resolves.toBe(client);
+  });
+
+  it('fails the call of an operation no area has, naming it', async () => {
+    const client = new NestoraApiClient() as unknown as Record<string, () => Promise<unknown>>;
+    await expect(client.getNothingAtAll!()).rejects.toThrow(
+      'NestoraApiClient has no operation "getNothingAtAll"',
+    );
+  });
+});
+
+describe('NestoraApiClient before its areas have loaded', () => {
+  afterEach(() => {
+    vi.doUnmock('./operations/operation-areas');
+    vi.resetModules();
+  });
+
+  it('fails a call as "no network" when the areas cannot be fetched, and fetches them again at the next call', async () => {
+    vi.resetModules();
+    vi.doMock('./operations/operation-areas', () => {
+      throw new TypeError('Failed to fetch dynamically imported module');
+    });
+    const { NestoraApiClient: FreshClient } = await import('./nestora-api-client');
+    const { ApiTransportError } = await import('./core/api-errors');
+    const client = new FreshClient();
+    const failure = await client.getProjectList('tok').catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(ApiTransportError);
+    expect(String((failure as Error).message)).toMatch(/^Failed host lookup: /);
+
+    vi.doUnmock('./operations/operation-areas');
+    stubBackend('*/service/api/vantry/my-project', () => HttpResponse.json({ data: [] }));
+    await expect(client.getProjectList('tok')).resolves.toEqual([]);
   });
 });
