@@ -24,11 +24,12 @@ import {
   HomeOccupantAccessSetupUserSubscriptionRequested,
 } from './holders/home-occupant-access-setup/bloc/home-occupant-access-setup-event';
 import { OccupantAccessCheckBloc } from './holders/occupant-access-check/bloc/occupant-access-check-bloc';
-import { StoreCheckBloc } from './holders/store-check/bloc/store-check-bloc';
-import { StoreCheckInitRequested } from './holders/store-check/bloc/store-check-event';
+import { StoreCheckBloc } from '../app-update/bloc/store-check-bloc';
+import { StoreCheckInitRequested } from '../app-update/bloc/store-check-event';
+import { useUpdateCheckPlatform } from '../app-update/update-check-platform-provider';
 import type { AppRoute, StaticRoute } from './main-app-services';
 import { MainScreen } from './main-screen';
-import { PageHolders, PageHoldersContext, startHolder } from './page-holders';
+import { PageHolders, PageHoldersContext } from './page-holders';
 
 const mainPageName = '/main';
 
@@ -46,6 +47,7 @@ export function MainPage(): ReactNode {
   const appointment = useRepository(AppointmentRepository);
   const tenancyReference = useRepository(TenancyReferenceRepository);
   const logging = useRepository(LoggingRepository);
+  const updateCheckPlatform = useUpdateCheckPlatform();
   return (
     <PageHoldersContext value={holders}>
       <MultiBlocProvider
@@ -80,7 +82,8 @@ export function MainPage(): ReactNode {
           />,
           <BlocProvider
             type={StoreCheckBloc}
-            create={() => startHolder(holders, new StoreCheckBloc(), new StoreCheckInitRequested())}
+            create={() => holders.track(new StoreCheckBloc(updateCheckPlatform))}
+            start={(bloc) => bloc.add(new StoreCheckInitRequested())}
           />,
           <BlocProvider
             type={OccupantAccessCheckBloc}
@@ -88,14 +91,11 @@ export function MainPage(): ReactNode {
           />,
           <BlocProvider
             type={HomeOccupantAccessSetupBloc}
-            create={() =>
-              startHolder(
-                holders,
-                new HomeOccupantAccessSetupBloc(logging, qrCode, session, user),
-                new HomeOccupantAccessSetupUserSubscriptionRequested(),
-                new HomeOccupantAccessSetupSubscriptionRequested(),
-              )
-            }
+            create={() => holders.track(new HomeOccupantAccessSetupBloc(logging, qrCode, session, user))}
+            start={(bloc) => {
+              bloc.add(new HomeOccupantAccessSetupUserSubscriptionRequested());
+              bloc.add(new HomeOccupantAccessSetupSubscriptionRequested());
+            }}
           />,
         ]}
       >

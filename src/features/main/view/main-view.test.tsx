@@ -6,8 +6,8 @@ import { AppLocalizationsEn } from '../../../l10n/tables/app-localizations-en';
 import { BlocProvider } from '../../../shared/state/bloc-provider';
 import { settle } from '../../../shared/state/testing/controlled';
 import { BottomNavigationCubit } from '../bloc/bottom-navigation-cubit';
-import { StoreCheckBloc } from '../holders/store-check/bloc/store-check-bloc';
-import { StoreCheckInitRequested } from '../holders/store-check/bloc/store-check-event';
+import { StoreCheckBloc } from '../../app-update/bloc/store-check-bloc';
+import { StoreCheckInitRequested } from '../../app-update/bloc/store-check-event';
 import { MainView } from './main-view';
 
 afterEach(cleanup);
@@ -23,7 +23,7 @@ function CountingTab({ name }: { name: string }): ReactNode {
   return <button onClick={() => setCount(count + 1)}>{`${name} ${count}`}</button>;
 }
 
-async function renderMain(storeCheck = new StoreCheckBloc()) {
+async function renderMain(storeCheck = new StoreCheckBloc({ getInstallSource: async () => 'unknown' })) {
   mounts = [];
   const bottomNavigation = new BottomNavigationCubit();
   render(
@@ -49,7 +49,7 @@ const panelOf = (text: string): HTMLElement => screen.getByText(text).closest('[
 
 describe('MainView', () => {
   it('shows nothing until the install source is known', async () => {
-    const storeCheck = new StoreCheckBloc();
+    const storeCheck = new StoreCheckBloc({ getInstallSource: async () => 'unknown' });
     await renderMain(storeCheck);
     expect(screen.queryByRole('tablist')).toBeNull();
     storeCheck.add(new StoreCheckInitRequested());
@@ -57,7 +57,7 @@ describe('MainView', () => {
   });
 
   it('builds the four tabs once, opens on Home and keeps each tab as it was when switching', async () => {
-    const storeCheck = new StoreCheckBloc();
+    const storeCheck = new StoreCheckBloc({ getInstallSource: async () => 'unknown' });
     storeCheck.add(new StoreCheckInitRequested());
     await settle();
     const { bottomNavigation } = await renderMain(storeCheck);

@@ -5,7 +5,7 @@ import { useBloc } from '../../../shared/state/bloc-provider';
 import { SafeAreaView } from '../../../shared/widgets/safe-area-view';
 import { BottomNavigationCubit } from '../bloc/bottom-navigation-cubit';
 import { mainTabs } from '../bloc/bottom-navigation-state';
-import { StoreCheckBloc } from '../holders/store-check/bloc/store-check-bloc';
+import { AppUpdatePrompt } from '../../app-update/view/app-update-prompt';
 import { MainBottomBar, tabPanelId } from './main-bottom-bar';
 import { useRefusedBackButton } from './use-refused-back-button';
 import './main-view.css';
@@ -19,15 +19,16 @@ export interface MainViewProps {
 
 /**
  * The four tabs side by side, all built once and kept with their state and scroll; only the selected one is
- * shown. Empty until the install source is known.
+ * shown. Empty until the install source is known; then the update prompt asks when the store has a newer version.
  */
 export function MainView({ tabs, overlays }: MainViewProps): ReactNode {
   const page = useRef<HTMLDivElement>(null);
-  const isInstallSourceKnown = useBlocState(useBloc(StoreCheckBloc)).status !== 'initial';
   useRefusedBackButton(page);
   return (
     <IonPage id="main-page" ref={page}>
-      {isInstallSourceKnown && <MainTabs tabs={tabs} />}
+      <AppUpdatePrompt>
+        <MainTabs tabs={tabs} />
+      </AppUpdatePrompt>
       {overlays}
     </IonPage>
   );
