@@ -1,28 +1,25 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import demoAccount from '../src/demo-backend/seed/demo-account.json';
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
 import { residensiNotices } from '../src/demo-backend/seed/announcement-notices';
 import { hostileScriptMarker } from '../src/demo-backend/seed/announcements';
-import { appUrl, ionPage, launchBrowser, openPhone } from './helpers';
+import {
+  interactiveViewerImage,
+  ionPage,
+  moduleTile,
+  naturalWidth,
+  openPhoneBeforeEach,
+  pullToRefresh,
+  searchFilterDrawer,
+  signIn,
+} from './helpers';
 
 // The demo account starts on Residensi Selvane, which has 22 announcements (src/demo-backend/seed/
 // announcements.ts): a first page of 15, then one "Load More" shows all 22 and a second finds nothing new.
 
-let browser: Browser;
-let context: BrowserContext;
 let page: Page;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  ({ context, page } = await openPhone(browser));
-});
-afterEach(async () => {
-  await context.close();
+openPhoneBeforeEach((phone) => {
+  page = phone.page;
 });
 
 const list = (): Locator => ionPage(page, 'announcement-overview-page');
@@ -32,31 +29,9 @@ const loadMore = (): Locator => list().getByRole('button', { name: 'Load More' }
 const titles = (): Promise<string[]> => list().locator('.announcement-overview__title').allTextContents();
 
 async function openNotices(): Promise<void> {
-  await page.goto(appUrl('/'));
-  await ionPage(page, 'welcome-page').getByRole('button', { name: 'Login' }).click();
-  const login = ionPage(page, 'login-page');
-  await login.locator('input[type="email"]').fill(demoAccount.username);
-  await login.locator('input[type="password"]').fill(demoAccount.password);
-  await login.locator('ion-button.login-view__login:not(.button-disabled)').click();
-  const main = ionPage(page, 'main-page');
-  await main.locator('.module-menu-tile').filter({ hasText: 'Notices' }).click();
+  await signIn(page);
+  await moduleTile(page, 'Notices').click();
   await expect.poll(() => cards().count(), { timeout: 15_000 }).toBe(15);
-}
-
-/** Drags the content down from its top with a finger, as a resident pulls to refresh. */
-async function pullToRefresh(content: Locator): Promise<void> {
-  await content.evaluate((element: HTMLIonContentElement) => element.scrollToTop(0));
-  const box = (await content.boundingBox())!;
-  const cdp = await context.newCDPSession(page);
-  const x = box.x + box.width / 2;
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number | null) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === null ? [] : [{ x, y }] });
-  await touch('touchStart', box.y + 40);
-  for (let step = 1; step <= 15; step += 1) {
-    await touch('touchMove', box.y + 40 + step * 20);
-    await page.waitForTimeout(16);
-  }
-  await touch('touchEnd', null);
 }
 
 async function openAnnouncement(title: string): Promise<Locator> {
@@ -75,7 +50,7 @@ describe('announcement list', () => {
     await loadMore().waitFor({ state: 'detached' });
     expect(await cards().count()).toBe(22);
 
-    await pullToRefresh(list().locator('ion-content').first());
+    await pullToRefresh(page, list().locator('ion-content').first());
     await expect.poll(() => cards().count(), { timeout: 10_000 }).toBe(15);
     await loadMore().waitFor();
   });
@@ -83,8 +58,7 @@ describe('announcement list', () => {
   it('sorts by title in ascending order with Filter, and Cancel applies nothing', async () => {
     await openNotices();
     const sort = list().locator('ion-button.project-unit-filter-section__sort');
-    // Other lists' drawers may stay in the page, hidden.
-    const drawer = page.locator('ion-modal.search-filter-drawer:not(.overlay-hidden)');
+    const drawer = searchFilterDrawer(page);
     await sort.click();
     await drawer.getByText('Search Filter').waitFor();
     await drawer.getByRole('radio', { name: 'Title' }).click();
@@ -103,7 +77,7 @@ describe('announcement list', () => {
 
   it('lists the oldest first after choosing Ascending with Filter, and loads more in that order', async () => {
     await openNotices();
-    const drawer = page.locator('ion-modal.search-filter-drawer:not(.overlay-hidden)');
+    const drawer = searchFilterDrawer(page);
     await list().locator('ion-button.project-unit-filter-section__sort').click();
     await drawer.getByText('Search Filter').waitFor();
     await drawer.getByRole('radio', { name: 'Ascending' }).click();
@@ -159,9 +133,8 @@ describe('announcement details', () => {
     await openNotices();
     const lobby = await openAnnouncement('Lobby Upgrading Works at Block A');
     await lobby.getByRole('button', { name: 'Lobby_Artist_Impression.png' }).click();
-    const image = ionPage(page, 'interactive-viewer-page').locator('img.interactive-viewer__image');
     await expect
-      .poll(() => image.evaluate((element: HTMLImageElement) => element.naturalWidth), { timeout: 10_000 })
+      .poll(() => naturalWidth(interactiveViewerImage(page)), { timeout: 10_000 })
       .toBeGreaterThan(0);
   });
 

@@ -1,30 +1,28 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
-import demoAccount from '../src/demo-backend/seed/demo-account.json';
-import { appUrl, ionPage, launchBrowser, openPhone } from './helpers';
+import {
+  interactiveViewerImage,
+  ionPage,
+  mainTabButton,
+  mainTabPanel,
+  moduleTile,
+  naturalWidth,
+  openPhoneBeforeEach,
+  signIn,
+  snackbar,
+} from './helpers';
 
 // Residensi Selvane's board (src/demo-backend/seed/community-posts.ts) has 17 approved posts: a first page of
 // 15, then one "Load More" shows all 17. The demo backend holds every new post for the management's approval,
 // so a new post shows under the member's own posts as "Pending" and not yet on the board; the demo's moderator
 // approves it two seconds after it was sent, and the board shows it when it loads again.
 
-let browser: Browser;
-let context: BrowserContext;
 let page: Page;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  ({ context, page } = await openPhone(browser));
-});
-afterEach(async () => {
-  await context.close();
+openPhoneBeforeEach((phone) => {
+  page = phone.page;
 });
 
 const board = (): Locator => ionPage(page, 'community-board-overview-page');
@@ -32,20 +30,16 @@ const boardRows = (): Locator => board().locator('.community-board-overview__ite
 const form = (): Locator => ionPage(page, 'create-community-board-page');
 const ownPosts = (): Locator => ionPage(page, 'my-community-board-overview-page');
 const details = (): Locator => ionPage(page, 'community-board-details-page');
-const snackbar = (text: string): Locator => page.locator('ion-toast.app-snackbar').getByText(text);
 const photo = (name: string) => readFile(path.resolve(import.meta.dirname, '../public/demo', name));
 
 /** Signs in and opens the board from its notification. */
 async function openBoard(): Promise<void> {
-  await page.goto(appUrl('/'));
-  await ionPage(page, 'welcome-page').getByRole('button', { name: 'Login' }).click();
-  const login = ionPage(page, 'login-page');
-  await login.locator('input[type="email"]').fill(demoAccount.username);
-  await login.locator('input[type="password"]').fill(demoAccount.password);
-  await login.locator('ion-button.login-view__login:not(.button-disabled)').click();
-  const main = ionPage(page, 'main-page');
-  await main.getByRole('tab', { name: 'Notifications', exact: true }).click();
-  await main.locator('.notification-overview__item').filter({ hasText: 'community board' }).click();
+  await signIn(page);
+  await mainTabButton(page, 'Notifications').click();
+  await mainTabPanel(page, 'notifications')
+    .locator('.notification-overview__item')
+    .filter({ hasText: 'community board' })
+    .click();
   await expect.poll(() => boardRows().count(), { timeout: 15_000 }).toBe(15);
 }
 
@@ -53,9 +47,8 @@ async function openBoard(): Promise<void> {
 async function reopenBoardFromHome(): Promise<void> {
   await board().getByRole('button', { name: 'Back' }).click();
   await board().waitFor({ state: 'detached' });
-  const main = ionPage(page, 'main-page');
-  await main.getByRole('tab', { name: 'Home', exact: true }).click();
-  await main.locator('#main-tab-home .module-menu-tile').filter({ hasText: 'Community Board' }).click();
+  await mainTabButton(page, 'Home').click();
+  await moduleTile(page, 'Community Board').click();
   await expect.poll(() => boardRows().count(), { timeout: 15_000 }).toBe(15);
 }
 
@@ -83,9 +76,8 @@ describe('community board', () => {
     await boardRows().filter({ hasText: 'Lost cat near Block A' }).click();
     await details().getByText('She has a red collar with a bell.', { exact: false }).waitFor();
     await details().getByRole('button', { name: 'Mochi.png' }).click();
-    const image = ionPage(page, 'interactive-viewer-page').locator('img.interactive-viewer__image');
     await expect
-      .poll(() => image.evaluate((element: HTMLImageElement) => element.naturalWidth), { timeout: 10_000 })
+      .poll(() => naturalWidth(interactiveViewerImage(page)), { timeout: 10_000 })
       .toBeGreaterThan(0);
   });
 
@@ -101,7 +93,7 @@ describe('community board', () => {
     await attach('mochi-home.png');
     await attach('mochi-sleeping.png');
     await form().getByRole('button', { name: 'Submit' }).click();
-    await snackbar('Something wrong. Please try again later.').waitFor();
+    await snackbar(page, 'Something wrong. Please try again later.').waitFor();
     expect(await form().locator('[data-field="message"] input').inputValue()).toBe(
       'Our cat Mochi came home last night.',
     );
@@ -112,7 +104,7 @@ describe('community board', () => {
 
     await typeInto('subject', 'Found: Mochi is back');
     await form().getByRole('button', { name: 'Submit' }).click();
-    await snackbar('New community board created successfully.').waitFor();
+    await snackbar(page, 'New community board created successfully.').waitFor();
     const newPost = ownPosts()
       .locator('.my-community-board-overview__item')
       .filter({ hasText: 'Found: Mochi is back' });
@@ -126,9 +118,8 @@ describe('community board', () => {
       'mochi-sleeping.png',
     ]);
     await details().getByRole('button', { name: 'mochi-sleeping.png' }).click();
-    const image = ionPage(page, 'interactive-viewer-page').locator('img.interactive-viewer__image');
     await expect
-      .poll(() => image.evaluate((element: HTMLImageElement) => element.naturalWidth), { timeout: 10_000 })
+      .poll(() => naturalWidth(interactiveViewerImage(page)), { timeout: 10_000 })
       .toBeGreaterThan(0);
 
     // The form was replaced by the own posts, so going back leads through them to the board.

@@ -1,5 +1,6 @@
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, inject } from 'vitest';
+import demoAccount from '../src/demo-backend/seed/demo-account.json';
 
 /** The phone the browser tests pretend to be. */
 export const phoneViewport = { width: 390, height: 844 };
@@ -13,6 +14,7 @@ const quietFlags = [
   '--disable-gpu',
 ];
 
+/** Starts the system's chromium, headless and kept off the network on its own. */
 export async function launchBrowser(): Promise<Browser> {
   const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
   return chromium.launch({ executablePath, headless: true, args: quietFlags });
@@ -23,10 +25,13 @@ export interface PhoneOptions {
   timezoneId?: string;
 }
 
-export async function openPhone(
-  browser: Browser,
-  options: PhoneOptions = {},
-): Promise<{ context: BrowserContext; page: Page }> {
+export interface OpenedPhone {
+  readonly context: BrowserContext;
+  readonly page: Page;
+}
+
+/** A fresh touch phone of `phoneViewport`'s size, in English and Malaysian time unless told otherwise. */
+export async function openPhone(browser: Browser, options: PhoneOptions = {}): Promise<OpenedPhone> {
   const context = await browser.newContext({
     viewport: phoneViewport,
     deviceScaleFactor: 2,
@@ -39,6 +44,7 @@ export async function openPhone(
   return { context, page };
 }
 
+/** The address of `pathname` on the demo build this run serves. */
 export function appUrl(pathname = '/'): string {
   return `${inject('baseURL')}${pathname}`;
 }
@@ -49,4 +55,124 @@ export function appUrl(pathname = '/'): string {
  */
 export function ionPage(page: Page, id: string): Locator {
   return page.locator(`#${id}:not(.ion-page-hidden)`);
+}
+
+/** Launches one browser before the tests of the enclosing file or block, hands it over, and closes it after them. */
+export function launchBrowserBeforeAll(onLaunch: (browser: Browser) => void): void {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    onLaunch(browser);
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+}
+
+/** One browser for the tests of the enclosing file or block and a fresh phone for each test, closed after it. */
+export function openPhoneBeforeEach(onOpen: (phone: OpenedPhone) => void | Promise<void>): void {
+  let browser: Browser;
+  let context: BrowserContext | undefined;
+  launchBrowserBeforeAll((launched) => {
+    browser = launched;
+  });
+  beforeEach(async () => {
+    const phone = await openPhone(browser);
+    context = phone.context;
+    await onOpen(phone);
+  });
+  afterEach(async () => {
+    await context?.close();
+    context = undefined;
+  });
+}
+
+/** Loads the app at `pathname` and waits until the Ionic page `pageId` shows. */
+export async function openAt(page: Page, pathname: string, pageId: string): Promise<void> {
+  await page.goto(appUrl(pathname));
+  await ionPage(page, pageId).waitFor();
+}
+
+/** The welcome page's Login button: there once the app is signed out. */
+export function welcomeLogin(page: Page): Locator {
+  return ionPage(page, 'welcome-page').getByRole('button', { name: 'Login' });
+}
+
+/** Goes from the welcome page to the login page. */
+export async function openLogin(page: Page): Promise<void> {
+  await welcomeLogin(page).click();
+  await ionPage(page, 'login-page').waitFor();
+}
+
+/** Fills the login form and taps Login. */
+export async function submitLogin(page: Page, email: string, password: string): Promise<void> {
+  const login = ionPage(page, 'login-page');
+  await login.locator('input[type="email"]').fill(email);
+  await login.locator('input[type="password"]').fill(password);
+  // Enabled once the connectivity check has found the backend.
+  await login.locator('ion-button.login-view__login:not(.button-disabled)').click();
+}
+
+/** Loads the app at `pathname`, signs in with the demo account and waits for the main page. */
+export async function signIn(page: Page, pathname = '/'): Promise<void> {
+  await page.goto(appUrl(pathname));
+  await openLogin(page);
+  await submitLogin(page, demoAccount.username, demoAccount.password);
+  await ionPage(page, 'main-page').waitFor();
+}
+
+/** The main page's tab-bar button named `name`. */
+export function mainTabButton(page: Page, name: string): Locator {
+  return ionPage(page, 'main-page').getByRole('tab', { name, exact: true });
+}
+
+/** The main page's panel of the tab `id` ("home", "unitPicker", "notifications", "profile"). */
+export function mainTabPanel(page: Page, id: string): Locator {
+  return ionPage(page, 'main-page').locator(`#main-tab-${id}`);
+}
+
+/** The home tab's module tile showing `title`. */
+export function moduleTile(page: Page, title: string): Locator {
+  return mainTabPanel(page, 'home').locator('.module-menu-tile').filter({ hasText: title });
+}
+
+/** The app's snackbar saying `text`. */
+export function snackbar(page: Page, text: string): Locator {
+  return page.locator('ion-toast.app-snackbar').getByText(text);
+}
+
+/** The open search filter drawer; other lists' drawers may stay in the page, hidden. */
+export function searchFilterDrawer(page: Page): Locator {
+  return page.locator('ion-modal.search-filter-drawer:not(.overlay-hidden)');
+}
+
+/** The picture the interactive image viewer shows. */
+export function interactiveViewerImage(page: Page): Locator {
+  return ionPage(page, 'interactive-viewer-page').locator('img.interactive-viewer__image');
+}
+
+/** The image's own width in pixels; 0 until it has loaded. */
+export function naturalWidth(image: Locator): Promise<number> {
+  return image.evaluate((element: HTMLImageElement) => element.naturalWidth);
+}
+
+/** The path the page's address is at now. */
+export function currentPath(page: Page): string {
+  return new URL(page.url()).pathname;
+}
+
+/** Drags the content down from its top with a finger, as a resident pulls to refresh. */
+export async function pullToRefresh(page: Page, content: Locator): Promise<void> {
+  await content.evaluate((element: HTMLIonContentElement) => element.scrollToTop(0));
+  const box = (await content.boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  const x = box.x + box.width / 2;
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number | null) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === null ? [] : [{ x, y }] });
+  await touch('touchStart', box.y + 40);
+  for (let step = 1; step <= 15; step += 1) {
+    await touch('touchMove', box.y + 40 + step * 20);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd', null);
 }

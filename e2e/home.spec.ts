@@ -1,55 +1,39 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import demoAccount from '../src/demo-backend/seed/demo-account.json';
-import { appUrl, ionPage, launchBrowser, openPhone } from './helpers';
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import {
+  ionPage,
+  mainTabButton,
+  mainTabPanel,
+  openPhoneBeforeEach,
+  searchFilterDrawer,
+  signIn,
+  snackbar,
+} from './helpers';
 
 // The demo account starts on Residensi Selvane (project 11), a residential project with the emergency
 // request and the marketplace switched on. Its 22 announcements are in src/demo-backend/seed/announcements.ts,
 // its menu and unread counts in src/demo-backend/seed/menu.ts, its notifications in
 // src/demo-backend/seed/notifications.ts.
 
-let browser: Browser;
-let context: BrowserContext;
 let page: Page;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  ({ context, page } = await openPhone(browser));
-});
-afterEach(async () => {
-  await context.close();
+openPhoneBeforeEach((phone) => {
+  page = phone.page;
 });
 
-const main = (): Locator => ionPage(page, 'main-page');
-const home = (): Locator => main().locator('#main-tab-home');
-const notificationsTab = (): Locator => main().locator('#main-tab-notifications');
+const home = (): Locator => mainTabPanel(page, 'home');
+const notificationsTab = (): Locator => mainTabPanel(page, 'notifications');
 const noticeCards = (): Locator => home().locator('.home-announcements__item');
 const notificationCards = (): Locator => notificationsTab().locator('.notification-overview__item');
-const snackbar = (text: string): Locator => page.locator('ion-toast.app-snackbar').getByText(text);
-
-async function signIn(): Promise<void> {
-  await page.goto(appUrl('/'));
-  await ionPage(page, 'welcome-page').getByRole('button', { name: 'Login' }).click();
-  const login = ionPage(page, 'login-page');
-  await login.locator('input[type="email"]').fill(demoAccount.username);
-  await login.locator('input[type="password"]').fill(demoAccount.password);
-  await login.locator('ion-button.login-view__login:not(.button-disabled)').click();
-  await main().waitFor();
-}
 
 async function openNotifications(): Promise<void> {
-  await main().getByRole('tab', { name: 'Notifications', exact: true }).click();
+  await mainTabButton(page, 'Notifications').click();
   await expect.poll(() => notificationCards().count(), { timeout: 15_000 }).toBe(7);
 }
 
 describe('home tab', () => {
   it('greets with the project and unit and shows the three latest notices and the badged shortcuts', async () => {
-    await signIn();
+    await signIn(page);
     await expect
       .poll(() => home().getByTestId('home-current-project').textContent())
       .toBe('Residensi Selvane');
@@ -70,7 +54,7 @@ describe('home tab', () => {
   });
 
   it('opens the full list from "See More" and a notice from its card', async () => {
-    await signIn();
+    await signIn(page);
     await expect.poll(() => noticeCards().count(), { timeout: 15_000 }).toBe(3);
     await noticeCards().filter({ hasText: 'Lobby Upgrading Works at Block A' }).click();
     const details = ionPage(page, 'announcement-details-page');
@@ -91,7 +75,7 @@ describe('home tab', () => {
   });
 
   it('asks before sending the emergency call and reports that it was sent', async () => {
-    await signIn();
+    await signIn(page);
     await home().getByRole('button', { name: 'Emergency' }).click();
     const dialog = page.locator('ion-alert.home-emergency-dialog');
     await dialog.getByText('Send an emergency call to your unit?').waitFor();
@@ -100,13 +84,13 @@ describe('home tab', () => {
     await home().getByRole('button', { name: 'Emergency' }).click();
     await dialog.getByRole('button', { name: 'Send Emergency' }).click();
     await dialog.waitFor({ state: 'hidden' });
-    await snackbar('Emergency alert has been sent successfully.').waitFor();
+    await snackbar(page, 'Emergency alert has been sent successfully.').waitFor();
   });
 });
 
 describe('notifications tab', () => {
   it('lists every notification newest first with its module and age, and Ascending reverses them', async () => {
-    await signIn();
+    await signIn(page);
     await openNotifications();
     const first = notificationCards().first();
     expect(await first.locator('.notification-overview__module').textContent()).toBe('ANNOUNCEMENT');
@@ -116,7 +100,7 @@ describe('notifications tab', () => {
     );
 
     await notificationsTab().locator('ion-button.notification-overview__sort').click();
-    const drawer = page.locator('ion-modal.search-filter-drawer');
+    const drawer = searchFilterDrawer(page);
     await drawer.getByRole('radio', { name: 'Ascending' }).click();
     await drawer.getByRole('button', { name: 'Filter' }).click();
     await expect
@@ -125,7 +109,7 @@ describe('notifications tab', () => {
   });
 
   it('opens the module of a tapped notification', async () => {
-    await signIn();
+    await signIn(page);
     await openNotifications();
     await notificationCards().filter({ hasText: 'Scheduled water supply interruption' }).click();
     const notices = ionPage(page, 'announcement-overview-page');

@@ -1,17 +1,12 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, ionPage, launchBrowser, openPhone } from './helpers';
+import { ionPage, launchBrowserBeforeAll, openAt, openPhone } from './helpers';
 
 // The demo navigation page shows the "loading" and "tryAgain" texts of the current language.
 
 let browser: Browser;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+launchBrowserBeforeAll((launched) => (browser = launched));
 
 function texts(page: Page, pageId: string): Promise<string | null> {
   return ionPage(page, pageId).getByTestId('texts').first().textContent();
@@ -19,8 +14,7 @@ function texts(page: Page, pageId: string): Promise<string | null> {
 
 async function openDemo(locale: string): Promise<{ page: Page; close: () => Promise<void> }> {
   const { context, page } = await openPhone(browser, { locale });
-  await page.goto(appUrl('/demo/navigation'));
-  await ionPage(page, 'navigation-demo-page').waitFor();
+  await openAt(page, '/demo/navigation', 'navigation-demo-page');
   return { page, close: () => context.close() };
 }
 

@@ -1,27 +1,26 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import demoAccount from '../src/demo-backend/seed/demo-account.json';
-import { ionPage, launchBrowser, openPhone, appUrl } from './helpers';
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import {
+  currentPath,
+  ionPage,
+  mainTabButton,
+  mainTabPanel,
+  openPhoneBeforeEach,
+  signIn,
+  welcomeLogin,
+} from './helpers';
 
 // The demo account owns A-12-03 in Residensi Selvane and S-3-08 in Selvane Sentral; a fresh session starts on
 // the first project and its first unit.
 
-let browser: Browser;
-let context: BrowserContext;
 let page: Page;
 /** Every account request's unit id, in order. */
 let accountUnitIds: string[];
 /** Every module-count request's project id, in order: one per menu built. */
 let menuProjectIds: string[];
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  ({ context, page } = await openPhone(browser));
+openPhoneBeforeEach((phone) => {
+  page = phone.page;
   accountUnitIds = [];
   menuProjectIds = [];
   page.on('request', (request) => {
@@ -32,23 +31,10 @@ beforeEach(async () => {
       accountUnitIds.push(url.searchParams.get('unit_id') ?? '');
   });
 });
-afterEach(async () => {
-  await context.close();
-});
 
 const main = (): Locator => ionPage(page, 'main-page');
-const tab = (name: string): Locator => main().getByRole('tab', { name, exact: true });
-const panel = (id: string): Locator => main().locator(`#main-tab-${id}`);
-
-async function signIn(): Promise<void> {
-  await page.goto(appUrl('/'));
-  await ionPage(page, 'welcome-page').getByRole('button', { name: 'Login' }).click();
-  const login = ionPage(page, 'login-page');
-  await login.locator('input[type="email"]').fill(demoAccount.username);
-  await login.locator('input[type="password"]').fill(demoAccount.password);
-  await login.locator('ion-button.login-view__login:not(.button-disabled)').click();
-  await main().waitFor();
-}
+const tab = (name: string): Locator => mainTabButton(page, name);
+const panel = (id: string): Locator => mainTabPanel(page, id);
 
 async function openTab(name: string): Promise<void> {
   await tab(name).click();
@@ -73,7 +59,7 @@ async function storedChoice(): Promise<Record<string, string | null>> {
 
 describe('main page', () => {
   it('shows the four tabs, opening on Home, and keeps each tab as it was when switching', async () => {
-    await signIn();
+    await signIn(page);
     const names = await main().getByRole('tab').allTextContents();
     expect(names).toEqual(['Home', 'Unit Picker', 'Notifications', 'Profile']);
     expect(await tab('Home').getAttribute('aria-selected')).toBe('true');
@@ -92,7 +78,7 @@ describe('main page', () => {
   });
 
   it('switches to another project and unit, reloads everything for them and keeps them over a reload', async () => {
-    await signIn();
+    await signIn(page);
     await expect.poll(() => accountUnitIds).toEqual(['1101']);
     await openTab('Unit Picker');
     const picker = panel('unitPicker');
@@ -124,14 +110,14 @@ describe('main page', () => {
   });
 
   it('logs out from the profile tab back to the welcome screen', async () => {
-    await signIn();
+    await signIn(page);
     await openTab('Profile');
     await panel('profile').getByText('Log Out', { exact: true }).click();
     await page.locator('ion-alert').getByRole('button', { name: 'Confirm' }).click();
-    await ionPage(page, 'welcome-page').getByRole('button', { name: 'Login' }).waitFor();
-    expect(new URL(page.url()).pathname).toBe('/');
+    await welcomeLogin(page).waitFor();
+    expect(currentPath(page)).toBe('/');
     await page.reload();
-    await ionPage(page, 'welcome-page').getByRole('button', { name: 'Login' }).waitFor();
+    await welcomeLogin(page).waitFor();
     expect(await main().count()).toBe(0);
   });
 });

@@ -1,7 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import demoAccount from '../src/demo-backend/seed/demo-account.json';
-import { appUrl, ionPage, launchBrowser, openPhone } from './helpers';
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { ionPage, mainTabButton, mainTabPanel, openPhoneBeforeEach, signIn } from './helpers';
 
 // The demo account starts on Residensi Selvane (project 11); its menu configuration and unread counts are in
 // src/demo-backend/seed/menu.ts. Disabled entries (the evacuation plan of project 11, the bookings and the
@@ -30,36 +29,14 @@ const selvaneSentralTiles = [
   { title: 'More', badge: null },
 ];
 
-let browser: Browser;
-let context: BrowserContext;
 let page: Page;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  ({ context, page } = await openPhone(browser));
-});
-afterEach(async () => {
-  await context.close();
+openPhoneBeforeEach((phone) => {
+  page = phone.page;
 });
 
-const main = (): Locator => ionPage(page, 'main-page');
-const menuSection = (): Locator => main().locator('#main-tab-home .module-menu-section');
+const menuSection = (): Locator => mainTabPanel(page, 'home').locator('.module-menu-section');
 const tiles = (): Locator => menuSection().locator('.module-menu-tile');
-
-async function signIn(search = ''): Promise<void> {
-  await page.goto(appUrl(`/${search}`));
-  await ionPage(page, 'welcome-page').getByRole('button', { name: 'Login' }).click();
-  const login = ionPage(page, 'login-page');
-  await login.locator('input[type="email"]').fill(demoAccount.username);
-  await login.locator('input[type="password"]').fill(demoAccount.password);
-  await login.locator('ion-button.login-view__login:not(.button-disabled)').click();
-  await main().waitFor();
-}
 
 async function shownTiles(): Promise<{ title: string; badge: string | null }[]> {
   return tiles().evaluateAll((elements) =>
@@ -72,12 +49,12 @@ async function shownTiles(): Promise<{ title: string; badge: string | null }[]> 
 
 describe('module menu', () => {
   it("shows the project's modules in the server's order with their badge counts, per project", async () => {
-    await signIn();
+    await signIn(page);
     await tiles().first().waitFor();
     expect(await shownTiles()).toEqual(residensiSelvaneTiles);
 
-    await main().getByRole('tab', { name: 'Unit Picker', exact: true }).click();
-    const picker = main().locator('#main-tab-unitPicker');
+    await mainTabButton(page, 'Unit Picker').click();
+    const picker = mainTabPanel(page, 'unitPicker');
     await picker.getByLabel('Project', { exact: true }).selectOption({ label: 'Selvane Sentral' });
     await picker.getByLabel('Unit Number', { exact: true }).selectOption({ label: 'S-3-08' });
     await picker.getByRole('button', { name: 'Switch' }).click();
@@ -85,7 +62,7 @@ describe('module menu', () => {
   });
 
   it("opens a module's page with its title, and comes back to the menu", async () => {
-    await signIn();
+    await signIn(page);
     // Modules whose pages are not built yet open a placeholder page with their title.
     await tiles().filter({ hasText: 'Season Parking' }).click();
     const placeholder = ionPage(page, 'module-placeholder-page');
@@ -101,7 +78,7 @@ describe('module menu', () => {
   });
 
   it('shows the more sheet with its enabled entries', async () => {
-    await signIn();
+    await signIn(page);
     await tiles().filter({ hasText: 'More' }).click();
     const sheet = page.locator('ion-action-sheet');
     await sheet.getByRole('button', { name: 'Tutorial' }).waitFor();
@@ -111,7 +88,7 @@ describe('module menu', () => {
   });
 
   it('shows the load-failed view when the menu cannot be loaded, and "Try again" loads it', async () => {
-    await signIn('?demoFailMenuOnce=1');
+    await signIn(page, '/?demoFailMenuOnce=1');
     await menuSection().getByText('Failed to load data.').waitFor();
     expect(await tiles().count()).toBe(0);
 

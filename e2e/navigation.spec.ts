@@ -1,25 +1,14 @@
-import { afterAll, beforeAll, beforeEach, afterEach, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { appUrl, ionPage, launchBrowser, openPhone } from './helpers';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { currentPath, ionPage, openAt, openPhoneBeforeEach } from './helpers';
 
 // Driven through the demo build's navigation page, "/demo/navigation", whose pushed pages are
 // "demo-page-<level>" with buttons for every navigator operation.
 
-let browser: Browser;
-let context: BrowserContext;
 let page: Page;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  ({ context, page } = await openPhone(browser));
-});
-afterEach(async () => {
-  await context.close();
+openPhoneBeforeEach((phone) => {
+  page = phone.page;
 });
 
 async function tap(pageId: string, name: string): Promise<void> {
@@ -36,11 +25,10 @@ async function resultOn(pageId: string): Promise<string | null> {
 }
 
 async function openDemo(): Promise<void> {
-  await page.goto(appUrl('/demo/navigation'));
-  await shown('navigation-demo-page');
+  await openAt(page, '/demo/navigation', 'navigation-demo-page');
 }
 
-const path = (): string => new URL(page.url()).pathname;
+const path = (): string => currentPath(page);
 
 describe('navigator', () => {
   it('resolves a push with what the page pops', async () => {
@@ -144,8 +132,7 @@ describe('navigator', () => {
 
 describe('reload', () => {
   it('of "/" shows the first page', async () => {
-    await page.goto(appUrl('/'));
-    await shown('welcome-page');
+    await openAt(page, '/', 'welcome-page');
     await page.reload();
     await shown('welcome-page');
     expect(path()).toBe('/');

@@ -1,27 +1,28 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import demoAccount from '../src/demo-backend/seed/demo-account.json';
-import { appUrl, ionPage, launchBrowser, openPhone } from './helpers';
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import {
+  currentPath,
+  ionPage,
+  mainTabButton,
+  mainTabPanel,
+  moduleTile,
+  openPhoneBeforeEach,
+  signIn,
+  snackbar,
+  welcomeLogin,
+} from './helpers';
 
 // The demo account, Aisyah, owns A-12-03 in Residensi Selvane, whose addresses are kept in sync, and is the
 // unit's approver; Daniel is its tenant and Nurul a member whose invitation is still pending.
 
-let browser: Browser;
-let context: BrowserContext;
 let page: Page;
 /** The multipart profile saves sent, in order. */
 let profileSaves: number;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  ({ context, page } = await openPhone(browser));
+openPhoneBeforeEach((phone) => {
+  page = phone.page;
   profileSaves = 0;
   page.on('request', (request) => {
     if (
@@ -32,33 +33,19 @@ beforeEach(async () => {
     }
   });
 });
-afterEach(async () => {
-  await context.close();
-});
 
 const photo = readFileSync(path.resolve(import.meta.dirname, '../public/demo/photo-1.png'));
 
 const main = (): Locator => ionPage(page, 'main-page');
-const profileTab = (): Locator => main().locator('#main-tab-profile');
+const profileTab = (): Locator => mainTabPanel(page, 'profile');
 const card = (label: string): Locator => profileTab().locator('.profile-card-item', { hasText: label });
-const snackbar = (text: string): Locator => page.locator('ion-toast.app-snackbar').getByText(text);
 const myAccount = (): Locator => ionPage(page, 'my-account-page');
 const input = (label: string): Locator => myAccount().locator(`[data-field="${label}"] input`).first();
 const unitMembers = (): Locator => ionPage(page, 'unit-member-overview-page');
 const circleOf = (name: string): Locator => unitMembers().locator(`article[aria-label="${name}"] button`);
 
-async function signIn(): Promise<void> {
-  await page.goto(appUrl('/'));
-  await ionPage(page, 'welcome-page').getByRole('button', { name: 'Login' }).click();
-  const login = ionPage(page, 'login-page');
-  await login.locator('input[type="email"]').fill(demoAccount.username);
-  await login.locator('input[type="password"]').fill(demoAccount.password);
-  await login.locator('ion-button.login-view__login:not(.button-disabled)').click();
-  await main().waitFor();
-}
-
 async function openProfileTab(tabName = 'Profile'): Promise<void> {
-  await main().getByRole('tab', { name: tabName, exact: true }).click();
+  await mainTabButton(page, tabName).click();
   await profileTab().getByText('Aisyah binti Rahman').waitFor();
 }
 
@@ -74,7 +61,7 @@ async function submitMyAccount(): Promise<void> {
 
 describe('my account', () => {
   it('saves a new name and photo, closes the form and shows them on the profile tab', async () => {
-    await signIn();
+    await signIn(page);
     await openMyAccount();
     expect(await input('Name').inputValue()).toBe('Aisyah binti Rahman');
     await input('Name').fill('Aisyah Rahman');
@@ -90,7 +77,7 @@ describe('my account', () => {
       .toMatch(/^blob:/);
     await submitMyAccount();
 
-    await snackbar('Updated Profile information.').waitFor();
+    await snackbar(page, 'Updated Profile information.').waitFor();
     await profileTab().getByText('Aisyah Rahman', { exact: true }).waitFor();
     await expect
       .poll(() => profileTab().locator('.profile-overview-view__avatar img').getAttribute('src'))
@@ -99,7 +86,7 @@ describe('my account', () => {
   });
 
   it('refuses half a password pair under its field and sends nothing', async () => {
-    await signIn();
+    await signIn(page);
     await openMyAccount();
     await input('New Password').fill('Secret#2026');
     await submitMyAccount();
@@ -111,13 +98,13 @@ describe('my account', () => {
   });
 
   it('tells a password the backend refuses as a failure and keeps the form', async () => {
-    await signIn();
+    await signIn(page);
     await openMyAccount();
     await input('New Password').fill('short');
     await input('Confirm Password').fill('short');
     await submitMyAccount();
-    await snackbar('Something wrong. Please try again later.').waitFor();
-    expect(await snackbar('Updated Profile information.').count()).toBe(0);
+    await snackbar(page, 'Something wrong. Please try again later.').waitFor();
+    expect(await snackbar(page, 'Updated Profile information.').count()).toBe(0);
     expect(await input('New Password').inputValue()).toBe('short');
     expect(profileSaves).toBe(1);
   });
@@ -125,7 +112,7 @@ describe('my account', () => {
 
 describe('language picker', () => {
   it('switches the app to the chosen language and keeps it after a reload', async () => {
-    await signIn();
+    await signIn(page);
     await openProfileTab();
     await card('Language').click();
     const picker = ionPage(page, 'swtich-language-page');
@@ -135,10 +122,10 @@ describe('language picker', () => {
     ]);
 
     await picker.getByText('Chinese (Traditional)').click();
-    await main().getByRole('tab', { name: '個人資料', exact: true }).waitFor();
+    await mainTabButton(page, '個人資料').waitFor();
 
     await page.reload();
-    await main().getByRole('tab', { name: '個人資料', exact: true }).click();
+    await mainTabButton(page, '個人資料').click();
     await profileTab().locator('.profile-card-item', { hasText: '語言' }).click();
     const reopened = ionPage(page, 'swtich-language-page');
     await reopened.getByText('在下方選擇您的首選語言').waitFor();
@@ -150,8 +137,8 @@ describe('language picker', () => {
 
 describe('tutorials', () => {
   it('opens each tutorial in the web viewer under its title', async () => {
-    await signIn();
-    await main().locator('#main-tab-home').locator('.module-menu-tile', { hasText: 'More' }).click();
+    await signIn(page);
+    await moduleTile(page, 'More').click();
     await page.locator('ion-action-sheet').getByRole('button', { name: 'Tutorial' }).click();
     const tutorials = ionPage(page, 'tutorial-details-page');
     await tutorials.getByText('Tap to open in browser').waitFor();
@@ -172,7 +159,7 @@ describe('tutorials', () => {
 
 describe('unit members', () => {
   it('lists the members and makes another one the approver', async () => {
-    await signIn();
+    await signIn(page);
     await openProfileTab();
     await card('Unit Members').click();
     await unitMembers().getByText('daniel.lim@selvane.example').waitFor();
@@ -185,7 +172,7 @@ describe('unit members', () => {
 
     await circleOf('Daniel Lim Wei Jie').click();
     await unitMembers().locator('ion-button.primary-button', { hasText: 'Submit' }).click();
-    await snackbar('Updated information.').waitFor();
+    await snackbar(page, 'Updated information.').waitFor();
     await unitMembers().waitFor({ state: 'detached' });
 
     await card('Unit Members').click();
@@ -195,12 +182,12 @@ describe('unit members', () => {
   });
 
   it('stays with the choice and tells the failure when the backend refuses the approver', async () => {
-    await signIn();
+    await signIn(page);
     await openProfileTab();
     await card('Unit Members').click();
     await circleOf('Nurul Izzah binti Rahman').click();
     await unitMembers().locator('ion-button.primary-button', { hasText: 'Submit' }).click();
-    await snackbar('Something wrong. Please try again later.').waitFor();
+    await snackbar(page, 'Something wrong. Please try again later.').waitFor();
     expect(await circleOf('Nurul Izzah binti Rahman').getAttribute('aria-pressed')).toBe('true');
     expect(await unitMembers().isVisible()).toBe(true);
   });
@@ -208,7 +195,7 @@ describe('unit members', () => {
 
 describe('account deletion', () => {
   it('asks first, then deletes the account and returns to the welcome screen', async () => {
-    await signIn();
+    await signIn(page);
     await openProfileTab();
     await card('Delete Account').click();
     const dialog = page.locator('ion-alert.profile-overview-dialog--delete');
@@ -219,7 +206,7 @@ describe('account deletion', () => {
 
     await card('Delete Account').click();
     await dialog.getByRole('button', { name: 'Delete' }).click();
-    await ionPage(page, 'welcome-page').getByRole('button', { name: 'Login' }).waitFor();
-    expect(new URL(page.url()).pathname).toBe('/');
+    await welcomeLogin(page).waitFor();
+    expect(currentPath(page)).toBe('/');
   });
 });

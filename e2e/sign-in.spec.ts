@@ -1,8 +1,19 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import demoAccount from '../src/demo-backend/seed/demo-account.json';
 import { shortLivedTokenPassword } from '../src/demo-backend/seed/members';
-import { appUrl, ionPage, launchBrowser, openPhone } from './helpers';
+import {
+  appUrl,
+  currentPath,
+  ionPage,
+  launchBrowserBeforeAll,
+  mainTabButton,
+  openLogin,
+  openPhone,
+  snackbar,
+  submitLogin,
+  welcomeLogin,
+} from './helpers';
 
 const backendOrigin = 'https://backend.selvane.example';
 const wrongPassword = 'Wrong#Secret9';
@@ -28,27 +39,10 @@ async function open(browser: Browser): Promise<Phone> {
   return { context, page, consoleLines, authorizedOrigins };
 }
 
-function snackbar(page: Page, text: string) {
-  return page.locator('ion-toast.app-snackbar').getByText(text);
-}
-
-async function openLogin(page: Page): Promise<void> {
-  await ionPage(page, 'welcome-page').getByRole('button', { name: 'Login' }).click();
-  await ionPage(page, 'login-page').waitFor();
-}
-
-async function submitLogin(page: Page, email: string, password: string): Promise<void> {
-  const login = ionPage(page, 'login-page');
-  await login.locator('input[type="email"]').fill(email);
-  await login.locator('input[type="password"]').fill(password);
-  // Enabled once the connectivity check has found the backend.
-  await login.locator('ion-button.login-view__login:not(.button-disabled)').click();
-}
-
 async function signIn(page: Page, password = demoAccount.password): Promise<void> {
   await openLogin(page);
   await submitLogin(page, demoAccount.username, password);
-  await ionPage(page, 'main-page').getByRole('tab', { name: 'Home', exact: true }).waitFor();
+  await mainTabButton(page, 'Home').waitFor();
 }
 
 /** No password in the console, no token to another origin, and no crash on the way. */
@@ -61,22 +55,17 @@ function expectNoLeaks(phone: Phone, ...passwords: string[]): void {
 
 describe('sign-in', () => {
   let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
+  launchBrowserBeforeAll((launched) => (browser = launched));
 
   it('signs in with the demo account, lands on "/main" and keeps the session over a reload', async () => {
     const phone = await open(browser);
     const { page } = phone;
     await signIn(page);
-    expect(new URL(page.url()).pathname).toBe('/main');
+    expect(currentPath(page)).toBe('/main');
 
     await page.reload();
     await ionPage(page, 'main-page').waitFor();
-    expect(new URL(page.url()).pathname).toBe('/main');
+    expect(currentPath(page)).toBe('/main');
     await page.waitForTimeout(1_000);
     expect(await ionPage(page, 'main-page').isVisible()).toBe(true);
     expect(phone.authorizedOrigins.length).toBeGreaterThan(0);
@@ -107,8 +96,8 @@ describe('sign-in', () => {
     await dialog.waitFor({ timeout: 10_000 + 15_000 + 2_000 });
     expect(Date.now() - signedInAt).toBeLessThan(10_000 + 15_000 + 2_000);
     await page.locator('ion-alert').getByRole('button', { name: 'Ok' }).click();
-    await ionPage(page, 'welcome-page').getByRole('button', { name: 'Login' }).waitFor();
-    expect(new URL(page.url()).pathname).toBe('/');
+    await welcomeLogin(page).waitFor();
+    expect(currentPath(page)).toBe('/');
     expectNoLeaks(phone, shortLivedTokenPassword);
     await phone.context.close();
   });
@@ -117,17 +106,17 @@ describe('sign-in', () => {
     const phone = await open(browser);
     const { page } = phone;
     await signIn(page);
-    await ionPage(page, 'main-page').getByRole('tab', { name: 'Profile', exact: true }).click();
+    await mainTabButton(page, 'Profile').click();
     await ionPage(page, 'main-page').getByText('Log Out', { exact: true }).click();
     await page.locator('ion-alert').getByRole('button', { name: 'Confirm' }).click();
-    await ionPage(page, 'welcome-page').getByRole('button', { name: 'Login' }).waitFor();
-    expect(new URL(page.url()).pathname).toBe('/');
+    await welcomeLogin(page).waitFor();
+    expect(currentPath(page)).toBe('/');
 
     await page.reload();
-    await ionPage(page, 'welcome-page').getByRole('button', { name: 'Login' }).waitFor();
+    await welcomeLogin(page).waitFor();
     // Without a session, a reload of the main page's address returns to the welcome screen.
     await page.goto(appUrl('/main'));
-    await ionPage(page, 'welcome-page').getByRole('button', { name: 'Login' }).waitFor();
+    await welcomeLogin(page).waitFor();
     await page.waitForURL((url) => url.pathname === '/');
     await phone.context.close();
   });

@@ -5,15 +5,11 @@ import { createServer, type ViteDevServer } from 'vite';
 import type * as JpegFixtures from '../src/platform/media-picker/testing/jpeg-fixtures';
 import type * as JpegOrientation from '../src/platform/media-picker/jpeg-orientation';
 import type * as WebPicker from '../src/platform/media-picker/web-media-picker';
-import { appUrl, ionPage, launchBrowser, openPhone } from './helpers';
+import { appUrl, ionPage, launchBrowserBeforeAll, openPhone, snackbar } from './helpers';
 
 const required = 'This field is required.';
 const passwordRules =
   'Minimum 1 Upper case \nMinimum 1 lowercase \nMinimum 1 Numeric Number \nMinimum 1 Special Character\nMinimum 8 characters';
-
-function snackbar(page: Page, text: string): Locator {
-  return page.locator('ion-toast.app-snackbar').getByText(text);
-}
 
 async function choose(page: Page, select: Locator, option: string): Promise<void> {
   await select.click();
@@ -29,12 +25,7 @@ async function fieldMessages(form: Locator): Promise<string[]> {
 
 describe('sign-up', () => {
   let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
+  launchBrowserBeforeAll((launched) => (browser = launched));
 
   it('registers a tenant with the agreement, shows every failure, and the account then signs in', async () => {
     const { page, context } = await openPhone(browser);
@@ -135,8 +126,8 @@ describe('photo picking', () => {
   let browser: Browser;
   let server: ViteDevServer;
   let origin: string;
+  launchBrowserBeforeAll((launched) => (browser = launched));
   beforeAll(async () => {
-    browser = await launchBrowser();
     const root = path.resolve(import.meta.dirname, '..');
     server = await createServer({
       root,
@@ -147,7 +138,6 @@ describe('photo picking', () => {
     origin = (server.resolvedUrls?.local[0] ?? '').replace(/\/$/, '');
   });
   afterAll(async () => {
-    await browser.close();
     await server.close();
   });
 

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { messagesEn } from '../src/l10n/messages/messages-en';
 import { messagesId } from '../src/l10n/messages/messages-id';
@@ -9,7 +9,7 @@ import { messagesTh } from '../src/l10n/messages/messages-th';
 import { messagesVi } from '../src/l10n/messages/messages-vi';
 import { messagesZh } from '../src/l10n/messages/messages-zh';
 import { messagesZhTwOwn } from '../src/l10n/messages/messages-zh-tw';
-import { appUrl, ionPage, launchBrowser, openPhone } from './helpers';
+import { appUrl, ionPage, launchBrowserBeforeAll, openPhone } from './helpers';
 
 interface Texts {
   readonly welcomeToVantry: string;
@@ -47,12 +47,7 @@ function rendersWithGlyphs(page: Page, text: string): Promise<boolean> {
 
 describe('the welcome and sign-in screens in each language', () => {
   let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
+  launchBrowserBeforeAll((launched) => (browser = launched));
 
   it.each(languages)('%s', async (locale, texts) => {
     const { page, context } = await openPhone(browser, { locale });

@@ -1,35 +1,24 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, CDPSession, Locator, Page } from 'playwright-core';
-import { appUrl, ionPage, launchBrowser, openPhone } from './helpers';
+import { describe, expect, it } from 'vitest';
+import type { BrowserContext, CDPSession, Locator, Page } from 'playwright-core';
+import { ionPage, openAt, openPhoneBeforeEach } from './helpers';
 
 // Driven through the demo build's viewer gallery, "/demo/viewers": one button per viewer, and the
 // result each page yielded shown under them.
 
 const welcomeUrl = 'https://backend.selvane.example/service/static/demo/welcome.html';
 
-let browser: Browser;
 let context: BrowserContext;
 let page: Page;
 let cdp: CDPSession;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  ({ context, page } = await openPhone(browser));
+openPhoneBeforeEach(async (phone) => {
+  ({ context, page } = phone);
   cdp = await context.newCDPSession(page);
   // The link target's own page; the demo backend only answers the viewer's framing check.
   await context.route(welcomeUrl, (route) =>
     route.fulfill({ contentType: 'text/html', body: '<h1>Welcome home</h1>' }),
   );
-  await page.goto(appUrl('/demo/viewers'));
-  await gallery().waitFor();
-});
-afterEach(async () => {
-  await context.close();
+  await openAt(page, '/demo/viewers', 'viewers-gallery-page');
 });
 
 const gallery = (): Locator => ionPage(page, 'viewers-gallery-page');

@@ -1,15 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { appUrl, ionPage, launchBrowser, openPhone } from './helpers';
+import { appUrl, ionPage, launchBrowserBeforeAll, openPhone } from './helpers';
 
 describe('welcome', () => {
   let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
+  launchBrowserBeforeAll((launched) => (browser = launched));
 
   it('opens on the welcome page at phone size', async () => {
     const { page, context } = await openPhone(browser);

@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import { appUrl, ionPage, launchBrowser, openPhone } from './helpers';
+import { appUrl, ionPage, launchBrowserBeforeAll, openPhone } from './helpers';
 
 const sections = [
   'AppBarSection',
@@ -23,12 +23,7 @@ describe('shared widgets gallery', () => {
   let page: Page;
   let gallery: Locator;
 
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
+  launchBrowserBeforeAll((launched) => (browser = launched));
 
   async function openGallery(): Promise<void> {
     ({ context, page } = await openPhone(browser));

@@ -1,5 +1,5 @@
 import { Subject, type Observable } from 'rxjs';
-import { errorText } from '../../api/core/api-errors';
+import { failedCallText, publishListLoad } from '../paging/publish-list-load';
 import type { Advertisement } from '../../api/models/advertisement';
 import type { AdvertisementClickCountSubmission } from '../../api/models/advertisement-click-count-submission';
 import { ApiCallStatus } from '../../api/models/api-call-status';
@@ -43,21 +43,12 @@ export class AdvertisementRepository {
     unitId: string,
     username: string,
   ): Promise<void> {
-    let advertisements: Advertisement[];
-    try {
-      advertisements = await this.apiClient.getAdvertisementList(
-        accessToken,
-        companyId,
-        projectId,
-        unitId,
-        username,
-      );
-    } catch (error) {
-      console.error(`-E- GetAdvertisementList Failed : ${errorText(error)}`);
-      this.#advertisementList.next(new AdvertisementListError());
-      return;
-    }
-    this.#advertisementList.next(advertisements);
+    await publishListLoad({
+      stream: this.#advertisementList,
+      operation: 'GetAdvertisementList',
+      load: () => this.apiClient.getAdvertisementList(accessToken, companyId, projectId, unitId, username),
+      failureValue: () => new AdvertisementListError(),
+    });
   }
 
   /** Counts one tap on an advertisement. Never throws: a failure is logged and gives an empty message. */
@@ -69,7 +60,7 @@ export class AdvertisementRepository {
       await this.apiClient.submitAdvertisementClickCount(accessToken, submission);
       return ApiCallStatus.success();
     } catch (error) {
-      console.error(`-E- SubmitAdvertisementClickCount Failed : ${errorText(error)}`);
+      console.error(failedCallText('SubmitAdvertisementClickCount', error));
       return ApiCallStatus.failure('');
     }
   }

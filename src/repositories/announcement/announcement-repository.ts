@@ -1,6 +1,11 @@
 import { Subject, type Observable } from 'rxjs';
+import {
+  type ListLoadFailure,
+  type ListLoadOptions,
+  listLoadFailed,
+  publishListLoad,
+} from '../paging/publish-list-load';
 import { listPageStep, rowsToRequest } from '../paging/rows-to-request';
-import { errorText } from '../../api/core/api-errors';
 import type { AnnouncementInfo } from '../../api/models/announcement-info';
 import { NestoraApiClient } from '../../api/nestora-api-client';
 
@@ -14,8 +19,7 @@ type AnnouncementApi = Pick<NestoraApiClient, 'getHomeAnnouncementList' | 'getAn
  * listening for its next attempt.
  */
 export type AnnouncementListEvent =
-  | { readonly kind: 'data'; readonly announcements: readonly AnnouncementInfo[] }
-  | { readonly kind: 'error'; readonly message: '' };
+  { readonly kind: 'data'; readonly announcements: readonly AnnouncementInfo[] } | ListLoadFailure;
 
 /** How many rows more each "load more" asks for, and how many an empty list asks for. */
 export const announcementPageSize = listPageStep;
@@ -50,19 +54,11 @@ export class AnnouncementRepository {
     unitId: string,
     username: string,
   ): Promise<void> {
-    let announcements: AnnouncementInfo[];
-    try {
-      announcements = await this.apiClient.getHomeAnnouncementList(
-        accessToken,
-        companyId,
-        projectId,
-        unitId,
-        username,
-      );
-    } catch (error) {
-      throw new Error(`-E- GetHomeAnnouncementList Failed : ${errorText(error)}`, { cause: error });
-    }
-    this.#homeAnnouncementInfo.next(announcements);
+    await publishListLoad({
+      stream: this.#homeAnnouncementInfo,
+      operation: 'GetHomeAnnouncementList',
+      load: () => this.apiClient.getHomeAnnouncementList(accessToken, companyId, projectId, unitId, username),
+    });
   }
 
   /**
@@ -78,26 +74,24 @@ export class AnnouncementRepository {
     isAscending: boolean,
     sortBy: string,
     rowCount: number,
-    { isLoadMore = false }: { readonly isLoadMore?: boolean } = {},
+    { isLoadMore = false }: ListLoadOptions = {},
   ): Promise<void> {
-    const rowsPerPage = announcementRowsToRequest(rowCount, isLoadMore);
-    let announcements: AnnouncementInfo[];
-    try {
-      announcements = await this.apiClient.getAnnouncements(
-        accessToken,
-        companyId,
-        projectId,
-        unitId,
-        username,
-        isAscending,
-        sortBy,
-        rowsPerPage,
-      );
-    } catch (error) {
-      console.error(`-E- GetAnnouncements Failed : ${errorText(error)}`);
-      this.#announcementInfo.next({ kind: 'error', message: '' });
-      return;
-    }
-    this.#announcementInfo.next({ kind: 'data', announcements });
+    await publishListLoad({
+      stream: this.#announcementInfo,
+      operation: 'GetAnnouncements',
+      load: () =>
+        this.apiClient.getAnnouncements(
+          accessToken,
+          companyId,
+          projectId,
+          unitId,
+          username,
+          isAscending,
+          sortBy,
+          announcementRowsToRequest(rowCount, isLoadMore),
+        ),
+      toValue: (announcements): AnnouncementListEvent => ({ kind: 'data', announcements }),
+      failureValue: listLoadFailed,
+    });
   }
 }

@@ -1,6 +1,12 @@
 import { Subject, type Observable } from 'rxjs';
+import {
+  failedCallText,
+  type ListLoadFailure,
+  type ListLoadOptions,
+  listLoadFailed,
+  publishListLoad,
+} from '../paging/publish-list-load';
 import { listPageStep, rowsToRequest } from '../paging/rows-to-request';
-import { errorText } from '../../api/core/api-errors';
 import { ApiCallStatus } from '../../api/models/api-call-status';
 import type { CommunityBoardInfo } from '../../api/models/community-board-info';
 import type { CommunityBoardSubmission } from '../../api/models/community-board-submission';
@@ -23,8 +29,7 @@ type CommunityBoardApi = Pick<
  * listening for its next attempt.
  */
 export type CommunityBoardListEvent =
-  | { readonly kind: 'data'; readonly posts: readonly CommunityBoardInfo[] }
-  | { readonly kind: 'error'; readonly message: '' };
+  { readonly kind: 'data'; readonly posts: readonly CommunityBoardInfo[] } | ListLoadFailure;
 
 /** How many rows more each "load more" asks for, and how many an empty list asks for. */
 export const communityBoardPageSize = listPageStep;
@@ -32,9 +37,7 @@ export const communityBoardPageSize = listPageStep;
 /** The rows to ask for: the count itself, or 15 more when loading more or when the count is 0. */
 export const communityBoardRowsToRequest = rowsToRequest;
 
-export interface CommunityBoardLoadOptions {
-  readonly isLoadMore?: boolean;
-}
+export type CommunityBoardLoadOptions = ListLoadOptions;
 
 /**
  * The project's community board: all posts, the member's own posts and new posts. Both lists are on streams
@@ -68,25 +71,23 @@ export class CommunityBoardRepository {
     rowCount: number,
     { isLoadMore = false }: CommunityBoardLoadOptions = {},
   ): Promise<void> {
-    const rows = communityBoardRowsToRequest(rowCount, isLoadMore);
-    let posts: CommunityBoardInfo[];
-    try {
-      posts = await this.apiClient.getCommunityBoard(
-        accessToken,
-        companyId,
-        projectId,
-        unitId,
-        username,
-        isAscending,
-        sortBy,
-        rows,
-      );
-    } catch (error) {
-      console.error(`-E- GetCommunityBoard Failed : ${errorText(error)}`);
-      this.#communityBoardInfoList.next({ kind: 'error', message: '' });
-      return;
-    }
-    this.#communityBoardInfoList.next({ kind: 'data', posts });
+    await publishListLoad({
+      stream: this.#communityBoardInfoList,
+      operation: 'GetCommunityBoard',
+      load: () =>
+        this.apiClient.getCommunityBoard(
+          accessToken,
+          companyId,
+          projectId,
+          unitId,
+          username,
+          isAscending,
+          sortBy,
+          communityBoardRowsToRequest(rowCount, isLoadMore),
+        ),
+      toValue: (posts): CommunityBoardListEvent => ({ kind: 'data', posts }),
+      failureValue: listLoadFailed,
+    });
   }
 
   /**
@@ -104,23 +105,21 @@ export class CommunityBoardRepository {
     rowCount: number,
     { isLoadMore = false }: CommunityBoardLoadOptions = {},
   ): Promise<void> {
-    const rows = communityBoardRowsToRequest(rowCount, isLoadMore);
-    let posts: MyCommunityBoard[];
-    try {
-      posts = await this.apiClient.getMyCommunityBoardList(
-        accessToken,
-        companyId,
-        projectId,
-        unitId,
-        username,
-        isAscending,
-        sortBy,
-        rows,
-      );
-    } catch (error) {
-      throw new Error(`-E- GetMyCommunityBoard Failed : ${errorText(error)}`, { cause: error });
-    }
-    this.#myCommunityBoardList.next(posts);
+    await publishListLoad({
+      stream: this.#myCommunityBoardList,
+      operation: 'GetMyCommunityBoard',
+      load: () =>
+        this.apiClient.getMyCommunityBoardList(
+          accessToken,
+          companyId,
+          projectId,
+          unitId,
+          username,
+          isAscending,
+          sortBy,
+          communityBoardRowsToRequest(rowCount, isLoadMore),
+        ),
+    });
   }
 
   /**
@@ -135,7 +134,7 @@ export class CommunityBoardRepository {
       await this.apiClient.submitCommunityBoard(accessToken, submission);
       return ApiCallStatus.success();
     } catch (error) {
-      console.error(`-E- SubmitCommunityBoard Failed : ${errorText(error)}`);
+      console.error(failedCallText('SubmitCommunityBoard', error));
       return ApiCallStatus.failure();
     }
   }
