@@ -1,32 +1,45 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { arrowDown } from 'ionicons/icons';
 import type { ReactNode } from 'react';
+import type { ListStatus } from '../paging/paged-list-state';
 import { useAppLocalizations } from '../../l10n/app-localizations-provider';
 import { LoadDataFailed } from './load-data-failed';
 import { LoadingItem } from './loading-item';
 import { NoDataFound } from './no-data-found';
+import './paged-list-content.css';
+
+/** What an empty list says; without a title the empty state has no title line. */
+export interface EmptyListText {
+  readonly title?: string;
+  readonly message: string;
+}
 
 export interface PagedListContentProps {
-  readonly status: 'initial' | 'loading' | 'success' | 'failure';
+  readonly status: ListStatus;
   readonly isEmpty: boolean;
-  readonly isAllLoaded: boolean;
-  /** The list element's class; the load-more button gets it with "__load-more" replacing "__list". */
-  readonly className: string;
+  /** The empty state's texts; "Sorry!" over "No data found" when not given. */
+  readonly emptyText?: EmptyListText;
+  /** "Try again" of the failure and the empty state. */
   readonly onDataRefresh: () => void;
-  readonly onLoadMoreButtonClicked: () => void;
+  /**
+   * Loads more rows. Without it the list has no load-more button: it comes whole in one answer. With it the
+   * button stays below the rows until `isAllLoaded`.
+   */
+  readonly onLoadMoreButtonClicked?: () => void;
+  readonly isAllLoaded?: boolean;
   /** The rows, shown once the list has loaded and holds something. */
   readonly children: ReactNode;
 }
 
 /**
- * The body of a list that grows by "load more": loading, failed with retry, nothing found with retry, or the
- * rows followed by the load-more button until an answer no longer grows the list.
+ * The body of a list screen: loading, failed with retry, nothing found with retry, or the rows followed by the
+ * load-more button until an answer no longer grows the list.
  */
 export function PagedListContent({
   status,
   isEmpty,
-  isAllLoaded,
-  className,
+  emptyText,
+  isAllLoaded = false,
   onDataRefresh,
   onLoadMoreButtonClicked,
   children,
@@ -39,20 +52,16 @@ export function PagedListContent({
     );
   }
   if (isEmpty) {
+    const { title, message } = emptyText ?? { title: l10n.sorry, message: l10n.noDataFound };
     return (
-      <NoDataFound
-        title={l10n.sorry}
-        message={l10n.noDataFound}
-        buttonLabel={l10n.tryAgain}
-        onAction={onDataRefresh}
-      />
+      <NoDataFound title={title} message={message} buttonLabel={l10n.tryAgain} onAction={onDataRefresh} />
     );
   }
   return (
-    <div className={className}>
+    <div className="paged-list-content">
       {children}
-      {!isAllLoaded && (
-        <IonButton className={className.replace(/__list$/, '__load-more')} onClick={onLoadMoreButtonClicked}>
+      {onLoadMoreButtonClicked !== undefined && !isAllLoaded && (
+        <IonButton className="paged-list-content__load-more" onClick={onLoadMoreButtonClicked}>
           <IonIcon slot="start" icon={arrowDown} />
           {l10n.loadMore}
         </IonButton>

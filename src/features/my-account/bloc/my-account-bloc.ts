@@ -9,7 +9,7 @@ import type {
 import { Bloc } from '../../../shared/state/bloc';
 import type { Emitter } from '../../../shared/state/emitter';
 import * as events from './my-account-event';
-import { type MemberSession, readMemberSession } from './member-session';
+import { readSessionIdList, type SessionIdSource } from '../../../shared/session/read-session-ids';
 import {
   type MyAccountFields,
   MyAccountState,
@@ -46,7 +46,7 @@ function addressLines(prefix: 'correspondenceAddress' | 'mailingAddress', addres
 /** The account form: loaded from the held member and the address configuration, saved in one request. */
 export class MyAccountBloc extends Bloc<events.MyAccountEvent, MyAccountState> {
   constructor(
-    private readonly sessionRepository: MemberSession,
+    private readonly sessionRepository: SessionIdSource,
     private readonly userRepository: MyAccountUserRepository,
     private readonly photoFixer: PhotoOrientationFixer,
   ) {
@@ -103,7 +103,7 @@ export class MyAccountBloc extends Bloc<events.MyAccountEvent, MyAccountState> {
   }
 
   private async requestAddressConfig(user: User): Promise<void> {
-    const session = await readMemberSession(this.sessionRepository);
+    const session = await readSessionIdList(this.sessionRepository);
     if (user.id < 0) return;
     this.userRepository
       .getUnifiedAddressConfig(...session, user.username)
@@ -149,7 +149,7 @@ export class MyAccountBloc extends Bloc<events.MyAccountEvent, MyAccountState> {
     if (!isMyAccountFormValid(validateMyAccountForm(this.state))) return;
     emit(this.state.copyWith({ status: 'submitInProgress' }));
     const user = this.userRepository.latestUser;
-    const [accessToken, ...ids] = await readMemberSession(this.sessionRepository);
+    const [accessToken, ...ids] = await readSessionIdList(this.sessionRepository);
     const status =
       user === null || user.id < 0
         ? null

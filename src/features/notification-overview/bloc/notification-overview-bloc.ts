@@ -2,6 +2,9 @@ import type { User } from '../../../api/models/user';
 import type { NotificationRepository } from '../../../repositories/notification/notification-repository';
 import type { SessionRepository } from '../../../repositories/session/session-repository';
 import type { UserRepository } from '../../../repositories/user/user-repository';
+import { runListLoad } from '../../../shared/paging/run-list-load';
+import { isSignedIn, signedInUser } from '../../../shared/paging/signed-in-user';
+import { readSessionIds } from '../../../shared/session/read-session-ids';
 import { Bloc } from '../../../shared/state/bloc';
 import type { Emitter } from '../../../shared/state/emitter';
 import {
@@ -47,7 +50,7 @@ export class NotificationOverviewBloc extends Bloc<NotificationOverviewEvent, No
     await emit.onEach(this.userRepository.userStream, {
       // Newest first whatever the chosen order: the chip applies only to Filter and refresh.
       onData: (user) => {
-        if (user.id >= 0) void this.watch(emit, this.load(user, false));
+        if (isSignedIn(user)) void this.load(emit, user, false);
       },
     });
   }
@@ -62,36 +65,26 @@ export class NotificationOverviewBloc extends Bloc<NotificationOverviewEvent, No
   private async onFilterRequested(emit: Emitter<NotificationOverviewState>): Promise<void> {
     emit(this.state.copyWith({ status: 'loading' }));
     // Without a signed-in user yet, the list loads when the first one arrives.
-    const user = this.userRepository.latestUser;
-    if (user !== null && user.id >= 0) {
-      await this.watch(emit, this.load(user, this.state.orderFilter === 'ascending'));
-    }
+    const user = signedInUser(this.userRepository);
+    if (user !== null) await this.load(emit, user, this.state.orderFilter === 'ascending');
   }
 
-  /** Waits for a started load: a failure shows as `failure`, keeping the list and the order. */
-  private async watch(emit: Emitter<NotificationOverviewState>, load: Promise<void>): Promise<void> {
-    try {
-      await load;
-    } catch (error) {
-      console.error(error instanceof Error ? error.message : error);
-      emit(this.state.copyWith({ status: 'failure' }));
-    }
-  }
-
-  /** Asks for the list; it arrives on the stream, not through the promise. */
-  private async load(user: User, isAscending: boolean): Promise<void> {
-    const session = this.sessionRepository;
-    const accessToken = await session.getAccessToken();
-    const companyId = String(await session.getCompanyId());
-    const projectId = String(await session.getProjectId());
-    const unitId = String(await session.getUnitId());
-    await this.notificationRepository.getNotifications(
-      accessToken,
-      companyId,
-      projectId,
-      unitId,
-      String(user.id),
-      isAscending,
+  /** Asks for the list, which arrives on the stream; a load that fails shows `failure`, keeping the list. */
+  private load(emit: Emitter<NotificationOverviewState>, user: User, isAscending: boolean): Promise<void> {
+    return runListLoad(
+      emit,
+      () => this.state,
+      async () => {
+        const { accessToken, companyId, projectId, unitId } = await readSessionIds(this.sessionRepository);
+        await this.notificationRepository.getNotifications(
+          accessToken,
+          companyId,
+          projectId,
+          unitId,
+          String(user.id),
+          isAscending,
+        );
+      },
     );
   }
 }

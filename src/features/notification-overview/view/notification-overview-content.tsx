@@ -1,10 +1,7 @@
 import { checkmarkCircle } from 'ionicons/icons';
-import { useAppLocalizations } from '../../../l10n/app-localizations-provider';
 import { TimeUtils } from '../../../shared/helpers/time-utils';
 import { CustomShaderMask } from '../../../shared/widgets/custom-shader-mask';
-import { LoadDataFailed } from '../../../shared/widgets/load-data-failed';
-import { LoadingItem } from '../../../shared/widgets/loading-item';
-import { NoDataFound } from '../../../shared/widgets/no-data-found';
+import { PagedListContent } from '../../../shared/widgets/paged-list-content';
 import {
   type NotificationInfo,
   NotificationModule,
@@ -28,26 +25,14 @@ export function NotificationContent({
   onDataRefresh,
   onNotificationItemClicked,
 }: NotificationContentProps) {
-  const l10n = useAppLocalizations();
   const { status, notificationInfoList } = state;
-  if (status === 'initial' || status === 'loading') return <LoadingItem message={l10n.loading} />;
-  if (status === 'failure') {
-    return (
-      <LoadDataFailed message={l10n.loadDataFailed} buttonLabel={l10n.tryAgain} onAction={onDataRefresh} />
-    );
-  }
-  if (notificationInfoList.length === 0) {
-    return (
-      <NoDataFound
-        title={l10n.sorry}
-        message={l10n.noDataFound}
-        buttonLabel={l10n.tryAgain}
-        onAction={onDataRefresh}
-      />
-    );
-  }
+  // Every notification comes in one answer, so there is nothing to load more of.
   return (
-    <div className="notification-overview__list">
+    <PagedListContent
+      status={status}
+      isEmpty={notificationInfoList.length === 0}
+      onDataRefresh={onDataRefresh}
+    >
       {notificationInfoList.map((notification) => (
         <button
           key={notification.id}
@@ -68,6 +53,6 @@ export function NotificationContent({
           </span>
         </button>
       ))}
-    </div>
+    </PagedListContent>
   );
 }

@@ -1,8 +1,6 @@
-import { IonButton, IonContent, IonIcon, type RefresherCustomEvent } from '@ionic/react';
+import { IonButton, IonContent, IonIcon } from '@ionic/react';
 import { IonButtons } from '../../../shared/ionic/ion-buttons';
 import { IonHeader } from '../../../shared/ionic/ion-header';
-import { IonRefresher } from '../../../shared/ionic/ion-refresher';
-import { IonRefresherContent } from '../../../shared/ionic/ion-refresher-content';
 import { IonTitle } from '../../../shared/ionic/ion-title';
 import { IonToolbar } from '../../../shared/ionic/ion-toolbar';
 import { filter } from 'ionicons/icons';
@@ -12,6 +10,7 @@ import { SearchFilterDrawer } from '../../../shared/search-filter/search-filter-
 import { useSearchFilterDrawer } from '../../../shared/search-filter/use-search-filter-drawer';
 import { useBlocState } from '../../../shared/state/bloc-hooks';
 import { useBloc } from '../../../shared/state/bloc-provider';
+import { ListRefresher } from '../../../shared/widgets/list-refresher';
 import { NotificationOverviewBloc } from '../bloc/notification-overview-bloc';
 import {
   NotificationOverviewFilterRequested,
@@ -38,10 +37,6 @@ export function NotificationOverviewView() {
     const route = notificationModuleRoute(module);
     if (route !== null) void navigator.push(route);
   };
-  const onRefresherPulled = (event: RefresherCustomEvent): void => {
-    onDataRefresh();
-    void event.detail.complete();
-  };
   const hasItems = state.status === 'success' && state.notificationInfoList.length > 0;
 
   return (
@@ -61,11 +56,7 @@ export function NotificationOverviewView() {
         </IonToolbar>
       </IonHeader>
       <IonContent className="notification-overview__content">
-        {hasItems && (
-          <IonRefresher slot="fixed" onIonRefresh={onRefresherPulled}>
-            <IonRefresherContent />
-          </IonRefresher>
-        )}
+        <ListRefresher isShown={hasItems} onDataRefresh={onDataRefresh} />
         <NotificationContent
           state={state}
           onDataRefresh={onDataRefresh}

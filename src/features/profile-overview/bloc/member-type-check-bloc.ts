@@ -12,12 +12,12 @@ import {
   type MemberTypeCheckEvent,
 } from './member-type-check-event';
 import { MemberTypeCheckState } from './member-type-check-state';
-import { type MemberSession, readMemberSession } from './member-session';
+import { readSessionIdList, type SessionIdSource } from '../../../shared/session/read-session-ids';
 
 /** Whether the signed-in member is the unit's owner or tenant, asked again for every loaded member. */
 export class MemberTypeCheckBloc extends Bloc<MemberTypeCheckEvent, MemberTypeCheckState> {
   constructor(
-    private readonly sessionRepository: MemberSession,
+    private readonly sessionRepository: SessionIdSource,
     private readonly userRepository: Pick<UserRepository, 'userStream'>,
     private readonly memberInviteRepository: Pick<
       MemberInviteRepository,
@@ -40,7 +40,7 @@ export class MemberTypeCheckBloc extends Bloc<MemberTypeCheckEvent, MemberTypeCh
   }
 
   private async askMemberType(user: User): Promise<void> {
-    const session = await readMemberSession(this.sessionRepository);
+    const session = await readSessionIdList(this.sessionRepository);
     if (user.id < 0) return;
     this.memberInviteRepository
       .getMemberTypeUnderUnit(...session, user.username)

@@ -5,7 +5,7 @@ import type { MenuRepository } from '../../../repositories/menu/menu-repository'
 import type { User, UserRepository } from '../../../repositories/user/user-repository';
 import { Bloc } from '../../../shared/state/bloc';
 import type { Emitter } from '../../../shared/state/emitter';
-import { type MemberSession, readMemberSession } from './member-session';
+import { readSessionIdList, type SessionIdSource } from '../../../shared/session/read-session-ids';
 import { noPackageInfo, type PackageInfo, type PackageInfoReader, unknownPackageInfo } from './package-info';
 import {
   ProfileOverviewDeleteAccountRequested,
@@ -24,7 +24,7 @@ export class ProfileOverviewBloc extends Bloc<ProfileOverviewEvent, ProfileOverv
   constructor(
     readonly authenticationRepository: Pick<AuthenticationRepository, 'deleteAccount'>,
     readonly menuRepository: Pick<MenuRepository, 'getMenuProfileInfo' | 'menuProfileInfoStream'>,
-    readonly sessionRepository: MemberSession,
+    readonly sessionRepository: SessionIdSource,
     private readonly userRepository: Pick<UserRepository, 'userStream' | 'latestUser'>,
     private readonly packageInfoReader: PackageInfoReader = noPackageInfo,
   ) {
@@ -55,7 +55,7 @@ export class ProfileOverviewBloc extends Bloc<ProfileOverviewEvent, ProfileOverv
     packageInfo: PackageInfo,
     emit: Emitter<ProfileOverviewState>,
   ): Promise<void> {
-    const member = [...(await readMemberSession(this.sessionRepository)), user.username] as const;
+    const member = [...(await readSessionIdList(this.sessionRepository)), user.username] as const;
     if (user.id >= 0) {
       emit(
         this.state.copyWith({
@@ -104,7 +104,7 @@ export class ProfileOverviewBloc extends Bloc<ProfileOverviewEvent, ProfileOverv
     emit: Emitter<ProfileOverviewState>,
   ): Promise<void> {
     emit(this.state.copyWith({ accountDeletionStatus: 'loading', errorMessage: '' }));
-    const session = await readMemberSession(this.sessionRepository);
+    const session = await readSessionIdList(this.sessionRepository);
     const username = this.userRepository.latestUser?.username ?? '';
     const status = await this.authenticationRepository.deleteAccount(...session, username);
     emit(

@@ -13,7 +13,7 @@ import type { UserRepository } from '../../../repositories/user/user-repository'
 import { Bloc } from '../../../shared/state/bloc';
 import type { Emitter } from '../../../shared/state/emitter';
 import type { UnitMemberAndSelection } from './unit-member-and-selection';
-import { type MemberSession, readMemberSession } from './member-session';
+import { readSessionIdList, type SessionIdSource } from '../../../shared/session/read-session-ids';
 import {
   UnitMemberOverviewApproverChanged,
   UnitMemberOverviewInitRequested,
@@ -25,7 +25,7 @@ import {
 } from './unit-member-overview-event';
 import { UnitMemberOverviewState } from './unit-member-overview-state';
 
-type UnitMemberSession = MemberSession & Pick<SessionRepository, 'getCurrentProject' | 'getCurrentUnit'>;
+type UnitMemberSession = SessionIdSource & Pick<SessionRepository, 'getCurrentProject' | 'getCurrentUnit'>;
 
 /** Rows in the server's order; a member with a non-zero "is_approver" starts selected. */
 export function rowsOf(members: readonly UnitMember[]): UnitMemberAndSelection[] {
@@ -134,7 +134,7 @@ export class UnitMemberOverviewBloc extends Bloc<UnitMemberOverviewEvent, UnitMe
   ): Promise<void> {
     if (!this.state.isApproverChangeAllowed) return;
     emit(this.state.copyWith({ errorMessage: '', status: 'updating' }));
-    const [accessToken, companyId, projectId, unitId] = await readMemberSession(this.sessionRepository);
+    const [accessToken, companyId, projectId, unitId] = await readSessionIdList(this.sessionRepository);
     const username = this.userRepository.latestUser?.username ?? '';
     const members = this.state.unitMemberAndSelectionList.map(
       ({ unitMember, isSelected }): UnitMemberSubmitted => ({
@@ -163,7 +163,7 @@ export class UnitMemberOverviewBloc extends Bloc<UnitMemberOverviewEvent, UnitMe
 
   private async loadMembers(emit: Emitter<UnitMemberOverviewState>): Promise<void> {
     try {
-      const session = await readMemberSession(this.sessionRepository);
+      const session = await readSessionIdList(this.sessionRepository);
       const username = this.userRepository.latestUser?.username ?? '';
       await this.unitMemberRepository.getUnitMemberList(...session, username);
     } catch (error) {
@@ -176,7 +176,7 @@ export class UnitMemberOverviewBloc extends Bloc<UnitMemberOverviewEvent, UnitMe
   /** Asks without waiting; the answer arrives on the member-type stream. */
   private requestMemberType(): void {
     void (async () => {
-      const session = await readMemberSession(this.sessionRepository);
+      const session = await readSessionIdList(this.sessionRepository);
       const user = this.userRepository.latestUser;
       if (user === null || user.id < 0) return;
       await this.memberInviteRepository.getMemberTypeUnderUnit(...session, user.username);

@@ -7,6 +7,9 @@ import {
 import type { SessionRepository } from '../../../../repositories/session/session-repository';
 import type { UserRepository } from '../../../../repositories/user/user-repository';
 import { cleanMessageHtml } from '../../../../shared/html/clean-message-html';
+import { PagedListLoads } from '../../../../shared/paging/paged-list-loads';
+import { readProjectLine } from '../../../../shared/session/read-project-line';
+import { readSessionIds } from '../../../../shared/session/read-session-ids';
 import { Bloc } from '../../../../shared/state/bloc';
 import type { Emitter } from '../../../../shared/state/emitter';
 import {
@@ -42,14 +45,22 @@ export function cleanAnnouncement(info: AnnouncementInfo): AnnouncementInfo {
  * repository's list stream, each replacing the list shown.
  */
 export class AnnouncementOverviewBloc extends Bloc<AnnouncementOverviewEvent, AnnouncementOverviewState> {
+  private readonly paging: PagedListLoads<AnnouncementOverviewState, User>;
+
   constructor(
     private readonly announcementRepository: AnnouncementSource,
     private readonly sessionRepository: AnnouncementSession,
-    private readonly userRepository: AnnouncementUserSource,
+    userRepository: AnnouncementUserSource,
   ) {
     super(new AnnouncementOverviewState());
+    this.paging = new PagedListLoads({
+      users: userRepository,
+      state: () => this.state,
+      shownCount: (state) => state.announcementInfoList.length,
+      fetch: (user, rowCount, isLoadMore) => this.load(user, rowCount, isLoadMore),
+    });
     this.on(AnnouncementOverviewUserInfoSubscriptionRequested, (_event, emit) =>
-      this.onUserInfoInitSubscription(emit),
+      this.paging.followUsers(emit),
     );
     this.on(AnnouncementOverviewSubscriptionRequested, (_event, emit) => this.onInitSubscription(emit));
     this.on(AnnouncementOverviewOrderFilterChanged, ({ orderFilter }, emit) =>
@@ -58,78 +69,42 @@ export class AnnouncementOverviewBloc extends Bloc<AnnouncementOverviewEvent, An
     this.on(AnnouncementOverviewSortFilterChanged, ({ sortFilter }, emit) =>
       emit(this.state.copyWith({ sortFilter })),
     );
-    this.on(AnnouncementOverviewFilterRequested, (_event, emit) => this.onFilterRequested(emit));
-    this.on(AnnouncementOverviewRefreshAnnouncementRequested, (_event, emit) => this.onFilterRequested(emit));
-    this.on(AnnouncementOverviewLoadMoreAnnouncementRequested, () => this.onLoadMoreAnnouncementRequested());
-  }
-
-  private async onUserInfoInitSubscription(emit: Emitter<AnnouncementOverviewState>): Promise<void> {
-    await emit.onEach(this.userRepository.userStream, {
-      onData: (user) => {
-        if (user.id >= 0) this.load(user, this.state.announcementInfoList.length, false);
-      },
-    });
+    this.on(AnnouncementOverviewFilterRequested, (_event, emit) => this.paging.refresh(emit));
+    this.on(AnnouncementOverviewRefreshAnnouncementRequested, (_event, emit) => this.paging.refresh(emit));
+    this.on(AnnouncementOverviewLoadMoreAnnouncementRequested, (_event, emit) => this.paging.loadMore(emit));
   }
 
   private async onInitSubscription(emit: Emitter<AnnouncementOverviewState>): Promise<void> {
-    const currentProject = await this.sessionRepository.getCurrentProject();
-    const currentUnit = await this.sessionRepository.getCurrentUnit();
-    emit(this.state.copyWith({ currentProject, currentUnit, status: 'loading' }));
-    await emit.onEach(this.announcementRepository.announcementInfoStream, {
-      onData: (event) => emit(this.answered(event)),
+    const projectLine = await readProjectLine(this.sessionRepository);
+    emit(this.state.copyWith({ ...projectLine, status: 'loading' }));
+    await emit.forEach(this.announcementRepository.announcementInfoStream, {
+      onData: (event) => this.answered(event),
     });
   }
 
   private answered(event: AnnouncementListEvent): AnnouncementOverviewState {
     if (event.kind === 'error') return this.state.copyWith({ status: 'failure' });
     const announcementInfoList = event.announcements.map(cleanAnnouncement);
-    const isUnchanged = announcementInfoList.length === this.state.announcementInfoList.length;
     return this.state.copyWith({
-      isAllLoaded: isUnchanged ? !this.state.isRefreshOrFilter : false,
-      isRefreshOrFilter: false,
+      ...this.paging.answered(announcementInfoList.length),
       announcementInfoList,
-      status: 'success',
     });
   }
 
-  /** Filter and refresh alike: 15 rows, and the answer never counts as complete. */
-  private onFilterRequested(emit: Emitter<AnnouncementOverviewState>): void {
-    emit(this.state.copyWith({ isRefreshOrFilter: true, status: 'loading' }));
-    // Without a signed-in user yet, the list loads when the first one arrives.
-    const user = this.signedInUser();
-    if (user !== null) this.load(user, 0, false);
-  }
-
-  private onLoadMoreAnnouncementRequested(): void {
-    const user = this.signedInUser();
-    if (user !== null) this.load(user, this.state.announcementInfoList.length, true);
-  }
-
-  private signedInUser(): User | null {
-    const user = this.userRepository.latestUser;
-    return user !== null && user.id >= 0 ? user : null;
-  }
-
-  /** Starts a load in the state's order without waiting for it; its answer arrives on the list stream. */
-  private load(user: User, rowCount: number, isLoadMore: boolean): void {
+  /** Asks in the state's order; the answer arrives on the list stream. */
+  private async load(user: User, rowCount: number, isLoadMore: boolean): Promise<void> {
     const { sortFilter, orderFilter } = this.state;
-    const session = this.sessionRepository;
-    void (async () => {
-      const accessToken = await session.getAccessToken();
-      const companyId = String(await session.getCompanyId());
-      const projectId = String(await session.getProjectId());
-      const unitId = String(await session.getUnitId());
-      await this.announcementRepository.getAnnouncements(
-        accessToken,
-        companyId,
-        projectId,
-        unitId,
-        user.username,
-        orderFilter === 'ascending',
-        AnnouncementOverviewSortFilterEnumToStringMap.fieldName(sortFilter),
-        rowCount,
-        { isLoadMore },
-      );
-    })().catch((error: unknown) => this.onError(error));
+    const { accessToken, companyId, projectId, unitId } = await readSessionIds(this.sessionRepository);
+    await this.announcementRepository.getAnnouncements(
+      accessToken,
+      companyId,
+      projectId,
+      unitId,
+      user.username,
+      orderFilter === 'ascending',
+      AnnouncementOverviewSortFilterEnumToStringMap.fieldName(sortFilter),
+      rowCount,
+      { isLoadMore },
+    );
   }
 }

@@ -25,7 +25,6 @@ export function AnnouncementContent({
       status={status}
       isEmpty={announcementInfoList.length === 0}
       isAllLoaded={isAllLoaded}
-      className="announcement-overview__list"
       onDataRefresh={onDataRefresh}
       onLoadMoreButtonClicked={onLoadMoreButtonClicked}
     >

@@ -1,13 +1,11 @@
-import { IonContent, IonPage, type RefresherCustomEvent } from '@ionic/react';
-import { IonRefresher } from '../../../../shared/ionic/ion-refresher';
-import { IonRefresherContent } from '../../../../shared/ionic/ion-refresher-content';
+import { IonPage } from '@ionic/react';
 import { useAppLocalizations } from '../../../../l10n/app-localizations-provider';
 import type { AnnouncementInfo } from '../bloc/announcement-overview-state';
 import { useSearchFilterDrawer } from '../../../../shared/search-filter/use-search-filter-drawer';
 import { useBlocState } from '../../../../shared/state/bloc-hooks';
 import { useBloc } from '../../../../shared/state/bloc-provider';
 import { AppBarSection } from '../../../../shared/widgets/app-bar-section';
-import { ProjectUnitFilterSection } from '../../../../shared/widgets/project-unit-filter-section';
+import { ProjectListContent } from '../../../../shared/widgets/project-list-content';
 import { SafeAreaView } from '../../../../shared/widgets/safe-area-view';
 import { AnnouncementDetailsPage } from '../../announcement-details/announcement-details-page';
 import { useNavigator } from '../../announcement-app-services';
@@ -33,37 +31,26 @@ export function AnnouncementOverviewView() {
     bloc.add(new AnnouncementOverviewLoadMoreAnnouncementRequested());
   const onAnnouncementItemClicked = (announcement: AnnouncementInfo): void =>
     void navigator.push(AnnouncementDetailsPage.route(announcement));
-  // The refresher only shows the pull; the list's own loading state follows the answer.
-  const onRefresherPulled = (event: RefresherCustomEvent): void => {
-    onDataRefresh();
-    void event.detail.complete();
-  };
-  const hasItems = state.status === 'success' && state.announcementInfoList.length > 0;
 
   return (
     <IonPage id="announcement-overview-page">
       <SafeAreaView>
         <AppBarSection title={l10n.notices} withBottomGap />
-        <IonContent className="announcement-overview__content">
-          {hasItems && (
-            <IonRefresher slot="fixed" onIonRefresh={onRefresherPulled}>
-              <IonRefresherContent />
-            </IonRefresher>
-          )}
-          <ProjectUnitFilterSection
-            projectName={state.currentProject}
-            unitName={state.currentUnit}
-            onSort={state.status === 'loading' ? undefined : drawer.open}
-            showSortButton
-          />
-          <div className="announcement-overview__gap" />
+        <ProjectListContent
+          projectName={state.currentProject}
+          unitName={state.currentUnit}
+          status={state.status}
+          isEmpty={state.announcementInfoList.length === 0}
+          onDataRefresh={onDataRefresh}
+          onSort={drawer.open}
+        >
           <AnnouncementContent
             state={state}
             onDataRefresh={onDataRefresh}
             onLoadMoreButtonClicked={onLoadMoreButtonClicked}
             onAnnouncementItemClicked={onAnnouncementItemClicked}
           />
-        </IonContent>
+        </ProjectListContent>
       </SafeAreaView>
       <AnnouncementSearchFilter control={drawer} />
     </IonPage>

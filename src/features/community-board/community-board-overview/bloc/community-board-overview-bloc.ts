@@ -7,6 +7,9 @@ import {
 import type { SessionRepository } from '../../../../repositories/session/session-repository';
 import type { UserRepository } from '../../../../repositories/user/user-repository';
 import { cleanMessageHtml } from '../../../../shared/html/clean-message-html';
+import { PagedListLoads } from '../../../../shared/paging/paged-list-loads';
+import { readProjectLine } from '../../../../shared/session/read-project-line';
+import { readSessionIds } from '../../../../shared/session/read-session-ids';
 import { Bloc } from '../../../../shared/state/bloc';
 import type { Emitter } from '../../../../shared/state/emitter';
 import {
@@ -54,14 +57,22 @@ export class CommunityBoardOverviewBloc extends Bloc<
   CommunityBoardOverviewEvent,
   CommunityBoardOverviewState
 > {
+  private readonly paging: PagedListLoads<CommunityBoardOverviewState, User>;
+
   constructor(
     private readonly communityBoardRepository: CommunityBoardSource,
     private readonly sessionRepository: CommunityBoardSession,
-    private readonly userRepository: CommunityBoardUserSource,
+    userRepository: CommunityBoardUserSource,
   ) {
     super(new CommunityBoardOverviewState());
+    this.paging = new PagedListLoads({
+      users: userRepository,
+      state: () => this.state,
+      shownCount: (state) => state.communityBoardInfoList.length,
+      fetch: (user, rowCount, isLoadMore) => this.load(user, rowCount, isLoadMore),
+    });
     this.on(CommunityBoardOverviewUserInfoSubscriptionRequested, (_event, emit) =>
-      this.onUserInfoInitSubscription(emit),
+      this.paging.followUsers(emit),
     );
     this.on(CommunityBoardOverviewSubscriptionRequested, (_event, emit) => this.onInitSubscription(emit));
     this.on(CommunityBoardOverviewOrderFilterChanged, ({ orderFilter }, emit) =>
@@ -70,79 +81,43 @@ export class CommunityBoardOverviewBloc extends Bloc<
     this.on(CommunityBoardOverviewSortFilterChanged, ({ sortFilter }, emit) =>
       emit(this.state.copyWith({ sortFilter })),
     );
-    this.on(CommunityBoardOverviewFilterRequested, (_event, emit) => this.onFilterRequested(emit));
-    this.on(CommunityBoardOverviewRefreshDataRequested, (_event, emit) => this.onFilterRequested(emit));
-    this.on(CommunityBoardOverviewLoadMoreDataRequested, () => this.onLoadMoreDataRequested());
-  }
-
-  private async onUserInfoInitSubscription(emit: Emitter<CommunityBoardOverviewState>): Promise<void> {
-    await emit.onEach(this.userRepository.userStream, {
-      onData: (user) => {
-        if (user.id >= 0) this.load(user, this.state.communityBoardInfoList.length, false);
-      },
-    });
+    this.on(CommunityBoardOverviewFilterRequested, (_event, emit) => this.paging.refresh(emit));
+    this.on(CommunityBoardOverviewRefreshDataRequested, (_event, emit) => this.paging.refresh(emit));
+    this.on(CommunityBoardOverviewLoadMoreDataRequested, (_event, emit) => this.paging.loadMore(emit));
   }
 
   private async onInitSubscription(emit: Emitter<CommunityBoardOverviewState>): Promise<void> {
-    const currentProject = await this.sessionRepository.getCurrentProject();
-    const currentUnit = await this.sessionRepository.getCurrentUnit();
+    const projectLine = await readProjectLine(this.sessionRepository);
     const projectType = await this.sessionRepository.getProjectType();
-    emit(this.state.copyWith({ currentProject, currentUnit, projectType, status: 'loading' }));
-    await emit.onEach(this.communityBoardRepository.communityBoardInfoListStream, {
-      onData: (event) => emit(this.answered(event)),
+    emit(this.state.copyWith({ ...projectLine, projectType, status: 'loading' }));
+    await emit.forEach(this.communityBoardRepository.communityBoardInfoListStream, {
+      onData: (event) => this.answered(event),
     });
   }
 
   private answered(event: CommunityBoardListEvent): CommunityBoardOverviewState {
     if (event.kind === 'error') return this.state.copyWith({ status: 'failure' });
     const communityBoardInfoList = event.posts.map(cleanCommunityBoardPost);
-    const isUnchanged = communityBoardInfoList.length === this.state.communityBoardInfoList.length;
     return this.state.copyWith({
-      isAllLoaded: isUnchanged && !this.state.isRefreshOrFilter,
-      isRefreshOrFilter: false,
+      ...this.paging.answered(communityBoardInfoList.length),
       communityBoardInfoList,
-      status: 'success',
     });
   }
 
-  /** Filter and refresh alike: 15 rows, and the answer never counts as complete. */
-  private onFilterRequested(emit: Emitter<CommunityBoardOverviewState>): void {
-    emit(this.state.copyWith({ isRefreshOrFilter: true, status: 'loading' }));
-    // Without a signed-in user yet, the list loads when the first one arrives.
-    const user = this.signedInUser();
-    if (user !== null) this.load(user, 0, false);
-  }
-
-  private onLoadMoreDataRequested(): void {
-    const user = this.signedInUser();
-    if (user !== null) this.load(user, this.state.communityBoardInfoList.length, true);
-  }
-
-  private signedInUser(): User | null {
-    const user = this.userRepository.latestUser;
-    return user !== null && user.id >= 0 ? user : null;
-  }
-
-  /** Starts a load in the state's order without waiting for it; its answer arrives on the list stream. */
-  private load(user: User, rowCount: number, isLoadMore: boolean): void {
+  /** Asks in the state's order; the answer arrives on the list stream. */
+  private async load(user: User, rowCount: number, isLoadMore: boolean): Promise<void> {
     const { sortFilter, orderFilter } = this.state;
-    const session = this.sessionRepository;
-    void (async () => {
-      const accessToken = await session.getAccessToken();
-      const companyId = String(await session.getCompanyId());
-      const projectId = String(await session.getProjectId());
-      const unitId = String(await session.getUnitId());
-      await this.communityBoardRepository.getCommunityBoards(
-        accessToken,
-        companyId,
-        projectId,
-        unitId,
-        user.username,
-        orderFilter === 'ascending',
-        CommunityBoardOverviewSortFilterEnumToStringMap.fieldName(sortFilter),
-        rowCount,
-        { isLoadMore },
-      );
-    })().catch((error: unknown) => this.onError(error));
+    const { accessToken, companyId, projectId, unitId } = await readSessionIds(this.sessionRepository);
+    await this.communityBoardRepository.getCommunityBoards(
+      accessToken,
+      companyId,
+      projectId,
+      unitId,
+      user.username,
+      orderFilter === 'ascending',
+      CommunityBoardOverviewSortFilterEnumToStringMap.fieldName(sortFilter),
+      rowCount,
+      { isLoadMore },
+    );
   }
 }

@@ -1,10 +1,8 @@
-import { IonButton, IonIcon } from '@ionic/react';
-import { arrowDown, chevronForward } from 'ionicons/icons';
+import { IonIcon } from '@ionic/react';
+import { chevronForward } from 'ionicons/icons';
 import { useAppLocalizations } from '../../../../l10n/app-localizations-provider';
 import { TimeUtils } from '../../../../shared/helpers/time-utils';
-import { LoadDataFailed } from '../../../../shared/widgets/load-data-failed';
-import { LoadingItem } from '../../../../shared/widgets/loading-item';
-import { NoDataFound } from '../../../../shared/widgets/no-data-found';
+import { PagedListContent } from '../../../../shared/widgets/paged-list-content';
 import type { CommunityBoardInfo, CommunityBoardOverviewState } from '../bloc/community-board-overview-state';
 
 export interface CommunityBoardContentProps {
@@ -23,19 +21,15 @@ export function CommunityBoardContent({
 }: CommunityBoardContentProps) {
   const l10n = useAppLocalizations();
   const { status, communityBoardInfoList, isAllLoaded } = state;
-  if (status === 'initial' || status === 'loading') return <LoadingItem message={l10n.loading} />;
-  if (status === 'failure') {
-    return (
-      <LoadDataFailed message={l10n.loadDataFailed} buttonLabel={l10n.tryAgain} onAction={onDataRefresh} />
-    );
-  }
-  if (communityBoardInfoList.length === 0) {
-    return (
-      <NoDataFound message={l10n.communityBoardNoData} buttonLabel={l10n.tryAgain} onAction={onDataRefresh} />
-    );
-  }
   return (
-    <div className="community-board-overview__list">
+    <PagedListContent
+      status={status}
+      isEmpty={communityBoardInfoList.length === 0}
+      emptyText={{ message: l10n.communityBoardNoData }}
+      isAllLoaded={isAllLoaded}
+      onDataRefresh={onDataRefresh}
+      onLoadMoreButtonClicked={onLoadMoreButtonClicked}
+    >
       {communityBoardInfoList.map((post) => (
         <button
           key={post.id}
@@ -52,12 +46,6 @@ export function CommunityBoardContent({
           <IonIcon className="community-board-overview__arrow" icon={chevronForward} aria-hidden="true" />
         </button>
       ))}
-      {!isAllLoaded && (
-        <IonButton className="community-board-overview__load-more" onClick={onLoadMoreButtonClicked}>
-          <IonIcon slot="start" icon={arrowDown} />
-          {l10n.loadMore}
-        </IonButton>
-      )}
-    </div>
+    </PagedListContent>
   );
 }

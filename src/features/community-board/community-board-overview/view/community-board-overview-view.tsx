@@ -1,13 +1,11 @@
-import { IonButton, IonContent, IonIcon, IonPage, type RefresherCustomEvent } from '@ionic/react';
-import { IonRefresher } from '../../../../shared/ionic/ion-refresher';
-import { IonRefresherContent } from '../../../../shared/ionic/ion-refresher-content';
+import { IonButton, IonIcon, IonPage } from '@ionic/react';
 import { add, people } from 'ionicons/icons';
 import { useAppLocalizations } from '../../../../l10n/app-localizations-provider';
 import { useSearchFilterDrawer } from '../../../../shared/search-filter/use-search-filter-drawer';
 import { useBlocState } from '../../../../shared/state/bloc-hooks';
 import { useBloc } from '../../../../shared/state/bloc-provider';
 import { AppBarSection } from '../../../../shared/widgets/app-bar-section';
-import { ProjectUnitFilterSection } from '../../../../shared/widgets/project-unit-filter-section';
+import { ProjectListContent } from '../../../../shared/widgets/project-list-content';
 import { SafeAreaView } from '../../../../shared/widgets/safe-area-view';
 import { CommunityBoardDetailsPage } from '../../community-board-details/community-board-details-page';
 import { useNavigator } from '../../community-board-app-services';
@@ -40,11 +38,6 @@ export function CommunityBoardOverviewView() {
     void navigator.push(CommunityBoardDetailsPage.route(post));
   const onPeopleIconClicked = (): void => void navigator.push(MyCommunityBoardOverviewPage.route());
   const onAddIconClicked = (): void => void navigator.push(CreateCommunityBoardPage.route());
-  // The refresher only shows the pull; the list's own loading state follows the answer.
-  const onRefresherPulled = (event: RefresherCustomEvent): void => {
-    onDataRefresh();
-    void event.detail.complete();
-  };
   const actions = state.isResidential
     ? [
         <IonButton key="mine" aria-label={l10n.myCommunityBoard} onClick={onPeopleIconClicked}>
@@ -55,32 +48,26 @@ export function CommunityBoardOverviewView() {
         </IonButton>,
       ]
     : [];
-  const hasItems = state.status === 'success' && state.communityBoardInfoList.length > 0;
 
   return (
     <IonPage id="community-board-overview-page">
       <SafeAreaView>
         <AppBarSection title={l10n.communityBoard} actions={actions} />
-        <IonContent className="community-board-overview__content">
-          {hasItems && (
-            <IonRefresher slot="fixed" onIonRefresh={onRefresherPulled}>
-              <IonRefresherContent />
-            </IonRefresher>
-          )}
-          <ProjectUnitFilterSection
-            projectName={state.currentProject}
-            unitName={state.currentUnit}
-            onSort={state.status === 'loading' ? undefined : drawer.open}
-            showSortButton
-          />
-          <div className="community-board-overview__gap" />
+        <ProjectListContent
+          projectName={state.currentProject}
+          unitName={state.currentUnit}
+          status={state.status}
+          isEmpty={state.communityBoardInfoList.length === 0}
+          onDataRefresh={onDataRefresh}
+          onSort={drawer.open}
+        >
           <CommunityBoardContent
             state={state}
             onDataRefresh={onDataRefresh}
             onLoadMoreButtonClicked={onLoadMoreButtonClicked}
             onCommunityBoardItemClicked={onCommunityBoardItemClicked}
           />
-        </IonContent>
+        </ProjectListContent>
       </SafeAreaView>
       <CommunityBoardSearchFilter
         control={drawer}

@@ -1,10 +1,10 @@
 import type { User } from '../../../../api/models/user';
-import type {
-  CommunityBoardRepository,
-  MyCommunityBoard,
-} from '../../../../repositories/community-board/community-board-repository';
+import type { CommunityBoardRepository } from '../../../../repositories/community-board/community-board-repository';
 import type { SessionRepository } from '../../../../repositories/session/session-repository';
 import type { UserRepository } from '../../../../repositories/user/user-repository';
+import { PagedListLoads } from '../../../../shared/paging/paged-list-loads';
+import { readProjectLine } from '../../../../shared/session/read-project-line';
+import { readSessionIds } from '../../../../shared/session/read-session-ids';
 import { Bloc } from '../../../../shared/state/bloc';
 import type { Emitter } from '../../../../shared/state/emitter';
 import {
@@ -40,14 +40,22 @@ export class MyCommunityBoardOverviewBloc extends Bloc<
   MyCommunityBoardOverviewEvent,
   MyCommunityBoardOverviewState
 > {
+  private readonly paging: PagedListLoads<MyCommunityBoardOverviewState, User>;
+
   constructor(
     private readonly communityBoardRepository: MyCommunityBoardSource,
     private readonly sessionRepository: MyCommunityBoardSession,
-    private readonly userRepository: MyCommunityBoardUserSource,
+    userRepository: MyCommunityBoardUserSource,
   ) {
     super(new MyCommunityBoardOverviewState());
+    this.paging = new PagedListLoads({
+      users: userRepository,
+      state: () => this.state,
+      shownCount: (state) => state.myCommunityBoardList.length,
+      fetch: (user, rowCount, isLoadMore) => this.load(user, rowCount, isLoadMore),
+    });
     this.on(MyCommunityBoardOverviewUserInfoSubscriptionRequested, (_event, emit) =>
-      this.onUserInfoInitSubscription(emit),
+      this.paging.followUsers(emit),
     );
     this.on(MyCommunityBoardOverviewSubscriptionRequested, (_event, emit) => this.onInitSubscription(emit));
     this.on(MyCommunityBoardOverviewOrderFilterChanged, ({ orderFilter }, emit) =>
@@ -56,77 +64,24 @@ export class MyCommunityBoardOverviewBloc extends Bloc<
     this.on(MyCommunityBoardOverviewSortFilterChanged, ({ sortFilter }, emit) =>
       emit(this.state.copyWith({ sortFilter })),
     );
-    this.on(MyCommunityBoardOverviewFilterRequested, (_event, emit) => this.onFilterRequested(emit));
-    this.on(MyCommunityBoardOverviewRefreshDataRequested, (_event, emit) => this.onFilterRequested(emit));
-    this.on(MyCommunityBoardOverviewLoadMoreDataRequested, (_event, emit) =>
-      this.onLoadMoreDataRequested(emit),
-    );
-  }
-
-  private async onUserInfoInitSubscription(emit: Emitter<MyCommunityBoardOverviewState>): Promise<void> {
-    await emit.onEach(this.userRepository.userStream, {
-      onData: (user) => {
-        if (user.id >= 0)
-          void this.watch(emit, this.load(user, this.state.myCommunityBoardList.length, false));
-      },
-    });
+    this.on(MyCommunityBoardOverviewFilterRequested, (_event, emit) => this.paging.refresh(emit));
+    this.on(MyCommunityBoardOverviewRefreshDataRequested, (_event, emit) => this.paging.refresh(emit));
+    this.on(MyCommunityBoardOverviewLoadMoreDataRequested, (_event, emit) => this.paging.loadMore(emit));
   }
 
   private async onInitSubscription(emit: Emitter<MyCommunityBoardOverviewState>): Promise<void> {
-    const currentProject = await this.sessionRepository.getCurrentProject();
-    const currentUnit = await this.sessionRepository.getCurrentUnit();
-    emit(this.state.copyWith({ currentProject, currentUnit, status: 'loading' }));
-    await emit.onEach(this.communityBoardRepository.myCommunityBoardListStream, {
-      onData: (posts) => emit(this.answered(posts)),
+    const projectLine = await readProjectLine(this.sessionRepository);
+    emit(this.state.copyWith({ ...projectLine, status: 'loading' }));
+    await emit.forEach(this.communityBoardRepository.myCommunityBoardListStream, {
+      onData: (myCommunityBoardList) =>
+        this.state.copyWith({ ...this.paging.answered(myCommunityBoardList.length), myCommunityBoardList }),
     });
   }
 
-  private answered(myCommunityBoardList: readonly MyCommunityBoard[]): MyCommunityBoardOverviewState {
-    const isUnchanged = myCommunityBoardList.length === this.state.myCommunityBoardList.length;
-    return this.state.copyWith({
-      isAllLoaded: isUnchanged && !this.state.isRefreshOrFilter,
-      isRefreshOrFilter: false,
-      myCommunityBoardList,
-      status: 'success',
-    });
-  }
-
-  /** Filter and refresh alike: 15 rows, and the answer never counts as complete. */
-  private async onFilterRequested(emit: Emitter<MyCommunityBoardOverviewState>): Promise<void> {
-    emit(this.state.copyWith({ isRefreshOrFilter: true, status: 'loading' }));
-    // Without a signed-in user yet, the list loads when the first one arrives.
-    const user = this.signedInUser();
-    if (user !== null) await this.watch(emit, this.load(user, 0, false));
-  }
-
-  private async onLoadMoreDataRequested(emit: Emitter<MyCommunityBoardOverviewState>): Promise<void> {
-    const user = this.signedInUser();
-    if (user !== null) await this.watch(emit, this.load(user, this.state.myCommunityBoardList.length, true));
-  }
-
-  private signedInUser(): User | null {
-    const user = this.userRepository.latestUser;
-    return user !== null && user.id >= 0 ? user : null;
-  }
-
-  /** Waits for a started load: a failure shows as `failure`, keeping the list and the filters. */
-  private async watch(emit: Emitter<MyCommunityBoardOverviewState>, load: Promise<void>): Promise<void> {
-    try {
-      await load;
-    } catch (error) {
-      console.error(error instanceof Error ? error.message : error);
-      emit(this.state.copyWith({ status: 'failure' }));
-    }
-  }
-
-  /** Starts a load in the state's order; its list arrives on the stream, not through the promise. */
+  /** Asks in the state's order; the list arrives on the stream, and a failed call throws. */
   private async load(user: User, rowCount: number, isLoadMore: boolean): Promise<void> {
     const { sortFilter, orderFilter } = this.state;
-    const session = this.sessionRepository;
-    const accessToken = await session.getAccessToken();
-    const companyId = String(await session.getCompanyId());
-    const projectId = String(await session.getProjectId());
-    const unitId = String(await session.getUnitId());
+    const { accessToken, companyId, projectId, unitId } = await readSessionIds(this.sessionRepository);
     await this.communityBoardRepository.getMyCommunityBoardList(
       accessToken,
       companyId,

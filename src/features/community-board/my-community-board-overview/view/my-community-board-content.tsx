@@ -29,7 +29,6 @@ export function MyCommunityBoardContent({
       status={status}
       isEmpty={myCommunityBoardList.length === 0}
       isAllLoaded={isAllLoaded}
-      className="my-community-board-overview__list"
       onDataRefresh={onDataRefresh}
       onLoadMoreButtonClicked={onLoadMoreButtonClicked}
     >

@@ -1,12 +1,10 @@
-import { IonContent, IonPage, type RefresherCustomEvent } from '@ionic/react';
-import { IonRefresher } from '../../../../shared/ionic/ion-refresher';
-import { IonRefresherContent } from '../../../../shared/ionic/ion-refresher-content';
+import { IonPage } from '@ionic/react';
 import { useAppLocalizations } from '../../../../l10n/app-localizations-provider';
 import { useSearchFilterDrawer } from '../../../../shared/search-filter/use-search-filter-drawer';
 import { useBlocState } from '../../../../shared/state/bloc-hooks';
 import { useBloc } from '../../../../shared/state/bloc-provider';
 import { AppBarSection } from '../../../../shared/widgets/app-bar-section';
-import { ProjectUnitFilterSection } from '../../../../shared/widgets/project-unit-filter-section';
+import { ProjectListContent } from '../../../../shared/widgets/project-list-content';
 import { SafeAreaView } from '../../../../shared/widgets/safe-area-view';
 import { CommunityBoardDetailsPage } from '../../community-board-details/community-board-details-page';
 import { CommunityBoardSearchFilter } from '../../community-board-overview/view/community-board-search-filter';
@@ -36,36 +34,26 @@ export function MyCommunityBoardOverviewView() {
   // The details look the same for every post: the status stays behind.
   const onMyCommunityBoardItemClicked = ({ status: _status, ...post }: MyCommunityBoard): void =>
     void navigator.push(CommunityBoardDetailsPage.route(post));
-  const onRefresherPulled = (event: RefresherCustomEvent): void => {
-    onDataRefresh();
-    void event.detail.complete();
-  };
-  const hasItems = state.status === 'success' && state.myCommunityBoardList.length > 0;
 
   return (
     <IonPage id="my-community-board-overview-page">
       <SafeAreaView>
         <AppBarSection title={l10n.myCommunityBoard} />
-        <IonContent className="my-community-board-overview__content">
-          {hasItems && (
-            <IonRefresher slot="fixed" onIonRefresh={onRefresherPulled}>
-              <IonRefresherContent />
-            </IonRefresher>
-          )}
-          <ProjectUnitFilterSection
-            projectName={state.currentProject}
-            unitName={state.currentUnit}
-            onSort={state.status === 'loading' ? undefined : drawer.open}
-            showSortButton
-          />
-          <div className="my-community-board-overview__gap" />
+        <ProjectListContent
+          projectName={state.currentProject}
+          unitName={state.currentUnit}
+          status={state.status}
+          isEmpty={state.myCommunityBoardList.length === 0}
+          onDataRefresh={onDataRefresh}
+          onSort={drawer.open}
+        >
           <MyCommunityBoardContent
             state={state}
             onDataRefresh={onDataRefresh}
             onLoadMoreButtonClicked={onLoadMoreButtonClicked}
             onMyCommunityBoardItemClicked={onMyCommunityBoardItemClicked}
           />
-        </IonContent>
+        </ProjectListContent>
       </SafeAreaView>
       <CommunityBoardSearchFilter
         control={drawer}

@@ -1,0 +1,27 @@
+import type { Observable } from 'rxjs';
+
+/** What a list needs to know of a user: an id below 0 marks the placeholder used before anyone signs in. */
+export interface ListUser {
+  readonly id: number;
+}
+
+/** Where a list learns who is signed in (the user repository has this shape). */
+export interface SignedInUserSource<U extends ListUser> {
+  /** Each user as it arrives, the placeholder included. */
+  readonly userStream: Observable<U>;
+  /** The user last seen, or null before the first one. */
+  readonly latestUser: U | null;
+}
+
+/** Whether `user` is a real, signed-in user rather than the placeholder. */
+export function isSignedIn(user: ListUser): boolean {
+  return user.id >= 0;
+}
+
+/** The user last seen when it is signed in; null before anyone is (lists then wait for the user stream). */
+export function signedInUser<U extends ListUser>(
+  source: Pick<SignedInUserSource<U>, 'latestUser'>,
+): U | null {
+  const user = source.latestUser;
+  return user !== null && isSignedIn(user) ? user : null;
+}
