@@ -8,7 +8,7 @@ import { AppLocalizationsEn } from '../../../../l10n/tables/app-localizations-en
 import { cleanAnnouncement } from '../../announcement-overview/bloc/announcement-overview-bloc';
 import { AnnouncementDetailsPage } from '../announcement-details-page';
 import { attachmentRoute } from './attachment-route';
-import { messageLinkRoute } from './message-link';
+import { messageLinkRoute } from '../../../viewers/web-viewer/message-link-route';
 
 afterEach(cleanup);
 

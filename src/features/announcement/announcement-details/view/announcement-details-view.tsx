@@ -10,7 +10,7 @@ import { AppBarSection } from '../../../../shared/widgets/app-bar-section';
 import { SafeAreaView } from '../../../../shared/widgets/safe-area-view';
 import { useNavigator } from '../../announcement-app-services';
 import { attachmentRoute } from './attachment-route';
-import { messageLinkRoute } from './message-link';
+import { messageLinkRoute } from '../../../viewers/web-viewer/message-link-route';
 import './announcement-details-view.css';
 
 /** One announcement: title, date, the message as HTML, its picture and one bar per attachment. */

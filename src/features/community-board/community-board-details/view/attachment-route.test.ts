@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { attachmentRoute, messageLinkRoute } from './attachment-route';
+import { messageLinkRoute } from '../../../viewers/web-viewer/message-link-route';
+import { attachmentRoute } from './attachment-route';
 
 describe('attachmentRoute', () => {
   it.each<[string, string]>([

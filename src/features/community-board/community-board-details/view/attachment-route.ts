@@ -1,10 +1,8 @@
-import { config } from '../../../../config';
 import {
   IVImageInfo,
   route as interactiveViewerRoute,
 } from '../../../viewers/interactive-image-viewer/interactive-viewer-page';
 import { route as pdfViewerRoute } from '../../../viewers/pdf-viewer/pdf-viewer-page';
-import { isOpenableWebAddress } from '../../../viewers/web-viewer/web-address';
 import { route as webViewerRoute } from '../../../viewers/web-viewer/web-viewer-page';
 import type { Attachment } from '../../community-board-overview/bloc/community-board-overview-state';
 import type { AppRoute } from '../../community-board-app-services';
@@ -22,13 +20,4 @@ export function attachmentRoute({ filename, url }: Attachment): AppRoute {
   }
   if (url.endsWith('.pdf')) return pdfViewerRoute({ title: filename, url });
   return webViewerRoute({ title: '', url });
-}
-
-/**
- * The in-app web page a tapped message link opens, or null for an address the web viewer would refuse
- * (anything but https, such as javascript:, data:, mailto: or tel:), which then opens nothing.
- */
-export function messageLinkRoute(url: string): AppRoute | null {
-  const rules = { backendOrigin: config.backendOrigin, demo: config.demo };
-  return isOpenableWebAddress(url, rules) ? webViewerRoute({ title: '', url }) : null;
 }

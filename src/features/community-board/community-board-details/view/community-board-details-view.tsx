@@ -9,7 +9,8 @@ import type {
   CommunityBoardInfo,
 } from '../../community-board-overview/bloc/community-board-overview-state';
 import { useNavigator } from '../../community-board-app-services';
-import { attachmentRoute, messageLinkRoute } from './attachment-route';
+import { messageLinkRoute } from '../../../viewers/web-viewer/message-link-route';
+import { attachmentRoute } from './attachment-route';
 import './community-board-details-view.css';
 
 /** One post: subject, posted date, the message as HTML and one row per attachment. */
