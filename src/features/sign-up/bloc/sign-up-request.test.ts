@@ -16,13 +16,16 @@ import * as events from './sign-up-event';
 
 // The whole road from the form to the wire, over the demo backend's lookups.
 
+// The first request starts msw's interceptor, which alone can take most of a second on a busy machine.
+const answered = { timeout: 5000 };
+
 async function filledForm(role: 'Owner' | 'Tenant', picker = new FakeMediaPicker()): Promise<SignUpBloc> {
   const bloc = new SignUpBloc(new UnitPickerRepository(), new AuthenticationRepository(), picker);
   bloc.add(new events.SignUpInitRequested());
   bloc.add(new events.SignUpSubscriptionRequested());
-  await vi.waitFor(() => expect(bloc.state.projectList).not.toHaveLength(0));
+  await vi.waitFor(() => expect(bloc.state.projectList).not.toHaveLength(0), answered);
   bloc.add(new events.SignUpProjectDropdownValueChanged(bloc.state.projectList[0]!));
-  await vi.waitFor(() => expect(bloc.state.unitList).not.toHaveLength(0));
+  await vi.waitFor(() => expect(bloc.state.unitList).not.toHaveLength(0), answered);
   bloc.add(new events.SignUpUnitDropdownValueChanged(bloc.state.unitList[0]!));
   bloc.add(new events.SignUpRoleDropdownValueChanged({ id: role === 'Owner' ? 1 : 2, name: role }));
   if (role === 'Tenant') bloc.add(new events.SignUpAddAttachmentRequested());
@@ -37,7 +40,7 @@ async function filledForm(role: 'Owner' | 'Tenant', picker = new FakeMediaPicker
 
 async function submit(bloc: SignUpBloc): Promise<void> {
   bloc.add(new events.SignUpSignUpRequested());
-  await vi.waitFor(() => expect(['success', 'failure']).toContain(bloc.state.status));
+  await vi.waitFor(() => expect(['success', 'failure']).toContain(bloc.state.status), answered);
 }
 
 /** The body with its random boundary written as "B". */
