@@ -2,6 +2,7 @@ import { config } from '../config';
 import { ApiTransportError } from './core/api-errors';
 import type { AccountOperations } from './operations/account';
 import type { AnnouncementOperations } from './operations/announcements';
+import type { BookingOperations } from './operations/bookings';
 import type { MenuOperations } from './operations/menu';
 
 // How operations reach the client. Each area of the backend is one file, operations/<area>.ts:
@@ -27,7 +28,8 @@ import type { MenuOperations } from './operations/menu';
 
 /** The typed face of the composed areas: extends each area's `…Operations` type. */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- filled by `extends`
-export interface NestoraApiClient extends AccountOperations, MenuOperations, AnnouncementOperations {}
+export interface NestoraApiClient
+  extends AccountOperations, MenuOperations, AnnouncementOperations, BookingOperations {}
 
 type Operations = Readonly<Record<string, unknown>>;
 

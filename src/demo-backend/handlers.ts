@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 import { accountHandlers } from './handlers/account-handlers';
 import { advertisementHandlers } from './handlers/advertisement-handlers';
 import { announcementHandlers } from './handlers/announcement-handlers';
+import { bookingHandlers } from './handlers/booking-handlers';
 import { communityHandlers } from './handlers/community-handlers';
 import { emergencyRequestHandlers } from './handlers/emergency-request-handlers';
 import { menuHandlers } from './handlers/menu-handlers';
@@ -16,4 +17,5 @@ export const handlers: RequestHandler[] = [
   ...communityHandlers,
   ...advertisementHandlers,
   ...emergencyRequestHandlers,
+  ...bookingHandlers,
 ];

@@ -1,6 +1,7 @@
 import { ApiCore } from '../core/api-core';
 import { accountOperations } from './account';
 import { announcementOperations } from './announcements';
+import { bookingOperations } from './bookings';
 import { menuOperations } from './menu';
 
 /** The factory of every area, one line each. */
@@ -8,6 +9,7 @@ const operationAreas: ReadonlyArray<(core: ApiCore) => object> = [
   accountOperations,
   menuOperations,
   announcementOperations,
+  bookingOperations,
 ];
 
 /** Every operation of every area by its name, over one request core. */
