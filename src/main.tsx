@@ -3,6 +3,7 @@ import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
+import './app/app-shell.css';
 import { createRoot } from 'react-dom/client';
 import { AppScope, type LocalDatabaseHolder } from './app/app-scope';
 import { readDeviceLocales } from './app/locale/shown-locale';
@@ -16,7 +17,8 @@ import { applyWhiteLabelTheme } from './white-label/white-label-theme';
 
 /** Starts the app; finishes once the root has been handed to React. */
 export async function main(database: LocalDatabaseHolder | null = null): Promise<void> {
-  setupIonicReact({ mode: 'md' });
+  // No swipe-back anywhere: a sideways stroke on a form or an editor must never close its page.
+  setupIonicReact({ mode: 'md', swipeBackEnabled: false });
   const crashReporter = getAppCrashReporter();
   // Nothing is shown before crash reporting is ready; should it fail, the app still starts without it.
   await crashReporter

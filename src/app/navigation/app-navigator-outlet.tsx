@@ -1,6 +1,6 @@
 import { IonRouterOutlet, useIonRouter } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { useEffect, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Route, useLocation, useNavigate } from 'react-router-dom';
 import type { AppNavigator, StackEntry } from './app-navigator';
 import type { HistoryDriver } from './history-queue';
@@ -11,7 +11,7 @@ const routerFuture = { v7_startTransition: true, v7_relativeSplatPath: true } as
 
 /**
  * Renders the navigator's stack as the routes of one Ionic outlet, so Ionic animates the changes and
- * handles the hardware back button and swipe-back, and lets the browser history drive the stack back.
+ * handles the hardware back button, and lets the browser history drive the stack back.
  */
 export function AppNavigatorOutlet({ navigator }: { navigator: AppNavigator }): ReactNode {
   const entries = useSyncExternalStore(navigator.subscribe, () => navigator.entries);
@@ -19,7 +19,9 @@ export function AppNavigatorOutlet({ navigator }: { navigator: AppNavigator }): 
     <NavigatorContext value={navigator}>
       <IonReactRouter future={routerFuture}>
         <HistoryBinding navigator={navigator} />
-        <IonRouterOutlet>
+        {/* Only the back arrow, the hardware back and the browser back pop: a sideways stroke on a form
+            or an editor must not close it. */}
+        <IonRouterOutlet swipeGesture={false}>
           {entries.map((entry) => (
             <Route
               key={entry.id}
@@ -36,10 +38,18 @@ export function AppNavigatorOutlet({ navigator }: { navigator: AppNavigator }): 
 /**
  * One page of the stack. Ionic keeps the element of a page that has left until its own clean-up, so the
  * page unmounts itself once the navigator has disposed of it.
+ *
+ * The page also waits until Ionic's location has reached its path once. Ionic keeps the view of a page that
+ * left at the same path (a second "/login") and renders the new route into it at once, while the location is
+ * still on the page below; an `IonPage` mounted then registers under the page below, which Ionic then shows
+ * in its place and the pushed page stays hidden.
  */
 function StackPage({ navigator, entry }: { navigator: AppNavigator; entry: StackEntry }): ReactNode {
   const disposed = useSyncExternalStore(navigator.subscribe, () => navigator.isDisposed(entry));
-  return disposed ? null : entry.route.element();
+  const here = useIonRouter().routeInfo.pathname === entry.path;
+  const [arrived, setArrived] = useState(here);
+  if (here && !arrived) setArrived(true);
+  return disposed || !(arrived || here) ? null : entry.route.element();
 }
 
 function HistoryBinding({ navigator }: { navigator: AppNavigator }): null {

@@ -1,0 +1,86 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { ionPage, moduleTile, openAt, openPhoneBeforeEach, signIn } from './helpers';
+
+// Faults of the page stack as a resident meets them on the first screens.
+
+let page: Page;
+
+openPhoneBeforeEach((phone) => {
+  page = phone.page;
+});
+
+async function tapOn(pageId: string, name: string): Promise<void> {
+  await ionPage(page, pageId).getByRole('button', { name, exact: true }).click();
+}
+
+/** The page's own back arrow in its app bar. */
+async function backArrow(pageId: string): Promise<void> {
+  await ionPage(page, pageId).locator('ion-button.app-bar-section__back').click();
+}
+
+describe('a page opened again after going back', () => {
+  it.each([
+    ['welcome-page', 'Login', 'login-page'],
+    ['welcome-page', 'Register an Account', 'sign-up-page'],
+  ])('on %s, "%s" shows %s every time', async (from, name, pageId) => {
+    await openAt(page, '/', from);
+    for (let round = 1; round <= 3; round += 1) {
+      await tapOn(from, name);
+      await ionPage(page, pageId).waitFor({ timeout: 5000 });
+      // Long enough for the page that left to be disposed of before the next push.
+      await page.waitForTimeout(1500);
+      await backArrow(pageId);
+      await ionPage(page, from).waitFor();
+      await page.waitForTimeout(1500);
+    }
+  });
+
+  it('"Forget Password?" on the login page shows its page every time', async () => {
+    await openAt(page, '/', 'welcome-page');
+    await tapOn('welcome-page', 'Login');
+    await ionPage(page, 'login-page').waitFor();
+    for (let round = 1; round <= 3; round += 1) {
+      await tapOn('login-page', 'Forget Password?');
+      await ionPage(page, 'forgot-password-page').waitFor({ timeout: 5000 });
+      await page.waitForTimeout(1500);
+      await backArrow('forgot-password-page');
+      await ionPage(page, 'login-page').waitFor();
+      await page.waitForTimeout(1500);
+    }
+  });
+});
+
+describe('a sideways stroke on a pushed page', () => {
+  it.each([
+    ['at the left edge', 12],
+    ['in the middle', 160],
+  ])('%s leaves the new-post form open with its text', async (_where, startX) => {
+    await signIn(page);
+    await moduleTile(page, 'Community Board').click();
+    await ionPage(page, 'community-board-overview-page')
+      .getByRole('button', { name: 'Community Board Form' })
+      .click();
+    const form = ionPage(page, 'create-community-board-page');
+    await form.waitFor();
+    const description = form.locator('[data-field="message"] input');
+    await description.fill('Lost cat near block B');
+    await swipeRight(startX, 420);
+    await page.waitForTimeout(1200);
+    expect(await form.isVisible()).toBe(true);
+    expect(await description.inputValue()).toBe('Lost cat near block B');
+  });
+});
+
+/** A finger drawn 300 px to the right from (`x`, `y`). */
+async function swipeRight(x: number, y: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number | null) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: at === null ? [] : [{ x: at, y }] });
+  await touch('touchStart', x);
+  for (let step = 1; step <= 12; step += 1) {
+    await touch('touchMove', x + step * 25);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd', null);
+}
