@@ -1,6 +1,4 @@
 import js from '@eslint/js';
-import { readdirSync } from 'node:fs';
-import { join } from 'node:path';
 import { defineConfig, globalIgnores } from 'eslint/config';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
@@ -8,11 +6,28 @@ import tseslint from 'typescript-eslint';
 import { layerBoundaries } from './eslint.boundaries.js';
 
 const typeScript = ['**/*.{ts,tsx}'];
-const ionicComponentsOfTheirOwn = readdirSync(join(import.meta.dirname, 'src/shared/ionic'))
-  .filter((name) => name.startsWith('ion-'))
-  .map((name) =>
-    name.replace(/\.tsx?$/, '').replace(/(^|-)(\w)/g, (_, _dash, letter) => letter.toUpperCase()),
-  );
+// What may come from '@ionic/react' itself: the shell it builds around its router and page stack, all of which
+// the first screen loads anyway. Every other component comes from src/shared/ionic, one module each, so that
+// it loads with the pages that use it; taken from '@ionic/react' it would load before the first screen.
+export const ionicReactAllowList = [
+  'setupIonicReact',
+  'IonApp',
+  'IonRouterOutlet',
+  'IonPage',
+  'IonContent',
+  'IonTabs',
+  'IonTabBar',
+  'IonTabButton',
+  'IonBackButton',
+  'useIonRouter',
+  'useIonViewWillEnter',
+  'useIonViewDidEnter',
+  'useIonViewWillLeave',
+  'useIonViewDidLeave',
+  // Until the screens take them from src/shared/ionic; both are on the first screen.
+  'IonButton',
+  'IonIcon',
+];
 const tests = ['**/*.test.{ts,tsx}', 'src/test-setup.ts', 'e2e/**'];
 
 export default defineConfig(
@@ -77,8 +92,6 @@ export default defineConfig(
     },
   },
   {
-    // These Ionic components come from src/shared/ionic, one module each, so that each loads with the pages
-    // that use it; taken from '@ionic/react' they would all load before the first screen.
     files: ['src/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
@@ -87,9 +100,9 @@ export default defineConfig(
           paths: [
             {
               name: '@ionic/react',
-              importNames: [...ionicComponentsOfTheirOwn],
+              allowImportNames: ionicReactAllowList,
               allowTypeImports: true,
-              message: 'Import it from src/shared/ionic/ion-<name> so it loads with the page that uses it.',
+              message: 'Import it from src/shared/ionic/ion-<name>, so it loads with the page that uses it.',
             },
           ],
         },

@@ -1,6 +1,7 @@
 // Static gates run before the unit and browser tests: formatting, lint (with the
-// layer rules), type checks of the app and of the scripts, and the tests of the
-// tooling itself. Every gate runs, so one run shows all that needs fixing.
+// layer rules), type checks of the app and of the scripts, the generated Ionic
+// component modules being current, and the tests of the tooling itself. Every
+// gate runs, so one run shows all that needs fixing.
 //   node scripts/gates.mjs
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
@@ -21,6 +22,7 @@ const gates = [
   { name: 'lint', command: bin('eslint'), args: ['--max-warnings', '0', '.'] },
   { name: 'typecheck', command: bin('tsc'), args: ['--noEmit', '-p', 'tsconfig.json'] },
   { name: 'typecheck scripts', command: bin('tsc'), args: ['--noEmit', '-p', 'tsconfig.scripts.json'] },
+  { name: 'ionic modules', command: process.execPath, args: ['scripts/ionic-modules.mjs', '--check'] },
   { name: 'tooling tests', command: process.execPath, args: ['--test', ...toolingTests] },
 ];
 

@@ -197,32 +197,31 @@ describe('layer rules', () => {
   });
 });
 
-describe('Ionic components of their own', () => {
+describe("what may come from '@ionic/react'", () => {
   /** @param {string} code */
   const restricted = async (code) => {
     const [result] = await eslint.lintText(code, { filePath: join(root, view) });
     return (result?.messages ?? []).filter((message) => message.ruleId === 'no-restricted-imports').length;
   };
 
-  test("are not taken from '@ionic/react'", async () => {
-    assert.equal(
-      await restricted("import { IonInput } from '@ionic/react';\nexport const y = IonInput;\n"),
-      1,
-    );
-    assert.equal(
-      await restricted("import { IonModal } from '@ionic/react';\nexport const y = IonModal;\n"),
-      1,
-    );
-  });
-
-  test("leave the rest of '@ionic/react', and its types, alone", async () => {
-    assert.equal(
-      await restricted("import { IonButton } from '@ionic/react';\nexport const y = IonButton;\n"),
-      0,
-    );
-    assert.equal(
-      await restricted("import type { IonInput } from '@ionic/react';\nexport type Y = typeof IonInput;\n"),
-      0,
-    );
-  });
+  // [import or export statement, reports]: a component that no list names, like the datetime before it had a
+  // module, is refused as well as one that has a module.
+  /** @type {[string, number][]} */
+  const statements = [
+    ["import { IonInput } from '@ionic/react';", 1],
+    ["import { IonModal, IonDatetime } from '@ionic/react';", 2],
+    ["import { IonSegment as Segment } from '@ionic/react';", 1],
+    ["import { IonPage, IonContent } from '@ionic/react';", 0],
+    ["import { IonApp, IonRouterOutlet, setupIonicReact, useIonRouter } from '@ionic/react';", 0],
+    ["import { IonPage, IonPopover } from '@ionic/react';", 1],
+    ["import * as Ionic from '@ionic/react';", 1],
+    ["export { IonChip } from '@ionic/react';", 1],
+    ["import type { IonInput, IonDatetime } from '@ionic/react';", 0],
+    ["import { IonDatetime } from '../../../../shared/ionic/ion-datetime';", 0],
+  ];
+  for (const [statement, reports] of statements) {
+    test(`${statement} ${reports === 0 ? 'passes' : `is reported ${reports} time(s)`}`, async () => {
+      assert.equal(await restricted(`${statement}\nexport {};\n`), reports);
+    });
+  }
 });

@@ -1,4 +1,5 @@
-import { IonLoading, IonToast } from '@ionic/react';
+import { IonLoading } from '../ionic/ion-loading';
+import { IonToast } from '../ionic/ion-toast';
 import { useSyncExternalStore } from 'react';
 import { type DialogController, dialogController } from './dialog-controller';
 import './dialog-host.css';

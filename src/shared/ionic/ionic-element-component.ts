@@ -1,5 +1,13 @@
 import { createComponent, type EventName } from '@stencil/react-output-target/runtime';
-import React from 'react';
+import React, { type ForwardRefExoticComponent } from 'react';
+
+type RouterLinkProp = 'routerLink' | 'routerDirection' | 'routerOptions' | 'routerAnimation';
+
+/** `@ionic/react`'s component without its router link, which a plain element has no way to follow. */
+export type WithoutRouterLink<Component> =
+  Component extends ForwardRefExoticComponent<infer Props>
+    ? ForwardRefExoticComponent<Omit<Props, RouterLinkProp>>
+    : never;
 
 interface IonicElementDefinition {
   readonly tagName: string;

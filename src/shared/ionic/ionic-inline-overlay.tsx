@@ -5,6 +5,7 @@ import { createPortal } from 'react-dom';
 interface InlineOverlayDefinition {
   readonly tagName: string;
   readonly elementClass: typeof HTMLElement;
+  readonly events: Readonly<Record<string, string>>;
   readonly defineCustomElement: () => void;
   /** Modals: the contents fill the overlay as a page does. */
   readonly contentIsPage?: boolean;
@@ -27,18 +28,14 @@ interface InlineOverlayProps {
  * been dismissed.
  */
 export function ionicInlineOverlay<Component>(definition: InlineOverlayDefinition): Component {
-  const { tagName, elementClass, defineCustomElement, contentIsPage = false } = definition;
+  const { tagName, elementClass, events, defineCustomElement, contentIsPage = false } = definition;
   const Element = createComponent({
     tagName,
     elementClass,
     defineCustomElement,
     react: React,
-    events: {
-      onWillPresent: 'willPresent',
-      onDidPresent: 'didPresent',
-      onWillDismiss: 'willDismiss',
-      onDidDismiss: 'didDismiss',
-    },
+    // The two the contents' mounting follows are always listened to.
+    events: { ...events, onWillPresent: 'willPresent', onDidDismiss: 'didDismiss' },
   });
 
   function InlineOverlay({ children, onWillPresent, onDidDismiss, ...props }: InlineOverlayProps): ReactNode {

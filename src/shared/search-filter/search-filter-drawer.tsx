@@ -1,4 +1,5 @@
-import { createAnimation, IonContent } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { createAnimation } from '@ionic/core/components';
 import { IonModal } from '../ionic/ion-modal';
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '../../l10n/app-localizations-provider';

@@ -1,4 +1,5 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '../ionic/ion-button';
+import { IonIcon } from '../ionic/ion-icon';
 import { arrowDown } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import type { ListStatus } from '../paging/paged-list-state';

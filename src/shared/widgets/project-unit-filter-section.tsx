@@ -1,4 +1,5 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '../ionic/ion-button';
+import { IonIcon } from '../ionic/ion-icon';
 import { filter } from 'ionicons/icons';
 import { useAppLocalizations } from '../../l10n/app-localizations-provider';
 import './project-unit-filter-section.css';

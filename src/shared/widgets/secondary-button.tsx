@@ -1,4 +1,4 @@
-import { IonButton } from '@ionic/react';
+import { IonButton } from '../ionic/ion-button';
 import './secondary-button.css';
 
 export interface SecondaryButtonProps {
