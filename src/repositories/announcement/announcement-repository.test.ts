@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ApiStatusError } from '../../api/core/api-errors';
 import type { AnnouncementInfo } from '../../api/models/announcement-info';
 import { type AnnouncementListEvent, AnnouncementRepository } from './announcement-repository';
+import { listArguments, testScope } from '../paging/testing/list-fixtures';
 
 const notice: AnnouncementInfo = {
   id: 3101,
@@ -25,15 +26,10 @@ function repositoryWith(api: {
 }
 
 describe('getAnnouncements', () => {
-  it.each<[string, number, boolean, number]>([
-    ['the shown count when a user arrives', 30, false, 30],
-    ['15 for an empty list', 0, false, 15],
-    ['15 more for load more', 30, true, 45],
-    ['15 for load more on an empty list', 0, true, 15],
-  ])('asks for %s', async (_, rowCount, isLoadMore, rows) => {
+  it('asks page 1 for 15 rows more than are shown when loading more', async () => {
     const { client, repository } = repositoryWith({});
-    await repository.getAnnouncements(...member, true, 'title', rowCount, { isLoadMore });
-    expect(client.getAnnouncements).toHaveBeenCalledWith(...member, true, 'title', rows);
+    await repository.getAnnouncements(testScope, listArguments(true, 'title', 30, true));
+    expect(client.getAnnouncements).toHaveBeenCalledWith(...member, true, 'title', 45);
   });
 
   it('publishes each answer on the list stream only', async () => {
@@ -42,7 +38,7 @@ describe('getAnnouncements', () => {
     const home: AnnouncementInfo[][] = [];
     repository.announcementInfoStream.subscribe((event) => events.push(event));
     repository.homeAnnouncementInfoStream.subscribe((list) => home.push(list));
-    await repository.getAnnouncements(...member, false, 'start_date', 0);
+    await repository.getAnnouncements(testScope, listArguments(false, 'start_date'));
     expect(events).toEqual([{ kind: 'data', announcements: [notice] }]);
     expect(home).toEqual([]);
   });
@@ -53,8 +49,10 @@ describe('getAnnouncements', () => {
     const { repository } = repositoryWith({ getAnnouncements: () => answers.shift()! });
     const events: AnnouncementListEvent[] = [];
     repository.announcementInfoStream.subscribe((event) => events.push(event));
-    await expect(repository.getAnnouncements(...member, false, 'start_date', 0)).resolves.toBeUndefined();
-    await repository.getAnnouncements(...member, false, 'start_date', 0);
+    await expect(
+      repository.getAnnouncements(testScope, listArguments(false, 'start_date')),
+    ).resolves.toBeUndefined();
+    await repository.getAnnouncements(testScope, listArguments(false, 'start_date'));
     expect(events).toEqual([
       { kind: 'error', message: '' },
       { kind: 'data', announcements: [notice] },

@@ -1,11 +1,7 @@
 import { Subject, type Observable } from 'rxjs';
-import {
-  type ListLoadFailure,
-  type ListLoadOptions,
-  listLoadFailed,
-  publishListLoad,
-} from '../paging/publish-list-load';
-import { listPageStep, rowsToRequest } from '../paging/rows-to-request';
+import type { ListArguments, MemberScope } from '../../shared/session/member-scope';
+import { listCall } from '../paging/list-call';
+import { type ListLoadFailure, listLoadFailed, publishListLoad } from '../paging/publish-list-load';
 import type { AnnouncementInfo } from '../../api/models/announcement-info';
 import { NestoraApiClient } from '../../api/nestora-api-client';
 
@@ -20,12 +16,6 @@ type AnnouncementApi = Pick<NestoraApiClient, 'getHomeAnnouncementList' | 'getAn
  */
 export type AnnouncementListEvent =
   { readonly kind: 'data'; readonly announcements: readonly AnnouncementInfo[] } | ListLoadFailure;
-
-/** How many rows more each "load more" asks for, and how many an empty list asks for. */
-export const announcementPageSize = listPageStep;
-
-/** The rows to ask for: the count itself, or 15 more when loading more or when the count is 0. */
-export const announcementRowsToRequest = rowsToRequest;
 
 /**
  * Project announcements for the home tab (the three newest) and for the full list, each on a stream of its
@@ -62,34 +52,14 @@ export class AnnouncementRepository {
   }
 
   /**
-   * Fetches page 1 of the announcements with as many rows as `announcementRowsToRequest` gives, and publishes
+   * Fetches page 1 of the announcements with as many rows as `listCall` asks for, and publishes
    * the list on `announcementInfoStream`. Never throws: a failure is logged and published as an error event.
    */
-  async getAnnouncements(
-    accessToken: string,
-    companyId: string,
-    projectId: string,
-    unitId: string,
-    username: string,
-    isAscending: boolean,
-    sortBy: string,
-    rowCount: number,
-    { isLoadMore = false }: ListLoadOptions = {},
-  ): Promise<void> {
+  async getAnnouncements(scope: MemberScope, list: ListArguments): Promise<void> {
     await publishListLoad({
       stream: this.#announcementInfo,
       operation: 'GetAnnouncements',
-      load: () =>
-        this.apiClient.getAnnouncements(
-          accessToken,
-          companyId,
-          projectId,
-          unitId,
-          username,
-          isAscending,
-          sortBy,
-          announcementRowsToRequest(rowCount, isLoadMore),
-        ),
+      load: () => this.apiClient.getAnnouncements(...listCall(scope, list)),
       toValue: (announcements): AnnouncementListEvent => ({ kind: 'data', announcements }),
       failureValue: listLoadFailed,
     });

@@ -4,6 +4,7 @@ import type { CommunityBoardInfo } from '../../api/models/community-board-info';
 import type { CommunityBoardSubmission } from '../../api/models/community-board-submission';
 import type { MyCommunityBoard } from '../../api/models/my-community-board';
 import { type CommunityBoardListEvent, CommunityBoardRepository } from './community-board-repository';
+import { listArguments, testScope } from '../paging/testing/list-fixtures';
 
 const post: CommunityBoardInfo = {
   id: 4101,
@@ -28,18 +29,11 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const rowCases: [string, number, boolean, number][] = [
-  ['the shown count when a user arrives', 30, false, 30],
-  ['15 for an empty list, a refresh or a filter', 0, false, 15],
-  ['15 more for load more', 7, true, 22],
-  ['15 for load more on an empty list', 0, true, 15],
-];
-
 describe('getCommunityBoards', () => {
-  it.each(rowCases)('asks page 1 with %s', async (_, rowCount, isLoadMore, rows) => {
+  it('asks page 1 for 15 rows more than are shown when loading more', async () => {
     const { client, repository } = repositoryWith();
-    await repository.getCommunityBoards(...member, false, 'posted_date', rowCount, { isLoadMore });
-    expect(client.getCommunityBoard).toHaveBeenCalledWith(...member, false, 'posted_date', rows);
+    await repository.getCommunityBoards(testScope, listArguments(false, 'posted_date', 7, true));
+    expect(client.getCommunityBoard).toHaveBeenCalledWith(...member, false, 'posted_date', 22);
   });
 
   it('publishes each answer on the all-posts stream only', async () => {
@@ -48,7 +42,7 @@ describe('getCommunityBoards', () => {
     const own: MyCommunityBoard[][] = [];
     repository.communityBoardInfoListStream.subscribe((event) => events.push(event));
     repository.myCommunityBoardListStream.subscribe((list) => own.push(list));
-    await repository.getCommunityBoards(...member, true, 'subject', 0);
+    await repository.getCommunityBoards(testScope, listArguments(true, 'subject'));
     expect([events, own]).toEqual([[{ kind: 'data', posts: [post] }], []]);
   });
 
@@ -58,8 +52,10 @@ describe('getCommunityBoards', () => {
     const { repository } = repositoryWith({ all: () => answers.shift() as Promise<never> });
     const events: CommunityBoardListEvent[] = [];
     repository.communityBoardInfoListStream.subscribe((event) => events.push(event));
-    await expect(repository.getCommunityBoards(...member, false, 'posted_date', 0)).resolves.toBeUndefined();
-    await repository.getCommunityBoards(...member, false, 'posted_date', 0);
+    await expect(
+      repository.getCommunityBoards(testScope, listArguments(false, 'posted_date')),
+    ).resolves.toBeUndefined();
+    await repository.getCommunityBoards(testScope, listArguments(false, 'posted_date'));
     expect(events).toEqual([
       { kind: 'error', message: '' },
       { kind: 'data', posts: [post] },
@@ -69,10 +65,10 @@ describe('getCommunityBoards', () => {
 });
 
 describe('getMyCommunityBoardList', () => {
-  it.each(rowCases)('asks page 1 with %s', async (_, rowCount, isLoadMore, rows) => {
+  it('asks page 1 for the rows shown when a user arrives', async () => {
     const { client, repository } = repositoryWith();
-    await repository.getMyCommunityBoardList(...member, true, 'subject', rowCount, { isLoadMore });
-    expect(client.getMyCommunityBoardList).toHaveBeenCalledWith(...member, true, 'subject', rows);
+    await repository.getMyCommunityBoardList(testScope, listArguments(true, 'subject', 30));
+    expect(client.getMyCommunityBoardList).toHaveBeenCalledWith(...member, true, 'subject', 30);
   });
 
   it('publishes the own posts on their stream only', async () => {
@@ -81,7 +77,7 @@ describe('getMyCommunityBoardList', () => {
     const own: MyCommunityBoard[][] = [];
     repository.communityBoardInfoListStream.subscribe((event) => events.push(event));
     repository.myCommunityBoardListStream.subscribe((list) => own.push(list));
-    await repository.getMyCommunityBoardList(...member, false, 'posted_date', 0);
+    await repository.getMyCommunityBoardList(testScope, listArguments(false, 'posted_date'));
     expect([events, own]).toEqual([[], [[ownPost]]]);
   });
 
@@ -89,9 +85,9 @@ describe('getMyCommunityBoardList', () => {
     const { repository } = repositoryWith({ own: () => Promise.reject(new ApiStatusError(500)) });
     const own: MyCommunityBoard[][] = [];
     repository.myCommunityBoardListStream.subscribe((list) => own.push(list));
-    await expect(repository.getMyCommunityBoardList(...member, false, 'posted_date', 0)).rejects.toThrow(
-      '-E- GetMyCommunityBoard Failed : 500',
-    );
+    await expect(
+      repository.getMyCommunityBoardList(testScope, listArguments(false, 'posted_date')),
+    ).rejects.toThrow('-E- GetMyCommunityBoard Failed : 500');
     expect(own).toEqual([]);
   });
 });

@@ -1,12 +1,12 @@
 import { Subject, type Observable } from 'rxjs';
+import type { ListArguments, MemberScope } from '../../shared/session/member-scope';
+import { listCall } from '../paging/list-call';
 import {
   failedCallText,
   type ListLoadFailure,
-  type ListLoadOptions,
   listLoadFailed,
   publishListLoad,
 } from '../paging/publish-list-load';
-import { listPageStep, rowsToRequest } from '../paging/rows-to-request';
 import { ApiCallStatus } from '../../api/models/api-call-status';
 import type { CommunityBoardInfo } from '../../api/models/community-board-info';
 import type { CommunityBoardSubmission } from '../../api/models/community-board-submission';
@@ -31,14 +31,6 @@ type CommunityBoardApi = Pick<
 export type CommunityBoardListEvent =
   { readonly kind: 'data'; readonly posts: readonly CommunityBoardInfo[] } | ListLoadFailure;
 
-/** How many rows more each "load more" asks for, and how many an empty list asks for. */
-export const communityBoardPageSize = listPageStep;
-
-/** The rows to ask for: the count itself, or 15 more when loading more or when the count is 0. */
-export const communityBoardRowsToRequest = rowsToRequest;
-
-export type CommunityBoardLoadOptions = ListLoadOptions;
-
 /**
  * The project's community board: all posts, the member's own posts and new posts. Both lists are on streams
  * that keep no value, shared by every open screen of their kind.
@@ -57,34 +49,14 @@ export class CommunityBoardRepository {
   constructor(private readonly apiClient: CommunityBoardApi = new NestoraApiClient()) {}
 
   /**
-   * Fetches page 1 of all posts with as many rows as `communityBoardRowsToRequest` gives and publishes the
+   * Fetches page 1 of all posts with as many rows as `listCall` asks for and publishes the
    * answer. Never throws: a failure is logged and published as an error event.
    */
-  async getCommunityBoards(
-    accessToken: string,
-    companyId: string,
-    projectId: string,
-    unitId: string,
-    username: string,
-    isAscending: boolean,
-    sortBy: string,
-    rowCount: number,
-    { isLoadMore = false }: CommunityBoardLoadOptions = {},
-  ): Promise<void> {
+  async getCommunityBoards(scope: MemberScope, list: ListArguments): Promise<void> {
     await publishListLoad({
       stream: this.#communityBoardInfoList,
       operation: 'GetCommunityBoard',
-      load: () =>
-        this.apiClient.getCommunityBoard(
-          accessToken,
-          companyId,
-          projectId,
-          unitId,
-          username,
-          isAscending,
-          sortBy,
-          communityBoardRowsToRequest(rowCount, isLoadMore),
-        ),
+      load: () => this.apiClient.getCommunityBoard(...listCall(scope, list)),
       toValue: (posts): CommunityBoardListEvent => ({ kind: 'data', posts }),
       failureValue: listLoadFailed,
     });
@@ -94,31 +66,11 @@ export class CommunityBoardRepository {
    * Fetches page 1 of the member's own posts, rows as for all posts, and publishes the list. Publishes nothing
    * and throws "-E- GetMyCommunityBoard Failed : …" when the call fails.
    */
-  async getMyCommunityBoardList(
-    accessToken: string,
-    companyId: string,
-    projectId: string,
-    unitId: string,
-    username: string,
-    isAscending: boolean,
-    sortBy: string,
-    rowCount: number,
-    { isLoadMore = false }: CommunityBoardLoadOptions = {},
-  ): Promise<void> {
+  async getMyCommunityBoardList(scope: MemberScope, list: ListArguments): Promise<void> {
     await publishListLoad({
       stream: this.#myCommunityBoardList,
       operation: 'GetMyCommunityBoard',
-      load: () =>
-        this.apiClient.getMyCommunityBoardList(
-          accessToken,
-          companyId,
-          projectId,
-          unitId,
-          username,
-          isAscending,
-          sortBy,
-          communityBoardRowsToRequest(rowCount, isLoadMore),
-        ),
+      load: () => this.apiClient.getMyCommunityBoardList(...listCall(scope, list)),
     });
   }
 

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ApiStatusError } from '../../api/core/api-errors';
 import type { NotificationInfo } from '../../api/models/notification-info';
 import { NotificationRepository } from './notification-repository';
+import { testScope } from '../paging/testing/list-fixtures';
 
 const notification: NotificationInfo = {
   id: 8101,
@@ -9,16 +10,15 @@ const notification: NotificationInfo = {
   module: 'announcement',
   createdAt: new Date(2026, 2, 5, 9),
 };
-const member = ['tok-1', '7', '11', '1101', '501'] as const;
 
 describe('NotificationRepository.getNotifications', () => {
-  it('passes the order through and publishes the answer', async () => {
+  it("sends the user's id in place of the name, passes the order through and publishes the answer", async () => {
     const client = { getNotifications: vi.fn(async () => [notification]) };
     const repository = new NotificationRepository(client);
     const lists: NotificationInfo[][] = [];
     repository.notificationInfoStream.subscribe((list) => lists.push(list));
-    await repository.getNotifications(...member, true);
-    expect(client.getNotifications).toHaveBeenCalledWith(...member, true);
+    await repository.getNotifications(testScope, '501', { isAscending: true });
+    expect(client.getNotifications).toHaveBeenCalledWith('tok-1', '7', '11', '1101', '501', true);
     expect(lists).toEqual([[notification]]);
   });
 
@@ -27,7 +27,7 @@ describe('NotificationRepository.getNotifications', () => {
     const repository = new NotificationRepository(client);
     const lists: NotificationInfo[][] = [];
     repository.notificationInfoStream.subscribe((list) => lists.push(list));
-    await expect(repository.getNotifications(...member, false)).rejects.toThrow(
+    await expect(repository.getNotifications(testScope, '501', { isAscending: false })).rejects.toThrow(
       '-E- GetNotifications Failed : 500',
     );
     expect(lists).toEqual([]);

@@ -1,7 +1,8 @@
 import { Subject, type Observable } from 'rxjs';
-import { errorText } from '../../api/core/api-errors';
 import type { NotificationInfo } from '../../api/models/notification-info';
 import { NestoraApiClient } from '../../api/nestora-api-client';
+import type { ListArguments, MemberScope } from '../../shared/session/member-scope';
+import { publishListLoad } from '../paging/publish-list-load';
 
 export type { NotificationInfo } from '../../api/models/notification-info';
 export { NotificationModule } from '../../api/models/notification-module';
@@ -21,30 +22,21 @@ export class NotificationRepository {
   constructor(private readonly apiClient: NotificationApi = new NestoraApiClient()) {}
 
   /**
-   * Fetches every notification of the user in the project and unit and publishes the list. Publishes nothing
+   * Fetches every notification of the user `userId` (the user's id as decimal text) in the scope's project and
+   * unit, in one order, and publishes the list. Publishes nothing
    * and throws "-E- GetNotifications Failed : …" when the call fails.
    */
   async getNotifications(
-    accessToken: string,
-    companyId: string,
-    projectId: string,
-    unitId: string,
+    scope: MemberScope,
     userId: string,
-    isAscending: boolean,
+    { isAscending }: Pick<ListArguments, 'isAscending'>,
   ): Promise<void> {
-    let notifications: NotificationInfo[];
-    try {
-      notifications = await this.apiClient.getNotifications(
-        accessToken,
-        companyId,
-        projectId,
-        unitId,
-        userId,
-        isAscending,
-      );
-    } catch (error) {
-      throw new Error(`-E- GetNotifications Failed : ${errorText(error)}`, { cause: error });
-    }
-    this.#notificationInfo.next(notifications);
+    const { accessToken, companyId, projectId, unitId } = scope;
+    await publishListLoad({
+      stream: this.#notificationInfo,
+      operation: 'GetNotifications',
+      load: () =>
+        this.apiClient.getNotifications(accessToken, companyId, projectId, unitId, userId, isAscending),
+    });
   }
 }

@@ -1,10 +1,5 @@
 import { errorText } from '../../api/core/api-errors';
 
-/** How a list screen asks for its rows: with `isLoadMore` it wants `listPageStep` more than it shows. */
-export interface ListLoadOptions {
-  readonly isLoadMore?: boolean;
-}
-
 /**
  * The failure answer of the list streams that tell data from failure by `kind`. The message is empty: the
  * screen shows its own text.

@@ -8,6 +8,9 @@ import {
 import { runListLoad } from './run-list-load';
 import { isSignedIn, signedInUser, type ListUser, type SignedInUserSource } from './signed-in-user';
 
+/** What started a load: a signed-in user arriving, Filter or refresh, or load more. */
+export type ListLoadCause = 'user' | 'refresh' | 'more';
+
 export interface PagedListLoadsOptions<State, U extends ListUser> {
   readonly users: SignedInUserSource<U>;
   /** The bloc's state as it is now. */
@@ -20,7 +23,7 @@ export interface PagedListLoadsOptions<State, U extends ListUser> {
    * as `failure`. Read the filters from the state before the first `await`, so a load uses the filters of the
    * moment it was asked for.
    */
-  readonly fetch: (user: U, rowCount: number, isLoadMore: boolean) => Promise<void>;
+  readonly fetch: (user: U, rowCount: number, isLoadMore: boolean, cause: ListLoadCause) => Promise<void>;
 }
 
 /**
@@ -40,7 +43,7 @@ export class PagedListLoads<State extends PagedListState<State>, U extends ListU
   followUsers(emit: Emitter<State>): Promise<void> {
     return emit.onEach(this.options.users.userStream, {
       onData: (user) => {
-        if (isSignedIn(user)) void this.load(emit, user, this.shownCount(), false);
+        if (isSignedIn(user)) void this.load(emit, user, this.shownCount(), false, 'user');
       },
     });
   }
@@ -49,13 +52,13 @@ export class PagedListLoads<State extends PagedListState<State>, U extends ListU
   async refresh(emit: Emitter<State>): Promise<void> {
     emit(this.options.state().copyWith(refreshOrFilterStarted));
     const user = signedInUser(this.options.users);
-    if (user !== null) await this.load(emit, user, 0, false);
+    if (user !== null) await this.load(emit, user, 0, false, 'refresh');
   }
 
   /** Asks for `listPageStep` rows more than are shown; the list keeps showing its rows meanwhile. */
   async loadMore(emit: Emitter<State>): Promise<void> {
     const user = signedInUser(this.options.users);
-    if (user !== null) await this.load(emit, user, this.shownCount(), true);
+    if (user !== null) await this.load(emit, user, this.shownCount(), true, 'more');
   }
 
   /** The paging fields once an answer of `answeredCount` rows arrives; the bloc adds the rows themselves. */
@@ -67,7 +70,13 @@ export class PagedListLoads<State extends PagedListState<State>, U extends ListU
     return this.options.shownCount(this.options.state());
   }
 
-  private load(emit: Emitter<State>, user: U, rowCount: number, isLoadMore: boolean): Promise<void> {
-    return runListLoad(emit, this.options.state, () => this.options.fetch(user, rowCount, isLoadMore));
+  private load(
+    emit: Emitter<State>,
+    user: U,
+    rowCount: number,
+    isLoadMore: boolean,
+    cause: ListLoadCause,
+  ): Promise<void> {
+    return runListLoad(emit, this.options.state, () => this.options.fetch(user, rowCount, isLoadMore, cause));
   }
 }

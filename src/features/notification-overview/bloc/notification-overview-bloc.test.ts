@@ -36,12 +36,10 @@ const refresh = new NotificationOverviewRefreshNotificationRequested();
 type Step = NotificationOverviewEvent | NotificationInfo[] | Error | 'user';
 
 describe('list states', () => {
+  // The paging rules themselves are the shared paging test's; these are this tab's loads and answers.
   it.each<[string, Step[], string, number, number]>([
-    ['loading until the first answer', [], 'loading', 0, 1],
     ['failure of a load caused by the user', [new ApiStatusError(500)], 'failure', 0, 1],
-    ['empty', [[]], 'success', 0, 1],
     ['every notification, no paging', [notifications(40)], 'success', 40, 1],
-    ['refresh shows loading with the list kept', [notifications(3), refresh], 'loading', 3, 2],
     [
       'a failed refresh keeps the list behind the failure',
       [notifications(3), refresh, new Error('offline')],
@@ -49,7 +47,6 @@ describe('list states', () => {
       3,
       2,
     ],
-    ['Try again after a failure', [new ApiStatusError(502), refresh, notifications(2)], 'success', 2, 2],
     ['a new user reloads without showing loading', [notifications(2), 'user'], 'success', 2, 2],
   ])('%s', async (_, steps, status, shown, requests) => {
     const { bloc, backend } = await openTab();

@@ -2,9 +2,8 @@ import type { User } from '../../../api/models/user';
 import type { NotificationRepository } from '../../../repositories/notification/notification-repository';
 import type { SessionRepository } from '../../../repositories/session/session-repository';
 import type { UserRepository } from '../../../repositories/user/user-repository';
-import { runListLoad } from '../../../shared/paging/run-list-load';
-import { isSignedIn, signedInUser } from '../../../shared/paging/signed-in-user';
-import { readSessionIds } from '../../../shared/session/read-session-ids';
+import { registerPagedList } from '../../../shared/paging/paged-list';
+import type { PagedListLoads } from '../../../shared/paging/paged-list-loads';
 import { Bloc } from '../../../shared/state/bloc';
 import type { Emitter } from '../../../shared/state/emitter';
 import {
@@ -29,62 +28,36 @@ export type NotificationUserSource = Pick<UserRepository, 'userStream' | 'latest
  * repository's stream; a load that fails shows the failure, whichever event started it.
  */
 export class NotificationOverviewBloc extends Bloc<NotificationOverviewEvent, NotificationOverviewState> {
+  private readonly paging: PagedListLoads<NotificationOverviewState, User>;
+
   constructor(
     private readonly notificationRepository: NotificationSource,
-    private readonly sessionRepository: NotificationSession,
-    private readonly userRepository: NotificationUserSource,
+    sessionRepository: NotificationSession,
+    userRepository: NotificationUserSource,
   ) {
     super(new NotificationOverviewState());
-    this.on(NotificationOverviewUnitInfoSubscriptionRequested, (_event, emit) =>
-      this.onUnitInfoInitSubscription(emit),
-    );
-    this.on(NotificationOverviewSubscriptionRequested, (_event, emit) => this.onInitSubscription(emit));
-    this.on(NotificationOverviewOrderFilterChanged, ({ orderFilter }, emit) =>
-      emit(this.state.copyWith({ orderFilter })),
-    );
-    this.on(NotificationOverviewFilterRequested, (_event, emit) => this.onFilterRequested(emit));
-    this.on(NotificationOverviewRefreshNotificationRequested, (_event, emit) => this.onFilterRequested(emit));
-  }
-
-  private async onUnitInfoInitSubscription(emit: Emitter<NotificationOverviewState>): Promise<void> {
-    await emit.onEach(this.userRepository.userStream, {
-      // Newest first whatever the chosen order: the chip applies only to Filter and refresh.
-      onData: (user) => {
-        if (isSignedIn(user)) void this.load(emit, user, false);
+    this.paging = registerPagedList((type, handler) => this.on(type, handler), {
+      events: {
+        usersFollowed: NotificationOverviewUnitInfoSubscriptionRequested,
+        refreshed: [NotificationOverviewFilterRequested, NotificationOverviewRefreshNotificationRequested],
+        filterChanged: [NotificationOverviewOrderFilterChanged],
       },
+      users: userRepository,
+      session: sessionRepository,
+      state: () => this.state,
+      shownCount: (state) => state.notificationInfoList.length,
+      // Newest first whatever the chosen order: the chip applies only to Filter and refresh.
+      followedUserOrder: 'descending',
+      load: (scope, list, user) => notificationRepository.getNotifications(scope, String(user.id), list),
     });
+    this.on(NotificationOverviewSubscriptionRequested, (_event, emit) => this.onInitSubscription(emit));
   }
 
   private async onInitSubscription(emit: Emitter<NotificationOverviewState>): Promise<void> {
     emit(this.state.copyWith({ status: 'loading' }));
     await emit.forEach(this.notificationRepository.notificationInfoStream, {
-      onData: (notificationInfoList) => this.state.copyWith({ notificationInfoList, status: 'success' }),
+      onData: (notificationInfoList) =>
+        this.state.copyWith({ ...this.paging.answered(notificationInfoList.length), notificationInfoList }),
     });
-  }
-
-  private async onFilterRequested(emit: Emitter<NotificationOverviewState>): Promise<void> {
-    emit(this.state.copyWith({ status: 'loading' }));
-    // Without a signed-in user yet, the list loads when the first one arrives.
-    const user = signedInUser(this.userRepository);
-    if (user !== null) await this.load(emit, user, this.state.orderFilter === 'ascending');
-  }
-
-  /** Asks for the list, which arrives on the stream; a load that fails shows `failure`, keeping the list. */
-  private load(emit: Emitter<NotificationOverviewState>, user: User, isAscending: boolean): Promise<void> {
-    return runListLoad(
-      emit,
-      () => this.state,
-      async () => {
-        const { accessToken, companyId, projectId, unitId } = await readSessionIds(this.sessionRepository);
-        await this.notificationRepository.getNotifications(
-          accessToken,
-          companyId,
-          projectId,
-          unitId,
-          String(user.id),
-          isAscending,
-        );
-      },
-    );
   }
 }

@@ -83,62 +83,31 @@ const refresh = new AnnouncementOverviewRefreshAnnouncementRequested();
 type Step = AnnouncementOverviewEvent | AnnouncementInfo[] | Error | 'user';
 
 describe('list states', () => {
+  // The paging rules themselves are the shared paging test's; these are this list's events and answers.
   it.each<[string, Step[], ReturnType<typeof shape>, number[]]>([
-    ['loading until the first answer', [], { status: 'loading', shown: 0, isAllLoaded: false }, [15]],
     [
       'failure, the retry shown',
       [new ApiStatusError(500)],
       { status: 'failure', shown: 0, isAllLoaded: false },
       [15],
     ],
-    ['empty, nothing left to load', [[]], { status: 'success', shown: 0, isAllLoaded: true }, [15]],
     [
-      'content with fewer than 15, "Load More" still offered',
-      [notices(9)],
-      { status: 'success', shown: 9, isAllLoaded: false },
-      [15],
-    ],
-    [
-      'load more that grows the list',
-      [notices(15), more, notices(22)],
-      { status: 'success', shown: 22, isAllLoaded: false },
+      'load more asks 15 more, and an answer that adds nothing completes',
+      [notices(15), more, notices(15)],
+      { status: 'success', shown: 15, isAllLoaded: true },
       [15, 30],
     ],
     [
-      'complete after an answer that does not grow the list',
-      [notices(15), more, notices(22), more, notices(22)],
-      { status: 'success', shown: 22, isAllLoaded: true },
-      [15, 30, 37],
-    ],
-    [
-      'refresh asks 15 again and offers "Load More" even for an unchanged length',
-      [notices(15), more, notices(15), refresh, notices(15)],
-      { status: 'success', shown: 15, isAllLoaded: false },
+      'pull to refresh asks 15 again with the list kept',
+      [notices(15), more, notices(22), refresh],
+      { status: 'loading', shown: 22, isAllLoaded: false },
       [15, 30, 15],
     ],
     [
-      'refresh shows loading with the list kept',
-      [notices(9), refresh],
-      { status: 'loading', shown: 9, isAllLoaded: false },
-      [15, 15],
-    ],
-    [
-      'a failed load more keeps the list behind the failure',
-      [notices(15), more, new ApiStatusError(502)],
-      { status: 'failure', shown: 15, isAllLoaded: false },
-      [15, 30],
-    ],
-    [
-      'a new user asks for the shown count; an unchanged answer completes',
-      [notices(15), more, notices(30), 'user', notices(30)],
-      { status: 'success', shown: 30, isAllLoaded: true },
+      'a new user asks for the shown count',
+      [notices(15), more, notices(30), 'user'],
+      { status: 'success', shown: 30, isAllLoaded: false },
       [15, 30, 30],
-    ],
-    [
-      'try again after a failure loads 15',
-      [new ApiStatusError(500), refresh, notices(4)],
-      { status: 'success', shown: 4, isAllLoaded: false },
-      [15, 15],
     ],
   ])('%s', async (_, steps, expected, rows) => {
     const list = await openList();

@@ -7,9 +7,9 @@ import {
 import type { SessionRepository } from '../../../../repositories/session/session-repository';
 import type { UserRepository } from '../../../../repositories/user/user-repository';
 import { cleanMessageHtml } from '../../../../shared/html/clean-message-html';
-import { PagedListLoads } from '../../../../shared/paging/paged-list-loads';
+import { registerPagedList } from '../../../../shared/paging/paged-list';
+import type { PagedListLoads } from '../../../../shared/paging/paged-list-loads';
 import { readProjectLine } from '../../../../shared/session/read-project-line';
-import { readSessionIds } from '../../../../shared/session/read-session-ids';
 import { Bloc } from '../../../../shared/state/bloc';
 import type { Emitter } from '../../../../shared/state/emitter';
 import {
@@ -53,25 +53,21 @@ export class AnnouncementOverviewBloc extends Bloc<AnnouncementOverviewEvent, An
     userRepository: AnnouncementUserSource,
   ) {
     super(new AnnouncementOverviewState());
-    this.paging = new PagedListLoads({
+    this.paging = registerPagedList((type, handler) => this.on(type, handler), {
+      events: {
+        usersFollowed: AnnouncementOverviewUserInfoSubscriptionRequested,
+        refreshed: [AnnouncementOverviewFilterRequested, AnnouncementOverviewRefreshAnnouncementRequested],
+        moreRequested: AnnouncementOverviewLoadMoreAnnouncementRequested,
+        filterChanged: [AnnouncementOverviewOrderFilterChanged, AnnouncementOverviewSortFilterChanged],
+      },
       users: userRepository,
+      session: sessionRepository,
       state: () => this.state,
       shownCount: (state) => state.announcementInfoList.length,
-      fetch: (user, rowCount, isLoadMore) => this.load(user, rowCount, isLoadMore),
+      sortBy: (state) => AnnouncementOverviewSortFilterEnumToStringMap.fieldName(state.sortFilter),
+      load: (scope, list) => announcementRepository.getAnnouncements(scope, list),
     });
-    this.on(AnnouncementOverviewUserInfoSubscriptionRequested, (_event, emit) =>
-      this.paging.followUsers(emit),
-    );
     this.on(AnnouncementOverviewSubscriptionRequested, (_event, emit) => this.onInitSubscription(emit));
-    this.on(AnnouncementOverviewOrderFilterChanged, ({ orderFilter }, emit) =>
-      emit(this.state.copyWith({ orderFilter })),
-    );
-    this.on(AnnouncementOverviewSortFilterChanged, ({ sortFilter }, emit) =>
-      emit(this.state.copyWith({ sortFilter })),
-    );
-    this.on(AnnouncementOverviewFilterRequested, (_event, emit) => this.paging.refresh(emit));
-    this.on(AnnouncementOverviewRefreshAnnouncementRequested, (_event, emit) => this.paging.refresh(emit));
-    this.on(AnnouncementOverviewLoadMoreAnnouncementRequested, (_event, emit) => this.paging.loadMore(emit));
   }
 
   private async onInitSubscription(emit: Emitter<AnnouncementOverviewState>): Promise<void> {
@@ -89,22 +85,5 @@ export class AnnouncementOverviewBloc extends Bloc<AnnouncementOverviewEvent, An
       ...this.paging.answered(announcementInfoList.length),
       announcementInfoList,
     });
-  }
-
-  /** Asks in the state's order; the answer arrives on the list stream. */
-  private async load(user: User, rowCount: number, isLoadMore: boolean): Promise<void> {
-    const { sortFilter, orderFilter } = this.state;
-    const { accessToken, companyId, projectId, unitId } = await readSessionIds(this.sessionRepository);
-    await this.announcementRepository.getAnnouncements(
-      accessToken,
-      companyId,
-      projectId,
-      unitId,
-      user.username,
-      orderFilter === 'ascending',
-      AnnouncementOverviewSortFilterEnumToStringMap.fieldName(sortFilter),
-      rowCount,
-      { isLoadMore },
-    );
   }
 }

@@ -97,16 +97,14 @@ const refresh = new CommunityBoardOverviewRefreshDataRequested();
 type Step = CommunityBoardOverviewEvent | CommunityBoardInfo[] | Error | 'user';
 
 describe('list states and row counts', () => {
+  // The paging rules themselves are the shared paging test's; these are this list's events and answers.
   it.each<[string, Step[], ReturnType<typeof shape>, number[]]>([
-    ['loading until the first answer', [], { status: 'loading', shown: 0, isAllLoaded: false }, [15]],
     [
       'failure, with the retry shown',
       [new ApiStatusError(500)],
       { status: 'failure', shown: 0, isAllLoaded: false },
       [15],
     ],
-    ['empty board', [[]], { status: 'success', shown: 0, isAllLoaded: true }, [15]],
-    ['7 posts still offer Load More', [posts(7)], { status: 'success', shown: 7, isAllLoaded: false }, [15]],
     [
       'Load More after 7 asks for 22; 7 again completes the list',
       [posts(7), more, posts(7)],
@@ -114,46 +112,16 @@ describe('list states and row counts', () => {
       [15, 22],
     ],
     [
-      'Load More after 15 asks for 30 and the grown list keeps Load More',
-      [posts(15), more, posts(30)],
-      { status: 'success', shown: 30, isAllLoaded: false },
-      [15, 30],
-    ],
-    [
-      'refresh after 45 asks for 15 and offers Load More again',
-      [posts(15), more, posts(30), more, posts(45), refresh, posts(15)],
-      { status: 'success', shown: 15, isAllLoaded: false },
-      [15, 30, 45, 15],
-    ],
-    [
-      'refresh of an unchanged list still offers Load More',
-      [posts(15), more, posts(15), refresh, posts(15)],
-      { status: 'success', shown: 15, isAllLoaded: false },
+      'refresh shows loading with the list kept and asks for 15',
+      [posts(15), more, posts(30), refresh],
+      { status: 'loading', shown: 30, isAllLoaded: false },
       [15, 30, 15],
     ],
     [
-      'refresh shows loading with the list kept',
-      [posts(9), refresh],
-      { status: 'loading', shown: 9, isAllLoaded: false },
-      [15, 15],
-    ],
-    [
-      'a new user while 30 are shown asks for 30; an answer of 30 completes',
-      [posts(15), more, posts(30), 'user', posts(30)],
-      { status: 'success', shown: 30, isAllLoaded: true },
+      'a new user while 30 are shown asks for 30',
+      [posts(15), more, posts(30), 'user'],
+      { status: 'success', shown: 30, isAllLoaded: false },
       [15, 30, 30],
-    ],
-    [
-      'a failed Load More shows the failure, keeping the list',
-      [posts(15), more, new ApiStatusError(502)],
-      { status: 'failure', shown: 15, isAllLoaded: false },
-      [15, 30],
-    ],
-    [
-      'Try again after a failure brings back the first 15',
-      [posts(15), refresh, new ApiStatusError(500), refresh, posts(15)],
-      { status: 'success', shown: 15, isAllLoaded: false },
-      [15, 15, 15],
     ],
   ])('%s', async (_, steps, expected, rows) => {
     const board = await openBoard();

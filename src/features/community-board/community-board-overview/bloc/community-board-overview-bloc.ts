@@ -7,9 +7,9 @@ import {
 import type { SessionRepository } from '../../../../repositories/session/session-repository';
 import type { UserRepository } from '../../../../repositories/user/user-repository';
 import { cleanMessageHtml } from '../../../../shared/html/clean-message-html';
-import { PagedListLoads } from '../../../../shared/paging/paged-list-loads';
+import { registerPagedList } from '../../../../shared/paging/paged-list';
+import type { PagedListLoads } from '../../../../shared/paging/paged-list-loads';
 import { readProjectLine } from '../../../../shared/session/read-project-line';
-import { readSessionIds } from '../../../../shared/session/read-session-ids';
 import { Bloc } from '../../../../shared/state/bloc';
 import type { Emitter } from '../../../../shared/state/emitter';
 import {
@@ -65,25 +65,21 @@ export class CommunityBoardOverviewBloc extends Bloc<
     userRepository: CommunityBoardUserSource,
   ) {
     super(new CommunityBoardOverviewState());
-    this.paging = new PagedListLoads({
+    this.paging = registerPagedList((type, handler) => this.on(type, handler), {
+      events: {
+        usersFollowed: CommunityBoardOverviewUserInfoSubscriptionRequested,
+        refreshed: [CommunityBoardOverviewFilterRequested, CommunityBoardOverviewRefreshDataRequested],
+        moreRequested: CommunityBoardOverviewLoadMoreDataRequested,
+        filterChanged: [CommunityBoardOverviewOrderFilterChanged, CommunityBoardOverviewSortFilterChanged],
+      },
       users: userRepository,
+      session: sessionRepository,
       state: () => this.state,
       shownCount: (state) => state.communityBoardInfoList.length,
-      fetch: (user, rowCount, isLoadMore) => this.load(user, rowCount, isLoadMore),
+      sortBy: (state) => CommunityBoardOverviewSortFilterEnumToStringMap.fieldName(state.sortFilter),
+      load: (scope, list) => communityBoardRepository.getCommunityBoards(scope, list),
     });
-    this.on(CommunityBoardOverviewUserInfoSubscriptionRequested, (_event, emit) =>
-      this.paging.followUsers(emit),
-    );
     this.on(CommunityBoardOverviewSubscriptionRequested, (_event, emit) => this.onInitSubscription(emit));
-    this.on(CommunityBoardOverviewOrderFilterChanged, ({ orderFilter }, emit) =>
-      emit(this.state.copyWith({ orderFilter })),
-    );
-    this.on(CommunityBoardOverviewSortFilterChanged, ({ sortFilter }, emit) =>
-      emit(this.state.copyWith({ sortFilter })),
-    );
-    this.on(CommunityBoardOverviewFilterRequested, (_event, emit) => this.paging.refresh(emit));
-    this.on(CommunityBoardOverviewRefreshDataRequested, (_event, emit) => this.paging.refresh(emit));
-    this.on(CommunityBoardOverviewLoadMoreDataRequested, (_event, emit) => this.paging.loadMore(emit));
   }
 
   private async onInitSubscription(emit: Emitter<CommunityBoardOverviewState>): Promise<void> {
@@ -102,22 +98,5 @@ export class CommunityBoardOverviewBloc extends Bloc<
       ...this.paging.answered(communityBoardInfoList.length),
       communityBoardInfoList,
     });
-  }
-
-  /** Asks in the state's order; the answer arrives on the list stream. */
-  private async load(user: User, rowCount: number, isLoadMore: boolean): Promise<void> {
-    const { sortFilter, orderFilter } = this.state;
-    const { accessToken, companyId, projectId, unitId } = await readSessionIds(this.sessionRepository);
-    await this.communityBoardRepository.getCommunityBoards(
-      accessToken,
-      companyId,
-      projectId,
-      unitId,
-      user.username,
-      orderFilter === 'ascending',
-      CommunityBoardOverviewSortFilterEnumToStringMap.fieldName(sortFilter),
-      rowCount,
-      { isLoadMore },
-    );
   }
 }

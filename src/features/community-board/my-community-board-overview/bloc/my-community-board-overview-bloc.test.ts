@@ -59,27 +59,19 @@ const refresh = new MyCommunityBoardOverviewRefreshDataRequested();
 type Step = MyCommunityBoardOverviewEvent | MyCommunityBoard[] | Error | 'user';
 
 describe('list states and row counts', () => {
+  // The paging rules themselves are the shared paging test's; these are this list's events and answers.
   it.each<[string, Step[], ReturnType<typeof shape>, number[]]>([
-    ['loading until the first answer', [], { status: 'loading', shown: 0, isAllLoaded: false }, [15]],
     [
       'a load that throws shows the failure',
       [new ApiStatusError(500)],
       { status: 'failure', shown: 0, isAllLoaded: false },
       [15],
     ],
-    ['no own posts', [[]], { status: 'success', shown: 0, isAllLoaded: true }, [15]],
-    ['content', [ownPosts(4)], { status: 'success', shown: 4, isAllLoaded: false }, [15]],
     [
       'Load More that adds nothing completes the list',
       [ownPosts(4), more, ownPosts(4)],
       { status: 'success', shown: 4, isAllLoaded: true },
       [15, 19],
-    ],
-    [
-      'a failed Load More replaces the list by the failure view, list kept in state',
-      [ownPosts(15), more, new ApiStatusError(503)],
-      { status: 'failure', shown: 15, isAllLoaded: false },
-      [15, 30],
     ],
     [
       'Try again asks for 15 rows again',
@@ -89,8 +81,8 @@ describe('list states and row counts', () => {
     ],
     [
       'a new user asks for the shown count',
-      [ownPosts(15), more, ownPosts(20), 'user', ownPosts(20)],
-      { status: 'success', shown: 20, isAllLoaded: true },
+      [ownPosts(15), more, ownPosts(20), 'user'],
+      { status: 'success', shown: 20, isAllLoaded: false },
       [15, 30, 20],
     ],
   ])('%s', async (_, steps, expected, rows) => {

@@ -2,9 +2,9 @@ import type { User } from '../../../../api/models/user';
 import type { CommunityBoardRepository } from '../../../../repositories/community-board/community-board-repository';
 import type { SessionRepository } from '../../../../repositories/session/session-repository';
 import type { UserRepository } from '../../../../repositories/user/user-repository';
-import { PagedListLoads } from '../../../../shared/paging/paged-list-loads';
+import { registerPagedList } from '../../../../shared/paging/paged-list';
+import type { PagedListLoads } from '../../../../shared/paging/paged-list-loads';
 import { readProjectLine } from '../../../../shared/session/read-project-line';
-import { readSessionIds } from '../../../../shared/session/read-session-ids';
 import { Bloc } from '../../../../shared/state/bloc';
 import type { Emitter } from '../../../../shared/state/emitter';
 import {
@@ -48,25 +48,24 @@ export class MyCommunityBoardOverviewBloc extends Bloc<
     userRepository: MyCommunityBoardUserSource,
   ) {
     super(new MyCommunityBoardOverviewState());
-    this.paging = new PagedListLoads({
+    this.paging = registerPagedList((type, handler) => this.on(type, handler), {
+      events: {
+        usersFollowed: MyCommunityBoardOverviewUserInfoSubscriptionRequested,
+        refreshed: [MyCommunityBoardOverviewFilterRequested, MyCommunityBoardOverviewRefreshDataRequested],
+        moreRequested: MyCommunityBoardOverviewLoadMoreDataRequested,
+        filterChanged: [
+          MyCommunityBoardOverviewOrderFilterChanged,
+          MyCommunityBoardOverviewSortFilterChanged,
+        ],
+      },
       users: userRepository,
+      session: sessionRepository,
       state: () => this.state,
       shownCount: (state) => state.myCommunityBoardList.length,
-      fetch: (user, rowCount, isLoadMore) => this.load(user, rowCount, isLoadMore),
+      sortBy: (state) => MyCommunityBoardOverviewSortFilterEnumToStringMap.fieldName(state.sortFilter),
+      load: (scope, list) => communityBoardRepository.getMyCommunityBoardList(scope, list),
     });
-    this.on(MyCommunityBoardOverviewUserInfoSubscriptionRequested, (_event, emit) =>
-      this.paging.followUsers(emit),
-    );
     this.on(MyCommunityBoardOverviewSubscriptionRequested, (_event, emit) => this.onInitSubscription(emit));
-    this.on(MyCommunityBoardOverviewOrderFilterChanged, ({ orderFilter }, emit) =>
-      emit(this.state.copyWith({ orderFilter })),
-    );
-    this.on(MyCommunityBoardOverviewSortFilterChanged, ({ sortFilter }, emit) =>
-      emit(this.state.copyWith({ sortFilter })),
-    );
-    this.on(MyCommunityBoardOverviewFilterRequested, (_event, emit) => this.paging.refresh(emit));
-    this.on(MyCommunityBoardOverviewRefreshDataRequested, (_event, emit) => this.paging.refresh(emit));
-    this.on(MyCommunityBoardOverviewLoadMoreDataRequested, (_event, emit) => this.paging.loadMore(emit));
   }
 
   private async onInitSubscription(emit: Emitter<MyCommunityBoardOverviewState>): Promise<void> {
@@ -76,22 +75,5 @@ export class MyCommunityBoardOverviewBloc extends Bloc<
       onData: (myCommunityBoardList) =>
         this.state.copyWith({ ...this.paging.answered(myCommunityBoardList.length), myCommunityBoardList }),
     });
-  }
-
-  /** Asks in the state's order; the list arrives on the stream, and a failed call throws. */
-  private async load(user: User, rowCount: number, isLoadMore: boolean): Promise<void> {
-    const { sortFilter, orderFilter } = this.state;
-    const { accessToken, companyId, projectId, unitId } = await readSessionIds(this.sessionRepository);
-    await this.communityBoardRepository.getMyCommunityBoardList(
-      accessToken,
-      companyId,
-      projectId,
-      unitId,
-      user.username,
-      orderFilter === 'ascending',
-      MyCommunityBoardOverviewSortFilterEnumToStringMap.fieldName(sortFilter),
-      rowCount,
-      { isLoadMore },
-    );
   }
 }
