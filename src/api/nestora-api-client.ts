@@ -2,6 +2,8 @@ import { config } from '../config';
 import { ApiTransportError } from './core/api-errors';
 import type { AccountOperations } from './operations/account';
 import type { AnnouncementOperations } from './operations/announcements';
+import type { AppointmentOperations } from './operations/appointments';
+import type { IntercomOperations } from './operations/intercom';
 import type { BookingOperations } from './operations/bookings';
 import type { MenuOperations } from './operations/menu';
 
@@ -29,7 +31,13 @@ import type { MenuOperations } from './operations/menu';
 /** The typed face of the composed areas: extends each area's `…Operations` type. */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- filled by `extends`
 export interface NestoraApiClient
-  extends AccountOperations, MenuOperations, AnnouncementOperations, BookingOperations {}
+  extends
+    AccountOperations,
+    MenuOperations,
+    AnnouncementOperations,
+    BookingOperations,
+    AppointmentOperations,
+    IntercomOperations {}
 
 type Operations = Readonly<Record<string, unknown>>;
 

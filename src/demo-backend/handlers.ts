@@ -3,8 +3,10 @@ import { accountHandlers } from './handlers/account-handlers';
 import { advertisementHandlers } from './handlers/advertisement-handlers';
 import { announcementHandlers } from './handlers/announcement-handlers';
 import { bookingHandlers } from './handlers/booking-handlers';
+import { appointmentHandlers } from './handlers/appointment-handlers';
 import { communityHandlers } from './handlers/community-handlers';
 import { emergencyRequestHandlers } from './handlers/emergency-request-handlers';
+import { intercomHandlers } from './handlers/intercom-handlers';
 import { menuHandlers } from './handlers/menu-handlers';
 import { viewerHandlers } from './handlers/viewer-handlers';
 
@@ -18,4 +20,6 @@ export const handlers: RequestHandler[] = [
   ...advertisementHandlers,
   ...emergencyRequestHandlers,
   ...bookingHandlers,
+  ...appointmentHandlers,
+  ...intercomHandlers,
 ];

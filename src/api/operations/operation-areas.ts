@@ -2,6 +2,8 @@ import { ApiCore } from '../core/api-core';
 import { accountOperations } from './account';
 import { announcementOperations } from './announcements';
 import { bookingOperations } from './bookings';
+import { appointmentOperations } from './appointments';
+import { intercomOperations } from './intercom';
 import { menuOperations } from './menu';
 
 /** The factory of every area, one line each. */
@@ -10,6 +12,8 @@ const operationAreas: ReadonlyArray<(core: ApiCore) => object> = [
   menuOperations,
   announcementOperations,
   bookingOperations,
+  appointmentOperations,
+  intercomOperations,
 ];
 
 /** Every operation of every area by its name, over one request core. */

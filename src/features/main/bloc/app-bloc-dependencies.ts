@@ -4,6 +4,7 @@ import type { SessionRepository } from '../../../repositories/session/session-re
 import type { ProjectAndUnitInfo } from '../../../repositories/unit-picker/unit-picker-repository';
 import type { UnitPickerRepository } from '../../../repositories/unit-picker/unit-picker-repository';
 import type { UserRepository } from '../../../repositories/user/user-repository';
+import type { MemberScope } from '../../../shared/session/member-scope';
 
 /** Ids and user name as the backend takes them: decimal texts, "-1" when unset. */
 type MemberCall<T> = (
@@ -16,7 +17,7 @@ type MemberCall<T> = (
 
 export interface UnattendedAppointmentSource {
   /** True when walk-in visitors wait for approval; false on any failure, never throws. */
-  readonly isUnattendedAppointmentExists: MemberCall<boolean>;
+  isUnattendedAppointmentExists(scope: MemberScope): Promise<boolean>;
 }
 
 export interface TenancyReferenceSource {

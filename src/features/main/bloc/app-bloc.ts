@@ -126,9 +126,14 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
       const [, companyId, projectId, unitId, username] = member;
       // Independent of each other: started together, and only the walk-in answer is waited for.
       this.detach(this.deps.tenancyReferenceRepository.getTenancyReference(...member));
-      const hasUnattendedAppointment = this.deps.appointmentRepository.isUnattendedAppointmentExists(
-        ...member,
-      );
+      const [accessToken] = member;
+      const hasUnattendedAppointment = this.deps.appointmentRepository.isUnattendedAppointmentExists({
+        accessToken,
+        companyId,
+        projectId,
+        unitId,
+        username,
+      });
       this.detach(
         Promise.resolve().then(() =>
           this.deps.pushNotificationTags?.sendTags({

@@ -125,8 +125,8 @@ export async function chainFakes(options: ChainOptions = {}) {
       getTenancyReference: async (...member) => log.push(`tenancy (${member.join(', ')})`),
     },
     appointmentRepository: {
-      isUnattendedAppointmentExists: async (...member) => {
-        log.push(`walk-in (${member.join(', ')})`);
+      isUnattendedAppointmentExists: async (scope) => {
+        log.push(`walk-in (${Object.values(scope).join(', ')})`);
         return hasWalkIn;
       },
     },
