@@ -1,8 +1,9 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiStatusError } from '../../api/core/api-errors';
 import type { ApppointmentSubmission } from '../../api/models/apppointment-submission';
 import { NestoraApiClient } from '../../api/nestora-api-client';
 import { resetDemoState } from '../demo-state';
+import { nextWalkInDelayMs } from '../seed/appointments';
 import demoAccount from '../seed/demo-account.json';
 
 const client = new NestoraApiClient();
@@ -53,7 +54,8 @@ describe('visitor appointment demo backend', () => {
 
   it('approves a waiting walk-in, which then leaves the pending list for the history', async () => {
     const token = await signIn();
-    expect(await client.isUnattendedAppointmentExists(token, ...residensi)).toBe(true);
+    // The seed's walk-ins were reported before the demo starts.
+    expect(await client.isUnattendedAppointmentExists(token, ...residensi)).toBe(false);
     expect((await client.getPendingAppointmentList(token, ...residensi)).map((item) => item.id)).toEqual([
       9051, 9052,
     ]);
@@ -63,9 +65,26 @@ describe('visitor appointment demo backend', () => {
     });
     await client.rejectAppointment(token, ...residensi, 9052);
     expect(await client.getPendingAppointmentList(token, ...residensi)).toEqual([]);
-    expect(await client.isUnattendedAppointmentExists(token, ...residensi)).toBe(false);
     const approved = await client.getAppointmentList(token, ...residensi, false, 'datetime', 'approved', 50);
     expect(approved.map((item) => item.id)).toContain(9051);
+  });
+
+  it('has the next walk-in turn up a moment after the last decision, reported once by the walk-in check', async () => {
+    const token = await signIn();
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      await client.approveAppointment(token, ...residensi, 9051);
+      await client.rejectAppointment(token, ...residensi, 9052);
+      expect(await client.getPendingAppointmentList(token, ...residensi)).toEqual([]);
+      vi.setSystemTime(Date.now() + nextWalkInDelayMs);
+      expect((await client.getPendingAppointmentList(token, ...residensi)).map((item) => item.id)).toEqual([
+        9053,
+      ]);
+      expect(await client.isUnattendedAppointmentExists(token, ...residensi)).toBe(true);
+      expect(await client.isUnattendedAppointmentExists(token, ...residensi)).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('registers a recurring visit, shows its details and withdraws it with a reason', async () => {

@@ -10,7 +10,13 @@ import {
   seedVisitorTypes,
 } from '../seed/appointments';
 import { appointmentDetailsJson, appointmentJson } from './appointment-json';
-import { type DemoAppointment, appointmentState, localDayTime } from './appointment-state';
+import {
+  type DemoAppointment,
+  appointmentState,
+  appointmentsOfUnit,
+  localDayTime,
+  scheduleNextWalkIn,
+} from './appointment-state';
 import { submitAppointment } from './appointment-submission';
 import { type DemoFileLoader, demoFilesHandler, fileAnswer, loadPublicDemoFile } from './demo-files';
 import { dataAnswer, invalid, jsonBodyOf, type MemberRequest, projectScope, withMember } from './demo-http';
@@ -37,7 +43,7 @@ function withPlace(answer: (call: MemberRequest, place: MemberPlace) => Response
 }
 
 function ofUnit(place: MemberPlace): DemoAppointment[] {
-  return appointmentState().appointments.filter((appointment) => appointment.unitId === place.unit.id);
+  return appointmentsOfUnit(place.unit.id);
 }
 
 function compareBy(sortBy: string) {
@@ -69,11 +75,14 @@ const pending = withPlace((_call, place) =>
   ),
 );
 
-const walkInWaiting = withPlace((_call, place) =>
-  ofUnit(place).some((appointment) => appointment.isPendingWalkIn)
+// "Reload new guest": 200 only for walk-in visitors the resident has not been told of yet, who then count as told.
+const walkInWaiting = withPlace((_call, place) => {
+  const fresh = ofUnit(place).filter((appointment) => appointment.isPendingWalkIn && !appointment.isNotified);
+  for (const appointment of fresh) appointment.isNotified = true;
+  return fresh.length > 0
     ? HttpResponse.json({ message: 'New guest found.' })
-    : new HttpResponse(null, { status: 204 }),
-);
+    : new HttpResponse(null, { status: 204 });
+});
 
 function decide(approved: boolean) {
   return withPlace(({ request }, place) => {
@@ -87,6 +96,7 @@ function decide(approved: boolean) {
     }
     walkIn.isPendingWalkIn = false;
     walkIn.status = approved ? appointmentStatus.approved : appointmentStatus.rejected;
+    scheduleNextWalkIn(place.unit.id);
     return HttpResponse.json({
       status: approved ? 'Approved' : 'Rejected',
       message: approved
@@ -187,7 +197,14 @@ export function createAppointmentHandlers(loadFile: DemoFileLoader = loadPublicD
         `<!doctype html><title>Visitor pass</title><p>Visitor pass ${String(params['code'])}</p>`,
       ),
     ),
-    demoFilesHandler(photoPath, new Map([['photo-2.png', 'photo-2.png']]), loadFile),
+    demoFilesHandler(
+      photoPath,
+      new Map([
+        ['photo-2.png', 'photo-2.png'],
+        ['photo-3.png', 'photo-3.png'],
+      ]),
+      loadFile,
+    ),
   ];
 }
 

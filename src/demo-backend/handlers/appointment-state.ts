@@ -1,5 +1,11 @@
 import { type DemoState, demoState } from '../demo-state';
-import { type SeedAppointment, type SeedAppointmentStatus, seedAppointments } from '../seed/appointments';
+import {
+  nextWalkInDelayMs,
+  type SeedAppointment,
+  type SeedAppointmentStatus,
+  seedAppointments,
+  seedLaterWalkIns,
+} from '../seed/appointments';
 
 // What the visitor-appointment handlers remember while the page is open: the appointments with their states,
 // new registrations and decisions. It belongs to the current demo state, so a reset starts from the seed.
@@ -31,11 +37,17 @@ export interface DemoAppointment {
   readonly hasShareLink: boolean;
   readonly photo: string | null;
   isPendingWalkIn: boolean;
+  /** False for a walk-in the resident has not been told of yet: the next walk-in check reports it. */
+  isNotified: boolean;
+  /** When the appointment appears: the arrival of a later walk-in visitor. */
+  readonly visibleFrom: number;
   withdrawReason: string | null;
 }
 
 export interface AppointmentState {
   readonly appointments: DemoAppointment[];
+  /** Walk-in visitors still to turn up, first first. */
+  readonly laterWalkIns: SeedAppointment[];
   nextId: number;
 }
 
@@ -49,8 +61,8 @@ export function localDayTime(startedAt: number, day: number, hour = 0, minuteOfH
   return date.getTime();
 }
 
-function fromSeed(seed: SeedAppointment, startedAt: number): DemoAppointment {
-  const start = localDayTime(startedAt, seed.day, ...seed.time);
+function fromSeed(seed: SeedAppointment, startedAt: number, arrival: number | null = null): DemoAppointment {
+  const start = arrival ?? localDayTime(startedAt, seed.day, ...seed.time);
   const at = (minutes: number | null) => (minutes === null ? null : start + minutes * minute);
   return {
     id: seed.id,
@@ -77,8 +89,31 @@ function fromSeed(seed: SeedAppointment, startedAt: number): DemoAppointment {
     hasShareLink: seed.hasShareLink,
     photo: seed.photo,
     isPendingWalkIn: seed.isPendingWalkIn,
+    isNotified: arrival === null,
+    visibleFrom: arrival ?? 0,
     withdrawReason: null,
   };
+}
+
+/** The unit's appointments that have appeared by `now`. */
+export function appointmentsOfUnit(unitId: number, now = Date.now()): DemoAppointment[] {
+  return appointmentState().appointments.filter(
+    (appointment) => appointment.unitId === unitId && appointment.visibleFrom <= now,
+  );
+}
+
+/**
+ * Once no walk-in visitor of the unit waits any more, the next one of `laterWalkIns` for that unit turns up a
+ * moment later, not yet notified, so the main page's walk-in check reports it.
+ */
+export function scheduleNextWalkIn(unitId: number, now = Date.now()): void {
+  const state = appointmentState();
+  if (state.appointments.some((appointment) => appointment.unitId === unitId && appointment.isPendingWalkIn))
+    return;
+  const index = state.laterWalkIns.findIndex((seed) => seed.unitId === unitId);
+  if (index < 0) return;
+  const [seed] = state.laterWalkIns.splice(index, 1);
+  if (seed) state.appointments.push(fromSeed(seed, demoState().startedAt, now + nextWalkInDelayMs));
 }
 
 export function appointmentState(): AppointmentState {
@@ -87,6 +122,7 @@ export function appointmentState(): AppointmentState {
   if (!state) {
     state = {
       appointments: seedAppointments.map((seed) => fromSeed(seed, current.startedAt)),
+      laterWalkIns: [...seedLaterWalkIns],
       nextId: 9101,
     };
     states.set(current, state);

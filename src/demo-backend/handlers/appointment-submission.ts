@@ -92,6 +92,8 @@ export function submitAppointment(member: DemoMember, body: unknown, state: Appo
     hasShareLink: false,
     photo: null,
     isPendingWalkIn: false,
+    isNotified: true,
+    visibleFrom: 0,
     withdrawReason: null,
   });
   return HttpResponse.json({ message: 'Appointment created.', data: { id, code } });

@@ -260,6 +260,33 @@ export const seedAppointments: readonly SeedAppointment[] = [
   },
 ];
 
+/**
+ * Walk-in visitors who turn up at the guardhouse once the unit has answered every waiting one, in this order;
+ * their day and time are those of their arrival.
+ */
+export const seedLaterWalkIns: readonly SeedAppointment[] = [
+  {
+    ...base,
+    id: 9053,
+    code: 'WLK-RS-9053',
+    visitorName: 'Priya Devi a/p Ramasamy',
+    identificationNo: '910317-05-6040',
+    contactNo: '012-707 4418',
+    vehicleRegNo: 'JQR 6612',
+    visitorTypeId: 4,
+    status: appointmentStatus.pendingApproval,
+    submissionBy: 'Guardhouse',
+    day: 0,
+    time: [0, 0],
+    hours: null,
+    photo: 'photo-3.png',
+    isPendingWalkIn: true,
+  },
+];
+
+/** How long after the unit's last decision the next walk-in visitor turns up. */
+export const nextWalkInDelayMs = 5000;
+
 /** Per project: the form's switches and how far ahead (in days) visits and recurrences may be booked. */
 export interface SeedAppointmentRules {
   readonly recurringAllowed: boolean;
