@@ -9,6 +9,7 @@ import { AppScope, type LocalDatabaseHolder } from './app/app-scope';
 import { readDeviceLocales } from './app/locale/shown-locale';
 import { MyApp } from './app/my-app';
 import { loadStaticRoutes } from './app/routes';
+import { appLocalDatabase } from './app/start-up/app-local-database';
 import { installCrashHandlers } from './app/start-up/crash-handlers';
 import { prepareFirstFrame } from './app/start-up/first-frame';
 import { config } from './config';
@@ -55,4 +56,4 @@ function stackOf(error: unknown): string | undefined {
   return error instanceof Error ? error.stack : undefined;
 }
 
-void main();
+void main(appLocalDatabase());

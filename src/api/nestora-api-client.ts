@@ -5,6 +5,7 @@ import type { AnnouncementOperations } from './operations/announcements';
 import type { AppointmentOperations } from './operations/appointments';
 import type { IntercomOperations } from './operations/intercom';
 import type { BookingOperations } from './operations/bookings';
+import type { DefectSubmissionOperations } from './operations/defect-submission';
 import type { MenuOperations } from './operations/menu';
 
 // How operations reach the client. Each area of the backend is one file, operations/<area>.ts:
@@ -37,7 +38,8 @@ export interface NestoraApiClient
     AnnouncementOperations,
     BookingOperations,
     AppointmentOperations,
-    IntercomOperations {}
+    IntercomOperations,
+    DefectSubmissionOperations {}
 
 type Operations = Readonly<Record<string, unknown>>;
 

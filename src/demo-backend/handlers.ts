@@ -5,6 +5,7 @@ import { announcementHandlers } from './handlers/announcement-handlers';
 import { bookingHandlers } from './handlers/booking-handlers';
 import { appointmentHandlers } from './handlers/appointment-handlers';
 import { communityHandlers } from './handlers/community-handlers';
+import { defectHandlers } from './handlers/defect-handlers';
 import { emergencyRequestHandlers } from './handlers/emergency-request-handlers';
 import { intercomHandlers } from './handlers/intercom-handlers';
 import { menuHandlers } from './handlers/menu-handlers';
@@ -22,4 +23,5 @@ export const handlers: RequestHandler[] = [
   ...bookingHandlers,
   ...appointmentHandlers,
   ...intercomHandlers,
+  ...defectHandlers,
 ];

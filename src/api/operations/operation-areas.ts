@@ -4,6 +4,7 @@ import { announcementOperations } from './announcements';
 import { bookingOperations } from './bookings';
 import { appointmentOperations } from './appointments';
 import { intercomOperations } from './intercom';
+import { defectSubmissionOperations } from './defect-submission';
 import { menuOperations } from './menu';
 
 /** The factory of every area, one line each. */
@@ -14,6 +15,7 @@ const operationAreas: ReadonlyArray<(core: ApiCore) => object> = [
   bookingOperations,
   appointmentOperations,
   intercomOperations,
+  defectSubmissionOperations,
 ];
 
 /** Every operation of every area by its name, over one request core. */

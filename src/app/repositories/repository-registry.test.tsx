@@ -8,6 +8,7 @@ import { MemberInviteRepository } from '../../repositories/member-invite/member-
 import { allMemberTypes } from '../../repositories/member-invite/member-type';
 import { SessionRepository } from '../../repositories/session/session-repository';
 import { useRepository } from '../../shared/state/repository-provider';
+import { LocalStorageDefectSubmission } from '../../storage/defect-submission/local-storage-defect-submission';
 import { setAppLocalDatabase } from '../../storage/local-database';
 import { repositoryEntry, RepositoryRegistry } from './repository-registry';
 import { RepositoryRegistryProvider } from './repository-registry-provider';
@@ -72,12 +73,10 @@ describe("the app's repositories", () => {
   });
 
   it('hand the local database the root was given to the defect submission repository', () => {
-    const database = { init: () => Promise.resolve() };
+    const database = new LocalStorageDefectSubmission();
     setAppLocalDatabase(database);
     try {
-      expect(new RepositoryRegistry().get(DefectSubmissionRepository)).toEqual(
-        new DefectSubmissionRepository(database),
-      );
+      expect(new RepositoryRegistry().get(DefectSubmissionRepository).database).toBe(database);
     } finally {
       setAppLocalDatabase(null);
     }

@@ -1,5 +1,5 @@
 import { Subject } from 'rxjs';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { LoginAccessToken } from '../../../api/models/login-access-token';
 import {
   AuthenticationRepository,
@@ -15,6 +15,10 @@ import {
   LoginSubscriptionRequested,
 } from './login-event';
 import { LoginState, LoginValidationCode } from './login-state';
+
+// The client loads its operation areas at its first call; loading them here keeps that import out of the
+// short waits below, which time the holder's work, however many areas the client has.
+beforeAll(() => import('../../../api/operations/operation-areas'));
 
 class FakeAuthenticationRepository extends AuthenticationRepository {
   readonly attempts = new Subject<LoginAttempt>();

@@ -1,5 +1,5 @@
 import { HttpResponse } from 'msw';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { onlyRequest, stubBackend, type SeenRequest } from '../../../api/testing/backend-stub';
 import { config } from '../../../config';
 import { resetDemoState } from '../../../demo-backend/demo-state';
@@ -13,6 +13,10 @@ import { UnitPickerRepository } from '../../../repositories/unit-picker/unit-pic
 import { settle } from '../../../shared/state/testing/controlled';
 import { SignUpBloc } from './sign-up-bloc';
 import * as events from './sign-up-event';
+
+// The client loads its operation areas at its first call; loading them here keeps that import out of the
+// short waits below, which time the holder's work, however many areas the client has.
+beforeAll(() => import('../../../api/operations/operation-areas'));
 
 // The whole road from the form to the wire, over the demo backend's lookups.
 

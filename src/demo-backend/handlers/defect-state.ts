@@ -1,0 +1,55 @@
+import { type DemoState, demoState } from '../demo-state';
+import {
+  type SeedDefectComment,
+  type SeedDefectItem,
+  type SeedDefectTicket,
+  seedDefectTickets,
+} from '../seed/defect-tickets';
+import type { UploadedFile } from './notice-board-state';
+
+// The defect tickets the demo backend keeps while the page is open; a reset of the demo state starts again
+// from the seed.
+
+type Mutable<T> = { -readonly [K in keyof T]: T[K] };
+
+export type DemoDefectTicket = Omit<Mutable<SeedDefectTicket>, 'items' | 'comments'> & {
+  readonly createdAt: number;
+  readonly items: SeedDefectItem[];
+  readonly comments: (SeedDefectComment & { readonly createdAt: number })[];
+};
+
+export interface DefectState {
+  readonly tickets: DemoDefectTicket[];
+  /** Photos sent with new tickets, items and comments, by their path on the backend. */
+  readonly uploads: Map<string, UploadedFile>;
+  nextId: number;
+}
+
+const hour = 60 * 60 * 1000;
+const states = new WeakMap<DemoState, DefectState>();
+
+function freshState(startedAt: number): DefectState {
+  return {
+    tickets: seedDefectTickets.map((ticket) => ({
+      ...ticket,
+      createdAt: startedAt - ticket.hoursAgo * hour,
+      items: [...ticket.items],
+      comments: ticket.comments.map((comment) => ({
+        ...comment,
+        createdAt: startedAt - comment.hoursAgo * hour,
+      })),
+    })),
+    uploads: new Map(),
+    nextId: 3501,
+  };
+}
+
+export function defectState(): DefectState {
+  const current = demoState();
+  let state = states.get(current);
+  if (!state) {
+    state = freshState(current.startedAt);
+    states.set(current, state);
+  }
+  return state;
+}

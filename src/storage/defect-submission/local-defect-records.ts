@@ -1,0 +1,55 @@
+// The records of the local defect database, as it keeps them. They are twins of the repository's records of
+// the same names, kept apart so that the stored layout changes only on purpose.
+
+/** The id that asks the database for the next free id on insert: the smallest 64-bit integer. */
+export const newDraftId = -(2 ** 63);
+
+/** An area, item type or condition kept inside a draft; `id` -1 and `name` "" stand for no value. */
+export interface EmbeddedDefectSubmissionFormLookup {
+  readonly id: number;
+  readonly name: string;
+}
+
+export type EmbeddedDefectSubmissionFormAreaType = EmbeddedDefectSubmissionFormLookup;
+export type EmbeddedDefectSubmissionFormItemType = EmbeddedDefectSubmissionFormLookup;
+export type EmbeddedDefectSubmissionFormConditionType = EmbeddedDefectSubmissionFormLookup;
+
+/** A photo kept inside a draft, with its full contents. */
+export interface EmbeddedDraftAttachment {
+  readonly fileName: string;
+  readonly dataByte: Uint8Array;
+}
+
+/** One saved defect form. */
+export interface DefectSubmissionDraft {
+  /** `newDraftId` for a draft not stored yet. */
+  readonly id: number;
+  readonly companyId: string;
+  readonly projectId: string;
+  readonly unitId: string;
+  readonly userName: string;
+  readonly areaType: EmbeddedDefectSubmissionFormAreaType;
+  readonly itemType: EmbeddedDefectSubmissionFormItemType;
+  readonly conditionType: EmbeddedDefectSubmissionFormConditionType;
+  readonly description: string;
+  /** In the order the photos were added. */
+  readonly draftAttachmentList: readonly EmbeddedDraftAttachment[];
+}
+
+/** A cached lookup entry of the defect form; `id` is the server's. */
+export interface DefectSubmissionFormLookupEntry {
+  readonly id: number;
+  readonly name: string;
+}
+
+export type DefectSubmissionFormAreaType = DefectSubmissionFormLookupEntry;
+export type DefectSubmissionFormItemType = DefectSubmissionFormLookupEntry;
+export type DefectSubmissionFormConditionType = DefectSubmissionFormLookupEntry;
+
+/** The member a draft belongs to: a listing finds the drafts whose four texts equal these exactly. */
+export interface DraftOwner {
+  readonly companyId: string;
+  readonly projectId: string;
+  readonly unitId: string;
+  readonly userName: string;
+}
