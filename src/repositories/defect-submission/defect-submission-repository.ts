@@ -114,6 +114,11 @@ export class DefectSubmissionRepository {
     this.defectSubmissionDraftListStream = this.#drafts.listStream;
   }
 
+  /** Whether the device reports no network now. */
+  async isDeviceOffline(): Promise<boolean> {
+    return hasNoNetwork(await this.#connectivity.checkConnectivity());
+  }
+
   /** Publishes whether defect reports are open for the project; a failure publishes an error event. */
   async checkIfDefectSubmissionEnabled(scope: MemberScope): Promise<void> {
     await this.#publish(this.#isDefectSubmissionEnabled, 'CheckIfDefectSubmissionEnabled', () =>
@@ -261,7 +266,7 @@ export class DefectSubmissionRepository {
     scope: Pick<MemberScope, 'accessToken' | 'companyId' | 'projectId'>,
   ): Promise<DefectSubmissionDropdownInfo> {
     try {
-      const isOffline = hasNoNetwork(await this.#connectivity.checkConnectivity());
+      const isOffline = await this.isDeviceOffline();
       return await loadDropdownInfo({ api: this.#apiClient, cache: this.database, scope, isOffline });
     } catch (error) {
       throw new Error(failedCallText('GetDropdownInfo', error), { cause: error });
