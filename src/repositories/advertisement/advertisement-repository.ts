@@ -1,5 +1,6 @@
+import { callStatus } from '../calls/call-status';
 import { Subject, type Observable } from 'rxjs';
-import { failedCallText, publishListLoad } from '../paging/publish-list-load';
+import { publishListLoad } from '../paging/publish-list-load';
 import type { Advertisement } from '../../api/models/advertisement';
 import type { AdvertisementClickCountSubmission } from '../../api/models/advertisement-click-count-submission';
 import { ApiCallStatus } from '../../api/models/api-call-status';
@@ -56,12 +57,10 @@ export class AdvertisementRepository {
     accessToken: string,
     submission: AdvertisementClickCountSubmission,
   ): Promise<ApiCallStatus> {
-    try {
-      await this.apiClient.submitAdvertisementClickCount(accessToken, submission);
-      return ApiCallStatus.success();
-    } catch (error) {
-      console.error(failedCallText('SubmitAdvertisementClickCount', error));
-      return ApiCallStatus.failure('');
-    }
+    return callStatus(
+      'SubmitAdvertisementClickCount',
+      () => this.apiClient.submitAdvertisementClickCount(accessToken, submission),
+      () => ApiCallStatus.failure(''),
+    );
   }
 }

@@ -1,3 +1,4 @@
+import { callStatus } from '../calls/call-status';
 import { Subject, type Observable } from 'rxjs';
 import { errorText } from '../../api/core/api-errors';
 import { ApiCallStatus } from '../../api/models/api-call-status';
@@ -48,13 +49,7 @@ export class AuthenticationRepository {
 
   /** Asks for password-reset instructions; any failure gives the generic failure text. Never throws. */
   async forgotPassword(email: string): Promise<ApiCallStatus> {
-    try {
-      await this.apiClient.forgotPassword(email);
-      return ApiCallStatus.success();
-    } catch (error) {
-      console.error(`-E- ForgotPassword Failed : ${errorText(error)}`);
-      return ApiCallStatus.failure();
-    }
+    return callStatus('ForgotPassword', () => this.apiClient.forgotPassword(email));
   }
 
   /**
@@ -62,13 +57,11 @@ export class AuthenticationRepository {
    * The request carries no token. Never throws.
    */
   async signUp(submission: SignUpSubmission): Promise<ApiCallStatus> {
-    try {
-      await this.apiClient.signUp(submission);
-      return ApiCallStatus.success();
-    } catch (error) {
-      console.error(`-E- SignUp Failed : ${errorText(error)}`);
-      return ApiCallStatus.failure(errorText(error));
-    }
+    return callStatus(
+      'SignUp',
+      () => this.apiClient.signUp(submission),
+      (error) => ApiCallStatus.failure(errorText(error)),
+    );
   }
 
   /** Disables the member's account; any failure gives the generic failure text. Never throws. */
@@ -79,13 +72,9 @@ export class AuthenticationRepository {
     unitId: string,
     username: string,
   ): Promise<ApiCallStatus> {
-    try {
-      await this.apiClient.deleteAccount(accessToken, companyId, projectId, unitId, username);
-      return ApiCallStatus.success();
-    } catch (error) {
-      console.error(`-E- DeleteAccount Failed : ${errorText(error)}`);
-      return ApiCallStatus.failure();
-    }
+    return callStatus('DeleteAccount', () =>
+      this.apiClient.deleteAccount(accessToken, companyId, projectId, unitId, username),
+    );
   }
 
   /** The login account behind a token; rethrows the client's failure. */

@@ -1,13 +1,9 @@
+import { callStatus } from '../calls/call-status';
 import { Subject, type Observable } from 'rxjs';
 import type { ListArguments, MemberScope } from '../../shared/session/member-scope';
 import { listCall } from '../paging/list-call';
-import {
-  failedCallText,
-  type ListLoadFailure,
-  listLoadFailed,
-  publishListLoad,
-} from '../paging/publish-list-load';
-import { ApiCallStatus } from '../../api/models/api-call-status';
+import { type ListLoadFailure, listLoadFailed, publishListLoad } from '../paging/publish-list-load';
+import type { ApiCallStatus } from '../../api/models/api-call-status';
 import type { CommunityBoardInfo } from '../../api/models/community-board-info';
 import type { CommunityBoardSubmission } from '../../api/models/community-board-submission';
 import type { MyCommunityBoard } from '../../api/models/my-community-board';
@@ -82,12 +78,8 @@ export class CommunityBoardRepository {
     accessToken: string,
     submission: CommunityBoardSubmission,
   ): Promise<ApiCallStatus> {
-    try {
-      await this.apiClient.submitCommunityBoard(accessToken, submission);
-      return ApiCallStatus.success();
-    } catch (error) {
-      console.error(failedCallText('SubmitCommunityBoard', error));
-      return ApiCallStatus.failure();
-    }
+    return callStatus('SubmitCommunityBoard', () =>
+      this.apiClient.submitCommunityBoard(accessToken, submission),
+    );
   }
 }

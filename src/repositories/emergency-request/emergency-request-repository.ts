@@ -1,5 +1,5 @@
-import { errorText } from '../../api/core/api-errors';
-import { ApiCallStatus } from '../../api/models/api-call-status';
+import { callStatus } from '../calls/call-status';
+import type { ApiCallStatus } from '../../api/models/api-call-status';
 import { NestoraApiClient } from '../../api/nestora-api-client';
 
 /** Emergency requests sent to the management. */
@@ -14,12 +14,8 @@ export class EmergencyRequestRepository {
     unitId: string,
     username: string,
   ): Promise<ApiCallStatus> {
-    try {
-      await this.apiClient.sendEmergencyRequest(token, companyId, projectId, unitId, username);
-      return ApiCallStatus.success();
-    } catch (error) {
-      console.error(`-E- SendEmergencyRequest Failed : ${errorText(error)}`);
-      return ApiCallStatus.failure();
-    }
+    return callStatus('SendEmergencyRequest', () =>
+      this.apiClient.sendEmergencyRequest(token, companyId, projectId, unitId, username),
+    );
   }
 }

@@ -1,6 +1,7 @@
+import { callStatus } from '../calls/call-status';
 import { BehaviorSubject, filter, Subject, type Observable } from 'rxjs';
 import { errorText } from '../../api/core/api-errors';
-import { ApiCallStatus } from '../../api/models/api-call-status';
+import type { ApiCallStatus } from '../../api/models/api-call-status';
 import type { User } from '../../api/models/user';
 import { emptyUser } from '../../api/models/user-empty';
 import type { UserInfoSubmission } from '../../api/models/user-info-submission';
@@ -87,13 +88,9 @@ export class UserRepository {
 
   /** Sends the profile form and puts the `User` the backend answers with; never throws. */
   async updateUserProfile(accessToken: string, submission: UserInfoSubmission): Promise<ApiCallStatus> {
-    try {
-      this.#user.next(await this.apiClient.updateUserProfile(accessToken, submission));
-      return ApiCallStatus.success();
-    } catch (error) {
-      console.error(`-E- UpdateUserProfile Failed : ${errorText(error)}`);
-      return ApiCallStatus.failure();
-    }
+    return callStatus('UpdateUserProfile', async () =>
+      this.#user.next(await this.apiClient.updateUserProfile(accessToken, submission)),
+    );
   }
 
   /**
