@@ -11,6 +11,8 @@ const categories = [
   { category: 'ambient', pattern: 'src/**/*.d.ts' },
   { category: 'entry', pattern: 'src/main.tsx' },
   { category: 'demo-backend', pattern: 'src/demo-backend/**' },
+  // Pages of the demo build only (galleries, navigation demo); the shell loads them lazily behind the demo flag.
+  { category: 'demo', pattern: 'src/demo/**' },
   // What screens may use of the shell: the navigator's public face and the app-wide state holders.
   {
     category: 'app-public',
@@ -44,8 +46,6 @@ const categories = [
   { category: 'bloc', pattern: 'src/features/*/**/bloc/**', capture: screen },
   { category: 'bloc', pattern: 'src/features/*/**/*-{bloc,cubit,event,state}.ts', capture: screen },
   { category: 'page', pattern: 'src/features/*/**/*-page.tsx', capture: screen },
-  // A screen's bridge to the shell (navigator, repositories, platform facilities) counts as its page.
-  { category: 'page', pattern: 'src/features/*/**/*-app-services.ts', capture: screen },
   { category: 'view', pattern: 'src/features/*/**/view/**', capture: screen },
   { category: 'view', pattern: 'src/features/*/**/*-view.tsx', capture: screen },
   { category: 'feature', pattern: 'src/features/*/**', capture: ['area'] },
@@ -85,6 +85,18 @@ const policies = [
   {
     from: from('entry'),
     allow: { to: { file: { categories: 'demo-backend' } }, dependency: { nodeKind: 'dynamic-import' } },
+  },
+  {
+    from: from('app'),
+    allow: { to: { file: { categories: 'demo' } }, dependency: { nodeKind: 'dynamic-import' } },
+  },
+  {
+    from: from('demo'),
+    allow: [
+      to('demo', 'app', 'app-public', 'api', 'repository-access', 'shared-ui', 'shared', 'repository'),
+      to('bloc', 'page', 'view', 'feature', ...leaves),
+      ...platformPublic,
+    ],
   },
   {
     from: from('app', 'app-public'),

@@ -1,6 +1,6 @@
 // Bundle budget of a production build: prints the gzip size of every chunk and fails
 // when the code that index.html loads up front grows past the budget, or when any
-// chunk carries the demo backend.
+// chunk carries the demo backend or the demo pages.
 //   node scripts/check-bundle.mjs [distDir]
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, posix, relative } from 'node:path';
@@ -12,9 +12,15 @@ import { gzipSync } from 'node:zlib';
 // record decoders (src/api/nestora-api-client.ts), and each repository (made from its class at first use).
 export const ENTRY_BUDGET_BYTES = 200_000;
 
-// Strings that only the demo backend brings along: msw's worker script name, and
-// the name src/demo-backend stamps on its answers.
-export const DEMO_MARKERS = ['mockServiceWorker', 'nestora-demo-backend'];
+// Strings that only the demo build brings along: msw's worker script name, the name src/demo-backend
+// stamps on its answers, and the page ids of the demo pages in src/demo.
+export const DEMO_MARKERS = [
+  'mockServiceWorker',
+  'nestora-demo-backend',
+  'navigation-demo-page',
+  'widgets-gallery-page',
+  'viewers-gallery-page',
+];
 
 // Static `import … from "./x.js"`, `import "./x.js"` and `export … from "./x.js"`;
 // `import("./x.js")` is a lazy chunk and does not match.
@@ -99,7 +105,7 @@ export function checkBundle(distDir, { budgetBytes = ENTRY_BUDGET_BYTES, markers
     failures.push(`entry chunks are ${kB(entryGzipBytes)} gzip, over the budget of ${kB(budgetBytes)}`);
   }
   for (const chunk of chunks.filter((c) => c.demoMarkers.length > 0)) {
-    failures.push(`${chunk.file} carries the demo backend (${chunk.demoMarkers.join(', ')})`);
+    failures.push(`${chunk.file} carries demo-build code (${chunk.demoMarkers.join(', ')})`);
   }
   return { chunks, entryGzipBytes, failures };
 }

@@ -102,7 +102,13 @@ describe('checkBundle', () => {
   test('names every chunk that carries the demo backend', () => {
     const worker = 'navigator.serviceWorker.register("/mockServiceWorker.js")';
     const report = checkBundle(dist({ ...tree, 'assets/lazy-page.js': worker }));
-    assert.deepEqual(report.failures, ['assets/lazy-page.js carries the demo backend (mockServiceWorker)']);
+    assert.deepEqual(report.failures, ['assets/lazy-page.js carries demo-build code (mockServiceWorker)']);
+  });
+
+  test('names every chunk that carries a demo page', () => {
+    const gallery = 'createElement(IonPage,{id:"widgets-gallery-page"})';
+    const report = checkBundle(dist({ ...tree, 'assets/gallery.js': gallery }));
+    assert.deepEqual(report.failures, ['assets/gallery.js carries demo-build code (widgets-gallery-page)']);
   });
 
   test('fails when index.html loads no module script', () => {

@@ -34,6 +34,8 @@ const storeImpl = 'src/platform/secure-store/web-secure-store.ts';
 const storage = 'src/storage/nestora-cached-data.ts';
 const demo = 'src/demo-backend/browser.ts';
 const app = 'src/app/app.tsx';
+const demoRoutes = 'src/demo/demo-routes.ts';
+const demoPage = 'src/demo/widget-gallery/widgets-gallery-page.tsx';
 const main = 'src/main.tsx';
 
 // [importer, imported file or package, how it is imported, reported?]
@@ -117,6 +119,13 @@ const cases = [
   ['src/test-setup.ts', demo, 'value', false],
   ['src/repositories/booking/booking-repository.test.ts', demo, 'value', false],
   ['src/api/testing/backend-stub.ts', 'msw', 'value', false],
+  // Demo pages load only through the shell's demo branch, and screens never reach them.
+  [app, demoRoutes, 'dynamic', false],
+  [app, demoRoutes, 'value', true],
+  [page, demoPage, 'value', true],
+  [demoRoutes, demoPage, 'value', false],
+  [demoPage, page, 'value', false],
+  [demoPage, demo, 'value', true],
   // The composition root wires everything else.
   [app, repository, 'value', false],
   [app, client, 'value', false],

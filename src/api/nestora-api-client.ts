@@ -1,11 +1,14 @@
 import { config } from '../config';
 import { ApiTransportError } from './core/api-errors';
 import type { AccountOperations } from './operations/account';
+import type { AdvertisementOperations } from './operations/advertisements';
 import type { AnnouncementOperations } from './operations/announcements';
 import type { AppointmentOperations } from './operations/appointments';
 import type { IntercomOperations } from './operations/intercom';
 import type { BookingOperations } from './operations/bookings';
 import type { DefectSubmissionOperations } from './operations/defect-submission';
+import type { CommunityBoardOperations } from './operations/community-board';
+import type { EmergencyRequestOperations } from './operations/emergency-request';
 import type { MenuOperations } from './operations/menu';
 
 // How operations reach the client. Each area of the backend is one file, operations/<area>.ts:
@@ -24,7 +27,7 @@ import type { MenuOperations } from './operations/menu';
 // The area then takes one line in `operationAreas` of operations/operation-areas.ts (`accountOperations,`),
 // which puts its methods on every client, and one name in the interface's `extends` list below
 // (`AccountOperations`), which types them: `client.getProjectList(token)`. Operation names must be unique
-// across areas, since a later area would replace an earlier one's method of the same name.
+// across areas: composing two areas with the same name throws (operation-areas.test.ts).
 //
 // The areas, the request core and the records' decoders load with the first call of any operation, not with
 // the first screen: the client itself only knows the operations by their types.
@@ -36,6 +39,9 @@ export interface NestoraApiClient
     AccountOperations,
     MenuOperations,
     AnnouncementOperations,
+    CommunityBoardOperations,
+    AdvertisementOperations,
+    EmergencyRequestOperations,
     BookingOperations,
     AppointmentOperations,
     IntercomOperations,

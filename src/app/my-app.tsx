@@ -2,6 +2,7 @@ import { IonApp } from '@ionic/react';
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { AppLocalizationsProvider, useLoadedAppLocalizations } from '../l10n/app-localizations-provider';
 import { ViewerServicesProvider, type ViewerServices } from '../features/viewers/viewer-services';
+import { MediaPickerProvider } from '../features/account/update-image/media-picker-context';
 import { UpdateCheckPlatformProvider } from '../features/app-update/update-check-platform-provider';
 import { getAppUpdateService } from '../platform/app-update/app-update';
 import { getAppExternalBrowser } from '../platform/browser/browser';
@@ -20,6 +21,7 @@ import { useDeviceLocales } from './locale/use-device-locales';
 import type { AppNavigator } from './navigation/app-navigator';
 import { AppNavigatorOutlet } from './navigation/app-navigator-outlet';
 import { useNavigatorObserver } from './navigation/use-navigator';
+import { lazyMediaPicker } from './start-up/lazy-media-picker';
 import { RepositoryRegistryProvider } from './repositories/repository-registry-provider';
 import { AppStateProviders } from './state/app-state-providers';
 import { LanguageBloc } from './state/language/language-bloc';
@@ -75,14 +77,21 @@ function AppView({ navigator }: { navigator: AppNavigator }): ReactNode {
     }),
     [],
   );
+  const mediaPicker = useMemo(() => lazyMediaPicker(), []);
+  useEffect(() => {
+    // Loaded ahead of the first tap, so that a browser's file input still opens within the tap's gesture.
+    mediaPicker.preload().catch(() => undefined);
+  }, [mediaPicker]);
   return (
     <IonApp>
       <ViewerServicesProvider value={viewerServices}>
-        <UpdateCheckPlatformProvider value={getAppUpdateService()}>
-          <BackActionProvider onBack={() => navigator.pop()}>
-            <AppNavigatorOutlet navigator={navigator} />
-          </BackActionProvider>
-        </UpdateCheckPlatformProvider>
+        <MediaPickerProvider value={mediaPicker}>
+          <UpdateCheckPlatformProvider value={getAppUpdateService()}>
+            <BackActionProvider onBack={() => navigator.pop()}>
+              <AppNavigatorOutlet navigator={navigator} />
+            </BackActionProvider>
+          </UpdateCheckPlatformProvider>
+        </MediaPickerProvider>
       </ViewerServicesProvider>
       <SessionExpiredDialog navigator={navigator} />
       <DialogHost />

@@ -20,7 +20,7 @@ export function registerStaticRoute(path: string, element: () => ReactElement): 
 export async function loadStaticRoutes(): Promise<readonly StaticRoute[]> {
   // Kept behind the build-time flag so that production bundles leave the demo pages out.
   if (import.meta.env.VITE_DEMO === 'true' && config.demo) {
-    const { demoRoutes } = await import('./demo/demo-routes');
+    const { demoRoutes } = await import('../demo/demo-routes');
     for (const { path, element } of demoRoutes)
       if (!staticRoutes.has(path)) registerStaticRoute(path, element);
   }

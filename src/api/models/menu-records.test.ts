@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ApiDecodingError } from '../core/api-errors';
-import { ModuleNotifcationCount } from './module-notifcation-count';
+import { ModuleNotifcationCount } from './module-notification-count';
 import { NotificationInfo } from './notification-info';
 import { NotificationModule } from './notification-module';
 import { VantryMenuConfig } from './vantry-menu-config';

@@ -1,7 +1,7 @@
 import type { ApiCore } from '../core/api-core';
 import { list, record } from '../core/answer-readers';
 import { memberQuery } from '../core/member-keys';
-import { ModuleNotifcationInfo } from '../models/module-notifcation-info';
+import { ModuleNotifcationInfo } from '../models/module-notification-info';
 import { NotificationInfo } from '../models/notification-info';
 import { VantryMenuConfig } from '../models/vantry-menu-config';
 import type { MemberArgs } from './account';

@@ -27,7 +27,7 @@ import { OccupantAccessCheckBloc } from './holders/occupant-access-check/bloc/oc
 import { StoreCheckBloc } from '../app-update/bloc/store-check-bloc';
 import { StoreCheckInitRequested } from '../app-update/bloc/store-check-event';
 import { useUpdateCheckPlatform } from '../app-update/update-check-platform-provider';
-import type { AppRoute, StaticRoute } from './main-app-services';
+import type { AppRoute, StaticRoute } from '../../app/navigation/app-route';
 import { MainScreen } from './main-screen';
 import { PageHolders, PageHoldersContext } from './page-holders';
 

@@ -5,7 +5,7 @@ import { useBloc } from '../../shared/state/bloc-provider';
 import { HomePage } from '../home/home-page';
 import { ModulePlaceholderPage } from '../modules/module-placeholder-page';
 import { NotificationOverviewPage } from '../notification-overview/notification-overview-page';
-import { ProfileOverviewPage } from '../profile-overview/profile-overview-page';
+import { ProfileOverviewPage } from '../account/profile-overview/profile-overview-page';
 import { UnitPickerPage } from '../unit-picker/unit-picker-page';
 import { AppBloc } from './bloc/app-bloc';
 import { AppLoadDataRequested, AppProjectSwitchDataResetRequested } from './bloc/app-event';
@@ -13,7 +13,11 @@ import { HomeOccupantAccessSetupBloc } from './holders/home-occupant-access-setu
 import { HomeOccupantRecoveryModeRequested } from './holders/home-occupant-access-setup/bloc/home-occupant-access-setup-event';
 import { OccupantAccessCheckBloc } from './holders/occupant-access-check/bloc/occupant-access-check-bloc';
 import { OccupantAccessCheckInitRequested } from './holders/occupant-access-check/bloc/occupant-access-check-event';
-import { AuthCubit, ConnectivityBloc, CurrencyBloc, useNavigator, type AppRoute } from './main-app-services';
+import { AuthCubit } from '../../app/state/auth/auth-cubit';
+import { ConnectivityBloc } from '../../app/state/connectivity/connectivity-bloc';
+import { CurrencyBloc } from '../../app/state/currency/currency-bloc';
+import { useNavigator } from '../../app/navigation/use-navigator';
+import type { AppRoute } from '../../app/navigation/app-route';
 import {
   failedLoadMessage,
   occupantAccessCheckReaction,

@@ -1,5 +1,5 @@
 import { CommunityBoardOverviewPage } from '../community-board/community-board-overview/community-board-overview-page';
-import { tutorialDetailsRoute } from '../tutorial-details/tutorial-details-route';
+import { tutorialDetailsRoute } from '../account/tutorial-details/tutorial-details-route';
 import { AnnouncementOverviewPage } from '../announcement/announcement-overview/announcement-overview-page';
 import { ModulePlaceholderPage } from './module-placeholder-page';
 import type { AppRoute } from './module-navigator';

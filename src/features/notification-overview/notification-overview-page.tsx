@@ -7,11 +7,9 @@ import {
   NotificationOverviewSubscriptionRequested,
   NotificationOverviewUnitInfoSubscriptionRequested,
 } from './bloc/notification-overview-event';
-import {
-  NotificationRepository,
-  SessionRepository,
-  UserRepository,
-} from './notification-overview-app-services';
+import { NotificationRepository } from '../../repositories/notification/notification-repository';
+import { SessionRepository } from '../../repositories/session/session-repository';
+import { UserRepository } from '../../repositories/user/user-repository';
 import { NotificationOverviewView } from './view/notification-overview-view';
 
 /**

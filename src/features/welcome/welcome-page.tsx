@@ -3,20 +3,17 @@ import { concat, filter, of, take } from 'rxjs';
 import { useBlocListener, useBlocSelector } from '../../shared/state/bloc-hooks';
 import { BlocProvider, useBloc } from '../../shared/state/bloc-provider';
 import { useRepository } from '../../shared/state/repository-provider';
-import { loginRoute } from '../login/login-route';
+import { loginRoute } from '../account/login/login-route';
 import { mainRoute } from '../main/main-route';
-import { signUpRoute } from '../sign-up/sign-up-route';
+import { signUpRoute } from '../account/sign-up/sign-up-route';
 import { WelcomeBloc, type WelcomePushService } from './bloc/welcome-bloc';
 import { WelcomeInitRequested } from './bloc/welcome-event';
 import { WelcomeView } from './view/welcome-view';
-import {
-  AuthCubit,
-  type AuthState,
-  getAppPushService,
-  UnitPickerRepository,
-  useNavigator,
-  useNoInternetConnectionSnackbar,
-} from './welcome-app-services';
+import { AuthCubit, type AuthState } from '../../app/state/auth/auth-cubit';
+import { getAppPushService } from '../../platform/push/push';
+import { UnitPickerRepository } from '../../repositories/unit-picker/unit-picker-repository';
+import { useNavigator } from '../../app/navigation/use-navigator';
+import { useNoInternetConnectionSnackbar } from '../../app/state/connectivity/use-no-internet-connection-snackbar';
 
 export interface WelcomePageProps {
   /** Set up once at start: the application id and the display of foreground notifications. */

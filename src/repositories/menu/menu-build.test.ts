@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ModuleNotifcationCount } from '../../api/models/module-notifcation-count';
+import type { ModuleNotifcationCount } from '../../api/models/module-notification-count';
 import type { VantryMenuConfig } from '../../api/models/vantry-menu-config';
 import { VantryMenuDirectory } from '../../api/models/vantry-menu-directory';
 import { buildMenuInfoList, isDirectoryEnabled } from './menu-build';

@@ -1,4 +1,4 @@
-import type { ModuleNotifcationCount } from '../../api/models/module-notifcation-count';
+import type { ModuleNotifcationCount } from '../../api/models/module-notification-count';
 import type { VantryMenuConfig } from '../../api/models/vantry-menu-config';
 import type { VantryMenuDirectory } from '../../api/models/vantry-menu-directory';
 import { Menu } from './menu';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { AnnouncementInfo } from '../../../repositories/announcement/announcement-repository';
-import type { AppRoute } from '../announcement-app-services';
+import type { AppRoute } from '../../../app/navigation/app-route';
 import { AnnouncementDetailsView } from './view/announcement-details-view';
 
 export interface AnnouncementDetailsPageProps {

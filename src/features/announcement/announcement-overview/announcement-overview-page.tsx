@@ -1,12 +1,10 @@
 import type { ReactNode } from 'react';
 import { BlocProvider } from '../../../shared/state/bloc-provider';
 import { useRepository } from '../../../shared/state/repository-provider';
-import {
-  AnnouncementRepository,
-  type AppRoute,
-  SessionRepository,
-  UserRepository,
-} from '../announcement-app-services';
+import { AnnouncementRepository } from '../../../repositories/announcement/announcement-repository';
+import type { AppRoute } from '../../../app/navigation/app-route';
+import { SessionRepository } from '../../../repositories/session/session-repository';
+import { UserRepository } from '../../../repositories/user/user-repository';
 import { AnnouncementOverviewBloc } from './bloc/announcement-overview-bloc';
 import {
   AnnouncementOverviewSubscriptionRequested,

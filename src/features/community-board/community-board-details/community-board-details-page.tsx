@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { CommunityBoardInfo } from '../../../repositories/community-board/community-board-repository';
-import type { AppRoute } from '../community-board-app-services';
+import type { AppRoute } from '../../../app/navigation/app-route';
 import { CommunityBoardDetailsView } from './view/community-board-details-view';
 
 export interface CommunityBoardDetailsPageProps {

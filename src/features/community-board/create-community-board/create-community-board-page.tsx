@@ -8,14 +8,12 @@ import { displaySnackbar } from '../../../shared/dialogs/display-snackbar';
 import { useBlocListener } from '../../../shared/state/bloc-hooks';
 import { BlocProvider, useBloc } from '../../../shared/state/bloc-provider';
 import { useRepository } from '../../../shared/state/repository-provider';
-import { useMediaPicker } from '../../update-image/media-picker-context';
-import {
-  type AppRoute,
-  CommunityBoardRepository,
-  SessionRepository,
-  useNavigator,
-  UserRepository,
-} from '../community-board-app-services';
+import { useMediaPicker } from '../../account/update-image/media-picker-context';
+import type { AppRoute } from '../../../app/navigation/app-route';
+import { CommunityBoardRepository } from '../../../repositories/community-board/community-board-repository';
+import { SessionRepository } from '../../../repositories/session/session-repository';
+import { useNavigator } from '../../../app/navigation/use-navigator';
+import { UserRepository } from '../../../repositories/user/user-repository';
 import { MyCommunityBoardOverviewPage } from '../my-community-board-overview/my-community-board-overview-page';
 import { CreateCommunityBoardBloc } from './bloc/create-community-board-bloc';
 import { CreateCommunityBoardView } from './view/create-community-board-view';

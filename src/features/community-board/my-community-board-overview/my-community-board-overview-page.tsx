@@ -1,12 +1,10 @@
 import type { ReactNode } from 'react';
 import { BlocProvider } from '../../../shared/state/bloc-provider';
 import { useRepository } from '../../../shared/state/repository-provider';
-import {
-  type AppRoute,
-  CommunityBoardRepository,
-  SessionRepository,
-  UserRepository,
-} from '../community-board-app-services';
+import type { AppRoute } from '../../../app/navigation/app-route';
+import { CommunityBoardRepository } from '../../../repositories/community-board/community-board-repository';
+import { SessionRepository } from '../../../repositories/session/session-repository';
+import { UserRepository } from '../../../repositories/user/user-repository';
 import { MyCommunityBoardOverviewBloc } from './bloc/my-community-board-overview-bloc';
 import {
   MyCommunityBoardOverviewSubscriptionRequested,

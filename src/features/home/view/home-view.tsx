@@ -12,7 +12,7 @@ import { ModuleMenuSection } from '../../menu/view/module-menu-section';
 import { ModulePlaceholderPage } from '../../modules/module-placeholder-page';
 import type { AnnouncementInfo } from '../announcement/bloc/home-announcement-state';
 import { DefectConfigurationCheckBloc } from '../defect-configuration-check/bloc/defect-configuration-check-bloc';
-import { useNavigator } from '../home-app-services';
+import { useNavigator } from '../../../app/navigation/use-navigator';
 import { HomeMarketplaceBloc } from '../marketplace/bloc/home-marketplace-bloc';
 import { HomeAnnouncementSection } from './home-announcement-section';
 import { HomeAppBar } from './home-app-bar';

@@ -3,7 +3,7 @@ import { CommunityBoardOverviewPage } from '../../community-board/community-boar
 import { ModulePlaceholderPage } from '../../modules/module-placeholder-page';
 import { type ModuleKey, moduleRoutes } from '../../modules/module-routes';
 import type { NotificationModule } from '../bloc/notification-overview-state';
-import type { AppRoute } from '../notification-overview-app-services';
+import type { AppRoute } from '../../../app/navigation/app-route';
 
 /** Where a tapped notification leads: the page's name and how to build its route. */
 export interface NotificationTarget {

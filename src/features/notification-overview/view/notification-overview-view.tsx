@@ -18,7 +18,7 @@ import {
   NotificationOverviewRefreshNotificationRequested,
 } from '../bloc/notification-overview-event';
 import type { NotificationInfo, NotificationOverviewOrderFilter } from '../bloc/notification-overview-state';
-import { useNavigator } from '../notification-overview-app-services';
+import { useNavigator } from '../../../app/navigation/use-navigator';
 import { NotificationContent } from './notification-overview-content';
 import { notificationModuleRoute } from './notification-module-route';
 import './notification-overview-view.css';

@@ -2,7 +2,8 @@ import { BlocProvider } from '../../../shared/state/bloc-provider';
 import { lazyView } from '../lazy-view';
 import type { AppRoute } from '../viewer-navigation';
 import { useViewerServices } from '../viewer-services';
-import { useSessionRepository } from '../viewer-session-app-services';
+import { SessionRepository } from '../../../repositories/session/session-repository';
+import { useRepository } from '../../../shared/state/repository-provider';
 import { PdfViewerBloc } from './bloc/pdf-viewer-bloc';
 import { PdfViewerInitRequested } from './bloc/pdf-viewer-event';
 
@@ -22,7 +23,7 @@ export function route(args: PdfViewerPageArgs): AppRoute {
 }
 
 export function PdfViewerPage({ title, url, isAttachment = false }: PdfViewerPageArgs) {
-  const sessionRepository = useSessionRepository();
+  const sessionRepository = useRepository(SessionRepository);
   const { files, share, print } = useViewerServices();
   return (
     <BlocProvider

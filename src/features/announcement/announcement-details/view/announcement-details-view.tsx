@@ -8,7 +8,7 @@ import { TimeUtils } from '../../../../shared/helpers/time-utils';
 import { HtmlContent } from '../../../../shared/html/html-content';
 import { AppBarSection } from '../../../../shared/widgets/app-bar-section';
 import { SafeAreaView } from '../../../../shared/widgets/safe-area-view';
-import { useNavigator } from '../../announcement-app-services';
+import { useNavigator } from '../../../../app/navigation/use-navigator';
 import { attachmentRoute } from './attachment-route';
 import { messageLinkRoute } from '../../../viewers/web-viewer/message-link-route';
 import './announcement-details-view.css';

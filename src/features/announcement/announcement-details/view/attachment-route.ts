@@ -8,7 +8,7 @@ import {
   route as pdfViewerWithLinksRoute,
 } from '../../../viewers/pdf-viewer-with-links/pdf-viewer-with-hyperlink-click-support-page';
 import { route as webViewerRoute } from '../../../viewers/web-viewer/web-viewer-page';
-import type { AppRoute } from '../../announcement-app-services';
+import type { AppRoute } from '../../../../app/navigation/app-route';
 
 const imageEndings = ['.jpg', '.jpeg', '.png'];
 

@@ -8,7 +8,7 @@ import { AppBarSection } from '../../../../shared/widgets/app-bar-section';
 import { ProjectListContent } from '../../../../shared/widgets/project-list-content';
 import { SafeAreaView } from '../../../../shared/widgets/safe-area-view';
 import { AnnouncementDetailsPage } from '../../announcement-details/announcement-details-page';
-import { useNavigator } from '../../announcement-app-services';
+import { useNavigator } from '../../../../app/navigation/use-navigator';
 import { AnnouncementOverviewBloc } from '../bloc/announcement-overview-bloc';
 import {
   AnnouncementOverviewLoadMoreAnnouncementRequested,

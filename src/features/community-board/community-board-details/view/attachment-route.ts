@@ -5,7 +5,7 @@ import {
 import { route as pdfViewerRoute } from '../../../viewers/pdf-viewer/pdf-viewer-page';
 import { route as webViewerRoute } from '../../../viewers/web-viewer/web-viewer-page';
 import type { Attachment } from '../../community-board-overview/bloc/community-board-overview-state';
-import type { AppRoute } from '../../community-board-app-services';
+import type { AppRoute } from '../../../../app/navigation/app-route';
 
 const imageEndings = ['.jpg', '.jpeg', '.png'];
 

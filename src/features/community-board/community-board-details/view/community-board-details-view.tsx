@@ -8,7 +8,7 @@ import type {
   Attachment,
   CommunityBoardInfo,
 } from '../../community-board-overview/bloc/community-board-overview-state';
-import { useNavigator } from '../../community-board-app-services';
+import { useNavigator } from '../../../../app/navigation/use-navigator';
 import { messageLinkRoute } from '../../../viewers/web-viewer/message-link-route';
 import { attachmentRoute } from './attachment-route';
 import './community-board-details-view.css';

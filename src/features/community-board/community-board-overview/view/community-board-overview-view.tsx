@@ -8,7 +8,7 @@ import { AppBarSection } from '../../../../shared/widgets/app-bar-section';
 import { ProjectListContent } from '../../../../shared/widgets/project-list-content';
 import { SafeAreaView } from '../../../../shared/widgets/safe-area-view';
 import { CommunityBoardDetailsPage } from '../../community-board-details/community-board-details-page';
-import { useNavigator } from '../../community-board-app-services';
+import { useNavigator } from '../../../../app/navigation/use-navigator';
 import { CreateCommunityBoardPage } from '../../create-community-board/create-community-board-page';
 import { MyCommunityBoardOverviewPage } from '../../my-community-board-overview/my-community-board-overview-page';
 import { CommunityBoardOverviewBloc } from '../bloc/community-board-overview-bloc';

@@ -8,7 +8,7 @@ import { ProjectListContent } from '../../../../shared/widgets/project-list-cont
 import { SafeAreaView } from '../../../../shared/widgets/safe-area-view';
 import { CommunityBoardDetailsPage } from '../../community-board-details/community-board-details-page';
 import { CommunityBoardSearchFilter } from '../../community-board-overview/view/community-board-search-filter';
-import { useNavigator } from '../../community-board-app-services';
+import { useNavigator } from '../../../../app/navigation/use-navigator';
 import { MyCommunityBoardOverviewBloc } from '../bloc/my-community-board-overview-bloc';
 import {
   MyCommunityBoardOverviewFilterRequested,

@@ -1,0 +1,89 @@
+import { config } from '../../config';
+import { route as imageEditingRoute } from '../../features/viewers/image-editing/image-editing-page';
+import {
+  ImagePathListAndIndexInfo,
+  route as imageListViewerRoute,
+} from '../../features/viewers/image-list-viewer/image-list-viewer-page';
+import { route as imageViewerRoute } from '../../features/viewers/image-viewer/image-viewer-page';
+import {
+  IVImageInfo,
+  route as interactiveViewerRoute,
+} from '../../features/viewers/interactive-image-viewer/interactive-viewer-page';
+import { route as manageSignatureRoute } from '../../features/viewers/manage-signature/manage-signature-page';
+import {
+  PdfDetails,
+  route as pdfWithLinksRoute,
+} from '../../features/viewers/pdf-viewer-with-links/pdf-viewer-with-hyperlink-click-support-page';
+import { route as pdfViewerRoute } from '../../features/viewers/pdf-viewer/pdf-viewer-page';
+import type { AppRoute } from '../../features/viewers/viewer-navigation';
+import type { ViewerFileStore } from '../../features/viewers/viewer-services';
+import { route as webViewerRoute } from '../../features/viewers/web-viewer/web-viewer-page';
+
+/** One entry of the gallery: its label and how to build the route it opens. */
+export interface ViewerDemo {
+  readonly label: string;
+  readonly open: (files: ViewerFileStore) => Promise<AppRoute>;
+}
+
+const demoFile = (name: string): string => `${window.location.origin}/demo/${name}`;
+
+/** Puts a demo photo on the device, as a photo picker would, and gives its path. */
+async function keepDemoPhoto(files: ViewerFileStore, name: string): Promise<string> {
+  const answer = await fetch(demoFile(name));
+  if (!answer.ok) throw new Error(`-E- demo photo ${name}: ${answer.status}`);
+  return (await files.write(`demo/${name}`, await answer.blob())).path;
+}
+
+export const viewerDemos: readonly ViewerDemo[] = [
+  {
+    label: 'PDF behind the token',
+    open: async () =>
+      pdfViewerRoute({ title: 'PDF', url: `${config.backendOrigin}/service/static/demo/manual.pdf` }),
+  },
+  {
+    label: 'PDF with links',
+    open: async () => pdfWithLinksRoute(new PdfDetails('manual.pdf', demoFile('manual.pdf'))),
+  },
+  { label: 'Image from the network', open: async () => imageViewerRoute(demoFile('photo-1.png')) },
+  { label: 'Image that fails', open: async () => imageViewerRoute(demoFile('missing.png')) },
+  {
+    label: 'Picked photos',
+    open: async (files) => {
+      const paths = await Promise.all(
+        ['photo-1.png', 'photo-2.png', 'photo-3.png'].map((n) => keepDemoPhoto(files, n)),
+      );
+      return imageListViewerRoute(new ImagePathListAndIndexInfo(paths, 0));
+    },
+  },
+  {
+    label: 'Zoomable image',
+    open: async () => interactiveViewerRoute(new IVImageInfo('Photo', demoFile('photo-2.png'))),
+  },
+  {
+    label: 'Web page',
+    open: async () =>
+      webViewerRoute({
+        title: 'Welcome',
+        url: `${config.backendOrigin}/service/static/demo/welcome.html`,
+        isReturningExitStatus: true,
+      }),
+  },
+  {
+    label: 'Unsafe web address',
+    open: async () => webViewerRoute({ title: '', url: 'javascript:alert(1)' }),
+  },
+  {
+    label: 'Edit a photo',
+    open: async (files) => imageEditingRoute(await keepDemoPhoto(files, 'photo-3.png')),
+  },
+  { label: 'Signature pad', open: async () => manageSignatureRoute() },
+];
+
+/** How the gallery shows what a page yielded. */
+export function describeResult(result: unknown): string {
+  if (result === undefined) return 'Result: nothing';
+  if (result === '') return 'Result: empty text';
+  if (result instanceof Uint8Array) return `Result: ${result.length} bytes`;
+  if (typeof result === 'string') return `Result: "${result}"`;
+  return `Result: ${JSON.stringify(result)}`;
+}

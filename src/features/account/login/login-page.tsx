@@ -1,0 +1,73 @@
+import type { ReactNode } from 'react';
+import { useAppLocalizations } from '../../../l10n/app-localizations-provider';
+import { displaySnackbar } from '../../../shared/dialogs/display-snackbar';
+import { useBlocListener, useBlocSelector } from '../../../shared/state/bloc-hooks';
+import { BlocProvider, useBloc } from '../../../shared/state/bloc-provider';
+import { useRepository } from '../../../shared/state/repository-provider';
+import { ForgotPasswordPage } from '../forgot-password/forgot-password-page';
+import { route as pdfViewerRoute } from '../../viewers/pdf-viewer/pdf-viewer-page';
+import { LoginBloc } from './bloc/login-bloc';
+import { LoginSubscriptionRequested } from './bloc/login-event';
+import type { LoginState } from './bloc/login-state';
+import { LoginView } from './view/login-view';
+import type { AppRoute } from '../../../app/navigation/app-route';
+import { AuthCubit } from '../../../app/state/auth/auth-cubit';
+import { AuthenticationRepository } from '../../../repositories/authentication/authentication-repository';
+import { ConnectivityBloc } from '../../../app/state/connectivity/connectivity-bloc';
+import { useNavigator } from '../../../app/navigation/use-navigator';
+
+/** The sign-in screen, pushed over the welcome screen, which opens the main page once signed in. */
+export function LoginPage(): ReactNode {
+  const authenticationRepository = useRepository(AuthenticationRepository);
+  return (
+    <BlocProvider
+      type={LoginBloc}
+      create={() => {
+        const bloc = new LoginBloc(authenticationRepository);
+        bloc.add(new LoginSubscriptionRequested());
+        return bloc;
+      }}
+    >
+      <LoginScreen />
+    </BlocProvider>
+  );
+}
+
+LoginPage.route = (): AppRoute => ({ name: 'LoginPage', path: '/login', element: () => <LoginPage /> });
+
+const statusChanged = (previous: LoginState, current: LoginState): boolean =>
+  previous.status !== current.status;
+
+function LoginScreen(): ReactNode {
+  const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  const authCubit = useBloc(AuthCubit);
+  const isOnline = useBlocSelector(useBloc(ConnectivityBloc), (state) => state.isConnectedToInternet);
+
+  useBlocListener(
+    useBloc(LoginBloc),
+    (_previous, current) => {
+      if (current.status === 'success') {
+        authCubit
+          .confirmLogin(current.loginAccessToken)
+          .catch((error: unknown) => console.error(`-E- ConfirmLogin Failed : ${String(error)}`));
+      } else if (current.status === 'failure') {
+        displaySnackbar(current.errorMessage);
+      }
+    },
+    { when: statusChanged },
+  );
+
+  return (
+    <LoginView
+      isOnline={isOnline}
+      onForgetPasswordTextClicked={() => void navigator.push(ForgotPasswordPage.route())}
+      onTermsAndConditionLabelClicked={(url) =>
+        void navigator.push(pdfViewerRoute({ title: l10n.termsAndConditions, url }))
+      }
+      onPrivacyPolicyLabelClicked={(url) =>
+        void navigator.push(pdfViewerRoute({ title: l10n.privacyPolicy, url }))
+      }
+    />
+  );
+}

@@ -1,0 +1,64 @@
+import { concatMap } from 'rxjs';
+import {
+  isUnitManagingRole,
+  type MemberInviteRepository,
+} from '../../../../repositories/member-invite/member-invite-repository';
+import type { User, UserRepository } from '../../../../repositories/user/user-repository';
+import { Bloc } from '../../../../shared/state/bloc';
+import type { Emitter } from '../../../../shared/state/emitter';
+import {
+  MemberTypeCheckSubscriptionRequested,
+  MemberTypeCheckUserSubscriptionRequested,
+  type MemberTypeCheckEvent,
+} from './member-type-check-event';
+import { MemberTypeCheckState } from './member-type-check-state';
+import { readSessionIdList, type SessionIdSource } from '../../../../shared/session/read-session-ids';
+
+/** Whether the signed-in member is the unit's owner or tenant, asked again for every loaded member. */
+export class MemberTypeCheckBloc extends Bloc<MemberTypeCheckEvent, MemberTypeCheckState> {
+  constructor(
+    private readonly sessionRepository: SessionIdSource,
+    private readonly userRepository: Pick<UserRepository, 'userStream'>,
+    private readonly memberInviteRepository: Pick<
+      MemberInviteRepository,
+      'getMemberTypeUnderUnit' | 'memberTypeStream'
+    >,
+  ) {
+    super(new MemberTypeCheckState());
+    this.on(MemberTypeCheckUserSubscriptionRequested, (event, emit) =>
+      this.onUserSubscriptionRequested(event, emit),
+    );
+    this.on(MemberTypeCheckSubscriptionRequested, (event, emit) => this.onSubscriptionRequested(event, emit));
+  }
+
+  private async onUserSubscriptionRequested(
+    _event: MemberTypeCheckUserSubscriptionRequested,
+    emit: Emitter<MemberTypeCheckState>,
+  ): Promise<void> {
+    const users = this.userRepository.userStream.pipe(concatMap((user) => this.askMemberType(user)));
+    await emit.onEach(users, { onData: () => undefined });
+  }
+
+  private async askMemberType(user: User): Promise<void> {
+    const session = await readSessionIdList(this.sessionRepository);
+    if (user.id < 0) return;
+    this.memberInviteRepository
+      .getMemberTypeUnderUnit(...session, user.username)
+      .catch((error: unknown) => this.onError(error));
+  }
+
+  private async onSubscriptionRequested(
+    _event: MemberTypeCheckSubscriptionRequested,
+    emit: Emitter<MemberTypeCheckState>,
+  ): Promise<void> {
+    await emit.forEach(this.memberInviteRepository.memberTypeStream, {
+      onData: (event) =>
+        event.kind === 'data'
+          ? this.state.copyWith({
+              status: 'success',
+              isValidMemberWithinUnitToInviteOther: isUnitManagingRole(event.memberType),
+            })
+          : this.state.copyWith({ status: 'failure' }),
+    });
+  }
+}

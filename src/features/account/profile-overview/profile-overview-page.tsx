@@ -1,0 +1,92 @@
+import type { ReactNode } from 'react';
+import { displaySnackbar } from '../../../shared/dialogs/display-snackbar';
+import { useBlocListener } from '../../../shared/state/bloc-hooks';
+import { BlocProvider, useBloc } from '../../../shared/state/bloc-provider';
+import { useRepository } from '../../../shared/state/repository-provider';
+import { startHolder, usePageHolders } from '../../main/page-holders';
+import { MemberTypeCheckBloc } from './bloc/member-type-check-bloc';
+import {
+  MemberTypeCheckSubscriptionRequested,
+  MemberTypeCheckUserSubscriptionRequested,
+} from './bloc/member-type-check-event';
+import { ProfileOverviewBloc } from './bloc/profile-overview-bloc';
+import {
+  ProfileOverviewMenuRequested,
+  ProfileOverviewSubscriptionRequested,
+} from './bloc/profile-overview-event';
+import type { PackageInfoReader } from './bloc/package-info';
+import type { ProfileOverviewState } from './bloc/profile-overview-state';
+import { AuthenticationRepository } from '../../../repositories/authentication/authentication-repository';
+import { MemberInviteRepository } from '../../../repositories/member-invite/member-invite-repository';
+import { MenuRepository } from '../../../repositories/menu/menu-repository';
+import { SessionRepository } from '../../../repositories/session/session-repository';
+import { UserRepository } from '../../../repositories/user/user-repository';
+import { getAppUpdateService } from '../../../platform/app-update/app-update';
+import { ProfileOverviewView } from './view/profile-overview-view';
+
+/** The installed app's version as the device reports it; the device gives no build number here. */
+const appPackageInfo: PackageInfoReader = {
+  getPackageInfo: async () => {
+    const app = await getAppUpdateService().getInstalledApp();
+    return { version: app?.version ?? '', buildNumber: '' };
+  },
+};
+
+export interface ProfileOverviewPageProps {
+  /** Signs the member out and returns to the welcome screen (the first route). */
+  readonly onLogoutRequested: () => void;
+}
+
+/** Tab 3 of the main page; provides its holders, each made when first read. */
+export function ProfileOverviewPage({ onLogoutRequested }: ProfileOverviewPageProps): ReactNode {
+  const holders = usePageHolders();
+  const authentication = useRepository(AuthenticationRepository);
+  const menu = useRepository(MenuRepository);
+  const session = useRepository(SessionRepository);
+  const user = useRepository(UserRepository);
+  const memberInvite = useRepository(MemberInviteRepository);
+  return (
+    <BlocProvider
+      type={ProfileOverviewBloc}
+      create={() =>
+        startHolder(
+          holders,
+          new ProfileOverviewBloc(authentication, menu, session, user, appPackageInfo),
+          new ProfileOverviewSubscriptionRequested(),
+          new ProfileOverviewMenuRequested(),
+        )
+      }
+    >
+      <BlocProvider
+        type={MemberTypeCheckBloc}
+        create={() =>
+          startHolder(
+            holders,
+            new MemberTypeCheckBloc(session, user, memberInvite),
+            new MemberTypeCheckUserSubscriptionRequested(),
+            new MemberTypeCheckSubscriptionRequested(),
+          )
+        }
+      >
+        <AccountDeletionOutcome onLogoutRequested={onLogoutRequested} />
+        <ProfileOverviewView onLogoutConfirmed={onLogoutRequested} />
+      </BlocProvider>
+    </BlocProvider>
+  );
+}
+
+const deletionEnded = (previous: ProfileOverviewState): boolean =>
+  previous.accountDeletionStatus === 'loading';
+
+/** A deleted account signs out to the welcome screen; a refused deletion leaves the member on the tab. */
+function AccountDeletionOutcome({ onLogoutRequested }: ProfileOverviewPageProps): ReactNode {
+  useBlocListener(
+    useBloc(ProfileOverviewBloc),
+    (_previous, current) => {
+      if (current.accountDeletionStatus === 'success') onLogoutRequested();
+      else displaySnackbar(current.errorMessage);
+    },
+    { when: deletionEnded },
+  );
+  return null;
+}

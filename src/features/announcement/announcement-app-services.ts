@@ -1,6 +1,0 @@
-// The one place the announcement screens reach the app root and the repositories from.
-export type { AppRoute } from '../../app/navigation/app-route';
-export { useNavigator } from '../../app/navigation/use-navigator';
-export { AnnouncementRepository } from '../../repositories/announcement/announcement-repository';
-export { SessionRepository } from '../../repositories/session/session-repository';
-export { UserRepository } from '../../repositories/user/user-repository';

@@ -1,3 +1,0 @@
-// The one place the home tab reaches the app's navigator from.
-export type { AppRoute } from '../../app/navigation/app-route';
-export { useNavigator } from '../../app/navigation/use-navigator';

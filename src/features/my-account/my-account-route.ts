@@ -1,7 +1,0 @@
-import { lazyElement } from '../../shared/navigation/lazy-element';
-import type { AppRoute } from './my-account-app-services';
-
-const element = lazyElement(() => import('./my-account-page').then((module) => module.MyAccountPage));
-
-/** The account form's route; its code loads when it is first opened. Yields no result. */
-export const myAccountRoute = (): AppRoute => ({ name: 'MyAccountPage', element });

@@ -1,9 +1,0 @@
-import { lazyElement } from '../../shared/navigation/lazy-element';
-import type { AppRoute } from './tutorial-details-app-services';
-
-const element = lazyElement(() =>
-  import('./tutorial-details-page').then((module) => module.TutorialDetailsPage),
-);
-
-/** The tutorials page's route; its code loads when it is first opened. Yields no result. */
-export const tutorialDetailsRoute = (): AppRoute => ({ name: 'TutorialDetailsPage', element });
