@@ -2,7 +2,6 @@ import { z } from 'zod';
 import type { ApiCore } from '../core/api-core';
 import { type AnswerReader, dataValue, list, nothing, primitive, record } from '../core/answer-readers';
 import type { JsonObject } from '../core/json-body';
-import { memberQuery } from '../core/member-keys';
 import type { QueryPairs } from '../core/query';
 import { Booking } from '../models/booking';
 import { BookingSlot } from '../models/booking-slot';
@@ -14,7 +13,7 @@ import { DefectBookingSubmission } from '../models/defect-booking-submission';
 import { Facility } from '../models/facility';
 import { RecentBooking } from '../models/recent-booking';
 import type { MemberArgs } from './account';
-import type { ListArgs } from './announcements';
+import { type ListArgs, listPairs, memberPairs } from './member-query';
 
 // Facility bookings and defect-inspection appointments. Each operation throws ApiStatusError for any status
 // but 200 (the two submissions throw the first value of the answer's "errors" instead), ApiDecodingError for
@@ -25,20 +24,6 @@ const defectPath = '/service/api/vantry/defect-appointment';
 
 /** Ids taken from records or the caller travel as one path segment each, whatever they hold. */
 const segment = (value: string | number): string => encodeURIComponent(String(value));
-
-function memberPairs([companyId, projectId, unitId, username]: MemberArgs): QueryPairs {
-  return memberQuery({ companyId, projectId, unitId, username });
-}
-
-function listPairs(member: MemberArgs, [isAscending, sortBy, rowsPerPage]: ListArgs): QueryPairs {
-  return [
-    ...memberPairs(member),
-    ['descending', isAscending ? 'false' : 'true'],
-    ['sort_by', sortBy],
-    ['rows_per_page', String(rowsPerPage)],
-    ['page', '1'],
-  ];
-}
 
 function slotPairs(companyId: string, projectId: string, day: string): QueryPairs {
   return [
