@@ -1,5 +1,5 @@
-import { IonButton } from '../../ionic/ion-button';
-import { IonIcon } from '../../ionic/ion-icon';
+import { IonButton } from '../../shared/ionic/ion-button';
+import { IonIcon } from '../../shared/ionic/ion-icon';
 import { funnel, search } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { displaySnackbar } from '../../shared/dialogs/display-snackbar';
