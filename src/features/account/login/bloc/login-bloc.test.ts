@@ -156,7 +156,8 @@ describe('LoginRequested', () => {
     bloc.add(new LoginEmailChanged('aisyah.rahman@selvane.example'));
     bloc.add(new LoginPasswordChanged('Wrong#Secret9'));
     bloc.add(new LoginRequested());
-    await vi.waitFor(() => expect(bloc.state.status).toBe('failure'));
+    // The first request loads the client's operation areas and starts msw: most of a second when busy.
+    await vi.waitFor(() => expect(bloc.state.status).toBe('failure'), { timeout: 5000 });
     await settle();
     expect(JSON.stringify(lines)).not.toContain('Wrong#Secret9');
     expect(String(bloc.state)).not.toContain('Wrong#Secret9');
