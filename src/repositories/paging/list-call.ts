@@ -1,5 +1,5 @@
 import type { MemberArgs } from '../../api/operations/account';
-import type { ListArgs } from '../../api/operations/announcements';
+import type { ListArgs } from '../../api/operations/member-query';
 import type { ListArguments, MemberScope } from '../../shared/session/member-scope';
 import { rowsToRequest } from './rows-to-request';
 
