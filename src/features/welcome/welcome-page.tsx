@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { concat, filter, of, take } from 'rxjs';
-import { useBlocListener, useBlocSelector } from '../../shared/state/bloc-hooks';
+import { useBlocListener } from '../../shared/state/bloc-hooks';
 import { BlocProvider, useBloc } from '../../shared/state/bloc-provider';
 import { useRepository } from '../../shared/state/repository-provider';
 import { loginRoute } from '../account/login/login-route';
@@ -9,7 +9,7 @@ import { signUpRoute } from '../account/sign-up/sign-up-route';
 import { WelcomeBloc, type WelcomePushService } from './bloc/welcome-bloc';
 import { WelcomeInitRequested } from './bloc/welcome-event';
 import { WelcomeView } from './view/welcome-view';
-import { AuthCubit, type AuthState } from '../../app/state/auth/auth-cubit';
+import { AuthCubit } from '../../app/state/auth/auth-cubit';
 import { getAppPushService } from '../../platform/push/push';
 import { UnitPickerRepository } from '../../repositories/unit-picker/unit-picker-repository';
 import { useNavigator } from '../../app/navigation/use-navigator';
@@ -46,7 +46,6 @@ function WelcomeListeners(): ReactNode {
   const welcomeBloc = useBloc(WelcomeBloc);
   const authCubit = useBloc(AuthCubit);
   const navigator = useNavigator();
-  const isSignedOut = useBlocSelector(authCubit, (state: AuthState) => state.status === 'unauthenticated');
   useNoInternetConnectionSnackbar();
 
   // Read from the current state too: the start-up may finish before this effect subscribes.
@@ -78,7 +77,6 @@ function WelcomeListeners(): ReactNode {
 
   return (
     <WelcomeView
-      isSignedOut={isSignedOut}
       onLoginButtonClicked={() => void navigator.push(loginRoute())}
       onRegisterAnAccountButtonClicked={() => void navigator.push(signUpRoute())}
     />

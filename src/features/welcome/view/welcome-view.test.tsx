@@ -5,40 +5,42 @@ import { AppLocalizationsEn } from '../../../l10n/tables/app-localizations-en';
 import { WebPushService } from '../../../platform/push/push';
 import { UnitPickerRepository } from '../../../repositories/unit-picker/unit-picker-repository';
 import { BlocProvider } from '../../../shared/state/bloc-provider';
-import { settle } from '../../../shared/state/testing/controlled';
+import { deferred, settle } from '../../../shared/state/testing/controlled';
 import { WelcomeBloc } from '../bloc/welcome-bloc';
 import { WelcomeInitRequested } from '../bloc/welcome-event';
 import { WelcomeView } from './welcome-view';
 
-class FixedUnitPickerRepository extends UnitPickerRepository {
+class HeldUnitPickerRepository extends UnitPickerRepository {
+  readonly answer = deferred();
+
   constructor(private readonly enabled: boolean) {
     super();
   }
 
   override async isRegistrationEnabled(): Promise<boolean> {
+    await this.answer.promise;
     return this.enabled;
   }
 }
 
-async function renderView(options: { isSignedOut: boolean; enabled: boolean }) {
-  const bloc = new WelcomeBloc(
-    new FixedUnitPickerRepository(options.enabled),
-    new WebPushService(vi.fn()),
-    'id',
-  );
+/** The view with the registration lookup still unanswered; `answer` lets it answer. */
+function renderView(options: { enabled: boolean }) {
+  const repository = new HeldUnitPickerRepository(options.enabled);
+  const bloc = new WelcomeBloc(repository, new WebPushService(vi.fn()), 'id');
   bloc.add(new WelcomeInitRequested());
-  await settle();
   render(
     <AppLocalizationsProvider value={new AppLocalizationsEn()}>
       <BlocProvider value={bloc}>
-        <WelcomeView
-          isSignedOut={options.isSignedOut}
-          onLoginButtonClicked={vi.fn()}
-          onRegisterAnAccountButtonClicked={vi.fn()}
-        />
+        <WelcomeView onLoginButtonClicked={vi.fn()} onRegisterAnAccountButtonClicked={vi.fn()} />
       </BlocProvider>
     </AppLocalizationsProvider>,
   );
+  return {
+    answer: async () => {
+      repository.answer.resolve();
+      await settle();
+    },
+  };
 }
 
 afterEach(cleanup);
@@ -48,17 +50,19 @@ describe('WelcomeView', () => {
     ['registration open', true],
     ['no project open for sign-up', false],
   ])('with %s shows the login button, and the register button only while open', async (_name, enabled) => {
-    await renderView({ isSignedOut: true, enabled });
+    const { answer } = renderView({ enabled });
+    await answer();
     expect(await screen.findByText('Login')).toBeTruthy();
     expect(await screen.findByText('Welcome To Vantry')).toBeTruthy();
     expect(screen.queryByText('Register an Account') !== null).toBe(enabled);
   });
 
-  it('stays a blank page until the session is known to be absent', async () => {
-    await renderView({ isSignedOut: false, enabled: true });
-    await settle();
-    expect(document.querySelector('#welcome-page')).not.toBeNull();
-    expect(screen.queryByText('Login')).toBeNull();
+  it('draws its content before the backend answers, and adds the register button when it does', async () => {
+    const { answer } = renderView({ enabled: true });
+    expect(await screen.findByText('Welcome To Vantry')).toBeTruthy();
+    expect(await screen.findByText('Login')).toBeTruthy();
     expect(screen.queryByText('Register an Account')).toBeNull();
+    await answer();
+    expect(await screen.findByText('Register an Account')).toBeTruthy();
   });
 });

@@ -9,37 +9,28 @@ import type { WelcomeState } from '../bloc/welcome-state';
 import './welcome-view.css';
 
 export interface WelcomeViewProps {
-  /** Only a known absent or invalid session shows the welcome content; otherwise the page stays white. */
-  readonly isSignedOut: boolean;
   readonly onLoginButtonClicked: () => void;
   readonly onRegisterAnAccountButtonClicked: () => void;
 }
 
 const selectRegistrationEnabled = (state: WelcomeState): boolean => state.isRegistrationEnabled;
 
-export function WelcomeView({
-  isSignedOut,
-  onLoginButtonClicked,
-  onRegisterAnAccountButtonClicked,
-}: WelcomeViewProps) {
+/**
+ * Drawn at once, before the backend has said anything: the register button appears when the registration
+ * lookup says sign-up is open, and a valid session's main page is pushed over this page when it is confirmed.
+ */
+export function WelcomeView({ onLoginButtonClicked, onRegisterAnAccountButtonClicked }: WelcomeViewProps) {
   return (
     <IonPage id="welcome-page">
-      {isSignedOut ? (
-        <WelcomeContent
-          onLoginButtonClicked={onLoginButtonClicked}
-          onRegisterAnAccountButtonClicked={onRegisterAnAccountButtonClicked}
-        />
-      ) : (
-        <IonContent className="welcome-view--blank" />
-      )}
+      <WelcomeContent
+        onLoginButtonClicked={onLoginButtonClicked}
+        onRegisterAnAccountButtonClicked={onRegisterAnAccountButtonClicked}
+      />
     </IonPage>
   );
 }
 
-function WelcomeContent({
-  onLoginButtonClicked,
-  onRegisterAnAccountButtonClicked,
-}: Pick<WelcomeViewProps, 'onLoginButtonClicked' | 'onRegisterAnAccountButtonClicked'>) {
+function WelcomeContent({ onLoginButtonClicked, onRegisterAnAccountButtonClicked }: WelcomeViewProps) {
   const l10n = useAppLocalizations();
   const isRegistrationEnabled = useBlocSelector(useBloc(WelcomeBloc), selectRegistrationEnabled);
   const background = whiteLabelAssetUrls['assets/images/welcome_screen_background.png'];
