@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { ionicReactPure } from './scripts/ionic-react-pure.mjs';
 import { ioniconModules } from './scripts/ionicon-modules.mjs';
 
 // Ionic ships every component as one side-effectful module graph; marking its
@@ -8,7 +9,7 @@ import { ioniconModules } from './scripts/ionicon-modules.mjs';
 const ionicComponentModules = ['/node_modules/@ionic/core/components/', '/node_modules/@ionic/react/dist/'];
 
 export default defineConfig({
-  plugins: [react(), ioniconModules()],
+  plugins: [react(), ioniconModules(), ionicReactPure()],
   build: {
     target: 'es2022',
     // Images stay files of their own: inlined as base64 they would weigh on the first screen's bundle.

@@ -1,3 +1,4 @@
+import { defineCustomElement as defineRippleEffect } from '@ionic/core/components/ion-ripple-effect.js';
 import { setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -20,6 +21,9 @@ import { applyWhiteLabelTheme } from './white-label/white-label-theme';
 export async function main(database: LocalDatabaseHolder | null = null): Promise<void> {
   // No swipe-back anywhere: a sideways stroke on a form or an editor must never close its page.
   setupIonicReact({ mode: 'md', swipeBackEnabled: false });
+  // Buttons from '@ionic/react' define only themselves, yet draw a ripple element and the tap handler calls it:
+  // without this, a tap on a button before any other Ionic element has defined the ripple throws.
+  defineRippleEffect();
   const crashReporter = getAppCrashReporter();
   // Nothing is shown before crash reporting is ready; should it fail, the app still starts without it.
   await crashReporter

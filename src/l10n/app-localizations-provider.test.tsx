@@ -1,12 +1,13 @@
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react';
 import { memo, type ReactNode } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { type AppLocale, parseAppLocale } from './app-locale';
 import {
   AppLocalizationsProvider,
   useAppLocalizations,
   useLoadedAppLocalizations,
 } from './app-localizations-provider';
+import { loadAppLocalizations } from './lookup-app-localizations';
 import { AppLocalizationsEn } from './tables/app-localizations-en';
 import { AppLocalizationsMs } from './tables/app-localizations-ms';
 
@@ -45,7 +46,8 @@ describe('AppLocalizationsProvider', () => {
 describe('useLoadedAppLocalizations', () => {
   const wrapper = ({ children }: { children: ReactNode }) => <>{children}</>;
 
-  it('answers Malay at once, loads another language and keeps the previous table meanwhile', async () => {
+  it('answers a loaded table at once, loads another language and keeps the previous table meanwhile', async () => {
+    await loadAppLocalizations(parseAppLocale('ms'));
     const { result, rerender } = renderHook((locale: AppLocale) => useLoadedAppLocalizations(locale), {
       initialProps: parseAppLocale('ms'),
       wrapper,
@@ -68,5 +70,19 @@ describe('useLoadedAppLocalizations', () => {
     expect(result.current).toBeNull();
     await waitFor(() => expect(result.current?.localeName).toBe('vi'));
     await act(async () => {});
+  });
+
+  it('shows the fallback language when the first table cannot be loaded', async () => {
+    vi.resetModules();
+    vi.doMock('./tables/app-localizations-ja', () => Promise.reject(new Error('chunk failed to load')));
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const fresh = await import('./app-localizations-provider');
+      const { result } = renderHook(() => fresh.useLoadedAppLocalizations(parseAppLocale('ja')));
+      await waitFor(() => expect(result.current?.localeName).toBe('ms'));
+    } finally {
+      vi.doUnmock('./tables/app-localizations-ja');
+      logged.mockRestore();
+    }
   });
 });

@@ -1,14 +1,9 @@
 import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
 import { type AppLocale, localeToString, parseAppLocale } from './app-locale';
 import type { AppLocalizations } from './app-localizations';
-import {
-  loadAppLocalizations,
-  lookupAppLocalizations,
-  peekAppLocalizations,
-} from './lookup-app-localizations';
+import { fallbackLocale, loadAppLocalizations, peekAppLocalizations } from './lookup-app-localizations';
 
 const AppLocalizationsContext = createContext<AppLocalizations | null>(null);
-const malayLocale: AppLocale = { languageCode: 'ms', countryCode: null };
 
 /** Provides the current message table; a new `value` re-renders every reader below. */
 export function AppLocalizationsProvider({
@@ -53,7 +48,13 @@ export function useLoadedAppLocalizations(locale: AppLocale): AppLocalizations |
         if (current) setShown(table);
       },
       () => {
-        if (current) setShown((previous) => previous ?? lookupAppLocalizations(malayLocale));
+        // With nothing shown yet, the fallback language is loaded instead; a switch keeps the table shown.
+        loadAppLocalizations(fallbackLocale).then(
+          (fallback) => {
+            if (current) setShown((previous) => previous ?? fallback);
+          },
+          (fallbackError: unknown) => console.error('-E- ', fallbackError),
+        );
       },
     );
     return () => {

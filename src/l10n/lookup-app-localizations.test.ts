@@ -80,10 +80,10 @@ describe('loadAppLocalizations', () => {
     await expect(loadAppLocalizations(parseAppLocale('fr_FR'))).rejects.toThrow(unsupportedText('fr_FR'));
   });
 
-  it('answers only Malay before anything is loaded, and loads Simplified Chinese with Traditional', async () => {
+  it('answers no table before it is loaded, and loads Simplified Chinese with Traditional', async () => {
     vi.resetModules();
     const fresh = await import('./lookup-app-localizations');
-    expect(fresh.lookupAppLocalizations(parseAppLocale('ms')).localeName).toBe('ms');
+    expect(fresh.peekAppLocalizations(parseAppLocale('ms'))).toBeNull();
     expect(() => fresh.lookupAppLocalizations(parseAppLocale('zh_TW'))).toThrow(
       'The "zh_TW" message table is not loaded: await loadAppLocalizations(locale) before looking it up.',
     );

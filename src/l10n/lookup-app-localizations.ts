@@ -1,10 +1,10 @@
 import { type AppLocale, type AppLocaleName, localeToString, normalizeLocale } from './app-locale';
 import type { AppLocalizations } from './app-localizations';
-import { AppLocalizationsMs } from './tables/app-localizations-ms';
 
 // Contract with the root: it resolves the locale (resolveLocale), awaits loadAppLocalizations for it before the
 // first render and before every switch, and only then provides the table. lookupAppLocalizations answers from
-// what is loaded and throws for a locale whose table was never loaded. Malay, the fallback, is always loaded.
+// what is loaded and throws for a locale whose table was never loaded. Every table, Malay (the fallback when
+// another fails to load) too, is a chunk of its own: the first screen loads only the table it shows.
 
 type LanguageTableName = Exclude<AppLocaleName, 'zh_TW'>;
 const supportedLanguageCodes: ReadonlySet<string> = new Set<LanguageTableName>([
@@ -42,11 +42,12 @@ export function appLocaleNameFor(locale: AppLocale): AppLocaleName {
   );
 }
 
-const malay = new AppLocalizationsMs();
+/** The language shown when the one asked for cannot be loaded. */
+export const fallbackLocale: AppLocale = { languageCode: 'ms', countryCode: null };
 
-// Each language but Malay is its own chunk, fetched the first time it is needed.
+// Each language is its own chunk, fetched the first time it is needed.
 const loaders: Readonly<Record<AppLocaleName, () => Promise<AppLocalizations>>> = {
-  ms: () => Promise.resolve(malay),
+  ms: async () => new (await import('./tables/app-localizations-ms')).AppLocalizationsMs(),
   en: async () => new (await import('./tables/app-localizations-en')).AppLocalizationsEn(),
   zh: async () => new (await import('./tables/app-localizations-zh')).AppLocalizationsZh(),
   zh_TW: async () => {
@@ -60,7 +61,7 @@ const loaders: Readonly<Record<AppLocaleName, () => Promise<AppLocalizations>>> 
   km: async () => new (await import('./tables/app-localizations-km')).AppLocalizationsKm(),
 };
 
-const loaded = new Map<AppLocaleName, AppLocalizations>([['ms', malay]]);
+const loaded = new Map<AppLocaleName, AppLocalizations>();
 const inFlight = new Map<AppLocaleName, Promise<AppLocalizations>>();
 
 function loadByName(name: AppLocaleName): Promise<AppLocalizations> {

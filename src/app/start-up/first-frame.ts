@@ -1,5 +1,5 @@
 import type { AppLocale } from '../../l10n/app-locale';
-import { loadAppLocalizations } from '../../l10n/lookup-app-localizations';
+import { fallbackLocale, loadAppLocalizations } from '../../l10n/lookup-app-localizations';
 import { LocaleRepository } from '../../repositories/locale/locale-repository';
 import type { AppScope } from '../app-scope';
 import { shownLocale } from '../locale/shown-locale';
@@ -17,6 +17,11 @@ export async function prepareFirstFrame(scope: AppScope, deviceLocales: readonly
     .catch(() => '');
   await new Promise((resolve) => setTimeout(resolve, 0));
   const locale = shownLocale(scope.languageBloc.state.locale, deviceLocales);
-  // A table that fails to load leaves the first frame to the loader's fallback (Malay).
-  await loadAppLocalizations(locale).catch((error: unknown) => console.error('-E- ', error));
+  // A table that fails to load leaves the first frame to the fallback language's table.
+  await loadAppLocalizations(locale).catch(async (error: unknown) => {
+    console.error('-E- ', error);
+    await loadAppLocalizations(fallbackLocale).catch((fallbackError: unknown) =>
+      console.error('-E- ', fallbackError),
+    );
+  });
 }

@@ -1,10 +1,16 @@
 import { act, cleanup, render, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { settle } from '../state/testing/controlled';
 import { DialogController, type LoadingIndicatorHandle } from './dialog-controller';
-import { DialogHost } from './dialog-host';
+import { DialogHost, overlaysPreloadDelayMs } from './dialog-host';
 import { displayLoadingIndicator } from './display-loading-indicator';
 import { displaySnackbar } from './display-snackbar';
 
+// The overlays load on first use; loaded once here, so that the waits below measure the host, not the
+// first transform of Ionic in this test run.
+beforeAll(async () => {
+  await import('./dialog-overlays');
+});
 afterEach(cleanup);
 
 const toasts = () => Array.from(document.querySelectorAll('ion-toast'));
@@ -12,6 +18,19 @@ const toasts = () => Array.from(document.querySelectorAll('ion-toast'));
 const latest = (selector: string) => Array.from(document.querySelectorAll(selector)).at(-1);
 
 describe('DialogHost', () => {
+  it('draws nothing at first, then has the overlays ready, closed, shortly after it is mounted', async () => {
+    const controller = new DialogController();
+    const { container } = render(<DialogHost controller={controller} />);
+    await settle();
+    expect(container.innerHTML).toBe('');
+    expect(toasts()).toHaveLength(0);
+    await waitFor(() => expect(toasts()).toHaveLength(1), { timeout: overlaysPreloadDelayMs + 2000 });
+    expect(toasts()[0]).toMatchObject({ isOpen: false });
+    act(() => controller.showSnackbar('Saved'));
+    await waitFor(() => expect(latest('ion-toast')).toMatchObject({ message: 'Saved', isOpen: true }));
+    expect(toasts()).toHaveLength(1);
+  });
+
   it('shows only the newest of two snackbars called in a row, at the bottom', async () => {
     const controller = new DialogController();
     render(<DialogHost controller={controller} />);
@@ -31,8 +50,10 @@ describe('DialogHost', () => {
     act(() => {
       handle = controller.showLoadingIndicator();
     });
+    await waitFor(() =>
+      expect(latest('ion-loading')).toMatchObject({ isOpen: true, backdropDismiss: false }),
+    );
     const loading = latest('ion-loading');
-    await waitFor(() => expect(loading).toMatchObject({ isOpen: true, backdropDismiss: false }));
     act(() => handle?.dismiss());
     await waitFor(() => expect(loading).toMatchObject({ isOpen: false }));
   });

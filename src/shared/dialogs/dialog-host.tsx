@@ -1,35 +1,66 @@
-import { IonLoading } from '../ionic/ion-loading';
-import { IonToast } from '../ionic/ion-toast';
-import { useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { type DialogController, dialogController } from './dialog-controller';
-import './dialog-host.css';
+import type { DialogOverlays } from './dialog-overlays';
+
+/** How long after the first frame with the host the overlays are fetched when nothing has asked for them yet. */
+export const overlaysPreloadDelayMs = 0;
+
+type Overlays = typeof DialogOverlays;
+let overlaysLoad: Promise<Overlays> | null = null;
+
+// Ionic's toast and loading elements, with their overlay and animation code, weigh as much as a screen, so they
+// are not part of the first screen's bundle. A failed fetch is forgotten, so that the next need fetches again.
+function loadOverlays(): Promise<Overlays> {
+  overlaysLoad ??= import('./dialog-overlays').then(
+    (module) => module.DialogOverlays,
+    (error: unknown) => {
+      overlaysLoad = null;
+      throw error;
+    },
+  );
+  return overlaysLoad;
+}
 
 /**
  * Draws the snackbar and the loading indicator that `displaySnackbar` and `displayLoadingIndicator` ask for.
- * Mount exactly one, inside IonApp.
+ * Mount exactly one, inside IonApp. Their code is fetched right after the first screen is drawn, or at once
+ * when asked for before that; fetched ahead, a snackbar can still say that the network has gone.
  */
 export function DialogHost({ controller = dialogController }: { controller?: DialogController }) {
-  const { snackbar, loading } = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
-  return (
-    <>
-      {/* One toast, always mounted: a new message replaces the text in place. Remounting a toast per
-          message made React remove a node Ionic had already moved, which tore down the whole app. */}
-      <IonToast
-        className="app-snackbar"
-        isOpen={snackbar?.visible ?? false}
-        message={snackbar?.text ?? ''}
-        position="bottom"
-        onDidDismiss={() => {
-          // A dismissal that ends while a newer message is showing must not clear that message.
-          if (snackbar !== null && !snackbar.visible) controller.snackbarDismissed(snackbar.id);
-        }}
-      />
-      <IonLoading
-        className="app-loading-indicator"
-        isOpen={loading}
-        spinner="circular"
-        backdropDismiss={false}
-      />
-    </>
-  );
+  const state = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  const [overlays, setOverlays] = useState<{ readonly Component: Overlays } | null>(null);
+  const asked = state.snackbar !== null || state.loading;
+
+  useEffect(() => {
+    if (overlays !== null) return undefined;
+    let current = true;
+    const load = () =>
+      loadOverlays().then(
+        (Component) => {
+          if (current) setOverlays({ Component });
+        },
+        (error: unknown) => console.error('-E- Loading the snackbar failed : ', error),
+      );
+    if (asked) {
+      void load();
+      return () => {
+        current = false;
+      };
+    }
+    // After the frame that draws the first screen, so they never compete with what it needs.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => void load(), overlaysPreloadDelayMs);
+    });
+    return () => {
+      current = false;
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [asked, overlays]);
+
+  // Once drawn, the overlays stay mounted: the toast must never be remounted per message.
+  if (overlays === null) return null;
+  const { Component } = overlays;
+  return <Component controller={controller} state={state} />;
 }
