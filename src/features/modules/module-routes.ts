@@ -1,6 +1,7 @@
 import { CommunityBoardOverviewPage } from '../community-board/community-board-overview/community-board-overview-page';
 import { tutorialDetailsRoute } from '../account/tutorial-details/tutorial-details-route';
 import { AnnouncementOverviewPage } from '../announcement/announcement-overview/announcement-overview-page';
+import { defectSubmissionOverviewRoute } from '../defect-submission/defect-submission-overview/defect-submission-overview-route';
 import { ModulePlaceholderPage } from './module-placeholder-page';
 import type { AppRoute } from './module-navigator';
 
@@ -39,7 +40,7 @@ const placeholder: ModuleRouteBuilder = ({ menuInfo }) =>
 export const moduleRoutes = {
   notices: () => AnnouncementOverviewPage.route(),
   communityBoard: () => CommunityBoardOverviewPage.route(),
-  defectSubmissions: placeholder,
+  defectSubmissions: ({ isDefectChecklistType }) => defectSubmissionOverviewRoute({ isDefectChecklistType }),
   serviceRequest: placeholder,
   booking: placeholder,
   appointment: placeholder,

@@ -1,5 +1,7 @@
 import type { DefectConfigurationInfo } from '../../../../repositories/defect-submission/defect-submission-repository';
 
+export type { DefectConfigurationInfo } from '../../../../repositories/defect-submission/defect-submission-repository';
+
 export type DefectConfigurationInfoCheckStatus = 'initial' | 'loading' | 'success' | 'failure' | 'offline';
 
 interface DefectConfigurationInfoCheckFields {

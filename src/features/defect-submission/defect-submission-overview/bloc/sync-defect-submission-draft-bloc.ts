@@ -1,0 +1,91 @@
+import { ApiCallStatus } from '../../../../api/models/api-call-status';
+import {
+  type DefectSubmissionRepository,
+  draftPhotoFiles,
+} from '../../../../repositories/defect-submission/defect-submission-repository';
+import { readMemberScope } from '../../../../shared/session/member-scope';
+import { Bloc } from '../../../../shared/state/bloc';
+import type { Emitter } from '../../../../shared/state/emitter';
+import type { DefectCheckSession, DefectCheckUsers } from './defect-submission-check-bloc';
+import {
+  SyncDefectSubmissionDraftInitRequested,
+  SyncDefectSubmissionDraftSubscriptionRequested,
+  SyncDefectSubmissionDraftSyncNowRequested,
+  type SyncDefectSubmissionDraftEvent,
+} from './sync-defect-submission-draft-event';
+import { SyncDefectSubmissionDraftState } from './sync-defect-submission-draft-state';
+
+export type SyncDraftSource = Pick<
+  DefectSubmissionRepository,
+  | 'getDefectSubmissionDraftList'
+  | 'defectSubmissionDraftListStream'
+  | 'createDefectSubmissionForm'
+  | 'deleteDraft'
+>;
+
+/** Offers, once per visit of the ticket list, to send the member's drafts as new tickets. */
+export class SyncDefectSubmissionDraftBloc extends Bloc<
+  SyncDefectSubmissionDraftEvent,
+  SyncDefectSubmissionDraftState
+> {
+  constructor(
+    private readonly defectSubmissionRepository: SyncDraftSource,
+    private readonly sessionRepository: DefectCheckSession,
+    private readonly userRepository: Pick<DefectCheckUsers, 'latestUser'>,
+  ) {
+    super(new SyncDefectSubmissionDraftState());
+    this.on(SyncDefectSubmissionDraftInitRequested, async () => {
+      const user = this.userRepository.latestUser;
+      if (user === null || user.id < 0) return;
+      const scope = await readMemberScope(this.sessionRepository, user);
+      void this.defectSubmissionRepository.getDefectSubmissionDraftList(scope);
+    });
+    this.on(SyncDefectSubmissionDraftSubscriptionRequested, async (_event, emit) => {
+      emit(this.state.copyWith({ status: 'loading' }));
+      await emit.forEach(this.defectSubmissionRepository.defectSubmissionDraftListStream, {
+        onData: (list) => this.state.copyWith({ defectSubmissionDraftList: list, status: 'success' }),
+      });
+    });
+    this.on(SyncDefectSubmissionDraftSyncNowRequested, (_event, emit) => this.onSyncNowRequested(emit));
+  }
+
+  /**
+   * Sends the drafts one after another and deletes each as soon as its own send succeeded, so a later sync
+   * never sends it twice. Stops at the first refused draft, which stays with the ones after it.
+   */
+  private async onSyncNowRequested(emit: Emitter<SyncDefectSubmissionDraftState>): Promise<void> {
+    emit(this.state.copyWith({ status: 'syncInProgress', errorMessage: '' }));
+    const repository = this.defectSubmissionRepository;
+    try {
+      const user = this.userRepository.latestUser;
+      if (user === null) throw new Error('no signed-in user');
+      const scope = await readMemberScope(this.sessionRepository, user);
+      for (const draft of this.state.defectSubmissionDraftList) {
+        const sent = await repository.createDefectSubmissionForm(scope.accessToken, {
+          companyId: scope.companyId,
+          projectId: scope.projectId,
+          unitId: scope.unitId,
+          userName: scope.username,
+          areaType: draft.areaType,
+          itemType: draft.itemType,
+          conditionType: draft.conditionType,
+          description: draft.description,
+          imagePathList: draftPhotoFiles(draft),
+        });
+        if (!sent.isSuccess) {
+          emit(this.state.copyWith({ status: 'failure', errorMessage: sent.message }));
+          return;
+        }
+        const deleted = await repository.deleteDraft(draft.id);
+        if (!deleted.isSuccess) {
+          emit(this.state.copyWith({ status: 'failure', errorMessage: deleted.message }));
+          return;
+        }
+      }
+      emit(this.state.copyWith({ status: 'success' }));
+    } catch (error) {
+      console.error(`-E- SyncDefectSubmissionDraft Failed : ${String(error)}`);
+      emit(this.state.copyWith({ status: 'failure', errorMessage: ApiCallStatus.genericFailureMessage }));
+    }
+  }
+}
