@@ -106,6 +106,19 @@ export const seedFacilities: readonly SeedFacility[] = [
     }),
   },
   {
+    // Opened this month; the management has not yet set the days it operates.
+    id: 36,
+    projectId: 11,
+    name: 'Squash Court',
+    allowRecurring: 0,
+    rules: rules({
+      operation_days: [],
+      operation_start_time: '08:00',
+      operation_end_time: '22:00',
+      notice_period: '0',
+    }),
+  },
+  {
     id: 35,
     projectId: 12,
     name: 'Meeting Room A',

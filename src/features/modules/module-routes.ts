@@ -1,5 +1,6 @@
 import { CommunityBoardOverviewPage } from '../community-board/community-board-overview/community-board-overview-page';
 import { tutorialDetailsRoute } from '../account/tutorial-details/tutorial-details-route';
+import { bookingSelectionRoute } from '../booking/booking-selection/booking-selection-route';
 import { AnnouncementOverviewPage } from '../announcement/announcement-overview/announcement-overview-page';
 import { defectSubmissionOverviewRoute } from '../defect-submission/defect-submission-overview/defect-submission-overview-route';
 import { ModulePlaceholderPage } from './module-placeholder-page';
@@ -42,7 +43,7 @@ export const moduleRoutes = {
   communityBoard: () => CommunityBoardOverviewPage.route(),
   defectSubmissions: ({ isDefectChecklistType }) => defectSubmissionOverviewRoute({ isDefectChecklistType }),
   serviceRequest: placeholder,
-  booking: placeholder,
+  booking: ({ menuInfo }) => bookingSelectionRoute(menuInfo.subMenus),
   appointment: placeholder,
   financials: placeholder,
   emergencyEvacuation: placeholder,

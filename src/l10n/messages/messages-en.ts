@@ -237,6 +237,8 @@ export const messagesEn = {
   viewFacilityDetails: 'View Facility Details',
   weekly: 'Weekly',
   withdrawBookingSuccess: 'Withdraw booking successfully.',
+  withdrawBookingFailed: 'Failed to withdraw the booking. Please try again.',
+  bookingPaymentPending: 'Online payment for this booking opens here once payments are available in the app.',
 
   // Visitor appointments, intercom and occupant access
   all: 'All',

@@ -238,6 +238,9 @@ export const messagesId: MessageTable = {
   viewFacilityDetails: 'Lihat Detail Fasilitas',
   weekly: 'Mingguan',
   withdrawBookingSuccess: 'Pemesanan berhasil ditarik kembali.',
+  withdrawBookingFailed: 'Gagal menarik kembali pemesanan. Silakan coba lagi.',
+  bookingPaymentPending:
+    'Pembayaran online untuk pemesanan ini akan terbuka di sini setelah pembayaran tersedia di aplikasi.',
 
   // Visitor appointments, intercom and occupant access
   all: 'Semua',

@@ -245,6 +245,8 @@ export const messagesKm: MessageTable = {
   viewFacilityDetails: 'មើលព័ត៌មានលម្អិតគ្រឿងបរិក្ខារ',
   weekly: 'ប្រចាំសប្តាហ៍',
   withdrawBookingSuccess: 'បានដកការកក់វិញដោយជោគជ័យ។',
+  withdrawBookingFailed: 'មិនអាចដកការកក់វិញបានទេ។ សូមព្យាយាមម្តងទៀត។',
+  bookingPaymentPending: 'ការបង់ប្រាក់តាមអ៊ីនធឺណិតសម្រាប់ការកក់នេះនឹងបើកនៅទីនេះ នៅពេលការបង់ប្រាក់មាននៅក្នុងកម្មវិធី។',
 
   // Visitor appointments, intercom and occupant access
   all: 'ទាំងអស់',

@@ -238,6 +238,9 @@ export const messagesVi: MessageTable = {
   viewFacilityDetails: 'Xem chi tiết tiện ích',
   weekly: 'Hằng tuần',
   withdrawBookingSuccess: 'Đã rút lại lượt đặt chỗ thành công.',
+  withdrawBookingFailed: 'Không thể rút lại lượt đặt chỗ. Vui lòng thử lại.',
+  bookingPaymentPending:
+    'Thanh toán trực tuyến cho lượt đặt chỗ này sẽ mở tại đây khi ứng dụng hỗ trợ thanh toán.',
 
   // Visitor appointments, intercom and occupant access
   all: 'Tất cả',

@@ -12,3 +12,18 @@ export function lazyElement(load: () => Promise<ComponentType>): () => ReactElem
     </Suspense>
   );
 }
+
+/**
+ * `lazyElement` for a page that takes arguments: the route passes them as the page's props, so a page opened
+ * with a record (a details page) loads on first use as well.
+ */
+export function lazyPage<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): (props: P) => ReactElement {
+  const Page = lazy(async () => ({ default: await load() }));
+  return (props) => (
+    <Suspense fallback={null}>
+      <Page {...props} />
+    </Suspense>
+  );
+}

@@ -1,4 +1,5 @@
 import { AnnouncementOverviewPage } from '../../announcement/announcement-overview/announcement-overview-page';
+import { bookingOverviewRoute } from '../../booking/booking-overview/booking-overview-route';
 import { CommunityBoardOverviewPage } from '../../community-board/community-board-overview/community-board-overview-page';
 import { ModulePlaceholderPage } from '../../modules/module-placeholder-page';
 import { type ModuleKey, moduleRoutes } from '../../modules/module-routes';
@@ -40,7 +41,7 @@ export const notificationTargets: Readonly<Record<NotificationModule, Notificati
   communitySpaceBoard: communityBoard,
   communityBoard,
   ownerManual: placeholderPage('ManualPage', 'formsInfo'),
-  booking: placeholderPage('BookingOverviewPage', 'booking'),
+  booking: { page: 'BookingOverviewPage', route: bookingOverviewRoute },
   reservation: null,
   marketplace: null,
   newsLetter: null,

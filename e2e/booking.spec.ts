@@ -1,0 +1,162 @@
+import { addDays, format, isSameMonth, nextMonday, parse } from 'date-fns';
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import {
+  ionPage,
+  mainTabButton,
+  moduleTile,
+  openPhoneBeforeEach,
+  searchFilterDrawer,
+  signIn,
+  snackbar,
+} from './helpers';
+
+// Residensi Selvane's unit A-12-03 has 18 facility bookings in the demo (src/demo-backend/seed/bookings.ts):
+// a first page of 15, then one "Load More" shows all. FB-6114 is a tennis booking two days ahead waiting for
+// approval, so it can be withdrawn.
+
+let page: Page;
+
+openPhoneBeforeEach((phone) => {
+  page = phone.page;
+});
+
+const picker = (): Locator => ionPage(page, 'booking-selection-page');
+const list = (): Locator => ionPage(page, 'booking-overview-page');
+const cards = (): Locator => list().locator('.booking-overview__card');
+const form = (): Locator => ionPage(page, 'create-booking-page');
+const details = (): Locator => ionPage(page, 'booking-details-page');
+const openDialog = (className: string): Locator =>
+  page.locator(`ion-modal.${className}:not(.overlay-hidden)`);
+
+/** The phone's today, as a day here: the browser may be in another time zone than the test. */
+async function phoneToday(): Promise<Date> {
+  const [year, month, day] = await page.evaluate(() => {
+    const now = new Date();
+    return [now.getFullYear(), now.getMonth(), now.getDate()] as const;
+  });
+  return new Date(year, month, day);
+}
+
+async function openBookingList(): Promise<void> {
+  await signIn(page);
+  await mainTabButton(page, 'Home').click();
+  await moduleTile(page, 'Booking').click();
+  await picker().getByRole('button', { name: 'Facility Booking' }).click();
+  await expect.poll(() => cards().count(), { timeout: 15_000 }).toBe(15);
+}
+
+/** Picks `day` in the open date picker; its day buttons are named like "Monday, December 28th, 2026". */
+async function pickDay(day: Date): Promise<void> {
+  const dialog = openDialog('booking-date-picker');
+  const caption = dialog.locator('.rdp-caption_label');
+  for (let turn = 0; turn < 3; turn++) {
+    const shown = parse((await caption.textContent()) ?? '', 'MMMM yyyy', day);
+    if (isSameMonth(shown, day)) break;
+    const direction = shown < day ? /next month/i : /previous month/i;
+    await dialog.getByRole('button', { name: direction }).click();
+  }
+  await dialog.getByRole('button', { name: new RegExp(format(day, 'MMMM do, yyyy')) }).click();
+  await dialog.waitFor({ state: 'detached' }).catch(() => undefined);
+}
+
+async function chooseFacilityAndDay(name: string, day: Date): Promise<void> {
+  await form().getByRole('combobox').first().selectOption({ label: name });
+  await form()
+    .getByRole('button', { name: /^Booking Date: / })
+    .click();
+  await pickDay(day);
+}
+
+async function submitAndExpect(message: string): Promise<void> {
+  await form().getByRole('button', { name: 'Submit' }).click();
+  await snackbar(page, message).waitFor();
+}
+
+describe('facility bookings', () => {
+  it('lists, loads more, sorts and shows the calendar', async () => {
+    await openBookingList();
+    await expect.poll(() => cards().first().textContent()).toContain('FB-6118');
+    await list().getByRole('button', { name: 'Load More' }).click();
+    await expect.poll(() => cards().count()).toBe(18);
+    await list().getByRole('button', { name: 'Load More' }).click();
+    await list().getByRole('button', { name: 'Load More' }).waitFor({ state: 'detached' });
+
+    await list().getByRole('button', { name: 'Sort By' }).click();
+    await searchFilterDrawer(page).getByText('Ascending', { exact: true }).click();
+    await searchFilterDrawer(page).getByRole('button', { name: 'Filter' }).click();
+    await expect.poll(() => cards().first().textContent(), { timeout: 10_000 }).toContain('FB-6101');
+
+    await list().getByRole('button', { name: 'Booking Calendar' }).click();
+    const calendar = ionPage(page, 'booking-calendar-page');
+    await calendar.locator('.booking-calendar__month').waitFor();
+    await calendar
+      .getByRole('button', { name: new RegExp(format(addDays(await phoneToday(), 2), 'MMMM do, yyyy')) })
+      .click();
+    await calendar.locator('.booking-calendar__entry').filter({ hasText: 'Tennis Court' }).first().waitFor();
+  });
+
+  it('checks the form, refuses what the rules refuse, then books slots with members and recurrence', async () => {
+    await openBookingList();
+    await list().getByRole('button', { name: 'Booking Form' }).click();
+    await form().getByRole('button', { name: 'Submit' }).click();
+    await expect.poll(() => form().getByText('This field is required.').count()).toBe(2);
+    await form().getByText('Please choose a date.').waitFor();
+
+    const today = await phoneToday();
+    const ahead = addDays(today, 3);
+    await form().getByPlaceholder('Enter booking purpose.').fill('Doubles with neighbours');
+    await chooseFacilityAndDay('Tennis Court', ahead);
+    await form().getByRole('group', { name: 'Booking Slots' }).waitFor();
+    await submitAndExpect('Please select booking slot.');
+
+    await chooseFacilityAndDay('BBQ Pit (Level 7 Deck)', today);
+    await form().getByRole('button', { name: '22:00 - 23:00' }).click();
+    await submitAndExpect('Booking should be made 1 day(s) before the booking date.');
+
+    const monday = nextMonday(addDays(today, 1));
+    await chooseFacilityAndDay('Karaoke Room', monday);
+    await form().getByRole('button', { name: '12:00 - 12:30' }).click();
+    await submitAndExpect('Booking is not available on Monday.');
+
+    await chooseFacilityAndDay('Squash Court', ahead);
+    await form().getByRole('button', { name: '10:00 - 11:00' }).click();
+    await submitAndExpect('Missing booking operation day setup. Please check with admin.');
+
+    await chooseFacilityAndDay('Tennis Court', ahead);
+    await form().getByRole('button', { name: '13:00 - 14:00' }).click();
+    await form().getByRole('button', { name: '14:00 - 15:00' }).click();
+    await form().getByText('Start Time: 13:00').waitFor();
+    await form().getByText('End Time: 15:00').waitFor();
+    await form().getByRole('button', { name: 'Booking members' }).click();
+    await form().getByRole('textbox', { name: "Fill in member's name 1" }).fill('Daniel Lim');
+    await form().getByRole('checkbox', { name: 'Recurring' }).check();
+    await form().getByRole('combobox').nth(1).selectOption({ label: 'Weekly' });
+    await form()
+      .getByRole('button', { name: /^Recurring End Date: / })
+      .click();
+    await pickDay(addDays(ahead, 14));
+    await form().getByRole('button', { name: 'Submit' }).click();
+    await snackbar(page, 'New booking created successfully.').waitFor();
+    await form().waitFor({ state: 'detached' });
+    await expect.poll(() => cards().first().textContent(), { timeout: 10_000 }).toMatch(/FB-900\d/);
+  });
+
+  it('withdraws a coming booking with a reason and opens its PDF', async () => {
+    await openBookingList();
+    await cards().filter({ hasText: 'FB-6114' }).click();
+    await details().getByText('Doubles with neighbours').waitFor();
+    await details().getByRole('button', { name: 'View PDF' }).click();
+    await ionPage(page, 'pdf-viewer-page').locator('canvas').first().waitFor({ timeout: 15_000 });
+    await ionPage(page, 'pdf-viewer-page').getByRole('button', { name: 'Back' }).click();
+
+    await details().getByRole('button', { name: 'Withdraw' }).click();
+    const dialog = openDialog('booking-withdraw-dialog');
+    expect(await dialog.getByRole('button', { name: 'Submit' }).isDisabled()).toBe(true);
+    await dialog.getByRole('textbox', { name: 'Please provide reason' }).fill('Plans changed');
+    await dialog.getByRole('button', { name: 'Submit' }).click();
+    await snackbar(page, 'Withdraw booking successfully.').waitFor();
+    await details().waitFor({ state: 'detached' });
+    await expect.poll(() => cards().filter({ hasText: 'FB-6114' }).textContent()).toContain('Withdraw');
+  });
+});

@@ -1,0 +1,71 @@
+import type { User } from '../../../../api/models/user';
+import type { BookingRepository } from '../../../../repositories/booking/booking-repository';
+import { isSignedIn } from '../../../../shared/paging/signed-in-user';
+import { Bloc } from '../../../../shared/state/bloc';
+import type { Emitter } from '../../../../shared/state/emitter';
+import {
+  type BookingSession,
+  type BookingUserSource,
+  currentUser,
+  scopeFor,
+} from '../../../../repositories/booking/booking-scope';
+import {
+  type BookingCalendarEvent,
+  BookingCalendarRefreshRequested,
+  BookingCalendarSubscriptionRequested,
+  BookingCalendarUserInfoSubscriptionRequested,
+} from './booking-calendar-event';
+import { bookingCalendarEntries, BookingCalendarState } from './booking-calendar-state';
+
+export type BookingCalendarSource = Pick<
+  BookingRepository,
+  'getRecentBookingList' | 'recentBookingListStream' | 'resetRecentBookingData'
+>;
+
+/** The unit's bookings by day. A failed fetch shows the failure with "Try again", never an endless spinner. */
+export class BookingCalendarBloc extends Bloc<BookingCalendarEvent, BookingCalendarState> {
+  constructor(
+    private readonly bookingRepository: BookingCalendarSource,
+    private readonly sessionRepository: BookingSession,
+    private readonly userRepository: BookingUserSource,
+  ) {
+    super(new BookingCalendarState());
+    this.on(BookingCalendarUserInfoSubscriptionRequested, (_event, emit) =>
+      emit.onEach(this.userRepository.userStream, {
+        onData: (user) => {
+          if (isSignedIn(user)) void this.fetch(emit, user);
+        },
+      }),
+    );
+    this.on(BookingCalendarSubscriptionRequested, (_event, emit) => {
+      emit(this.state.copyWith('loading'));
+      return emit.onEach(this.bookingRepository.recentBookingListStream, {
+        onData: (event) => {
+          // Null is a reset list, not an answer; failures come back from the fetch itself.
+          if (event?.kind === 'data')
+            emit(this.state.copyWith('success', bookingCalendarEntries(event.list)));
+        },
+      });
+    });
+    this.on(BookingCalendarRefreshRequested, async (_event, emit) => {
+      emit(this.state.copyWith('loading'));
+      const user = currentUser(this.userRepository);
+      if (user !== null) await this.fetch(emit, user);
+    });
+  }
+
+  /** Empties the shared calendar first, so the next opening starts from "Loading". */
+  override close(): Promise<void> {
+    this.bookingRepository.resetRecentBookingData();
+    return super.close();
+  }
+
+  private async fetch(emit: Emitter<BookingCalendarState>, user: User): Promise<void> {
+    try {
+      await this.bookingRepository.getRecentBookingList(await scopeFor(this.sessionRepository, user));
+    } catch (error) {
+      console.error(error instanceof Error ? error.message : error);
+      emit(this.state.copyWith('failure'));
+    }
+  }
+}

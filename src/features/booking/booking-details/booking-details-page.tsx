@@ -1,0 +1,35 @@
+import type { ReactNode } from 'react';
+import { BookingRepository, type BookingInfo } from '../../../repositories/booking/booking-repository';
+import { SessionRepository } from '../../../repositories/session/session-repository';
+import { UserRepository } from '../../../repositories/user/user-repository';
+import { BlocProvider } from '../../../shared/state/bloc-provider';
+import { useRepository } from '../../../shared/state/repository-provider';
+import { BookingDetailsBloc } from './bloc/booking-details-bloc';
+import {
+  BookingDetailsSubscriptionRequested,
+  BookingDetailsWithdrawStatusRequested,
+} from './bloc/booking-details-event';
+import { BookingDetailsView } from './view/booking-details-view';
+
+export interface BookingDetailsPageProps {
+  readonly bookingInfo: BookingInfo;
+}
+
+/** One facility booking as the list holds it. */
+export function BookingDetailsPage({ bookingInfo }: BookingDetailsPageProps): ReactNode {
+  const bookingRepository = useRepository(BookingRepository);
+  const sessionRepository = useRepository(SessionRepository);
+  const userRepository = useRepository(UserRepository);
+  return (
+    <BlocProvider
+      type={BookingDetailsBloc}
+      create={() => new BookingDetailsBloc(bookingRepository, bookingInfo, sessionRepository, userRepository)}
+      start={(bloc) => {
+        bloc.add(new BookingDetailsWithdrawStatusRequested());
+        bloc.add(new BookingDetailsSubscriptionRequested());
+      }}
+    >
+      <BookingDetailsView />
+    </BlocProvider>
+  );
+}

@@ -1,0 +1,91 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useEffect, useState } from 'react';
+import type { Facility } from '../../../../api/models/facility';
+import { useNavigator } from '../../../../app/navigation/use-navigator';
+import { useAppLocalizations } from '../../../../l10n/app-localizations-provider';
+import { displaySnackbar } from '../../../../shared/dialogs/display-snackbar';
+import { useSubmissionOutcome } from '../../../../shared/dialogs/use-submission-outcome';
+import { useBlocState } from '../../../../shared/state/bloc-hooks';
+import { useBloc } from '../../../../shared/state/bloc-provider';
+import { AppBarSection } from '../../../../shared/widgets/app-bar-section';
+import { SafeAreaView } from '../../../../shared/widgets/safe-area-view';
+import { route as pdfViewerRoute } from '../../../viewers/pdf-viewer/pdf-viewer-page';
+import { bookingOverviewRouteName } from '../../booking-overview/booking-overview-route';
+import { bookingPaymentRoute } from '../../booking-payment/booking-payment-route';
+import { FacilityDetailsDialog } from '../../facility-details-dialog';
+import { BookingDetailsBloc } from '../bloc/booking-details-bloc';
+import {
+  BookingDetailsCancelWithdrawRequested,
+  BookingDetailsReasonChanged,
+  BookingDetailsWithdrawRequested,
+} from '../bloc/booking-details-event';
+import { pendingPaymentLabel } from '../bloc/booking-details-state';
+import { BookingDetailsCard } from './booking-details-card';
+import { BookingWithdrawDialog } from './booking-withdraw-dialog';
+import '../../facility-details-dialog.css';
+import './booking-details-view.css';
+
+/** One booking, its withdrawal, the payment hand-off, its PDF and the facility's rules. */
+export function BookingDetailsView() {
+  const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  const bloc = useBloc(BookingDetailsBloc);
+  const state = useBlocState(bloc);
+  const [isWithdrawOpen, setWithdrawOpen] = useState(false);
+  const [facility, setFacility] = useState<Facility | null>(null);
+  const { booking, pdfUrl } = state.bookingInfo;
+
+  useEffect(() => {
+    const subscription = bloc.transitions.subscribe(({ previous, current }) => {
+      // A cancelled reason is cleared; the cleared field then reports its empty text like any change.
+      if (previous.status === 'inProgress' && current.status === 'withdrawn') {
+        bloc.add(new BookingDetailsReasonChanged(''));
+      }
+      if (current.status === 'withdrawFailed') setWithdrawOpen(false);
+    });
+    return () => subscription.unsubscribe();
+  }, [bloc]);
+  useSubmissionOutcome(bloc, {
+    isSubmitting: (current) => current.status === 'loading',
+    isSucceeded: (current) => current.status === 'withdrawSucceeded',
+    onSucceeded: () => {
+      setWithdrawOpen(false);
+      navigator.popUntil(bookingOverviewRouteName);
+      displaySnackbar(l10n.withdrawBookingSuccess);
+    },
+    failureMessage: () => l10n.withdrawBookingFailed,
+  });
+
+  return (
+    <IonPage id="booking-details-page">
+      <SafeAreaView>
+        <AppBarSection title={l10n.bookingDetails} />
+        <IonContent>
+          <BookingDetailsCard
+            bookingInfo={state.bookingInfo}
+            canWithdraw={state.canWithdraw()}
+            // Payments are not in the app yet: every booking waiting for its payment offers the hand-off.
+            canPay={booking.status.label === pendingPaymentLabel}
+            onWithdraw={() => setWithdrawOpen(true)}
+            onPay={() => void navigator.push(bookingPaymentRoute(booking))}
+            onViewPdf={() => void navigator.push(pdfViewerRoute({ title: 'PDF', url: pdfUrl }))}
+            onViewFacilityDetails={() => setFacility(booking.facility)}
+          />
+        </IonContent>
+      </SafeAreaView>
+      <BookingWithdrawDialog
+        isOpen={isWithdrawOpen}
+        reason={state.reason}
+        isSending={state.status === 'loading'}
+        onReasonChanged={(reason) => bloc.add(new BookingDetailsReasonChanged(reason))}
+        onSubmit={() => bloc.add(new BookingDetailsWithdrawRequested())}
+        onCancel={() => {
+          bloc.add(new BookingDetailsCancelWithdrawRequested());
+          setWithdrawOpen(false);
+        }}
+        onDismissed={() => setWithdrawOpen(false)}
+      />
+      <FacilityDetailsDialog facility={facility} onClose={() => setFacility(null)} />
+    </IonPage>
+  );
+}

@@ -1,0 +1,76 @@
+import { ApiCallStatus } from '../../../../api/models/api-call-status';
+import type { BookingRepository } from '../../../../repositories/booking/booking-repository';
+import { isSignedIn } from '../../../../shared/paging/signed-in-user';
+import { Bloc } from '../../../../shared/state/bloc';
+import {
+  type BookingSession,
+  type BookingUserSource,
+  scopeFor,
+} from '../../../../repositories/booking/booking-scope';
+
+export type BookingAvailabilityCheckStatus = 'initial' | 'loading' | 'success' | 'failure';
+
+export class BookingAvailabilityCheckState {
+  constructor(
+    readonly isFacilityBookingAvailable = false,
+    readonly status: BookingAvailabilityCheckStatus = 'initial',
+    readonly errorMessage = '',
+  ) {}
+
+  copyWith(
+    status: BookingAvailabilityCheckStatus,
+    patch: { readonly isFacilityBookingAvailable?: boolean; readonly errorMessage?: string } = {},
+  ): BookingAvailabilityCheckState {
+    return new BookingAvailabilityCheckState(
+      patch.isFacilityBookingAvailable ?? this.isFacilityBookingAvailable,
+      status,
+      patch.errorMessage ?? this.errorMessage,
+    );
+  }
+}
+
+export abstract class BookingAvailabilityCheckEvent {}
+
+/** Check whether facility booking is set up for the project, for each signed-in `User`. */
+export class BookingAvailabilityCheckUserSubscriptionRequested extends BookingAvailabilityCheckEvent {}
+
+/** Follow the answers of the check. */
+export class BookingAvailabilityCheckSubscriptionRequested extends BookingAvailabilityCheckEvent {}
+
+export type BookingAvailabilitySource = Pick<
+  BookingRepository,
+  'checkIfFacilityBookingIsAvailable' | 'isFacilityBookingAvailableStream'
+>;
+
+/** Whether the booking list offers a new booking; a failed check keeps the add button hidden. */
+export class BookingAvailabilityCheckBloc extends Bloc<
+  BookingAvailabilityCheckEvent,
+  BookingAvailabilityCheckState
+> {
+  constructor(
+    bookingRepository: BookingAvailabilitySource,
+    sessionRepository: BookingSession,
+    userRepository: BookingUserSource,
+  ) {
+    super(new BookingAvailabilityCheckState());
+    this.on(BookingAvailabilityCheckUserSubscriptionRequested, (_event, emit) => {
+      emit(this.state.copyWith('loading'));
+      return emit.onEach(userRepository.userStream, {
+        onData: (user) => {
+          if (!isSignedIn(user)) return;
+          scopeFor(sessionRepository, user)
+            .then((scope) => bookingRepository.checkIfFacilityBookingIsAvailable(scope))
+            .catch((error: unknown) => console.error(error));
+        },
+      });
+    });
+    this.on(BookingAvailabilityCheckSubscriptionRequested, (_event, emit) =>
+      emit.forEach(bookingRepository.isFacilityBookingAvailableStream, {
+        onData: (event) =>
+          event.kind === 'error'
+            ? this.state.copyWith('failure', { errorMessage: ApiCallStatus.genericFailureMessage })
+            : this.state.copyWith('success', { isFacilityBookingAvailable: event.value }),
+      }),
+    );
+  }
+}

@@ -1,0 +1,114 @@
+import type { User } from '../../../../api/models/user';
+import type {
+  BookingInfo,
+  BookingRepository,
+  HeldListEvent,
+} from '../../../../repositories/booking/booking-repository';
+import { valueEquals } from '../../../../shared/equality/value-equals';
+import { PagedListLoads } from '../../../../shared/paging/paged-list-loads';
+import { readProjectLine } from '../../../../shared/session/read-project-line';
+import { Bloc } from '../../../../shared/state/bloc';
+import type { Emitter } from '../../../../shared/state/emitter';
+import {
+  type BookingSession,
+  type BookingUserSource,
+  scopeFor,
+} from '../../../../repositories/booking/booking-scope';
+import {
+  type BookingOverviewEvent,
+  BookingOverviewFilterRequested,
+  BookingOverviewLoadMoreBookingRequested,
+  BookingOverviewOrderFilterChanged,
+  BookingOverviewRefreshDataRequested,
+  BookingOverviewSortFilterChanged,
+  BookingOverviewSubscriptionRequested,
+  BookingOverviewUserInfoSubscriptionRequested,
+} from './booking-overview-event';
+import { bookingOverviewSortKey, BookingOverviewState } from './booking-overview-state';
+
+export type BookingListSource = Pick<
+  BookingRepository,
+  'getBookingList' | 'bookingInfoListStream' | 'resetData'
+>;
+
+/**
+ * The unit's facility bookings. Loads are started without waiting; their answers arrive on the repository's
+ * stream, which publishes only the newest load's answer, so a late older answer never replaces a newer list.
+ */
+export class BookingOverviewBloc extends Bloc<BookingOverviewEvent, BookingOverviewState> {
+  private readonly paging: PagedListLoads<BookingOverviewState, User>;
+
+  constructor(
+    private readonly bookingRepository: BookingListSource,
+    private readonly sessionRepository: BookingSession,
+    userRepository: BookingUserSource,
+  ) {
+    super(new BookingOverviewState());
+    this.paging = new PagedListLoads({
+      users: userRepository,
+      state: () => this.state,
+      shownCount: (state) => state.bookingInfoList.length,
+      fetch: (user, rowCount, isLoadMore) => this.load(user, rowCount, isLoadMore),
+    });
+    this.on(BookingOverviewUserInfoSubscriptionRequested, (_event, emit) => this.paging.followUsers(emit));
+    this.on(BookingOverviewSubscriptionRequested, (_event, emit) => this.onInitSubscription(emit));
+    this.on(BookingOverviewSortFilterChanged, ({ sortFilter }, emit) =>
+      emit(this.state.copyWith({ sortFilter })),
+    );
+    this.on(BookingOverviewOrderFilterChanged, ({ orderFilter }, emit) =>
+      emit(this.state.copyWith({ orderFilter })),
+    );
+    this.on(BookingOverviewFilterRequested, (_event, emit) => this.paging.refresh(emit));
+    this.on(BookingOverviewLoadMoreBookingRequested, (_event, emit) => this.paging.loadMore(emit));
+    this.on(BookingOverviewRefreshDataRequested, ({ isReset }, emit) => {
+      if (isReset) emit(this.state.copyWith({ sortFilter: 'bookingNumber', orderFilter: 'descending' }));
+      return this.paging.refresh(emit);
+    });
+  }
+
+  /** Empties the shared list first, so the next opening does not show this one's bookings. */
+  override close(): Promise<void> {
+    this.bookingRepository.resetData();
+    return super.close();
+  }
+
+  private async onInitSubscription(emit: Emitter<BookingOverviewState>): Promise<void> {
+    const projectLine = await readProjectLine(this.sessionRepository);
+    emit(this.state.copyWith({ ...projectLine, status: 'loading' }));
+    await emit.onEach(this.bookingRepository.bookingInfoListStream, {
+      onData: (event) => {
+        const next = this.answered(event);
+        if (next !== null) emit(next);
+      },
+    });
+  }
+
+  /** Null (a reset list) is not an answer: the list keeps loading until its first real one. */
+  private answered(event: HeldListEvent<BookingInfo> | null): BookingOverviewState | null {
+    if (event === null) return null;
+    if (event.kind === 'error') return this.state.copyWith({ status: 'failure' });
+    const shown = this.state.bookingInfoList;
+    // Complete only when an answer not asked for by a refresh or Filter equals the list shown, entry by entry:
+    // a withdrawal that changes one status shows "Load More" again.
+    const isAllLoaded = !this.state.isRefreshOrFilter && valueEquals(event.list, shown);
+    return this.state.copyWith({
+      isAllLoaded,
+      isRefreshOrFilter: false,
+      bookingInfoList: event.list,
+      isAllowAdd: true,
+      status: 'success',
+    });
+  }
+
+  /** Asks in the state's order; the answer arrives on the list stream. */
+  private async load(user: User, rowCount: number, isLoadMore: boolean): Promise<void> {
+    const { sortFilter, orderFilter } = this.state;
+    const scope = await scopeFor(this.sessionRepository, user);
+    await this.bookingRepository.getBookingList(scope, {
+      isAscending: orderFilter === 'ascending',
+      sortBy: bookingOverviewSortKey(sortFilter),
+      rowCount,
+      isLoadMore,
+    });
+  }
+}

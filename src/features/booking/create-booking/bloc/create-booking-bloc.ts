@@ -1,0 +1,235 @@
+import { addMinutes, format } from 'date-fns';
+import { ApiCallStatus } from '../../../../api/models/api-call-status';
+import { Facility as FacilityRules } from '../../../../api/models/facility';
+import type { User } from '../../../../api/models/user';
+import type { BookingRepository } from '../../../../repositories/booking/booking-repository';
+import { TimeUtils } from '../../../../shared/helpers/time-utils';
+import { isSignedIn } from '../../../../shared/paging/signed-in-user';
+import { Bloc } from '../../../../shared/state/bloc';
+import type { Emitter } from '../../../../shared/state/emitter';
+import {
+  chosenTimes,
+  slotsAfterTap,
+  unselectedSlots,
+} from '../../../../repositories/booking/booking-slot-selection';
+import {
+  type BookingSession,
+  type BookingUserSource,
+  currentUser,
+  scopeFor,
+} from '../../../../repositories/booking/booking-scope';
+import { checkBookingTime } from '../../../../repositories/booking/booking-time-check';
+import type { CreateBookingEvent } from './create-booking-event';
+import * as events from './create-booking-event';
+import { type Facility, CreateBookingState, isChosenDate } from './create-booking-state';
+
+export type CreateBookingSource = Pick<
+  BookingRepository,
+  | 'getBookingFormInfo'
+  | 'getFacilitySlotDetails'
+  | 'bookingSlotListStream'
+  | 'submitBookingForm'
+  | 'resetBookingCreationData'
+>;
+
+const noSlots = { bookingSlotAndSelectionList: [], startTime: '', endTime: '' } as const;
+
+/**
+ * The booking form. Changing the facility or the day clears the chosen slots and times at once, so a choice
+ * made for one facility and day is never sent for another; the repository publishes only the newest slot
+ * query's answer, so a late answer for another day never replaces the current day's slots.
+ */
+export class CreateBookingBloc extends Bloc<CreateBookingEvent, CreateBookingState> {
+  /** The contact the last user filled in; a text the resident typed instead is never overwritten. */
+  #filledContact = { name: '', tel: '' };
+
+  constructor(
+    private readonly bookingRepository: CreateBookingSource,
+    private readonly sessionRepository: BookingSession,
+    private readonly userRepository: BookingUserSource,
+  ) {
+    super(new CreateBookingState());
+    this.on(events.CreateBookingUserInfoSubscriptionRequested, (_event, emit) => {
+      emit(this.state.copyWith({ status: 'loading' }));
+      return emit.onEach(this.userRepository.userStream, {
+        onData: (user) => {
+          if (isSignedIn(user)) void this.loadForm(emit, user);
+        },
+      });
+    });
+    this.on(events.CreateBookingRetryRequested, async (_event, emit) => {
+      const user = currentUser(this.userRepository);
+      if (user === null) return;
+      emit(this.state.copyWith({ status: 'loading' }));
+      await this.loadForm(emit, user);
+    });
+    this.on(events.CreateBookingBookingSlotListSubscriptionRequested, (_event, emit) =>
+      emit.onEach(this.bookingRepository.bookingSlotListStream, {
+        onData: (event) => {
+          if (event?.kind === 'data') {
+            emit(this.state.copyWith({ bookingSlotAndSelectionList: unselectedSlots(event.list) }));
+          }
+        },
+      }),
+    );
+    this.on(events.CreateBookingFacilityDropdownValueChanged, ({ facility }, emit) =>
+      this.onFacilityChanged(facility, emit),
+    );
+    this.on(events.CreateBookingBookingDatePickerValueChanged, ({ date }, emit) => {
+      emit(this.state.copyWith({ bookingDate: date, ...noSlots }));
+      const facility = this.state.selectedFacility;
+      if (facility) void this.querySlots(facility, date);
+    });
+    this.on(events.CreateBookingSlotSelectionChanged, ({ slot }, emit) => {
+      const list = slotsAfterTap(this.state.bookingSlotAndSelectionList, slot.bookingSlot);
+      emit(this.state.copyWith({ bookingSlotAndSelectionList: list, ...chosenTimes(list) }));
+    });
+    this.on(events.CreateBookingRecurringCheckboxValueChanged, ({ isRecurring }, emit) => {
+      if (isRecurring !== null) emit(this.state.copyWith({ isRecurring }));
+    });
+    this.on(events.CreateBookingRecurringTypeDropdownValueChanged, ({ recurringType }, emit) => {
+      if (recurringType !== null) emit(this.state.copyWith({ recurringType }));
+    });
+    this.on(events.CreateBookingRecurringEndDatePickerValueChanged, ({ date }, emit) => {
+      if (this.state.selectedFacility) emit(this.state.copyWith({ recurringEndDate: date }));
+    });
+    this.on(events.CreateBookingContactNameChanged, ({ text }, emit) =>
+      emit(this.state.copyWith({ contactName: text })),
+    );
+    this.on(events.CreateBookingContactNumberChanged, ({ text }, emit) =>
+      emit(this.state.copyWith({ contactTel: text })),
+    );
+    this.on(events.CreateBookingPurposeChanged, ({ text }, emit) =>
+      emit(this.state.copyWith({ purpose: text })),
+    );
+    this.on(events.CreateBookingAddMemberDetailsRequested, (_event, emit) =>
+      emit(this.state.copyWith({ bookingMemberList: [...this.state.bookingMemberList, ''] })),
+    );
+    this.on(events.CreateBookingRemoveMemberDetailsRequested, ({ index }, emit) =>
+      emit(
+        this.state.copyWith({
+          bookingMemberList: this.state.bookingMemberList.filter((_, at) => at !== index),
+        }),
+      ),
+    );
+    this.on(events.CreateBookingBookingMemberDetailsChanged, ({ index, name }, emit) =>
+      emit(
+        this.state.copyWith({
+          bookingMemberList: this.state.bookingMemberList.map((old, at) => (at === index ? name : old)),
+        }),
+      ),
+    );
+    this.on(events.CreateBookingSubmissionRequested, (_event, emit) => this.onSubmissionRequested(emit));
+  }
+
+  /** Empties the shared slot list first, so a form opened later never shows this one's slots. */
+  override close(): Promise<void> {
+    this.bookingRepository.resetBookingCreationData();
+    return super.close();
+  }
+
+  private async loadForm(emit: Emitter<CreateBookingState>, user: User): Promise<void> {
+    try {
+      const { facilityList } = await this.bookingRepository.getBookingFormInfo(
+        await scopeFor(this.sessionRepository, user),
+      );
+      const typed = (current: string, filled: string, fresh: string) =>
+        current === '' || current === filled ? fresh : current;
+      const contactName = typed(this.state.contactName, this.#filledContact.name, user.name);
+      const contactTel = typed(this.state.contactTel, this.#filledContact.tel, user.telephone);
+      this.#filledContact = { name: user.name, tel: user.telephone };
+      emit(
+        this.state.copyWith({
+          facilityList,
+          incompleteSetupFacilityList: facilityList.filter((facility) =>
+            FacilityRules.isIncomplete(facility),
+          ),
+          contactName,
+          contactTel,
+          status: 'success',
+        }),
+      );
+    } catch {
+      emit(this.state.copyWith({ errorMessage: ApiCallStatus.genericFailureMessage, status: 'failure' }));
+    }
+  }
+
+  private onFacilityChanged(facility: Facility | null, emit: Emitter<CreateBookingState>): void {
+    if (facility === null) return;
+    const index = this.state.facilityList.findIndex((candidate) => candidate.id === facility.id);
+    if (index < 0) return;
+    const chosen = this.state.facilityList[index]!;
+    emit(
+      this.state.copyWith({
+        selectedFacilityIdx: index,
+        ...noSlots,
+        // Recurrence is offered, and so kept, only where the facility takes it.
+        ...(FacilityRules.allowsRecurring(chosen) ? {} : { isRecurring: false }),
+      }),
+    );
+    if (isChosenDate(this.state.bookingDate)) void this.querySlots(chosen, this.state.bookingDate);
+  }
+
+  private async querySlots(facility: Facility, day: Date): Promise<void> {
+    const user = currentUser(this.userRepository);
+    if (user === null) return;
+    try {
+      const scope = await scopeFor(this.sessionRepository, user);
+      await this.bookingRepository.getFacilitySlotDetails(scope, facility.id, format(day, 'yyyy-MM-dd'));
+    } catch (error) {
+      // The slot list stays as it is; the resident can pick the day again.
+      console.error(error instanceof Error ? error.message : error);
+    }
+  }
+
+  private async onSubmissionRequested(emit: Emitter<CreateBookingState>): Promise<void> {
+    if (this.state.status === 'submitInProgress') return;
+    emit(
+      this.state.copyWith({ errorMessage: '', errorCode: -1, errorPayload: '', status: 'submitInProgress' }),
+    );
+    const state = this.state;
+    const facility = state.selectedFacility;
+    const user = currentUser(this.userRepository);
+    if (facility === null || user === null) {
+      emit(state.copyWith({ errorMessage: ApiCallStatus.genericFailureMessage, status: 'failure' }));
+      return;
+    }
+    const check = checkBookingTime({ ...state, facility, now: new Date() });
+    if (check.kind === 'refused') {
+      emit(
+        state.copyWith({ errorCode: check.errorCode, errorPayload: check.errorPayload, status: 'failure' }),
+      );
+      return;
+    }
+    const recurring = state.isRecurring && FacilityRules.allowsRecurring(facility);
+    const iso = (date: Date) => TimeUtils.instance.formatISOTime(date);
+    const scope = await scopeFor(this.sessionRepository, user).catch(() => null);
+    if (scope === null) {
+      emit(this.state.copyWith({ errorMessage: ApiCallStatus.genericFailureMessage, status: 'failure' }));
+      return;
+    }
+    const result = await this.bookingRepository.submitBookingForm(scope.accessToken, {
+      companyId: scope.companyId,
+      projectId: scope.projectId,
+      unitId: scope.unitId,
+      username: user.username,
+      contactName: state.contactName,
+      contactTel: state.contactTel,
+      memberRemarks: state.purpose,
+      facilityId: String(facility.id),
+      bookingMembers: state.bookingMemberList.filter((name) => name !== ''),
+      startDatetime: iso(check.start),
+      endDatetime: iso(check.end),
+      recurring,
+      endDate: iso(recurring ? addMinutes(state.recurringEndDate, check.endMinutes) : check.end),
+      showType: recurring ? recurrenceKind[state.recurringType] : null,
+    });
+    emit(
+      result.isSuccess
+        ? this.state.copyWith({ status: 'success' })
+        : this.state.copyWith({ errorMessage: result.message, status: 'failure' }),
+    );
+  }
+}
+
+const recurrenceKind = { daily: 'Daily', weekly: 'Weekly', monthly: 'Monthly' } as const;
