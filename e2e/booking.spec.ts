@@ -68,6 +68,12 @@ async function chooseFacilityAndDay(name: string, day: Date): Promise<void> {
   await pickDay(day);
 }
 
+async function openBookingForm(): Promise<void> {
+  await openBookingList();
+  await list().getByRole('button', { name: 'Booking Form' }).click();
+  await form().getByRole('combobox').first().waitFor();
+}
+
 async function submitAndExpect(message: string): Promise<void> {
   await form().getByRole('button', { name: 'Submit' }).click();
   await snackbar(page, message).waitFor();
@@ -96,9 +102,8 @@ describe('facility bookings', () => {
     await calendar.locator('.booking-calendar__entry').filter({ hasText: 'Tennis Court' }).first().waitFor();
   });
 
-  it('checks the form, refuses what the rules refuse, then books slots with members and recurrence', async () => {
-    await openBookingList();
-    await list().getByRole('button', { name: 'Booking Form' }).click();
+  it("checks the form's fields and refuses what the facility's rules refuse", async () => {
+    await openBookingForm();
     await form().getByRole('button', { name: 'Submit' }).click();
     await expect.poll(() => form().getByText('This field is required.').count()).toBe(2);
     await form().getByText('Please choose a date.').waitFor();
@@ -122,7 +127,12 @@ describe('facility bookings', () => {
     await chooseFacilityAndDay('Squash Court', ahead);
     await form().getByRole('button', { name: '10:00 - 11:00' }).click();
     await submitAndExpect('Missing booking operation day setup. Please check with admin.');
+  });
 
+  it('books two slots with a member, weekly, and lists the new bookings first', async () => {
+    await openBookingForm();
+    const ahead = addDays(await phoneToday(), 3);
+    await form().getByPlaceholder('Enter booking purpose.').fill('Doubles with neighbours');
     await chooseFacilityAndDay('Tennis Court', ahead);
     await form().getByRole('button', { name: '13:00 - 14:00' }).click();
     await form().getByRole('button', { name: '14:00 - 15:00' }).click();
