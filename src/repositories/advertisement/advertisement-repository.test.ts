@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiStatusError } from '../../api/core/api-errors';
 import type { Advertisement } from '../../api/models/advertisement';
 import { AdvertisementListError, AdvertisementRepository } from './advertisement-repository';
+import { testScope } from '../paging/testing/list-fixtures';
 
 const advertisement: Advertisement = {
   id: 61,
@@ -26,8 +27,8 @@ describe('AdvertisementRepository', () => {
     const repository = new AdvertisementRepository(client);
     const seen: unknown[] = [];
     repository.advertisementListStream.subscribe((value) => seen.push(value));
-    await repository.getAdvertisementList(...member);
-    await repository.getAdvertisementList(...member);
+    await repository.getAdvertisementList(testScope);
+    await repository.getAdvertisementList(testScope);
     expect(client.getAdvertisementList).toHaveBeenCalledWith(...member);
     expect(seen[0]).toBeInstanceOf(AdvertisementListError);
     expect(seen[1]).toEqual([advertisement]);

@@ -1,3 +1,5 @@
+import { memberCall } from '../calls/member-call';
+import type { MemberScope } from '../../shared/session/member-scope';
 import { callStatus } from '../calls/call-status';
 import { Subject, type Observable } from 'rxjs';
 import { publishListLoad } from '../paging/publish-list-load';
@@ -37,17 +39,11 @@ export class AdvertisementRepository {
   constructor(private readonly apiClient: AdvertisementApi = new NestoraApiClient()) {}
 
   /** Fetches the advertisements and publishes the answer. Never throws: a failure is logged and published. */
-  async getAdvertisementList(
-    accessToken: string,
-    companyId: string,
-    projectId: string,
-    unitId: string,
-    username: string,
-  ): Promise<void> {
+  async getAdvertisementList(scope: MemberScope): Promise<void> {
     await publishListLoad({
       stream: this.#advertisementList,
       operation: 'GetAdvertisementList',
-      load: () => this.apiClient.getAdvertisementList(accessToken, companyId, projectId, unitId, username),
+      load: () => this.apiClient.getAdvertisementList(...memberCall(scope)),
       failureValue: () => new AdvertisementListError(),
     });
   }

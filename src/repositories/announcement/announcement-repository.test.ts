@@ -69,7 +69,7 @@ describe('getHomeAnnouncementList', () => {
     const events: AnnouncementListEvent[] = [];
     repository.homeAnnouncementInfoStream.subscribe((list) => home.push(list));
     repository.announcementInfoStream.subscribe((event) => events.push(event));
-    await repository.getHomeAnnouncementList(...member);
+    await repository.getHomeAnnouncementList(testScope);
     expect(client.getHomeAnnouncementList).toHaveBeenCalledWith(...member);
     expect([home, events]).toEqual([[[notice]], []]);
   });
@@ -80,7 +80,7 @@ describe('getHomeAnnouncementList', () => {
     });
     const home: AnnouncementInfo[][] = [];
     repository.homeAnnouncementInfoStream.subscribe((list) => home.push(list));
-    await expect(repository.getHomeAnnouncementList(...member)).rejects.toThrow(
+    await expect(repository.getHomeAnnouncementList(testScope)).rejects.toThrow(
       new Error('-E- GetHomeAnnouncementList Failed : 401'),
     );
     expect(home).toEqual([]);

@@ -1,3 +1,4 @@
+import { memberCall } from '../calls/member-call';
 import { Subject, type Observable } from 'rxjs';
 import type { ListArguments, MemberScope } from '../../shared/session/member-scope';
 import { listCall } from '../paging/list-call';
@@ -37,17 +38,11 @@ export class AnnouncementRepository {
    * Fetches the three newest announcements and publishes them on `homeAnnouncementInfoStream`. Publishes
    * nothing and throws "-E- GetHomeAnnouncementList Failed : …" when the call fails.
    */
-  async getHomeAnnouncementList(
-    accessToken: string,
-    companyId: string,
-    projectId: string,
-    unitId: string,
-    username: string,
-  ): Promise<void> {
+  async getHomeAnnouncementList(scope: MemberScope): Promise<void> {
     await publishListLoad({
       stream: this.#homeAnnouncementInfo,
       operation: 'GetHomeAnnouncementList',
-      load: () => this.apiClient.getHomeAnnouncementList(accessToken, companyId, projectId, unitId, username),
+      load: () => this.apiClient.getHomeAnnouncementList(...memberCall(scope)),
     });
   }
 

@@ -1,5 +1,6 @@
 import type { MemberArgs } from '../../api/operations/account';
 import type { ListArgs } from '../../api/operations/member-query';
+import { memberCall } from '../calls/member-call';
 import type { ListArguments, MemberScope } from '../../shared/session/member-scope';
 import { rowsToRequest } from './rows-to-request';
 
@@ -8,14 +9,5 @@ import { rowsToRequest } from './rows-to-request';
  * ascending flag, the sort key, and the rows to ask page 1 for (`rowsToRequest`).
  */
 export function listCall(scope: MemberScope, list: ListArguments): [string, ...MemberArgs, ...ListArgs] {
-  return [
-    scope.accessToken,
-    scope.companyId,
-    scope.projectId,
-    scope.unitId,
-    scope.username,
-    list.isAscending,
-    list.sortBy,
-    rowsToRequest(list.rowCount, list.isLoadMore),
-  ];
+  return [...memberCall(scope), list.isAscending, list.sortBy, rowsToRequest(list.rowCount, list.isLoadMore)];
 }

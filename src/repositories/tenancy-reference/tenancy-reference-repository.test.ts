@@ -2,12 +2,17 @@ import { firstValueFrom } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { ApiStatusError } from '../../api/core/api-errors';
 import { TenancyReferenceRepository } from './tenancy-reference-repository';
+import { testScope } from '../paging/testing/list-fixtures';
 
 describe('getTenancyReference', () => {
   it.each([['TA/RS/2025/0142'], [null]])('publishes the answer %s', async (answer) => {
     const getTenancyReference = vi.fn(async () => answer);
     const repository = new TenancyReferenceRepository({ getTenancyReference });
-    await repository.getTenancyReference('token-1', '7', '11', '1101', 'aisyah@example.test');
+    await repository.getTenancyReference({
+      ...testScope,
+      accessToken: 'token-1',
+      username: 'aisyah@example.test',
+    });
     expect(getTenancyReference).toHaveBeenCalledWith('token-1', '7', '11', '1101', 'aisyah@example.test');
     expect(await firstValueFrom(repository.tenancyReferenceStream)).toBe(answer);
   });
@@ -16,7 +21,7 @@ describe('getTenancyReference', () => {
     const repository = new TenancyReferenceRepository({
       getTenancyReference: () => Promise.reject(new ApiStatusError(422)),
     });
-    await expect(repository.getTenancyReference('token-1', '7', '11', '1101', 'a')).rejects.toThrow(
+    await expect(repository.getTenancyReference(testScope)).rejects.toThrow(
       '-E- GetTenancyReference Failed : 422',
     );
     const seen = vi.fn();

@@ -1,6 +1,8 @@
 import { ReplaySubject, type Observable } from 'rxjs';
-import { errorText } from '../../api/core/api-errors';
 import { NestoraApiClient } from '../../api/nestora-api-client';
+import type { MemberScope } from '../../shared/session/member-scope';
+import { memberCall } from '../calls/member-call';
+import { publishListLoad } from '../paging/publish-list-load';
 
 /** The tenancy reference of the unit. */
 export class TenancyReferenceRepository {
@@ -14,24 +16,11 @@ export class TenancyReferenceRepository {
   ) {}
 
   /** Fetches and publishes the reference; throws "-E- GetTenancyReference Failed : …" and publishes nothing on failure. */
-  async getTenancyReference(
-    accessToken: string,
-    companyId: string,
-    projectId: string,
-    unitId: string,
-    username: string,
-  ): Promise<void> {
-    try {
-      const reference = await this.apiClient.getTenancyReference(
-        accessToken,
-        companyId,
-        projectId,
-        unitId,
-        username,
-      );
-      this.#tenancyReference.next(reference);
-    } catch (error) {
-      throw new Error(`-E- GetTenancyReference Failed : ${errorText(error)}`, { cause: error });
-    }
+  async getTenancyReference(scope: MemberScope): Promise<void> {
+    await publishListLoad({
+      stream: this.#tenancyReference,
+      operation: 'GetTenancyReference',
+      load: () => this.apiClient.getTenancyReference(...memberCall(scope)),
+    });
   }
 }

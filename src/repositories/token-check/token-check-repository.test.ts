@@ -6,6 +6,8 @@ import { config } from '../../config';
 import { FakeConnectivityProbe } from '../../platform/connectivity/testing/fake-connectivity-probe';
 import { TokenCheckRepository } from './token-check-repository';
 
+const member = { accessToken: 'tok-2', companyId: '7', projectId: '12', unitId: '305', username: 'tan' };
+
 const projects = '*/service/api/vantry/my-project';
 const memberActive = '*/service/api/vantry/my-account/check-member-is-active';
 const projectList = { data: [] };
@@ -60,7 +62,7 @@ describe('TokenCheckRepository', () => {
   describe('tokenValidityCheck', () => {
     it.each([true, false])('is the backend verdict %s, asked with the member keys', async (active) => {
       const seen = stubBackend(memberActive, () => HttpResponse.json({ data: active }));
-      expect(await repository.tokenValidityCheck('tok-2', '7', '12', '305', 'tan')).toBe(active);
+      expect(await repository.tokenValidityCheck(member)).toBe(active);
       const request = onlyRequest(seen);
       expect(request.url).toBe(
         `${config.backendOrigin}/service/api/vantry/my-account/check-member-is-active` +
@@ -74,7 +76,7 @@ describe('TokenCheckRepository', () => {
       ['a "data" that is not a truth value', () => HttpResponse.json({ data: 'true' })],
     ])('is false for %s', async (_case, answer) => {
       stubBackend(memberActive, answer);
-      expect(await repository.tokenValidityCheck('tok-2', '7', '12', '305', 'tan')).toBe(false);
+      expect(await repository.tokenValidityCheck(member)).toBe(false);
       expect(error).toHaveBeenCalledWith(expect.stringMatching(/^-E- TokenValidityCheck Failed : /));
     });
 
@@ -84,7 +86,7 @@ describe('TokenCheckRepository', () => {
     ])('is true when %s', async (_case, arrange) => {
       stubBackend(memberActive, () => HttpResponse.json({ data: false }));
       arrange();
-      expect(await repository.tokenValidityCheck('tok-2', '7', '12', '305', 'tan')).toBe(true);
+      expect(await repository.tokenValidityCheck(member)).toBe(true);
     });
   });
 

@@ -1,3 +1,5 @@
+import { memberCall } from '../calls/member-call';
+import type { MemberScope } from '../../shared/session/member-scope';
 import { ApiTransportError, errorText } from '../../api/core/api-errors';
 import { NestoraApiClient } from '../../api/nestora-api-client';
 import {
@@ -30,16 +32,10 @@ export class TokenCheckRepository {
   }
 
   /** The backend's verdict on the member; any failure but a network failure is false. Never throws. */
-  async tokenValidityCheck(
-    accessToken: string,
-    companyId: string,
-    projectId: string,
-    unitId: string,
-    username: string,
-  ): Promise<boolean> {
+  async tokenValidityCheck(scope: MemberScope): Promise<boolean> {
     try {
       if (await this.isOffline()) return true;
-      return await this.apiClient.isUserStillActive(accessToken, companyId, projectId, unitId, username);
+      return await this.apiClient.isUserStillActive(...memberCall(scope));
     } catch (error) {
       console.error(`-E- TokenValidityCheck Failed : ${errorText(error)}`);
       return isNetworkFailure(error);

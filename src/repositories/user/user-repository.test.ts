@@ -5,6 +5,8 @@ import { User } from '../../api/models/user';
 import type { UserInfoSubmission } from '../../api/models/user-info-submission';
 import { emptyUnifiedAddress, UserRepository, type UnifiedAddressConfigEvent } from './user-repository';
 
+const scopeIds = { accessToken: 'token-1', companyId: '7', projectId: '11', unitId: '1101' };
+
 const aisyah: User = {
   id: 501,
   name: 'Aisyah',
@@ -61,7 +63,12 @@ describe('getUserProfileInformation', () => {
     expect(repository.latestUser).toBeNull();
     expect(() => repository.lastCachedUser).toThrow(/no user loaded/);
 
-    await repository.getUserProfileInformation('token-1', '7', '11', '1101');
+    await repository.getUserProfileInformation({
+      accessToken: 'token-1',
+      companyId: '7',
+      projectId: '11',
+      unitId: '1101',
+    });
 
     expect(client.getUserAccount).toHaveBeenCalledWith('token-1', '7', '11', '1101', 'aisyah@example.test');
     expect(users).toEqual([aisyah]);
@@ -72,13 +79,23 @@ describe('getUserProfileInformation', () => {
   it('stops at a failed profile request, throws the operation text and keeps the held user', async () => {
     const client = fakeClient();
     const repository = new UserRepository(client);
-    await repository.getUserProfileInformation('token-1', '7', '11', '1101');
+    await repository.getUserProfileInformation({
+      accessToken: 'token-1',
+      companyId: '7',
+      projectId: '11',
+      unitId: '1101',
+    });
     client.getUserAccount.mockClear();
     client.getUserProfile.mockRejectedValue(new ApiStatusError(401));
 
-    await expect(repository.getUserProfileInformation('token-1', '7', '11', '1101')).rejects.toThrow(
-      '-E- GetUserProfileInformation Failed : 401',
-    );
+    await expect(
+      repository.getUserProfileInformation({
+        accessToken: 'token-1',
+        companyId: '7',
+        projectId: '11',
+        unitId: '1101',
+      }),
+    ).rejects.toThrow('-E- GetUserProfileInformation Failed : 401');
     expect(client.getUserAccount).not.toHaveBeenCalled();
     expect(repository.latestUser).toEqual(aisyah);
   });
@@ -87,7 +104,12 @@ describe('getUserProfileInformation', () => {
 describe('resetData', () => {
   it('puts the empty user, which still counts as a value', async () => {
     const repository = new UserRepository(fakeClient());
-    await repository.getUserProfileInformation('token-1', '7', '11', '1101');
+    await repository.getUserProfileInformation({
+      accessToken: 'token-1',
+      companyId: '7',
+      projectId: '11',
+      unitId: '1101',
+    });
     repository.resetData();
     expect(repository.hasUserValue).toBe(true);
     expect(repository.lastCachedUser).toEqual(User.empty);
@@ -168,7 +190,7 @@ describe('getUnifiedAddressConfig', () => {
     const repository = new UserRepository(client);
     const events: UnifiedAddressConfigEvent[] = [];
     repository.unifiedAddressConfigStream.subscribe((event) => events.push(event));
-    await repository.getUnifiedAddressConfig('token-1', '7', '11', '1101', 'aisyah@example.test');
+    await repository.getUnifiedAddressConfig({ ...scopeIds, username: 'aisyah@example.test' });
     expect(events).toEqual([expected]);
     expect(client.getMemberTypeUnderUnit).toHaveBeenCalledTimes(roleCalls);
   });
@@ -182,7 +204,7 @@ describe('getUnifiedAddressConfig', () => {
     const repository = new UserRepository(client);
     const events: UnifiedAddressConfigEvent[] = [];
     repository.unifiedAddressConfigStream.subscribe((event) => events.push(event));
-    await repository.getUnifiedAddressConfig('token-1', '7', '11', '1101', 'aisyah@example.test');
+    await repository.getUnifiedAddressConfig({ ...scopeIds, username: 'aisyah@example.test' });
     expect(events).toEqual([{ kind: 'error', message: '' }]);
   });
 });

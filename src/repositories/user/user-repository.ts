@@ -1,3 +1,6 @@
+import type { MemberScope } from '../../shared/session/member-scope';
+import type { SessionIds } from '../../shared/session/read-session-ids';
+import { memberCall } from '../calls/member-call';
 import { callStatus } from '../calls/call-status';
 import { BehaviorSubject, filter, Subject, type Observable } from 'rxjs';
 import { errorText } from '../../api/core/api-errors';
@@ -65,12 +68,8 @@ export class UserRepository {
    * Fetches the profile, then the account under the given ids (decimal texts), and puts the account's
    * `User`. Throws "-E- GetUserProfileInformation Failed : …" and puts nothing when either request fails.
    */
-  async getUserProfileInformation(
-    accessToken: string,
-    companyId: string,
-    projectId: string,
-    unitId: string,
-  ): Promise<void> {
+  async getUserProfileInformation(ids: SessionIds): Promise<void> {
+    const { accessToken, companyId, projectId, unitId } = ids;
     try {
       const profile = await this.apiClient.getUserProfile(accessToken);
       const user = await this.apiClient.getUserAccount(
@@ -97,14 +96,8 @@ export class UserRepository {
    * Works out whether the member may edit synchronised addresses, asking only as far as needed, and adds
    * the answer, or an error with an empty message, to `unifiedAddressConfigStream`. Never throws.
    */
-  async getUnifiedAddressConfig(
-    accessToken: string,
-    companyId: string,
-    projectId: string,
-    unitId: string,
-    username: string,
-  ): Promise<void> {
-    const member = [accessToken, companyId, projectId, unitId, username] as const;
+  async getUnifiedAddressConfig(scope: MemberScope): Promise<void> {
+    const member = memberCall(scope);
     try {
       const isEnabled = await this.apiClient.checkIfUnifiedAddressIsEnabled(...member);
       if (!isEnabled) return this.#addConfig(false, false);

@@ -173,7 +173,9 @@ describe('AuthCubit', () => {
     it('asks about the member with the ids as decimal texts and the user name', async () => {
       tokenCheck.memberVerdict = false;
       await cubit.validateToken();
-      expect(tokenCheck.memberChecks).toEqual([['tok-1', '7', '12', '305', 'tanmei']]);
+      expect(tokenCheck.memberChecks).toEqual([
+        { accessToken: 'tok-1', companyId: '7', projectId: '12', unitId: '305', username: 'tanmei' },
+      ]);
       expect(states).toEqual([new AuthState('unauthenticated', true)]);
     });
 

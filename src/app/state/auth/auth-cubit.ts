@@ -5,6 +5,7 @@ import type { SessionRepository } from '../../../repositories/session/session-re
 import type { TokenCheckRepository } from '../../../repositories/token-check/token-check-repository';
 import type { UnitPickerRepository } from '../../../repositories/unit-picker/unit-picker-repository';
 import type { UserRepository } from '../../../repositories/user/user-repository';
+import { readSessionIds } from '../../../shared/session/read-session-ids';
 import { Cubit } from '../../../shared/state/cubit';
 import { AuthState } from './auth-state';
 
@@ -108,13 +109,10 @@ export class AuthCubit extends Cubit<AuthState> {
   }
 
   private async isTokenValid(isUserIndependentAPI: boolean, username = ''): Promise<boolean> {
-    const accessToken = await this.sessionRepository.getAccessToken();
-    const companyId = String(await this.sessionRepository.getCompanyId());
-    const projectId = String(await this.sessionRepository.getProjectId());
-    const unitId = String(await this.sessionRepository.getUnitId());
-    if (isUserIndependentAPI) return this.tokenCheckRepository.initialTokenValidityCheck(accessToken);
-    if ([companyId, projectId, unitId].includes('-1')) return false;
-    return this.tokenCheckRepository.tokenValidityCheck(accessToken, companyId, projectId, unitId, username);
+    const ids = await readSessionIds(this.sessionRepository);
+    if (isUserIndependentAPI) return this.tokenCheckRepository.initialTokenValidityCheck(ids.accessToken);
+    if ([ids.companyId, ids.projectId, ids.unitId].includes('-1')) return false;
+    return this.tokenCheckRepository.tokenValidityCheck({ ...ids, username });
   }
 
   /** Only an authenticated session can run out; an unknown or signed-out state is left alone. */

@@ -6,15 +6,6 @@ import type { UnitPickerRepository } from '../../../repositories/unit-picker/uni
 import type { UserRepository } from '../../../repositories/user/user-repository';
 import type { MemberScope } from '../../../shared/session/member-scope';
 
-/** Ids and user name as the backend takes them: decimal texts, "-1" when unset. */
-type MemberCall<T> = (
-  accessToken: string,
-  companyId: string,
-  projectId: string,
-  unitId: string,
-  username: string,
-) => Promise<T>;
-
 export interface UnattendedAppointmentSource {
   /** True when walk-in visitors wait for approval; false on any failure, never throws. */
   isUnattendedAppointmentExists(scope: MemberScope): Promise<boolean>;
@@ -22,7 +13,7 @@ export interface UnattendedAppointmentSource {
 
 export interface TenancyReferenceSource {
   /** Fetches and publishes the tenancy reference; throws on failure. */
-  readonly getTenancyReference: MemberCall<unknown>;
+  getTenancyReference(scope: MemberScope): Promise<unknown>;
 }
 
 export interface OwnerAccessFlagReset {

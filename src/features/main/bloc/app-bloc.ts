@@ -1,6 +1,8 @@
 import { concatMap } from 'rxjs';
 import type { User } from '../../../api/models/user';
 import type { ProjectAndUnitInfo } from '../../../repositories/unit-picker/unit-picker-repository';
+import { readMemberScope } from '../../../shared/session/member-scope';
+import { readSessionIds } from '../../../shared/session/read-session-ids';
 import { Bloc } from '../../../shared/state/bloc';
 import type { Emitter } from '../../../shared/state/emitter';
 import { restartable } from '../../../shared/state/transformers';
@@ -107,8 +109,9 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
   }
 
   private async fetchUserData(): Promise<void> {
-    const [accessToken, companyId, projectId, unitId] = await this.readSession();
-    await this.deps.userRepository.getUserProfileInformation(accessToken, companyId, projectId, unitId);
+    await this.deps.userRepository.getUserProfileInformation(
+      await readSessionIds(this.deps.sessionRepository),
+    );
   }
 
   private async onUserInfoInitSubscription(
@@ -122,18 +125,11 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
   private async onUser(user: User, emit: Emitter<AppState>): Promise<void> {
     if (user.id < 0) return;
     try {
-      const member = [...(await this.readSession()), user.username] as const;
-      const [, companyId, projectId, unitId, username] = member;
+      const scope = await readMemberScope(this.deps.sessionRepository, user);
+      const { companyId, projectId, unitId, username } = scope;
       // Independent of each other: started together, and only the walk-in answer is waited for.
-      this.detach(this.deps.tenancyReferenceRepository.getTenancyReference(...member));
-      const [accessToken] = member;
-      const hasUnattendedAppointment = this.deps.appointmentRepository.isUnattendedAppointmentExists({
-        accessToken,
-        companyId,
-        projectId,
-        unitId,
-        username,
-      });
+      this.detach(this.deps.tenancyReferenceRepository.getTenancyReference(scope));
+      const hasUnattendedAppointment = this.deps.appointmentRepository.isUnattendedAppointmentExists(scope);
       this.detach(
         Promise.resolve().then(() =>
           this.deps.pushNotificationTags?.sendTags({
@@ -155,18 +151,6 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
     this.deps.userRepository.resetData();
     this.deps.qrCodeRepository.resetData();
     await this.deps.sessionRepository.clearSession();
-  }
-
-  /** The token and the company, project and unit ids as decimal texts, read together. */
-  private async readSession(): Promise<[string, string, string, string]> {
-    const session = this.deps.sessionRepository;
-    const [accessToken, companyId, projectId, unitId] = await Promise.all([
-      session.getAccessToken(),
-      session.getCompanyId(),
-      session.getProjectId(),
-      session.getUnitId(),
-    ]);
-    return [accessToken, String(companyId), String(projectId), String(unitId)];
   }
 
   private detach(work: Promise<unknown>): void {

@@ -1,3 +1,4 @@
+import type { MemberScope } from '../../../../shared/session/member-scope';
 import type { User } from '../../../../api/models/user';
 import { User as UserRecord } from '../../../../api/models/user';
 import { FakeConnectivityProbe } from '../../../../platform/connectivity/testing/fake-connectivity-probe';
@@ -75,7 +76,7 @@ export class FakeTokenCheckRepository extends TokenCheckRepository {
   tokenVerdict: Verdict = true;
   memberVerdict: Verdict = true;
   readonly initialChecks: string[] = [];
-  readonly memberChecks: string[][] = [];
+  readonly memberChecks: MemberScope[] = [];
 
   constructor() {
     super(undefined, new FakeConnectivityProbe());
@@ -86,8 +87,8 @@ export class FakeTokenCheckRepository extends TokenCheckRepository {
     return answer(this.tokenVerdict);
   }
 
-  override tokenValidityCheck(...member: [string, string, string, string, string]): Promise<boolean> {
-    this.memberChecks.push(member);
+  override tokenValidityCheck(scope: MemberScope): Promise<boolean> {
+    this.memberChecks.push(scope);
     return answer(this.memberVerdict);
   }
 }

@@ -12,6 +12,7 @@ import { aisyah, FakeSession, FakeUsers } from '../../profile-overview/testing/m
 import { MyAccountBloc } from './my-account-bloc';
 import * as events from './my-account-event';
 import { MyAccountState, type PickedPhoto } from './my-account-state';
+import type { MemberScope } from '../../../../shared/session/member-scope';
 
 const home = {
   address1: 'A-12-03, Residensi Selvane',
@@ -40,7 +41,7 @@ function setUp() {
       return users.latestUser;
     },
     unifiedAddressConfigStream: configs.asObservable(),
-    getUnifiedAddressConfig: vi.fn(async (..._args: string[]) => undefined),
+    getUnifiedAddressConfig: vi.fn(async (_scope: MemberScope) => undefined),
     updateUserProfile: vi.fn(async (_token: string, _submission: UserInfoSubmission) =>
       ApiCallStatus.success(),
     ),
@@ -68,13 +69,13 @@ describe('MyAccountUserSubscriptionRequested', () => {
     expect(repository.getUnifiedAddressConfig).not.toHaveBeenCalled();
     users.put(aisyah);
     await settle();
-    expect(repository.getUnifiedAddressConfig).toHaveBeenCalledWith(
-      'token-1',
-      '7',
-      '11',
-      '1101',
-      aisyah.username,
-    );
+    expect(repository.getUnifiedAddressConfig).toHaveBeenCalledWith({
+      accessToken: 'token-1',
+      companyId: '7',
+      projectId: '11',
+      unitId: '1101',
+      username: aisyah.username,
+    });
   });
 });
 

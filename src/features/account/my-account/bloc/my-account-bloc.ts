@@ -9,6 +9,7 @@ import type {
 import { Bloc } from '../../../../shared/state/bloc';
 import type { Emitter } from '../../../../shared/state/emitter';
 import * as events from './my-account-event';
+import { readMemberScope } from '../../../../shared/session/member-scope';
 import { readSessionIdList, type SessionIdSource } from '../../../../shared/session/read-session-ids';
 import {
   type MyAccountFields,
@@ -103,11 +104,9 @@ export class MyAccountBloc extends Bloc<events.MyAccountEvent, MyAccountState> {
   }
 
   private async requestAddressConfig(user: User): Promise<void> {
-    const session = await readSessionIdList(this.sessionRepository);
+    const scope = await readMemberScope(this.sessionRepository, user);
     if (user.id < 0) return;
-    this.userRepository
-      .getUnifiedAddressConfig(...session, user.username)
-      .catch((error: unknown) => this.onError(error));
+    this.userRepository.getUnifiedAddressConfig(scope).catch((error: unknown) => this.onError(error));
   }
 
   private stateWithConfig(config: UnifiedAddressConfig): MyAccountState {

@@ -12,6 +12,7 @@ import { aisyah, FakeSession, FakeUsers, recordStates } from '../../profile-over
 import { MyAccountBloc } from './my-account-bloc';
 import * as events from './my-account-event';
 import type { PickedPhoto } from './my-account-state';
+import type { MemberScope } from '../../../../shared/session/member-scope';
 
 const home = {
   address1: 'A-12-03',
@@ -46,7 +47,7 @@ async function loadedForm(loaded: UnifiedAddressConfig) {
       return users.latestUser;
     },
     unifiedAddressConfigStream: configs.asObservable(),
-    getUnifiedAddressConfig: vi.fn(async (..._args: string[]) => undefined),
+    getUnifiedAddressConfig: vi.fn(async (_scope: MemberScope) => undefined),
     updateUserProfile: vi.fn(async (_token: string, _submission: UserInfoSubmission) =>
       ApiCallStatus.success(),
     ),

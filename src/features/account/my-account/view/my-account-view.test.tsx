@@ -59,7 +59,12 @@ async function renderForm(overrides: Partial<Backend> = {}) {
     getMemberTypeUnderUnit: async () => backend.role,
     getUnifiedAddress: () => backend.address(),
   });
-  await users.getUserProfileInformation('token-1', '7', '11', '1101');
+  await users.getUserProfileInformation({
+    accessToken: 'token-1',
+    companyId: '7',
+    projectId: '11',
+    unitId: '1101',
+  });
   const picker = new FakeMediaPicker();
   const bloc = new MyAccountBloc(new FakeSessionRepository(), users, picker);
   bloc.add(new events.MyAccountUserSubscriptionRequested());

@@ -70,7 +70,13 @@ async function renderTab(user: User | null = aisyah) {
     getMemberTypeUnderUnit: async () => 'OWNER',
     getUnifiedAddress: async () => null,
   });
-  if (user !== null) await users.getUserProfileInformation('token-1', '7', '11', '1101');
+  if (user !== null)
+    await users.getUserProfileInformation({
+      accessToken: 'token-1',
+      companyId: '7',
+      projectId: '11',
+      unitId: '1101',
+    });
   const authentication = new FakeAuthentication();
   const languageBloc = new LanguageBloc(
     new LocaleRepository(new NestoraCachedData(new MemoryKeyValueStore(), new MemorySecureStore())),

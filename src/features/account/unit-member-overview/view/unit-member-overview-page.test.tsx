@@ -65,7 +65,12 @@ async function renderPage(overrides: Partial<Backend> = {}) {
     getMemberTypeUnderUnit: async () => 'OWNER',
     getUnifiedAddress: async () => null,
   });
-  await users.getUserProfileInformation('token-1', '7', '11', '1101');
+  await users.getUserProfileInformation({
+    accessToken: 'token-1',
+    companyId: '7',
+    projectId: '11',
+    unitId: '1101',
+  });
   const list = vi.fn(backend.list);
   const { navigator } = attachedNavigator();
   void navigator.push(page('ProfileTab'));

@@ -13,6 +13,8 @@ import {
   type HomeAdvertisementEvent,
 } from './home-advertisement-event';
 import { HomeAdvertisementState } from './home-advertisement-state';
+import { readMemberScope } from '../../../../shared/session/member-scope';
+import { readSessionIds } from '../../../../shared/session/read-session-ids';
 
 export type HomeAdvertisementSource = Pick<
   AdvertisementRepository,
@@ -23,13 +25,6 @@ export type HomeAdvertisementSession = Pick<
   'getAccessToken' | 'getCompanyId' | 'getProjectId' | 'getUnitId'
 >;
 export type HomeAdvertisementUserSource = Pick<UserRepository, 'userStream' | 'latestUser'>;
-
-interface MemberIds {
-  readonly accessToken: string;
-  readonly companyId: string;
-  readonly projectId: string;
-  readonly unitId: string;
-}
 
 /** The home tab's advertisements and the taps on them. */
 export class HomeAdvertisementBloc extends Bloc<HomeAdvertisementEvent, HomeAdvertisementState> {
@@ -53,14 +48,8 @@ export class HomeAdvertisementBloc extends Bloc<HomeAdvertisementEvent, HomeAdve
       onData: (user) => {
         if (user.id < 0) return;
         void (async () => {
-          const { accessToken, companyId, projectId, unitId } = await this.memberIds();
-          await this.advertisementRepository.getAdvertisementList(
-            accessToken,
-            companyId,
-            projectId,
-            unitId,
-            user.username,
-          );
+          const scope = await readMemberScope(this.sessionRepository, user);
+          await this.advertisementRepository.getAdvertisementList(scope);
         })().catch((error: unknown) => this.onError(error));
       },
     });
@@ -81,7 +70,7 @@ export class HomeAdvertisementBloc extends Bloc<HomeAdvertisementEvent, HomeAdve
     emit: Emitter<HomeAdvertisementState>,
   ): Promise<void> {
     emit(this.state.copyWith({ status: 'updateInProgress', errorMessage: '' }));
-    const { accessToken, companyId, projectId, unitId } = await this.memberIds();
+    const { accessToken, companyId, projectId, unitId } = await readSessionIds(this.sessionRepository);
     const result = await this.advertisementRepository.submitAdvertisementClickCount(accessToken, {
       advertisementId,
       companyId,
@@ -91,15 +80,5 @@ export class HomeAdvertisementBloc extends Bloc<HomeAdvertisementEvent, HomeAdve
     });
     if (result.isSuccess) emit(this.state.copyWith({ status: 'success' }));
     else emit(this.state.copyWith({ status: 'failure', errorMessage: result.message }));
-  }
-
-  private async memberIds(): Promise<MemberIds> {
-    const session = this.sessionRepository;
-    return {
-      accessToken: await session.getAccessToken(),
-      companyId: String(await session.getCompanyId()),
-      projectId: String(await session.getProjectId()),
-      unitId: String(await session.getUnitId()),
-    };
   }
 }

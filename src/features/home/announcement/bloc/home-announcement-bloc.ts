@@ -15,6 +15,7 @@ import {
   type HomeAnnouncementEvent,
 } from './home-announcement-event';
 import { HomeAnnouncementState } from './home-announcement-state';
+import { readMemberScope } from '../../../../shared/session/member-scope';
 
 export type HomeAnnouncementSource = Pick<
   AnnouncementRepository,
@@ -82,17 +83,8 @@ export class HomeAnnouncementBloc extends Bloc<HomeAnnouncementEvent, HomeAnnoun
 
   /** Asks for the three newest; the list arrives on the home stream, not through the promise. */
   private async load(user: User): Promise<void> {
-    const session = this.sessionRepository;
-    const accessToken = await session.getAccessToken();
-    const companyId = String(await session.getCompanyId());
-    const projectId = String(await session.getProjectId());
-    const unitId = String(await session.getUnitId());
     await this.announcementRepository.getHomeAnnouncementList(
-      accessToken,
-      companyId,
-      projectId,
-      unitId,
-      user.username,
+      await readMemberScope(this.sessionRepository, user),
     );
   }
 }

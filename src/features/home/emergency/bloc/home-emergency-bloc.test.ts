@@ -65,13 +65,13 @@ describe('HomeEmergencySendEmergencyRequested', () => {
     flags.next(true);
     bloc.add(new HomeEmergencySendEmergencyRequested());
     await settle();
-    expect(repository.sendEmergencyRequest).toHaveBeenCalledExactlyOnceWith(
-      'tok-1',
-      '7',
-      '11',
-      '1101',
-      'aisyah',
-    );
+    expect(repository.sendEmergencyRequest).toHaveBeenCalledExactlyOnceWith({
+      accessToken: 'tok-1',
+      companyId: '7',
+      projectId: '11',
+      unitId: '1101',
+      username: 'aisyah',
+    });
     expect(changes).toEqual(['initial>loading', 'loading>success', 'success>updating', 'updating>success']);
     expect(bloc.state.allowEmergencyNotification).toBe(true);
   });

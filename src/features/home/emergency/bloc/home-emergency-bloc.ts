@@ -10,16 +10,11 @@ import {
   type HomeEmergencyEvent,
 } from './home-emergency-event';
 import { HomeEmergencyState } from './home-emergency-state';
+import { type MemberScope, readMemberScope } from '../../../../shared/session/member-scope';
 
 /** The emergency request as the emergency request repository sends it; never throws. */
 export interface EmergencyRequestSender {
-  sendEmergencyRequest(
-    accessToken: string,
-    companyId: string,
-    projectId: string,
-    unitId: string,
-    username: string,
-  ): Promise<ApiCallStatus>;
+  sendEmergencyRequest(scope: MemberScope): Promise<ApiCallStatus>;
 }
 
 /** What the emergency request repository answers for any failure. */
@@ -71,17 +66,9 @@ export class HomeEmergencyBloc extends Bloc<HomeEmergencyEvent, HomeEmergencySta
   }
 
   private async send(): Promise<ApiCallStatus> {
-    const session = this.sessionRepository;
-    const accessToken = await session.getAccessToken();
-    const companyId = String(await session.getCompanyId());
-    const projectId = String(await session.getProjectId());
-    const unitId = String(await session.getUnitId());
+    const user = this.userRepository.latestUser ?? { username: '' };
     return this.emergencyRequestRepository.sendEmergencyRequest(
-      accessToken,
-      companyId,
-      projectId,
-      unitId,
-      this.userRepository.latestUser?.username ?? '',
+      await readMemberScope(this.sessionRepository, user),
     );
   }
 }

@@ -112,8 +112,8 @@ export async function chainFakes(options: ChainOptions = {}) {
     },
     userRepository: {
       userStream: user.pipe(filter((value): value is User => value !== null)),
-      getUserProfileInformation: async (...ids) => {
-        log.push(`user (${ids.join(', ')})`);
+      getUserProfileInformation: async (ids) => {
+        log.push(`user (${Object.values(ids).join(', ')})`);
         user.next(options.user ?? aisyah);
       },
       resetData: () => {
@@ -122,7 +122,7 @@ export async function chainFakes(options: ChainOptions = {}) {
       },
     },
     tenancyReferenceRepository: {
-      getTenancyReference: async (...member) => log.push(`tenancy (${member.join(', ')})`),
+      getTenancyReference: async (scope) => log.push(`tenancy (${Object.values(scope).join(', ')})`),
     },
     appointmentRepository: {
       isUnattendedAppointmentExists: async (scope) => {
