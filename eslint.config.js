@@ -24,9 +24,8 @@ export const ionicReactAllowList = [
   'useIonViewDidEnter',
   'useIonViewWillLeave',
   'useIonViewDidLeave',
-  // Until the screens take them from src/shared/ionic; both are on the first screen.
+  // Until the screens take it from src/shared/ionic; the welcome screen draws it.
   'IonButton',
-  'IonIcon',
 ];
 const tests = ['**/*.test.{ts,tsx}', 'src/test-setup.ts', 'e2e/**'];
 

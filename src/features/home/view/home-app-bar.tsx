@@ -1,4 +1,5 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '@ionic/react';
+import { IonIcon } from '../../../shared/ionic/ion-icon';
 import { IonAlert } from '../../../shared/ionic/ion-alert';
 import { IonButtons } from '../../../shared/ionic/ion-buttons';
 import { IonHeader } from '../../../shared/ionic/ion-header';

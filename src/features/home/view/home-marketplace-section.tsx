@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../shared/ionic/ion-icon';
 import { storefront } from 'ionicons/icons';
 import { useAppLocalizations } from '../../../l10n/app-localizations-provider';
 import { CompanyLogoSection } from '../../../shared/widgets/company-logo-section';

@@ -1,4 +1,5 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '@ionic/react';
+import { IonIcon } from '../../../shared/ionic/ion-icon';
 import { IonModal } from '../../../shared/ionic/ion-modal';
 import { warning } from 'ionicons/icons';
 import type { ReactNode } from 'react';

@@ -1,4 +1,5 @@
-import { IonButton, IonContent, IonIcon } from '@ionic/react';
+import { IonButton, IonContent } from '@ionic/react';
+import { IonIcon } from '../../../shared/ionic/ion-icon';
 import { IonButtons } from '../../../shared/ionic/ion-buttons';
 import { IonHeader } from '../../../shared/ionic/ion-header';
 import { IonTitle } from '../../../shared/ionic/ion-title';

@@ -1,4 +1,5 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { IonIcon } from '../../../../shared/ionic/ion-icon';
 import { IonInput } from '../../../../shared/ionic/ion-input';
 import { mailOutline } from 'ionicons/icons';
 import type { FormEvent } from 'react';

@@ -1,4 +1,5 @@
-import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { IonIcon } from '../../../../shared/ionic/ion-icon';
 import { IonInput } from '../../../../shared/ionic/ion-input';
 import { IonInputPasswordToggle } from '../../../../shared/ionic/ion-input-password-toggle';
 import { lockClosedOutline, mailOutline } from 'ionicons/icons';

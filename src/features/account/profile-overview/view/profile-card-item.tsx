@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../../shared/ionic/ion-icon';
 import { IonItem } from '../../../../shared/ionic/ion-item';
 import { IonLabel } from '../../../../shared/ionic/ion-label';
 import {

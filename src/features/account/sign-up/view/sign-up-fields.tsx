@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../../shared/ionic/ion-icon';
 import { IonInput } from '../../../../shared/ionic/ion-input';
 import { IonSelect } from '../../../../shared/ionic/ion-select';
 import { IonSelectOption } from '../../../../shared/ionic/ion-select-option';

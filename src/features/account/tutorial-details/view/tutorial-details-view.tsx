@@ -1,4 +1,5 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { IonIcon } from '../../../../shared/ionic/ion-icon';
 import { IonItem } from '../../../../shared/ionic/ion-item';
 import { IonLabel } from '../../../../shared/ionic/ion-label';
 import { chevronForward } from 'ionicons/icons';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../../shared/ionic/ion-icon';
 import { chevronForward } from 'ionicons/icons';
 import type { AnnouncementInfo } from '../bloc/announcement-overview-state';
 import { TimeUtils } from '../../../../shared/helpers/time-utils';

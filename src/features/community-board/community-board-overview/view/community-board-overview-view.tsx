@@ -1,4 +1,5 @@
-import { IonButton, IonIcon, IonPage } from '@ionic/react';
+import { IonButton, IonPage } from '@ionic/react';
+import { IonIcon } from '../../../../shared/ionic/ion-icon';
 import { add, people } from 'ionicons/icons';
 import { useAppLocalizations } from '../../../../l10n/app-localizations-provider';
 import { useSearchFilterDrawer } from '../../../../shared/search-filter/use-search-filter-drawer';

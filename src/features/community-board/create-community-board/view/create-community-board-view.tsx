@@ -1,4 +1,5 @@
-import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { IonIcon } from '../../../../shared/ionic/ion-icon';
 import { IonInput } from '../../../../shared/ionic/ion-input';
 import { close } from 'ionicons/icons';
 import { useState } from 'react';

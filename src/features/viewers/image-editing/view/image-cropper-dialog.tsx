@@ -1,4 +1,5 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '@ionic/react';
+import { IonIcon } from '../../../../shared/ionic/ion-icon';
 import { IonModal } from '../../../../shared/ionic/ion-modal';
 import { IonButtons } from '../../../../shared/ionic/ion-buttons';
 import { IonChip } from '../../../../shared/ionic/ion-chip';

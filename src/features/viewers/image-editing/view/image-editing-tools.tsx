@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../../shared/ionic/ion-icon';
 import { pencilOutline, cropOutline, playForwardOutline, trashOutline } from 'ionicons/icons';
 
 export interface ImageEditingToolsProps {

@@ -1,4 +1,5 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { IonIcon } from '../../../../shared/ionic/ion-icon';
 import { IonHeader } from '../../../../shared/ionic/ion-header';
 import { IonToolbar } from '../../../../shared/ionic/ion-toolbar';
 import { chevronBack } from 'ionicons/icons';
