@@ -6,6 +6,7 @@ import { encodeMultipart } from './multipart-encoding';
 import { MultipartForm } from './multipart-form';
 import type { Query } from './query';
 import { requestHeaders } from './request-headers';
+import { SharedGets, sharedGetKey } from './shared-gets';
 import { applyOtherStatusRule, needsFailureBody } from './status-rules';
 import { exchange, type FetchFunction } from './transport';
 
@@ -20,11 +21,15 @@ export interface ApiCoreOptions {
 
 const defaultTimeoutMs = 30_000;
 
-/** Builds, sends and checks every backend request; operations only declare them. Holds no state. */
+/**
+ * Builds, sends and checks every backend request; operations only declare them. Its only state is the GETs in
+ * flight, which identical GETs join (see SharedGets).
+ */
 export class ApiCore {
   private readonly origin: string;
   private readonly fetch: FetchFunction;
   private readonly timeoutMs: number;
+  private readonly sharedGets = new SharedGets();
 
   constructor(options: ApiCoreOptions = {}) {
     this.origin = options.origin ?? config.backendOrigin;
@@ -56,15 +61,20 @@ export class ApiCore {
     // not as a transport failure that reads "no network".
     new Headers(headers);
     const rule = request.answer.anyStatus ? 'decodeAnyway' : (request.onOtherStatus ?? 'failWithStatus');
-    const received = await exchange(
-      address,
-      { method: request.method, headers, body, credentials: 'omit' },
-      {
-        fetch: this.fetch,
-        timeoutMs: this.timeoutMs,
-        readsBody: (status) => status === 200 || needsFailureBody(rule),
-      },
-    );
+    const readsFailureBody = needsFailureBody(rule);
+    const send = () =>
+      exchange(
+        address,
+        { method: request.method, headers, body, credentials: 'omit' },
+        {
+          fetch: this.fetch,
+          timeoutMs: this.timeoutMs,
+          readsBody: (status) => status === 200 || readsFailureBody,
+        },
+      );
+    const received = await (request.method === 'GET'
+      ? this.sharedGets.run(sharedGetKey(address, headers, readsFailureBody), send)
+      : send());
     const answer = { ...received, address };
     if (answer.status !== 200) applyOtherStatusRule(rule, answer);
     return request.answer.read(answer);
