@@ -1,10 +1,34 @@
 import type { AppRoute } from '../../app/navigation/app-route';
 import { lazyElement } from '../../shared/navigation/lazy-element';
+import type { MainPage } from './main-page';
 
 /** The main page's name and path; screens that end a flow pop back to it. */
 export const mainRouteName = '/main';
 
-/** The main page, loaded on first use so the welcome screen starts without it. */
-export const mainPageElement = lazyElement(() => import('./main-page').then((module) => module.MainPage));
+let mainPageLoad: Promise<typeof MainPage> | null = null;
+
+// One fetch of the main page's code, shared by its element and the sign-in's preload; a failed fetch is
+// forgotten, so that the next use fetches again.
+function loadMainPage(): Promise<typeof MainPage> {
+  mainPageLoad ??= import('./main-page').then(
+    (module) => module.MainPage,
+    (error: unknown) => {
+      mainPageLoad = null;
+      throw error;
+    },
+  );
+  return mainPageLoad;
+}
+
+/**
+ * Starts fetching the main page's code without showing it: the sign-in calls this while its request is in
+ * flight, so the page is ready when the session is.
+ */
+export function preloadMainPage(): void {
+  loadMainPage().catch((error: unknown) => console.error('-E- Preloading the main page failed : ', error));
+}
+
+/** The main page, loaded on first use (or preloaded by the sign-in) so the welcome screen starts without it. */
+export const mainPageElement = lazyElement(loadMainPage);
 
 export const mainRoute = (): AppRoute => ({ name: mainRouteName, element: mainPageElement });

@@ -15,6 +15,7 @@ import { AuthCubit } from '../../../app/state/auth/auth-cubit';
 import { AuthenticationRepository } from '../../../repositories/authentication/authentication-repository';
 import { ConnectivityBloc } from '../../../app/state/connectivity/connectivity-bloc';
 import { useNavigator } from '../../../app/navigation/use-navigator';
+import { preloadMainPage } from '../../main/main-route';
 
 /** The sign-in screen, pushed over the welcome screen, which opens the main page once signed in. */
 export function LoginPage(): ReactNode {
@@ -47,7 +48,10 @@ function LoginScreen(): ReactNode {
   useBlocListener(
     useBloc(LoginBloc),
     (_previous, current) => {
-      if (current.status === 'success') {
+      if (current.status === 'loading') {
+        // The main page follows a successful sign-in: its code loads while the request is in flight.
+        preloadMainPage();
+      } else if (current.status === 'success') {
         authCubit
           .confirmLogin(current.loginAccessToken)
           .catch((error: unknown) => console.error(`-E- ConfirmLogin Failed : ${String(error)}`));
