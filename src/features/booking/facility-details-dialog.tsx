@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../shared/ionic/ion-icon';
 import { chevronBack } from 'ionicons/icons';
 import type { Facility } from '../../api/models/facility';
 import { useAppLocalizations } from '../../l10n/app-localizations-provider';

@@ -5,25 +5,14 @@ import type {
   HeldListEvent,
 } from '../../../../repositories/booking/booking-repository';
 import { valueEquals } from '../../../../shared/equality/value-equals';
-import { PagedListLoads } from '../../../../shared/paging/paged-list-loads';
+import type { PagedListLoads } from '../../../../shared/paging/paged-list-loads';
+import { registerPagedList } from '../../../../shared/paging/paged-list';
 import { readProjectLine } from '../../../../shared/session/read-project-line';
 import { Bloc } from '../../../../shared/state/bloc';
 import type { Emitter } from '../../../../shared/state/emitter';
-import {
-  type BookingSession,
-  type BookingUserSource,
-  scopeFor,
-} from '../../../../repositories/booking/booking-scope';
-import {
-  type BookingOverviewEvent,
-  BookingOverviewFilterRequested,
-  BookingOverviewLoadMoreBookingRequested,
-  BookingOverviewOrderFilterChanged,
-  BookingOverviewRefreshDataRequested,
-  BookingOverviewSortFilterChanged,
-  BookingOverviewSubscriptionRequested,
-  BookingOverviewUserInfoSubscriptionRequested,
-} from './booking-overview-event';
+import type { BookingSession, BookingUserSource } from '../../../../repositories/booking/booking-scope';
+import type { BookingOverviewEvent } from './booking-overview-event';
+import * as events from './booking-overview-event';
 import { bookingOverviewSortKey, BookingOverviewState } from './booking-overview-state';
 
 export type BookingListSource = Pick<
@@ -44,23 +33,23 @@ export class BookingOverviewBloc extends Bloc<BookingOverviewEvent, BookingOverv
     userRepository: BookingUserSource,
   ) {
     super(new BookingOverviewState());
-    this.paging = new PagedListLoads({
+    this.paging = registerPagedList((type, handler) => this.on(type, handler), {
+      events: {
+        usersFollowed: events.BookingOverviewUserInfoSubscriptionRequested,
+        refreshed: [events.BookingOverviewFilterRequested],
+        moreRequested: events.BookingOverviewLoadMoreBookingRequested,
+        filterChanged: [events.BookingOverviewSortFilterChanged, events.BookingOverviewOrderFilterChanged],
+      },
       users: userRepository,
+      session: sessionRepository,
       state: () => this.state,
       shownCount: (state) => state.bookingInfoList.length,
-      fetch: (user, rowCount, isLoadMore) => this.load(user, rowCount, isLoadMore),
+      sortBy: (state) => bookingOverviewSortKey(state.sortFilter),
+      load: (scope, list) => bookingRepository.getBookingList(scope, list),
     });
-    this.on(BookingOverviewUserInfoSubscriptionRequested, (_event, emit) => this.paging.followUsers(emit));
-    this.on(BookingOverviewSubscriptionRequested, (_event, emit) => this.onInitSubscription(emit));
-    this.on(BookingOverviewSortFilterChanged, ({ sortFilter }, emit) =>
-      emit(this.state.copyWith({ sortFilter })),
-    );
-    this.on(BookingOverviewOrderFilterChanged, ({ orderFilter }, emit) =>
-      emit(this.state.copyWith({ orderFilter })),
-    );
-    this.on(BookingOverviewFilterRequested, (_event, emit) => this.paging.refresh(emit));
-    this.on(BookingOverviewLoadMoreBookingRequested, (_event, emit) => this.paging.loadMore(emit));
-    this.on(BookingOverviewRefreshDataRequested, ({ isReset }, emit) => {
+    this.on(events.BookingOverviewSubscriptionRequested, (_event, emit) => this.onInitSubscription(emit));
+    // Back from a new booking: the default order again, so the new booking shows first.
+    this.on(events.BookingOverviewRefreshDataRequested, ({ isReset }, emit) => {
       if (isReset) emit(this.state.copyWith({ sortFilter: 'bookingNumber', orderFilter: 'descending' }));
       return this.paging.refresh(emit);
     });
@@ -97,18 +86,6 @@ export class BookingOverviewBloc extends Bloc<BookingOverviewEvent, BookingOverv
       bookingInfoList: event.list,
       isAllowAdd: true,
       status: 'success',
-    });
-  }
-
-  /** Asks in the state's order; the answer arrives on the list stream. */
-  private async load(user: User, rowCount: number, isLoadMore: boolean): Promise<void> {
-    const { sortFilter, orderFilter } = this.state;
-    const scope = await scopeFor(this.sessionRepository, user);
-    await this.bookingRepository.getBookingList(scope, {
-      isAscending: orderFilter === 'ascending',
-      sortBy: bookingOverviewSortKey(sortFilter),
-      rowCount,
-      isLoadMore,
     });
   }
 }

@@ -1,4 +1,5 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { IonIcon } from '../../../../shared/ionic/ion-icon';
 import { informationCircle } from 'ionicons/icons';
 import { startOfDay } from 'date-fns';
 import { useEffect, useState } from 'react';
