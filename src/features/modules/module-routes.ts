@@ -3,6 +3,7 @@ import { tutorialDetailsRoute } from '../account/tutorial-details/tutorial-detai
 import { bookingSelectionRoute } from '../booking/booking-selection/booking-selection-route';
 import { AnnouncementOverviewPage } from '../announcement/announcement-overview/announcement-overview-page';
 import { defectSubmissionOverviewRoute } from '../defect-submission/defect-submission-overview/defect-submission-overview-route';
+import { appointmentOverviewRoute } from '../appointment/appointment-overview/appointment-overview-route';
 import { ModulePlaceholderPage } from './module-placeholder-page';
 import type { AppRoute } from './module-navigator';
 
@@ -44,7 +45,7 @@ export const moduleRoutes = {
   defectSubmissions: ({ isDefectChecklistType }) => defectSubmissionOverviewRoute({ isDefectChecklistType }),
   serviceRequest: placeholder,
   booking: ({ menuInfo }) => bookingSelectionRoute(menuInfo.subMenus),
-  appointment: placeholder,
+  appointment: () => appointmentOverviewRoute({ isGuideEnabled: true }),
   financials: placeholder,
   emergencyEvacuation: placeholder,
   formsInfo: placeholder,

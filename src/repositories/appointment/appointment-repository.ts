@@ -62,7 +62,10 @@ export class AppointmentRepository {
   readonly appointmentDetailsAndConfigStream: Observable<AppointmentDetailsEvent> =
     this.#appointmentDetailsAndConfig.asObservable();
 
-  constructor(private readonly apiClient: AppointmentApi = new NestoraApiClient()) {}
+  constructor(
+    private readonly apiClient: AppointmentApi = new NestoraApiClient(),
+    private readonly download: typeof fetch = (input, init) => globalThis.fetch(input, init),
+  ) {}
 
   /**
    * Fetches page 1 of the history in the given order and status filter and publishes it; a late answer of an
@@ -203,6 +206,23 @@ export class AppointmentRepository {
     return this.#rethrowing('SubmitAppointmentForm', () =>
       this.apiClient.submitAppointmentForm(accessToken, submission),
     );
+  }
+
+  /**
+   * Downloads the pass image at `address` without the member's token (it may be stored off the backend). Throws
+   * unless the address is http(s) and the answer is 200 with an image, so nothing else is ever shared as the pass.
+   */
+  async fetchVisitorPass(address: string): Promise<Blob> {
+    const url = new URL(address);
+    if (url.protocol !== 'https:' && url.protocol !== 'http:') {
+      throw new Error(`-E- FetchVisitorPass Failed : not a web address: ${url.protocol}`);
+    }
+    const answer = await this.download(url.href, { credentials: 'omit' });
+    const type = answer.headers.get('Content-Type') ?? '';
+    if (answer.status !== 200 || !type.startsWith('image/')) {
+      throw new Error(`-E- FetchVisitorPass Failed : ${answer.status} ${type}`);
+    }
+    return answer.blob();
   }
 
   async #decide(

@@ -1,0 +1,104 @@
+import type { User } from '../../../../api/models/user';
+import type {
+  AppointmentRepository,
+  PendingAppointmentListEvent,
+} from '../../../../repositories/appointment/appointment-repository';
+import { isSignedIn, signedInUser } from '../../../../shared/paging/signed-in-user';
+import { readMemberScope } from '../../../../shared/session/member-scope';
+import { readProjectLine } from '../../../../shared/session/read-project-line';
+import { ApiCallStatus } from '../../../../api/models/api-call-status';
+import { Bloc } from '../../../../shared/state/bloc';
+import type { Emitter } from '../../../../shared/state/emitter';
+import type { AppointmentSession, AppointmentUserSource } from './appointment-overview-bloc';
+import {
+  PendingAppointmentApproveRequested,
+  PendingAppointmentRefreshRequested,
+  PendingAppointmentRejectRequested,
+  PendingAppointmentSubscriptionRequested,
+  PendingAppointmentUserInfoSubscriptionRequested,
+  type PendingAppointmentEvent,
+} from './pending-appointment-event';
+import { PendingAppointmentState } from './pending-appointment-state';
+
+export type PendingAppointmentSource = Pick<
+  AppointmentRepository,
+  'getPendingAppointmentList' | 'pendingAppointmentListStream' | 'approveAppointment' | 'rejectAppointment'
+>;
+
+/**
+ * The walk-in visitors waiting at the gate, and the resident's decisions on them. The list arrives on the
+ * repository's pending stream; a decision's answer is kept for the result dialog.
+ */
+export class PendingAppointmentBloc extends Bloc<PendingAppointmentEvent, PendingAppointmentState> {
+  constructor(
+    private readonly appointmentRepository: PendingAppointmentSource,
+    private readonly sessionRepository: AppointmentSession,
+    private readonly userRepository: AppointmentUserSource,
+  ) {
+    super(new PendingAppointmentState());
+    this.on(PendingAppointmentUserInfoSubscriptionRequested, (_event, emit) => this.onUserInfo(emit));
+    this.on(PendingAppointmentSubscriptionRequested, (_event, emit) => this.onInitSubscription(emit));
+    this.on(PendingAppointmentRefreshRequested, (_event, emit) => this.onRefresh(emit));
+    this.on(PendingAppointmentApproveRequested, ({ id }, emit) => this.onDecision(id, true, emit));
+    this.on(PendingAppointmentRejectRequested, ({ id }, emit) => this.onDecision(id, false, emit));
+  }
+
+  private onUserInfo(emit: Emitter<PendingAppointmentState>): Promise<void> {
+    return emit.onEach(this.userRepository.userStream, {
+      onData: (user) => {
+        if (isSignedIn(user)) void this.load(user, emit);
+      },
+    });
+  }
+
+  private async onInitSubscription(emit: Emitter<PendingAppointmentState>): Promise<void> {
+    const projectLine = await readProjectLine(this.sessionRepository);
+    emit(this.state.copyWith({ ...projectLine, status: 'loading' }));
+    await emit.forEach(this.appointmentRepository.pendingAppointmentListStream, {
+      onData: (event) => this.answered(event),
+    });
+  }
+
+  private async onRefresh(emit: Emitter<PendingAppointmentState>): Promise<void> {
+    emit(this.state.copyWith({ status: 'loading' }));
+    const user = signedInUser(this.userRepository);
+    if (user !== null) await this.load(user, emit);
+  }
+
+  private async onDecision(
+    id: number,
+    approve: boolean,
+    emit: Emitter<PendingAppointmentState>,
+  ): Promise<void> {
+    emit(this.state.copyWith({ status: 'updating' }));
+    let appointmentApprovalStatus;
+    try {
+      const username = this.userRepository.latestUser?.username ?? '';
+      const scope = await readMemberScope(this.sessionRepository, { username });
+      appointmentApprovalStatus = approve
+        ? await this.appointmentRepository.approveAppointment(scope, id)
+        : await this.appointmentRepository.rejectAppointment(scope, id);
+    } catch (error) {
+      // Only the session store can fail here; the dialog must still end the decision.
+      console.error(error instanceof Error ? error.message : error);
+      appointmentApprovalStatus = { status: '', message: ApiCallStatus.genericFailureMessage };
+    }
+    emit(this.state.copyWith({ status: 'success', appointmentApprovalStatus }));
+  }
+
+  private answered(event: PendingAppointmentListEvent): PendingAppointmentState {
+    if (event.kind === 'error') return this.state.copyWith({ status: 'failure' });
+    return this.state.copyWith({ status: 'success', pendingAppointmentList: event.appointments });
+  }
+
+  /** Starts the load; its answer arrives on the pending stream. A session store failure shows as failure. */
+  private async load(user: User, emit: Emitter<PendingAppointmentState>): Promise<void> {
+    try {
+      const scope = await readMemberScope(this.sessionRepository, user);
+      await this.appointmentRepository.getPendingAppointmentList(scope);
+    } catch (error) {
+      console.error(error instanceof Error ? error.message : error);
+      emit(this.state.copyWith({ status: 'failure' }));
+    }
+  }
+}

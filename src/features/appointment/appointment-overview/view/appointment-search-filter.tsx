@@ -1,0 +1,59 @@
+import { useAppLocalizations } from '../../../../l10n/app-localizations-provider';
+import { SearchFilterChipRow } from '../../../../shared/search-filter/search-filter-chip-row';
+import { SearchFilterDrawer } from '../../../../shared/search-filter/search-filter-drawer';
+import type { SearchFilterDrawerControl } from '../../../../shared/search-filter/use-search-filter-drawer';
+import { useBlocState } from '../../../../shared/state/bloc-hooks';
+import { useBloc } from '../../../../shared/state/bloc-provider';
+import { AppointmentOverviewBloc } from '../bloc/appointment-overview-bloc';
+import {
+  AppointmentOverviewFilterRequested,
+  AppointmentOverviewOrderFilterChanged,
+  AppointmentOverviewSortFilterChanged,
+  AppointmentOverviewStatusFilterChanged,
+} from '../bloc/appointment-overview-event';
+import type {
+  AppointmentOverviewOrderFilter,
+  AppointmentOverviewSortFilter,
+  AppointmentOverviewStatusFilter,
+} from '../bloc/appointment-overview-state';
+
+/** The history's drawer: sort key, order and status filter; chips change the state, Filter reloads. */
+export function AppointmentSearchFilter({ control }: { readonly control: SearchFilterDrawerControl }) {
+  const l10n = useAppLocalizations();
+  const bloc = useBloc(AppointmentOverviewBloc);
+  const state = useBlocState(bloc);
+  return (
+    <SearchFilterDrawer control={control} onFilter={() => bloc.add(new AppointmentOverviewFilterRequested())}>
+      <SearchFilterChipRow<AppointmentOverviewSortFilter>
+        caption={l10n.sortBy}
+        chips={[
+          { value: 'date', label: l10n.date },
+          { value: 'visitorName', label: l10n.visitorName },
+          { value: 'visitorType', label: l10n.visitorType },
+        ]}
+        selected={state.sortFilter}
+        onSelected={(value) => bloc.add(new AppointmentOverviewSortFilterChanged(value))}
+      />
+      <SearchFilterChipRow<AppointmentOverviewOrderFilter>
+        caption={l10n.orderBy}
+        chips={[
+          { value: 'ascending', label: l10n.ascending },
+          { value: 'descending', label: l10n.descending },
+        ]}
+        selected={state.orderFilter}
+        onSelected={(value) => bloc.add(new AppointmentOverviewOrderFilterChanged(value))}
+      />
+      <SearchFilterChipRow<AppointmentOverviewStatusFilter>
+        caption={l10n.filterBy}
+        chips={[
+          { value: 'all', label: l10n.all },
+          { value: 'approved', label: l10n.approved },
+          { value: 'rejected', label: l10n.rejected },
+          { value: 'withdraw', label: l10n.withdraw },
+        ]}
+        selected={state.statusFilter}
+        onSelected={(value) => bloc.add(new AppointmentOverviewStatusFilterChanged(value))}
+      />
+    </SearchFilterDrawer>
+  );
+}
