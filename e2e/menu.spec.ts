@@ -71,7 +71,7 @@ describe('module menu', () => {
     await placeholder.getByRole('button', { name: 'Back' }).click();
     await placeholder.waitFor({ state: 'detached' });
     await tiles().filter({ hasText: 'Appointment' }).click();
-    await ionPage(page, 'module-placeholder-page')
+    await ionPage(page, 'appointment-overview-page')
       .locator('ion-title')
       .getByText('Appointment', { exact: true })
       .waitFor();
