@@ -1,9 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { ionPage, mainTabButton, moduleTile, openPhoneBeforeEach, signIn } from './helpers';
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
+import {
+  ionPage,
+  mainTabButton,
+  moduleTile,
+  openPhoneBeforeEach,
+  pullToRefresh,
+  signIn,
+  snackbar,
+} from './helpers';
 
 // Residensi Selvane's unit A-12-03 has three defect tickets in the demo (src/demo-backend/seed/defect-tickets.ts);
-// the project reports defects through the app's own form.
+// the project reports defects through the app's own form. The demo backend runs in the page, so "offline" here
+// is what the browser reports to the app, which then keeps the ticket on the device.
 
 let page: Page;
 
@@ -13,18 +24,71 @@ openPhoneBeforeEach((phone) => {
 
 const list = (): Locator => ionPage(page, 'defect-submission-overview-page');
 const cards = (): Locator => list().locator('.defect-card');
+const form = (): Locator => ionPage(page, 'create-defect-submission-page');
+const drafts = (): Locator => ionPage(page, 'defect-submission-draft-overview-page');
+
+async function openTicketList(): Promise<void> {
+  await mainTabButton(page, 'Home').click();
+  await moduleTile(page, 'Defect Submission').click();
+  await list().waitFor();
+}
+
+async function openForm(): Promise<void> {
+  await list().getByRole('button', { name: 'Defect Submission Form' }).click();
+  await form().getByLabel('Area Type *').waitFor();
+}
 
 describe('defect tickets', () => {
   it('lists the unit tickets newest first with their numbers, dates and status, and both buttons', async () => {
     await signIn(page);
-    await mainTabButton(page, 'Home').click();
-    await moduleTile(page, 'Defect Submission').click();
+    await openTicketList();
     await expect.poll(() => cards().count(), { timeout: 15_000 }).toBe(3);
     const first = cards().first();
     await expect.poll(() => first.textContent()).toContain('Bedroom 2 door does not close properly');
     expect(await first.textContent()).toContain('Ticket No.: N/A');
     expect(await cards().nth(1).textContent()).toContain('Ticket No.: DF-2026-0118');
-    await list().getByRole('button', { name: 'Defect Submission Form' }).waitFor();
     await list().getByRole('button', { name: 'Defect Submission Draft' }).waitFor();
+  });
+
+  it('keeps a ticket filled offline as a draft, and sends it once the network is back', async () => {
+    await signIn(page);
+    await openTicketList();
+    // Opened once online, the form keeps its lookups on the device. The browser fetches each screen's code
+    // when it first opens, so both screens are opened while online (a phone carries the code with it).
+    await openForm();
+    await form().getByRole('button', { name: 'Back' }).click();
+    await form().waitFor({ state: 'detached' });
+    await list().getByRole('button', { name: 'Defect Submission Draft' }).click();
+    await drafts().getByText('No data found').waitFor();
+    await drafts().getByRole('button', { name: 'Back' }).click();
+    await drafts().waitFor({ state: 'detached' });
+
+    await page.context().setOffline(true);
+    await openForm();
+    await form().getByLabel('Area Type *').selectOption({ label: 'Master Bedroom' });
+    await form().getByLabel('Item Type *').selectOption({ label: 'Wall' });
+    await form().getByLabel('Condition Type *').selectOption({ label: 'Crack' });
+    await form().getByLabel('Description *').fill('Crack above the wardrobe');
+    expect(await form().getByRole('button', { name: 'Submit' }).count()).toBe(0);
+    await form().getByRole('button', { name: 'Add Images' }).click();
+    const photo = await readFile(path.resolve(import.meta.dirname, '../public/demo/photo-2.png'));
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      page.locator('ion-alert').getByRole('button', { name: 'Select from library' }).click(),
+    ]);
+    await chooser.setFiles({ name: 'wardrobe.png', mimeType: 'image/png', buffer: photo });
+    await form().getByText('wardrobe.png').waitFor();
+    await form().getByRole('button', { name: 'Save as Draft' }).click();
+    await drafts().getByText('Crack above the wardrobe').waitFor({ timeout: 15_000 });
+
+    await page.context().setOffline(false);
+    await page.reload();
+    await ionPage(page, 'main-page').waitFor();
+    await openTicketList();
+    await page.locator('ion-alert').getByRole('button', { name: 'Sync All Draft' }).click();
+    await snackbar(page, 'Defect submission draft(s) submitted successfully.').waitFor({ timeout: 15_000 });
+    await pullToRefresh(page, list().locator('ion-content'));
+    await expect.poll(() => cards().count(), { timeout: 15_000 }).toBe(4);
+    expect(await cards().first().textContent()).toContain('Crack above the wardrobe');
   });
 });

@@ -33,6 +33,14 @@ export interface DefectSubmissionDraft {
   readonly conditionType: DefectSubmissionFormConditionType;
   readonly description: string;
   readonly draftAttachmentList: readonly DraftAttachment[];
+  /** The ticket an added-item draft is sent to; null sends it as a new ticket. */
+  readonly parentTicket: DraftParentTicket | null;
+}
+
+export interface DraftParentTicket {
+  readonly id: number;
+  /** "" when the ticket has no number yet. */
+  readonly ticketNumber: string;
 }
 
 /** The id of a draft never saved: saving it stores a new draft with a fresh id. */

@@ -58,6 +58,7 @@ const draft: DefectSubmissionDraft = {
   conditionType: { id: 2, name: 'Crack' },
   description: 'Hairline crack above the window',
   draftAttachmentList: [{ fileName: 'crack', dataByte: new Uint8Array([1, 2, 3]) }],
+  parentTicket: null,
 };
 
 describe('getDropdownInfo', () => {
@@ -366,6 +367,7 @@ describe('legacy draft move', () => {
           { fileName: 'p1', dataByte: new Uint8Array([1, 1]) },
           { fileName: 'p2', dataByte: new Uint8Array([2, 2]) },
         ],
+        parentTicket: null,
       },
     ]);
     expect(await database.getDefectSubmisionDraftList({ ...owner, unitId: '1102' })).toHaveLength(1);

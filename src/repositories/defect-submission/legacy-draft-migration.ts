@@ -85,6 +85,7 @@ async function draftFrom(files: FileStore, { entry, form }: LegacyDraft): Promis
     conditionType: form.condition,
     description: form.description,
     draftAttachmentList: await photosOf(files, form.attachments),
+    parentTicket: null,
   };
 }
 

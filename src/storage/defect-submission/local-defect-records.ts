@@ -34,6 +34,15 @@ export interface DefectSubmissionDraft {
   readonly description: string;
   /** In the order the photos were added. */
   readonly draftAttachmentList: readonly EmbeddedDraftAttachment[];
+  /** The ticket an added-item draft belongs to; null for a new ticket (and for drafts stored before). */
+  readonly parentTicket: DraftParentTicket | null;
+}
+
+/** The ticket that receives an added-item draft when it is sent. */
+export interface DraftParentTicket {
+  readonly id: number;
+  /** "" when the ticket has no number yet. */
+  readonly ticketNumber: string;
 }
 
 /** A cached lookup entry of the defect form; `id` is the server's. */

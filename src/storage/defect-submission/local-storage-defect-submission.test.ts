@@ -22,6 +22,7 @@ const draft: DefectSubmissionDraft = {
   conditionType: { id: 2, name: 'Crack' },
   description: 'Hairline crack above the window 🪟',
   draftAttachmentList: [{ fileName: 'crack', dataByte: new Uint8Array([137, 80, 78, 71]) }],
+  parentTicket: null,
 };
 
 describe('drafts', () => {

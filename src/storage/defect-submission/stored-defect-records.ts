@@ -1,6 +1,7 @@
 import type {
   DefectSubmissionDraft,
   DefectSubmissionFormLookupEntry,
+  DraftParentTicket,
   EmbeddedDefectSubmissionFormLookup,
   EmbeddedDraftAttachment,
 } from './local-defect-records';
@@ -43,6 +44,11 @@ function readAttachment(value: unknown): EmbeddedDraftAttachment {
   return { fileName: textOf(value['fileName']), dataByte: bytesOf(value['dataByte']) };
 }
 
+function readParentTicket(value: unknown): DraftParentTicket | null {
+  if (!isObject(value) || typeof value['id'] !== 'number' || !Number.isInteger(value['id'])) return null;
+  return { id: value['id'], ticketNumber: textOf(value['ticketNumber']) };
+}
+
 /** A stored draft with every absent field at its default. */
 export function readStoredDraft(value: unknown): DefectSubmissionDraft {
   const stored: Stored = isObject(value) ? value : {};
@@ -58,6 +64,7 @@ export function readStoredDraft(value: unknown): DefectSubmissionDraft {
     conditionType: readEmbeddedLookup(stored['conditionType']),
     description: textOf(stored['description']),
     draftAttachmentList: Array.isArray(attachments) ? attachments.map(readAttachment) : [],
+    parentTicket: readParentTicket(stored['parentTicket']),
   };
 }
 

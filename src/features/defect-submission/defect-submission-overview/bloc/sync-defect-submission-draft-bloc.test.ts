@@ -5,6 +5,7 @@ import { User } from '../../../../api/models/user';
 import type {
   DefectSubmissionDraft,
   DefectSubmissionFormSubmission,
+  DefectSubmissionItemSubmission,
 } from '../../../../repositories/defect-submission/defect-submission-repository';
 import { settle } from '../../../../shared/state/testing/controlled';
 import { SyncDefectSubmissionDraftBloc } from './sync-defect-submission-draft-bloc';
@@ -32,6 +33,7 @@ const draft = (id: number, description: string): DefectSubmissionDraft => ({
   conditionType: { id: 21, name: 'Crack' },
   description,
   draftAttachmentList: [{ fileName: '../evil', dataByte: new Uint8Array([1]) }],
+  parentTicket: null,
 });
 
 const blocs: SyncDefectSubmissionDraftBloc[] = [];
@@ -39,7 +41,10 @@ afterEach(async () => {
   await Promise.all(blocs.splice(0).map((bloc) => bloc.close()));
 });
 
-async function openSync(answers: ApiCallStatus[]) {
+async function openSync(
+  answers: ApiCallStatus[],
+  list = [draft(1, 'One'), draft(2, 'Two'), draft(3, 'Three')],
+) {
   const drafts = new Subject<DefectSubmissionDraft[]>();
   const events: string[] = [];
   const repository = {
@@ -51,6 +56,12 @@ async function openSync(answers: ApiCallStatus[]) {
       );
       return answers.shift() ?? ApiCallStatus.success();
     }),
+    addNewDefectSubmissionItem: vi.fn(async (_token: string, submission: DefectSubmissionItemSubmission) => {
+      events.push(
+        `add to ${submission.defectSubmissionId} ${submission.ticketNumber} ${submission.description}`,
+      );
+      return ApiCallStatus.success();
+    }),
     deleteDraft: vi.fn(async (id: number) => {
       events.push(`delete ${id}`);
       return ApiCallStatus.success();
@@ -61,7 +72,7 @@ async function openSync(answers: ApiCallStatus[]) {
   bloc.add(new SyncDefectSubmissionDraftInitRequested());
   bloc.add(new SyncDefectSubmissionDraftSubscriptionRequested());
   await settle();
-  drafts.next([draft(1, 'One'), draft(2, 'Two'), draft(3, 'Three')]);
+  drafts.next(list);
   await settle();
   bloc.add(new SyncDefectSubmissionDraftSyncNowRequested());
   await settle();
@@ -89,5 +100,12 @@ describe('SyncDefectSubmissionDraftSyncNowRequested', () => {
     ]);
     expect(events).toEqual(['send One defect-photo-1.png', 'delete 1', 'send Two defect-photo-1.png']);
     expect([bloc.state.status, bloc.state.errorMessage]).toEqual(['failure', 'The area is closed.']);
+  });
+
+  it('sends an added-item draft as an item of its ticket', async () => {
+    const item = { ...draft(4, 'Grout'), parentTicket: { id: 3101, ticketNumber: 'DF-2026-0118' } };
+    const { events, repository } = await openSync([], [item]);
+    expect(events).toEqual(['add to 3101 DF-2026-0118 Grout', 'delete 4']);
+    expect(repository.createDefectSubmissionForm).not.toHaveBeenCalled();
   });
 });

@@ -20,6 +20,7 @@ export type SyncDraftSource = Pick<
   | 'getDefectSubmissionDraftList'
   | 'defectSubmissionDraftListStream'
   | 'createDefectSubmissionForm'
+  | 'addNewDefectSubmissionItem'
   | 'deleteDraft'
 >;
 
@@ -61,7 +62,7 @@ export class SyncDefectSubmissionDraftBloc extends Bloc<
       if (user === null) throw new Error('no signed-in user');
       const scope = await readMemberScope(this.sessionRepository, user);
       for (const draft of this.state.defectSubmissionDraftList) {
-        const sent = await repository.createDefectSubmissionForm(scope.accessToken, {
+        const submission = {
           companyId: scope.companyId,
           projectId: scope.projectId,
           unitId: scope.unitId,
@@ -71,7 +72,16 @@ export class SyncDefectSubmissionDraftBloc extends Bloc<
           conditionType: draft.conditionType,
           description: draft.description,
           imagePathList: draftPhotoFiles(draft),
-        });
+        };
+        // An added-item draft goes back to its own ticket, never out as a ticket of its own.
+        const ticket = draft.parentTicket;
+        const sent = ticket
+          ? await repository.addNewDefectSubmissionItem(scope.accessToken, {
+              ...submission,
+              defectSubmissionId: ticket.id,
+              ticketNumber: ticket.ticketNumber,
+            })
+          : await repository.createDefectSubmissionForm(scope.accessToken, submission);
         if (!sent.isSuccess) {
           emit(this.state.copyWith({ status: 'failure', errorMessage: sent.message }));
           return;

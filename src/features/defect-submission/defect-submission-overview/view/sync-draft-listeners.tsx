@@ -19,17 +19,25 @@ export function SyncDraftListeners({ children }: { readonly children: ReactNode 
   const [isPromptOpen, setPromptOpen] = useState(false);
 
   useEffect(() => {
-    const subscription = bloc.transitions.subscribe(({ previous, current }) => {
+    // Drafts that arrive before the first connectivity check wait for its answer: "not checked yet" is not
+    // "offline". Either way the prompt is decided once per visit.
+    let isAwaitingCheck = false;
+    const isChecked = () => connectivity.state.updatedAt.getTime() > 0;
+    const drafts = bloc.transitions.subscribe(({ previous, current }) => {
       const isFirstAnswer = previous.status === 'loading' && current.status !== 'loading';
-      if (
-        isFirstAnswer &&
-        current.defectSubmissionDraftList.length > 0 &&
-        connectivity.state.isConnectedToInternet
-      ) {
-        setPromptOpen(true);
-      }
+      if (!isFirstAnswer || current.defectSubmissionDraftList.length === 0) return;
+      if (!isChecked()) isAwaitingCheck = true;
+      else if (connectivity.state.isConnectedToInternet) setPromptOpen(true);
     });
-    return () => subscription.unsubscribe();
+    const checks = connectivity.transitions.subscribe(({ current }) => {
+      if (!isAwaitingCheck || current.updatedAt.getTime() === 0) return;
+      isAwaitingCheck = false;
+      if (current.isConnectedToInternet) setPromptOpen(true);
+    });
+    return () => {
+      drafts.unsubscribe();
+      checks.unsubscribe();
+    };
   }, [bloc, connectivity]);
 
   useSubmissionOutcome(bloc, {

@@ -1,0 +1,84 @@
+import type { NamedFile } from '../../../../api/core/multipart-form';
+import { useAppLocalizations } from '../../../../l10n/app-localizations-provider';
+import type { DefectSubmissionFormLookup } from '../bloc/create-defect-submission-state';
+
+export interface LookupFieldProps {
+  readonly id: string;
+  readonly label: string;
+  readonly hint: string;
+  readonly options: readonly DefectSubmissionFormLookup[];
+  readonly selected: DefectSubmissionFormLookup | null;
+  readonly showsError: boolean;
+  readonly disabled: boolean;
+  readonly onChanged: (value: DefectSubmissionFormLookup) => void;
+}
+
+/** One required lookup of the defect form as a list to choose from. */
+export function LookupField({
+  id,
+  label,
+  hint,
+  options,
+  selected,
+  showsError,
+  disabled,
+  onChanged,
+}: LookupFieldProps) {
+  const l10n = useAppLocalizations();
+  return (
+    <div className="defect-form__field">
+      <label htmlFor={id} className="defect-form__label">{`${label} *`}</label>
+      <select
+        id={id}
+        className="defect-form__select"
+        value={selected ? String(selected.id) : ''}
+        disabled={disabled}
+        onChange={(event) => {
+          const chosen = options.find((option) => String(option.id) === event.target.value);
+          if (chosen) onChanged(chosen);
+        }}
+      >
+        <option value="" disabled>
+          {hint}
+        </option>
+        {options.map((option) => (
+          <option key={option.id} value={String(option.id)}>
+            {option.name}
+          </option>
+        ))}
+      </select>
+      {showsError && selected === null && <p className="defect-form__error">{l10n.thisFieldRequired}</p>}
+    </div>
+  );
+}
+
+export interface PhotoListProps {
+  readonly photos: readonly NamedFile[];
+  readonly disabled: boolean;
+  readonly onRemoved: (index: number) => void;
+}
+
+/** The photos added so far, each with its remove button. */
+export function PhotoList({ photos, disabled, onRemoved }: PhotoListProps) {
+  const l10n = useAppLocalizations();
+  return (
+    <div className="defect-form__field">
+      <p className="defect-form__label">{l10n.addImages}</p>
+      {photos.length === 0 && <p className="defect-form__none">{l10n.noImagesYet}</p>}
+      {photos.map((photo, index) => (
+        <div key={`${index}-${photo.name}`} className="defect-form__photo">
+          <span className="defect-form__photo-name">{photo.name}</span>
+          <button
+            type="button"
+            className="defect-form__photo-remove"
+            aria-label={`${l10n.remove} ${photo.name}`}
+            disabled={disabled}
+            onClick={() => onRemoved(index)}
+          >
+            ✕
+          </button>
+        </div>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,7 @@
+export abstract class DefectSubmissionDraftOverviewEvent {}
+
+export class DefectSubmissionDraftOverviewInitRequested extends DefectSubmissionDraftOverviewEvent {}
+
+export class DefectSubmissionDraftOverviewSubscriptionRequested extends DefectSubmissionDraftOverviewEvent {}
+
+export class DefectSubmissionDraftOverviewRefreshRequested extends DefectSubmissionDraftOverviewEvent {}

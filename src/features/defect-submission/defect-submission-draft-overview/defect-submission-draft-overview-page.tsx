@@ -1,0 +1,61 @@
+import type { ReactNode } from 'react';
+import { DefectSubmissionRepository } from '../../../repositories/defect-submission/defect-submission-repository';
+import { SessionRepository } from '../../../repositories/session/session-repository';
+import { UserRepository } from '../../../repositories/user/user-repository';
+import { BlocProvider, MultiBlocProvider } from '../../../shared/state/bloc-provider';
+import { useRepository } from '../../../shared/state/repository-provider';
+import { DefectSubmissionCheckBloc } from '../defect-submission-overview/bloc/defect-submission-check-bloc';
+import {
+  DefectSubmissionCheckSubscriptionRequested,
+  DefectSubmissionCheckUserSubscriptionRequested,
+} from '../defect-submission-overview/bloc/defect-submission-check-event';
+import { DefectConfigurationInfoCheckBloc } from './bloc/defect-configuration-info-check-bloc';
+import {
+  DefectConfigurationInfoCheckSubscriptionRequested,
+  DefectConfigurationInfoCheckUserSubscriptionRequested,
+} from './bloc/defect-configuration-info-check-event';
+import { DefectSubmissionDraftOverviewBloc } from './bloc/defect-submission-draft-overview-bloc';
+import {
+  DefectSubmissionDraftOverviewInitRequested,
+  DefectSubmissionDraftOverviewSubscriptionRequested,
+} from './bloc/defect-submission-draft-overview-event';
+import { DefectSubmissionDraftOverviewView } from './view/defect-submission-draft-overview-view';
+
+/** The draft list with its own copies of the two module checks. */
+export function DefectSubmissionDraftOverviewPage(): ReactNode {
+  const defect = useRepository(DefectSubmissionRepository);
+  const session = useRepository(SessionRepository);
+  const user = useRepository(UserRepository);
+  return (
+    <MultiBlocProvider
+      providers={[
+        <BlocProvider
+          type={DefectSubmissionDraftOverviewBloc}
+          create={() => new DefectSubmissionDraftOverviewBloc(session, defect, user)}
+          start={(bloc) => {
+            bloc.add(new DefectSubmissionDraftOverviewInitRequested());
+            bloc.add(new DefectSubmissionDraftOverviewSubscriptionRequested());
+          }}
+        />,
+        <BlocProvider
+          type={DefectSubmissionCheckBloc}
+          create={() => new DefectSubmissionCheckBloc(defect, session, user)}
+          start={(bloc) => {
+            bloc.add(new DefectSubmissionCheckUserSubscriptionRequested());
+            bloc.add(new DefectSubmissionCheckSubscriptionRequested());
+          }}
+        />,
+        <BlocProvider
+          type={DefectConfigurationInfoCheckBloc}
+          create={() => new DefectConfigurationInfoCheckBloc(defect, session, user)}
+          start={(bloc) => {
+            bloc.add(new DefectConfigurationInfoCheckUserSubscriptionRequested());
+            bloc.add(new DefectConfigurationInfoCheckSubscriptionRequested());
+          }}
+        />,
+      ]}
+    >
+      <DefectSubmissionDraftOverviewView />
+    </MultiBlocProvider>
+  );
+}

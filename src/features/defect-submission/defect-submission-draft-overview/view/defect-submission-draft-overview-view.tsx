@@ -1,0 +1,91 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { add } from 'ionicons/icons';
+import { useNavigator } from '../../../../app/navigation/use-navigator';
+import { useAppLocalizations } from '../../../../l10n/app-localizations-provider';
+import { IonButton } from '../../../../shared/ionic/ion-button';
+import { IonIcon } from '../../../../shared/ionic/ion-icon';
+import { useBlocState } from '../../../../shared/state/bloc-hooks';
+import { useBloc } from '../../../../shared/state/bloc-provider';
+import { AppBarSection } from '../../../../shared/widgets/app-bar-section';
+import { ListRefresher } from '../../../../shared/widgets/list-refresher';
+import { LoadingItem } from '../../../../shared/widgets/loading-item';
+import { NoDataFound } from '../../../../shared/widgets/no-data-found';
+import { SafeAreaView } from '../../../../shared/widgets/safe-area-view';
+import { DefectSubmissionCheckBloc } from '../../defect-submission-overview/bloc/defect-submission-check-bloc';
+import { defectSubmissionScreens } from '../../defect-submission-screens';
+import { DefectConfigurationInfoCheckBloc } from '../bloc/defect-configuration-info-check-bloc';
+import { DefectSubmissionDraftOverviewBloc } from '../bloc/defect-submission-draft-overview-bloc';
+import { DefectSubmissionDraftOverviewRefreshRequested } from '../bloc/defect-submission-draft-overview-event';
+import { draftOverviewShowsAdd } from '../defect-submission-draft-overview-buttons';
+import '../../defect-submission-overview/view/defect-submission-overview.css';
+
+/** The member's drafts on this device, under the rectification reminder. */
+export function DefectSubmissionDraftOverviewView() {
+  const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  const bloc = useBloc(DefectSubmissionDraftOverviewBloc);
+  const state = useBlocState(bloc);
+  const submissionCheck = useBlocState(useBloc(DefectSubmissionCheckBloc));
+  const configurationCheck = useBlocState(useBloc(DefectConfigurationInfoCheckBloc));
+  const onDataRefresh = (): void => bloc.add(new DefectSubmissionDraftOverviewRefreshRequested());
+  const actions = draftOverviewShowsAdd(submissionCheck, configurationCheck)
+    ? [
+        <IonButton
+          key="add"
+          aria-label={l10n.defectSubmissionForm}
+          onClick={() => void navigator.push(defectSubmissionScreens.createDefectSubmission())}
+        >
+          <IonIcon slot="icon-only" icon={add} />
+        </IonButton>,
+      ]
+    : [];
+
+  let body;
+  if (state.status !== 'success') body = <LoadingItem message={l10n.loading} />;
+  else if (state.defectSubmissionDraftList.length === 0)
+    body = (
+      <NoDataFound
+        title={l10n.sorry}
+        message={l10n.noDataFound}
+        buttonLabel={l10n.tryAgain}
+        onAction={onDataRefresh}
+      />
+    );
+  else
+    body = (
+      <>
+        <div className="defect-overview__top">
+          <p className="defect-overview__reminder">
+            <strong>{`${l10n.reminder}\n`}</strong>
+            {`${l10n.defectSubmissionDescOne}\n${l10n.defectSubmissionDescTwo}\n`}
+          </p>
+        </div>
+        {state.defectSubmissionDraftList.map((draft) => (
+          <article key={draft.id} className="defect-card defect-draft-card">
+            <div className="defect-card__body">
+              <span className="defect-card__line">{l10n.defectArea}</span>
+              <span>{draft.areaType.name}</span>
+              <span className="defect-card__line">{l10n.defectItem}</span>
+              <span>{draft.itemType.name}</span>
+              <span className="defect-card__line">{l10n.conditionType}</span>
+              <span>{draft.conditionType.name}</span>
+              <span className="defect-card__line">{l10n.description}</span>
+              <span>{draft.description}</span>
+            </div>
+          </article>
+        ))}
+      </>
+    );
+
+  return (
+    <IonPage id="defect-submission-draft-overview-page">
+      <SafeAreaView>
+        <AppBarSection title={l10n.defectSubmissionDraft} actions={actions} />
+        <IonContent>
+          <ListRefresher isShown onDataRefresh={onDataRefresh} />
+          {body}
+        </IonContent>
+      </SafeAreaView>
+    </IonPage>
+  );
+}
