@@ -200,3 +200,29 @@ describe('getAppointmentFormInfo', () => {
     expect(consoleError).toHaveBeenCalledWith(`-E- GetAppointmentFormInfo Failed : ${failure.message}`);
   });
 });
+
+describe('fetchVisitorPass', () => {
+  const answering = (body: string, status: number, type: string) =>
+    vi.fn(async () => new Response(body, { status, headers: { 'Content-Type': type } }));
+
+  it('downloads the pass without the token or cookies', async () => {
+    const download = answering('PNG', 200, 'image/png');
+    const repository = new AppointmentRepository(undefined, download);
+    const pass = await repository.fetchVisitorPass('https://backend.selvane.example/qr/APT-9041.png');
+    expect(await pass.text()).toBe('PNG');
+    expect(download).toHaveBeenCalledWith('https://backend.selvane.example/qr/APT-9041.png', {
+      credentials: 'omit',
+    });
+  });
+
+  it.each<[string, string, number, string]>([
+    ['an error page answered 200', 'https://backend.selvane.example/qr/x.png', 200, 'text/html'],
+    ['a missing pass', 'https://backend.selvane.example/qr/x.png', 404, 'image/png'],
+    ['an address that is not on the web', 'file:///etc/passwd', 200, 'image/png'],
+  ])('refuses %s', async (_, address, status, type) => {
+    const download = answering('x', status, type);
+    await expect(new AppointmentRepository(undefined, download).fetchVisitorPass(address)).rejects.toThrow(
+      /-E- FetchVisitorPass Failed/,
+    );
+  });
+});
