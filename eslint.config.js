@@ -28,6 +28,10 @@ export const ionicReactAllowList = [
   'IonButton',
 ];
 const tests = ['**/*.test.{ts,tsx}', 'src/test-setup.ts', 'e2e/**'];
+// An `.add(…)` call anywhere inside a provider's `create`: the holder would get its first events before (or
+// without) being on screen.
+export const holderEventsInCreate =
+  "JSXAttribute[name.name='create'] CallExpression[callee.type='MemberExpression'][callee.property.name='add']";
 
 export default defineConfig(
   globalIgnores(['dist', 'dist-*', 'android', 'ios', 'node_modules', 'public', 'coverage', 'test-results']),
@@ -104,6 +108,20 @@ export default defineConfig(
               message: 'Import it from src/shared/ionic/ion-<name>, so it loads with the page that uses it.',
             },
           ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: holderEventsInCreate,
+          message:
+            "Add a holder's first events in the provider's `start`: `create` also runs in renders React throws " +
+            'away, and a holder started there keeps subscriptions nobody ends.',
         },
       ],
     },

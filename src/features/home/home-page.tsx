@@ -11,7 +11,7 @@ import { SessionRepository } from '../../repositories/session/session-repository
 import { UserRepository } from '../../repositories/user/user-repository';
 import { BlocProvider, MultiBlocProvider, useBloc } from '../../shared/state/bloc-provider';
 import { useRepository } from '../../shared/state/repository-provider';
-import { startHolder, usePageHolders } from '../main/page-holders';
+import { usePageHolders } from '../main/page-holders';
 import { MenuBloc } from '../menu/bloc/menu-bloc';
 import { MenuSubscriptionRequested, MenuUserInfoSubscriptionRequested } from '../menu/bloc/menu-event';
 import { HomeAdvertisementBloc } from './advertisement/bloc/home-advertisement-bloc';
@@ -55,63 +55,45 @@ export function HomePage(props: HomePageProps): ReactNode {
       providers={[
         <BlocProvider
           type={HomeAnnouncementBloc}
-          create={() =>
-            startHolder(
-              holders,
-              new HomeAnnouncementBloc(announcement, session, user),
-              new HomeAnnouncementUserInfoSubscriptionRequested(),
-              new HomeAnnouncementSubscriptionRequested(),
-            )
-          }
+          create={() => holders.track(new HomeAnnouncementBloc(announcement, session, user))}
+          start={(bloc) => {
+            bloc.add(new HomeAnnouncementUserInfoSubscriptionRequested());
+            bloc.add(new HomeAnnouncementSubscriptionRequested());
+          }}
         />,
         <BlocProvider
           type={MenuBloc}
-          create={() =>
-            startHolder(
-              holders,
-              new MenuBloc(menu, session, user),
-              new MenuUserInfoSubscriptionRequested(),
-              new MenuSubscriptionRequested(),
-            )
-          }
+          create={() => holders.track(new MenuBloc(menu, session, user))}
+          start={(bloc) => {
+            bloc.add(new MenuUserInfoSubscriptionRequested());
+            bloc.add(new MenuSubscriptionRequested());
+          }}
         />,
         <BlocProvider
           type={HomeEmergencyBloc}
-          create={() =>
-            startHolder(
-              holders,
-              new HomeEmergencyBloc(emergencyRequest, menu, session, user),
-              new HomeEmergencySubscriptionRequested(),
-            )
-          }
+          create={() => holders.track(new HomeEmergencyBloc(emergencyRequest, menu, session, user))}
+          start={(bloc) => bloc.add(new HomeEmergencySubscriptionRequested())}
         />,
         <BlocProvider
           type={HomeMarketplaceBloc}
-          create={() =>
-            startHolder(holders, new HomeMarketplaceBloc(menu), new HomeMarketplaceSubscriptionRequested())
-          }
+          create={() => holders.track(new HomeMarketplaceBloc(menu))}
+          start={(bloc) => bloc.add(new HomeMarketplaceSubscriptionRequested())}
         />,
         <BlocProvider
           type={HomeAdvertisementBloc}
-          create={() =>
-            startHolder(
-              holders,
-              new HomeAdvertisementBloc(advertisement, session, user),
-              new HomeAdvertisementUserSubscriptionRequested(),
-              new HomeAdvertisementSubscriptionRequested(),
-            )
-          }
+          create={() => holders.track(new HomeAdvertisementBloc(advertisement, session, user))}
+          start={(bloc) => {
+            bloc.add(new HomeAdvertisementUserSubscriptionRequested());
+            bloc.add(new HomeAdvertisementSubscriptionRequested());
+          }}
         />,
         <BlocProvider
           type={DefectConfigurationCheckBloc}
-          create={() =>
-            startHolder(
-              holders,
-              new DefectConfigurationCheckBloc(defectSubmission, session, user),
-              new DefectConfigurationCheckUserSubscriptionRequested(),
-              new DefectConfigurationCheckSubscriptionRequested(),
-            )
-          }
+          create={() => holders.track(new DefectConfigurationCheckBloc(defectSubmission, session, user))}
+          start={(bloc) => {
+            bloc.add(new DefectConfigurationCheckUserSubscriptionRequested());
+            bloc.add(new DefectConfigurationCheckSubscriptionRequested());
+          }}
         />,
       ]}
     >

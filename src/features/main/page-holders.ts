@@ -36,14 +36,3 @@ export const PageHoldersContext = createContext<HolderTracker>(untracked);
 export function usePageHolders(): HolderTracker {
   return useContext(PageHoldersContext);
 }
-
-/** `bloc`, remembered by `tracker`, with its first events added in the order given. */
-export function startHolder<E, T extends StateHolder<unknown> & { add(event: E): void }>(
-  tracker: HolderTracker,
-  bloc: T,
-  ...events: E[]
-): T {
-  tracker.track(bloc);
-  for (const event of events) bloc.add(event);
-  return bloc;
-}

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { BlocProvider } from '../../shared/state/bloc-provider';
 import { useRepository } from '../../shared/state/repository-provider';
-import { startHolder, usePageHolders } from '../main/page-holders';
+import { usePageHolders } from '../main/page-holders';
 import { NotificationOverviewBloc } from './bloc/notification-overview-bloc';
 import {
   NotificationOverviewSubscriptionRequested,
@@ -24,14 +24,11 @@ export function NotificationOverviewPage(): ReactNode {
   return (
     <BlocProvider
       type={NotificationOverviewBloc}
-      create={() =>
-        startHolder(
-          holders,
-          new NotificationOverviewBloc(notification, session, user),
-          new NotificationOverviewUnitInfoSubscriptionRequested(),
-          new NotificationOverviewSubscriptionRequested(),
-        )
-      }
+      create={() => holders.track(new NotificationOverviewBloc(notification, session, user))}
+      start={(bloc) => {
+        bloc.add(new NotificationOverviewUnitInfoSubscriptionRequested());
+        bloc.add(new NotificationOverviewSubscriptionRequested());
+      }}
     >
       <NotificationOverviewView />
     </BlocProvider>

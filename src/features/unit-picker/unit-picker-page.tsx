@@ -21,11 +21,8 @@ export function UnitPickerBlocProvider({ children }: { children?: ReactNode }): 
   return (
     <BlocProvider
       type={UnitPickerBloc}
-      create={() => {
-        const bloc = holders.track(new UnitPickerBloc(sessionRepository, unitPickerRepository));
-        bloc.add(new UnitPickerSessionSubscriptionRequested());
-        return bloc;
-      }}
+      create={() => holders.track(new UnitPickerBloc(sessionRepository, unitPickerRepository))}
+      start={(bloc) => bloc.add(new UnitPickerSessionSubscriptionRequested())}
     >
       {children}
     </BlocProvider>

@@ -27,13 +27,10 @@ export interface WelcomePageProps {
 export function WelcomePage({ pushService = getAppPushService() }: WelcomePageProps): ReactNode {
   const unitPickerRepository = useRepository(UnitPickerRepository);
   return (
-    <BlocProvider
+    <BlocProvider<WelcomeBloc>
       type={WelcomeBloc}
-      create={() => {
-        const bloc = new WelcomeBloc(unitPickerRepository, pushService);
-        bloc.add(new WelcomeInitRequested());
-        return bloc;
-      }}
+      create={() => new WelcomeBloc(unitPickerRepository, pushService)}
+      start={(bloc) => bloc.add(new WelcomeInitRequested())}
     >
       <WelcomeListeners />
     </BlocProvider>

@@ -23,11 +23,8 @@ export function LoginPage(): ReactNode {
   return (
     <BlocProvider
       type={LoginBloc}
-      create={() => {
-        const bloc = new LoginBloc(authenticationRepository);
-        bloc.add(new LoginSubscriptionRequested());
-        return bloc;
-      }}
+      create={() => new LoginBloc(authenticationRepository)}
+      start={(bloc) => bloc.add(new LoginSubscriptionRequested())}
     >
       <LoginScreen />
     </BlocProvider>

@@ -29,11 +29,10 @@ export function MyAccountPage(): ReactNode {
   return (
     <BlocProvider
       type={MyAccountBloc}
-      create={() => {
-        const bloc = new MyAccountBloc(session, user, picker);
+      create={() => new MyAccountBloc(session, user, picker)}
+      start={(bloc) => {
         bloc.add(new MyAccountUserSubscriptionRequested());
         bloc.add(new MyAccountUnifiedAddressConfigSubscriptionRequested());
-        return bloc;
       }}
     >
       <UpdateImageBlocProvider>

@@ -3,7 +3,7 @@ import { displaySnackbar } from '../../../shared/dialogs/display-snackbar';
 import { useBlocListener } from '../../../shared/state/bloc-hooks';
 import { BlocProvider, useBloc } from '../../../shared/state/bloc-provider';
 import { useRepository } from '../../../shared/state/repository-provider';
-import { startHolder, usePageHolders } from '../../main/page-holders';
+import { usePageHolders } from '../../main/page-holders';
 import { MemberTypeCheckBloc } from './bloc/member-type-check-bloc';
 import {
   MemberTypeCheckSubscriptionRequested,
@@ -49,24 +49,20 @@ export function ProfileOverviewPage({ onLogoutRequested }: ProfileOverviewPagePr
     <BlocProvider
       type={ProfileOverviewBloc}
       create={() =>
-        startHolder(
-          holders,
-          new ProfileOverviewBloc(authentication, menu, session, user, appPackageInfo),
-          new ProfileOverviewSubscriptionRequested(),
-          new ProfileOverviewMenuRequested(),
-        )
+        holders.track(new ProfileOverviewBloc(authentication, menu, session, user, appPackageInfo))
       }
+      start={(bloc) => {
+        bloc.add(new ProfileOverviewSubscriptionRequested());
+        bloc.add(new ProfileOverviewMenuRequested());
+      }}
     >
       <BlocProvider
         type={MemberTypeCheckBloc}
-        create={() =>
-          startHolder(
-            holders,
-            new MemberTypeCheckBloc(session, user, memberInvite),
-            new MemberTypeCheckUserSubscriptionRequested(),
-            new MemberTypeCheckSubscriptionRequested(),
-          )
-        }
+        create={() => holders.track(new MemberTypeCheckBloc(session, user, memberInvite))}
+        start={(bloc) => {
+          bloc.add(new MemberTypeCheckUserSubscriptionRequested());
+          bloc.add(new MemberTypeCheckSubscriptionRequested());
+        }}
       >
         <AccountDeletionOutcome onLogoutRequested={onLogoutRequested} />
         <ProfileOverviewView onLogoutConfirmed={onLogoutRequested} />

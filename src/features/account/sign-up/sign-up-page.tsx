@@ -26,11 +26,10 @@ export function SignUpPage(): ReactNode {
   return (
     <BlocProvider
       type={SignUpBloc}
-      create={() => {
-        const bloc = new SignUpBloc(unitPickerRepository, authenticationRepository, picker);
+      create={() => new SignUpBloc(unitPickerRepository, authenticationRepository, picker)}
+      start={(bloc) => {
         bloc.add(new SignUpInitRequested());
         bloc.add(new SignUpSubscriptionRequested());
-        return bloc;
       }}
     >
       <SignUpListeners />

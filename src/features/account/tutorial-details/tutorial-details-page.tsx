@@ -13,11 +13,8 @@ export function TutorialDetailsPage(): ReactNode {
   return (
     <BlocProvider
       type={TutorialDetailsBloc}
-      create={() => {
-        const bloc = new TutorialDetailsBloc(session);
-        bloc.add(new TutorialDetailsInitRequested());
-        return bloc;
-      }}
+      create={() => new TutorialDetailsBloc(session)}
+      start={(bloc) => bloc.add(new TutorialDetailsInitRequested())}
     >
       <TutorialDetailsView />
     </BlocProvider>

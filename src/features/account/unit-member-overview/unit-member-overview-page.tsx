@@ -31,12 +31,11 @@ export function UnitMemberOverviewPage(): ReactNode {
   return (
     <BlocProvider
       type={UnitMemberOverviewBloc}
-      create={() => {
-        const bloc = new UnitMemberOverviewBloc(session, user, unitMember, memberInvite);
+      create={() => new UnitMemberOverviewBloc(session, user, unitMember, memberInvite)}
+      start={(bloc) => {
         bloc.add(new UnitMemberOverviewInitRequested());
         bloc.add(new UnitMemberOverviewSubscriptionRequested());
         bloc.add(new UnitMemberOverviewMemberTypeSubscriptionRequested());
-        return bloc;
       }}
     >
       <UnitMemberOverviewListeners />

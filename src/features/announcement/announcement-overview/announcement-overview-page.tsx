@@ -20,11 +20,10 @@ export function AnnouncementOverviewPage(): ReactNode {
   return (
     <BlocProvider
       type={AnnouncementOverviewBloc}
-      create={() => {
-        const bloc = new AnnouncementOverviewBloc(announcementRepository, sessionRepository, userRepository);
+      create={() => new AnnouncementOverviewBloc(announcementRepository, sessionRepository, userRepository)}
+      start={(bloc) => {
         bloc.add(new AnnouncementOverviewUserInfoSubscriptionRequested());
         bloc.add(new AnnouncementOverviewSubscriptionRequested());
-        return bloc;
       }}
     >
       <AnnouncementOverviewView />

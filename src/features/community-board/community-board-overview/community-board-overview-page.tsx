@@ -20,15 +20,12 @@ export function CommunityBoardOverviewPage(): ReactNode {
   return (
     <BlocProvider
       type={CommunityBoardOverviewBloc}
-      create={() => {
-        const bloc = new CommunityBoardOverviewBloc(
-          communityBoardRepository,
-          sessionRepository,
-          userRepository,
-        );
+      create={() =>
+        new CommunityBoardOverviewBloc(communityBoardRepository, sessionRepository, userRepository)
+      }
+      start={(bloc) => {
         bloc.add(new CommunityBoardOverviewUserInfoSubscriptionRequested());
         bloc.add(new CommunityBoardOverviewSubscriptionRequested());
-        return bloc;
       }}
     >
       <CommunityBoardOverviewView />

@@ -20,15 +20,12 @@ export function MyCommunityBoardOverviewPage(): ReactNode {
   return (
     <BlocProvider
       type={MyCommunityBoardOverviewBloc}
-      create={() => {
-        const bloc = new MyCommunityBoardOverviewBloc(
-          communityBoardRepository,
-          sessionRepository,
-          userRepository,
-        );
+      create={() =>
+        new MyCommunityBoardOverviewBloc(communityBoardRepository, sessionRepository, userRepository)
+      }
+      start={(bloc) => {
         bloc.add(new MyCommunityBoardOverviewUserInfoSubscriptionRequested());
         bloc.add(new MyCommunityBoardOverviewSubscriptionRequested());
-        return bloc;
       }}
     >
       <MyCommunityBoardOverviewView />

@@ -28,11 +28,8 @@ export function PdfViewerPage({ title, url, isAttachment = false }: PdfViewerPag
   return (
     <BlocProvider
       type={PdfViewerBloc}
-      create={() => {
-        const bloc = new PdfViewerBloc({ title, url, isAttachment, sessionRepository, files, share, print });
-        bloc.add(new PdfViewerInitRequested());
-        return bloc;
-      }}
+      create={() => new PdfViewerBloc({ title, url, isAttachment, sessionRepository, files, share, print })}
+      start={(bloc) => bloc.add(new PdfViewerInitRequested())}
     >
       <PdfViewerView />
     </BlocProvider>
