@@ -1,6 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { ionPage, moduleTile, openAt, openPhoneBeforeEach, signIn } from './helpers';
+import {
+  currentPath,
+  ionPage,
+  mainTabButton,
+  moduleTile,
+  openAt,
+  openPhoneBeforeEach,
+  searchFilterDrawer,
+  signIn,
+} from './helpers';
 
 // Faults of the page stack as a resident meets them on the first screens.
 
@@ -48,6 +57,58 @@ describe('a page opened again after going back', () => {
       await ionPage(page, 'login-page').waitFor();
       await page.waitForTimeout(1500);
     }
+  });
+});
+
+describe('browser back on the main page', () => {
+  const main = () => ionPage(page, 'main-page');
+  const openAlert = () => page.locator('ion-alert:not(.overlay-hidden)');
+
+  it('stays on the main page, signed in, and never shows the login form again', async () => {
+    await signIn(page);
+    for (let step = 1; step <= 2; step += 1) {
+      await page.goBack();
+      await page.waitForTimeout(1000);
+      expect(currentPath(page)).toBe('/main');
+      expect(await main().isVisible()).toBe(true);
+    }
+    expect(await ionPage(page, 'login-page').count()).toBe(0);
+    expect(await ionPage(page, 'welcome-page').count()).toBe(0);
+  });
+
+  it.each([
+    ['the log-out dialog', 'Profile', 'Log Out'],
+    ['the emergency dialog', 'Home', 'Emergency'],
+  ])('closes %s only', async (_dialog, tab, opener) => {
+    await signIn(page);
+    await mainTabButton(page, tab).click();
+    await main().getByText(opener, { exact: true }).first().click();
+    await openAlert().waitFor();
+    await page.goBack();
+    await openAlert().waitFor({ state: 'detached' });
+    await page.waitForTimeout(800);
+    expect(currentPath(page)).toBe('/main');
+    expect(await main().isVisible()).toBe(true);
+  });
+});
+
+describe('browser back with the search filter drawer open', () => {
+  it('closes the drawer and leaves the notice list open', async () => {
+    await signIn(page);
+    await moduleTile(page, 'Notices').click();
+    const list = ionPage(page, 'announcement-overview-page');
+    await list.locator('ion-button.project-unit-filter-section__sort').click();
+    const drawer = searchFilterDrawer(page);
+    await drawer.getByText('Search Filter').waitFor();
+    const listPath = currentPath(page);
+    await page.goBack();
+    await drawer.waitFor({ state: 'hidden' });
+    await page.waitForTimeout(800);
+    expect(await list.isVisible()).toBe(true);
+    expect(currentPath(page)).toBe(listPath);
+    // A second back, with nothing open, leaves the list as usual.
+    await page.goBack();
+    await ionPage(page, 'main-page').waitFor();
   });
 });
 

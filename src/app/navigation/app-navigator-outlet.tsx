@@ -1,17 +1,28 @@
 import { IonRouterOutlet, useIonRouter } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { Route, useLocation, useNavigate } from 'react-router-dom';
 import type { AppNavigator, StackEntry } from './app-navigator';
+import { BrowserBackGuard } from './browser-back-guard';
 import type { HistoryDriver } from './history-queue';
 import { navigatorKey } from './navigator-key';
+import { installOverlayBackHandler } from './overlay-back-handler';
 import { NavigatorContext } from './use-navigator';
 
 const routerFuture = { v7_startTransition: true, v7_relativeSplatPath: true } as const;
 
 /**
  * Renders the navigator's stack as the routes of one Ionic outlet, so Ionic animates the changes and
- * handles the hardware back button, and lets the browser history drive the stack back.
+ * handles the hardware back button, and lets the browser history drive the stack back; the browser's back
+ * button first runs what the hardware one would (closing an overlay, the main page refusing it).
  */
 export function AppNavigatorOutlet({ navigator }: { navigator: AppNavigator }): ReactNode {
   const entries = useSyncExternalStore(navigator.subscribe, () => navigator.entries);
@@ -61,10 +72,18 @@ function HistoryBinding({ navigator }: { navigator: AppNavigator }): null {
     latest.current = { ionRouter, navigate };
   });
 
+  const guard = useMemo(
+    () => new BrowserBackGuard(window, { isHistoryIdle: () => navigator.isHistoryIdle }),
+    [navigator],
+  );
+  useLayoutEffect(() => guard.install(), [guard]);
+  useEffect(() => installOverlayBackHandler(document), []);
+
   // Declared first: the start location must reach the navigator before queued changes are driven.
   useEffect(() => {
+    guard.noteLocation();
     navigator.locationChanged(location.pathname);
-  }, [navigator, location.key, location.pathname]);
+  }, [navigator, guard, location.key, location.pathname]);
 
   useEffect(() => {
     const driver: HistoryDriver = {

@@ -75,6 +75,11 @@ export class AppNavigator {
     return this.#last();
   }
 
+  /** False while a change the navigator made is still on its way to the browser history. */
+  get isHistoryIdle(): boolean {
+    return this.#history.isIdle;
+  }
+
   canPop(): boolean {
     return this.#entries.length > 1;
   }

@@ -1,0 +1,124 @@
+import { describe, expect, it, vi } from 'vitest';
+import { runBackHandlersAboveOutlet } from './back-button-handlers';
+import { BrowserBackGuard } from './browser-back-guard';
+
+/** A window whose history stands at entry `idx`; `go` is recorded, and popstate is sent by the test. */
+function fakeWindow(idx: number) {
+  const target = new EventTarget();
+  const history = { state: { idx } as unknown, go: vi.fn<(delta: number) => void>() };
+  const win = Object.assign(target, { history, document }) as unknown as Window;
+  const routerSaw: number[] = [];
+  // The router's own listener, added before the guard's: the guard must still run first.
+  target.addEventListener('popstate', (event) => routerSaw.push((event as PopStateEvent).state.idx));
+  const pop = (to: number): void => {
+    history.state = { idx: to };
+    target.dispatchEvent(new PopStateEvent('popstate', { state: { idx: to } }));
+  };
+  return { win, history, routerSaw, pop };
+}
+
+function guarded(options: { idle?: boolean; handled?: boolean } = {}) {
+  const fake = fakeWindow(3);
+  const handleBack = vi.fn(() => options.handled ?? true);
+  const guard = new BrowserBackGuard(fake.win, { isHistoryIdle: () => options.idle ?? true, handleBack });
+  const remove = guard.install();
+  return { ...fake, guard, handleBack, remove };
+}
+
+describe('BrowserBackGuard', () => {
+  it('holds a step back that a back handler took and moves the history forward to where it was', () => {
+    const { pop, history, routerSaw, handleBack } = guarded();
+    pop(2);
+    expect(handleBack).toHaveBeenCalledOnce();
+    expect(history.go).toHaveBeenCalledWith(1);
+    expect(routerSaw).toEqual([]);
+    // The way back forward is held too: the router never learns the history moved.
+    pop(3);
+    expect(routerSaw).toEqual([]);
+    expect(handleBack).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['no back handler takes it', { handled: false }, 2],
+    ['the navigator is moving the history itself', { idle: false }, 2],
+    ['the step is forward', {}, 4],
+  ])('lets the step through when %s', (_case, options, to) => {
+    const { pop, history, routerSaw } = guarded(options);
+    pop(to);
+    expect(routerSaw).toEqual([to]);
+    expect(history.go).not.toHaveBeenCalled();
+  });
+
+  it('reads where the history stands after pushes the router made', () => {
+    const { pop, history, guard, handleBack } = guarded({ handled: false });
+    history.state = { idx: 5 };
+    guard.noteLocation();
+    pop(4);
+    expect(handleBack).toHaveBeenCalledOnce();
+  });
+
+  it('stops listening once removed', () => {
+    const { pop, remove, routerSaw, handleBack } = guarded();
+    remove();
+    pop(2);
+    expect(handleBack).not.toHaveBeenCalled();
+    expect(routerSaw).toEqual([2]);
+  });
+});
+
+describe('runBackHandlersAboveOutlet', () => {
+  function registering(handlers: readonly [number, string][], ran: string[]): () => void {
+    const listener = (event: Event): void => {
+      const { register } = (
+        event as CustomEvent<{ register(p: number, h: (next: () => void) => void): void }>
+      ).detail;
+      for (const [priority, name] of handlers)
+        register(priority, (next) => {
+          ran.push(name);
+          if (name.endsWith('+next')) next();
+        });
+    };
+    document.addEventListener('ionBackButton', listener);
+    return () => document.removeEventListener('ionBackButton', listener);
+  }
+
+  it.each<[string, [number, string][], boolean, string[]]>([
+    ['none registered', [], false, []],
+    ["only the router outlet's own", [[0, 'outlet']], false, []],
+    [
+      'the highest above the outlet',
+      [
+        [0, 'outlet'],
+        [10, 'main page'],
+        [100, 'dialog'],
+      ],
+      true,
+      ['dialog'],
+    ],
+    [
+      'the last registered of equal priority',
+      [
+        [100, 'first'],
+        [100, 'second'],
+      ],
+      true,
+      ['second'],
+    ],
+    [
+      'the next one when a handler passes on, never the outlet',
+      [
+        [0, 'outlet'],
+        [10, 'main page'],
+        [99, 'menu+next'],
+      ],
+      true,
+      ['menu+next', 'main page'],
+    ],
+  ])('runs %s', (_case, handlers, handled, expected) => {
+    const ran: string[] = [];
+    const remove = registering(handlers, ran);
+    expect(runBackHandlersAboveOutlet(document)).toBe(handled);
+    expect(ran).toEqual(expected);
+    remove();
+  });
+});
