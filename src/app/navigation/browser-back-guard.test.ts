@@ -9,7 +9,9 @@ function fakeWindow(idx: number) {
   const win = Object.assign(target, { history, document }) as unknown as Window;
   const routerSaw: number[] = [];
   // The router's own listener, added before the guard's: the guard must still run first.
-  target.addEventListener('popstate', (event) => routerSaw.push((event as PopStateEvent).state.idx));
+  target.addEventListener('popstate', (event) =>
+    routerSaw.push(((event as PopStateEvent).state as { idx: number }).idx),
+  );
   const pop = (to: number): void => {
     history.state = { idx: to };
     target.dispatchEvent(new PopStateEvent('popstate', { state: { idx: to } }));
