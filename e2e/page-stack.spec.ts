@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import {
+  appUrl,
   currentPath,
   ionPage,
   mainTabButton,
@@ -109,6 +110,31 @@ describe('browser back with the search filter drawer open', () => {
     // A second back, with nothing open, leaves the list as usual.
     await page.goBack();
     await ionPage(page, 'main-page').waitFor();
+  });
+});
+
+describe('a token the backend no longer accepts, found at a reload of "/main"', () => {
+  it.each([
+    ['with every answer at once', ''],
+    ['with the check answering 400 ms late', '?demoDelay=400&demoDelayPath=/service/api/vantry/my-project'],
+  ])('raises the session-expired dialog on the main page, %s', async (_case, query) => {
+    await signIn(page);
+    // The demo backend keeps its issued tokens in the page's storage: let them all run out there, while
+    // the app's own stored expiry still says the session holds.
+    await page.evaluate(() => {
+      const key = 'demo-backend.tokens';
+      const tokens = JSON.parse(localStorage.getItem(key) ?? '[]') as [string, { expiresAt: number }][];
+      localStorage.setItem(
+        key,
+        JSON.stringify(tokens.map(([token, issued]) => [token, { ...issued, expiresAt: 0 }])),
+      );
+    });
+    await page.goto(appUrl(`/main${query}`));
+    const dialog = page.locator('ion-alert').getByText('Active session expired, please login again.');
+    await dialog.waitFor({ timeout: 15_000 });
+    await page.locator('ion-alert').getByRole('button', { name: 'Ok' }).click();
+    await ionPage(page, 'welcome-page').getByRole('button', { name: 'Login' }).waitFor();
+    expect(currentPath(page)).toBe('/');
   });
 });
 

@@ -4,17 +4,20 @@ import { handlers } from './handlers';
 
 /**
  * Demo-only switches, read once from the address the app was opened with: `demoDelay=<ms>` holds every backend
- * answer back that long (timing runs); `demoFailMenuOnce=1` fails the first menu count request with 500 (the
- * menu's failure and retry).
+ * answer back that long (timing runs), or with `demoDelayPath=<path>` only the answers to that path (a race
+ * with one slow answer, such as "/service/api/vantry/my-project"); `demoFailMenuOnce=1` fails the first menu
+ * count request with 500 (the menu's failure and retry).
  */
 function switchHandlers(search: string): RequestHandler[] {
   const query = new URLSearchParams(search);
   const delayMs = Number(query.get('demoDelay') ?? 0);
+  const delayedPath = query.get('demoDelayPath');
   let failMenu = query.get('demoFailMenuOnce') === '1';
   const added: RequestHandler[] = [];
   // A resolver that returns nothing hands the request on to the next handler.
   if (Number.isFinite(delayMs) && delayMs > 0) {
-    added.push(http.all('*/service/api/*', async () => void (await delay(delayMs))));
+    const delayed = delayedPath?.startsWith('/service/api/') ? `*${delayedPath}` : '*/service/api/*';
+    added.push(http.all(delayed, async () => void (await delay(delayMs))));
   }
   added.push(
     http.get('*/service/api/vantry/dashboard/count', () => {

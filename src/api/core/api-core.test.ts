@@ -6,6 +6,7 @@ import { ApiCore } from './api-core';
 import { ApiTransportError } from './api-errors';
 import { nothing } from './answer-readers';
 import type { ApiRequest } from './api-request';
+import { UnauthorizedAnswers, unauthorizedAnswers } from './unauthorized-answers';
 
 const core = new ApiCore();
 const path = '/service/api/vantry/thing';
@@ -112,5 +113,38 @@ describe('token safety', () => {
       core.send({ method: 'GET', path: '@evil.example/x', token: 'secret', answer: nothing() }),
     ).rejects.toThrow(/API path/);
     expect(seen).toEqual([]);
+  });
+});
+
+describe('refused tokens', () => {
+  function listening(answers = new UnauthorizedAnswers()) {
+    const reports: number[] = [];
+    answers.listen((sentAt) => reports.push(sentAt));
+    return { answers, reports };
+  }
+
+  it.each([
+    ['a 401 to a request with a token', 401, 'expired', 1],
+    ['a 401 to a request with the empty token', 401, '', 1],
+    ['a 401 to a request without a token (a failed login)', 401, null, 0],
+    ['another failure status', 403, 'expired', 0],
+    ['a success', 200, 'expired', 0],
+  ])('reports %s', async (_case, status, token, expected) => {
+    stubBackend(pattern, () => HttpResponse.json({ data: null }, { status }));
+    const { answers, reports } = listening();
+    const reporting = new ApiCore({ unauthorizedAnswers: answers });
+    const before = Date.now();
+    await reporting.send({ method: 'GET', path, token, answer: nothing() }).catch(() => undefined);
+    expect(reports).toHaveLength(expected);
+    for (const sentAt of reports) expect(sentAt).toBeGreaterThanOrEqual(before);
+  });
+
+  it("reports the backend's refusals to the app-wide source, and no other origin's", async () => {
+    stubBackend('*', () => HttpResponse.json({ data: null }, { status: 401 }));
+    const { reports } = listening(unauthorizedAnswers);
+    await core.send({ method: 'GET', path, token: 't', answer: nothing() }).catch(() => undefined);
+    const elsewhere = new ApiCore({ origin: 'https://log.example' });
+    await elsewhere.send({ method: 'GET', path: '/x', token: 't', answer: nothing() }).catch(() => undefined);
+    expect(reports).toHaveLength(1);
   });
 });

@@ -9,6 +9,7 @@ import { requestHeaders } from './request-headers';
 import { SharedGets, sharedGetKey } from './shared-gets';
 import { applyOtherStatusRule, needsFailureBody } from './status-rules';
 import { exchange, type FetchFunction } from './transport';
+import { unauthorizedAnswers, type UnauthorizedAnswers } from './unauthorized-answers';
 
 export interface ApiCoreOptions {
   /** Defaults to the configured backend; the bearer token goes only to that origin whatever is given here. */
@@ -17,6 +18,11 @@ export interface ApiCoreOptions {
   readonly fetch?: FetchFunction;
   /** Defaults to 30 s. */
   readonly timeoutMs?: number;
+  /**
+   * Told of a 401 to a request that carried a token. Defaults to the app-wide source for the backend,
+   * and to nobody for any other origin (the remote log), whose refusals say nothing about the session.
+   */
+  readonly unauthorizedAnswers?: UnauthorizedAnswers | null;
 }
 
 const defaultTimeoutMs = 30_000;
@@ -30,11 +36,14 @@ export class ApiCore {
   private readonly fetch: FetchFunction;
   private readonly timeoutMs: number;
   private readonly sharedGets = new SharedGets();
+  private readonly unauthorized: UnauthorizedAnswers | null;
 
   constructor(options: ApiCoreOptions = {}) {
     this.origin = options.origin ?? config.backendOrigin;
     this.fetch = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
     this.timeoutMs = options.timeoutMs ?? defaultTimeoutMs;
+    const isBackend = this.origin === config.backendOrigin;
+    this.unauthorized = options.unauthorizedAnswers ?? (isBackend ? unauthorizedAnswers : null);
   }
 
   /** The address of a path and query on the backend, for pages that are opened rather than requested. */
@@ -61,6 +70,8 @@ export class ApiCore {
     // not as a transport failure that reads "no network".
     new Headers(headers);
     const rule = request.answer.anyStatus ? 'decodeAnyway' : (request.onOtherStatus ?? 'failWithStatus');
+    // A joined GET carries the same token, so it speaks for the same session as the one that left.
+    const sentAt = Date.now();
     const readsFailureBody = needsFailureBody(rule);
     const send = () =>
       exchange(
@@ -76,6 +87,7 @@ export class ApiCore {
       ? this.sharedGets.run(sharedGetKey(address, headers, readsFailureBody), send)
       : send());
     const answer = { ...received, address };
+    if (answer.status === 401 && request.token !== null) this.unauthorized?.report(sentAt);
     if (answer.status !== 200) applyOtherStatusRule(rule, answer);
     return request.answer.read(answer);
   }

@@ -3,6 +3,7 @@ import { MemoryKeyValueStore } from '../../../platform/preferences/memory-key-va
 import { MemorySecureStore } from '../../../platform/secure-store/memory-secure-store';
 import { SessionRepository } from '../../../repositories/session/session-repository';
 import { NestoraCachedData } from '../../../storage/nestora-cached-data';
+import { UnauthorizedAnswers } from '../../../api/core/unauthorized-answers';
 import { AuthCubit, AuthState } from './auth-cubit';
 import {
   FakeQRCodeRepository,
@@ -30,13 +31,17 @@ describe('AuthCubit', () => {
   let cubit: AuthCubit;
   let states: AuthState[];
 
+  let refusals: UnauthorizedAnswers;
+
   const make = (sessionRepository: SessionRepository = session) => {
+    refusals = new UnauthorizedAnswers();
     cubit = new AuthCubit(
       sessionRepository,
       new FakeUnitPickerRepository(log),
       tokenCheck,
       users,
       new FakeQRCodeRepository(log),
+      refusals,
     );
     states = [];
     cubit.stream.subscribe((state) => states.push(state));
@@ -246,9 +251,73 @@ describe('AuthCubit', () => {
       expect(cubit.state).toEqual(new AuthState('authenticated', true));
     });
 
+    it('keeps a false verdict when a validation of the same session ran while it was asked', async () => {
+      const verdict = pending();
+      tokenCheck.memberVerdict = () => verdict.promise;
+      const check = cubit.validateToken();
+      await flush();
+      await cubit.validateLoginSession();
+      verdict.settle(false);
+      await check;
+      expect(cubit.state).toEqual(new AuthState('unauthenticated', true));
+    });
+
     it('never fails, and changes nothing, when the session cannot be read', async () => {
       session.failReads = true;
       await expect(cubit.validateToken()).resolves.toBeUndefined();
+      expect(states).toEqual([]);
+    });
+  });
+
+  describe('a token the backend refused', () => {
+    const login = { tokenType: 'bearer', expiresIn: 3600, accessToken: 'tok-2' } as const;
+
+    it('signs an authenticated session out, so the session-expired dialog follows', async () => {
+      await seed(new AuthState('authenticated', true));
+      refusals.report(Date.now());
+      expect(states).toEqual([new AuthState('unauthenticated', true)]);
+    });
+
+    it('changes nothing once signed out', async () => {
+      await seed(new AuthState('unauthenticated', false));
+      refusals.report(Date.now());
+      expect(states).toEqual([]);
+    });
+
+    it('says nothing about a session begun after the refused request left', async () => {
+      await seed(new AuthState('authenticated', true));
+      const sentAt = Date.now();
+      await vi.advanceTimersByTimeAsync(5);
+      await cubit.confirmLogin(login);
+      states.length = 0;
+      refusals.report(sentAt);
+      expect(states).toEqual([]);
+    });
+
+    it('is ignored while a logout runs', async () => {
+      await seed(new AuthState('authenticated', true));
+      let open!: () => void;
+      session.clearGate = new Promise((resolve) => (open = resolve));
+      const logout = cubit.logout();
+      refusals.report(Date.now());
+      open();
+      await logout;
+      expect(states).toEqual([new AuthState('unauthenticated', false)]);
+    });
+
+    it('before the stored session is judged, makes that judgement an expired session', async () => {
+      session.valid = true;
+      session.loggedIn = true;
+      refusals.report(Date.now());
+      expect(states).toEqual([]);
+      await cubit.validateLoginSession();
+      expect(states).toEqual([new AuthState('unauthenticated', true)]);
+    });
+
+    it('stops being heard once the cubit is closed', async () => {
+      await seed(new AuthState('authenticated', true));
+      await cubit.close();
+      refusals.report(Date.now());
       expect(states).toEqual([]);
     });
   });

@@ -1,4 +1,5 @@
 import { errorText } from '../../../api/core/api-errors';
+import { unauthorizedAnswers, type UnauthorizedAnswers } from '../../../api/core/unauthorized-answers';
 import type { LoginAccessToken } from '../../../api/models/login-access-token';
 import type { QRCodeRepository } from '../../../repositories/qr-code/qr-code-repository';
 import type { SessionRepository } from '../../../repositories/session/session-repository';
@@ -24,10 +25,16 @@ export interface ValidateTokenOptions {
  */
 export class AuthCubit extends Cubit<AuthState> {
   private readonly timeoutTimer: ReturnType<typeof setInterval>;
-  // Bumped when a login, logout or session validation starts and ends. A check or timer tick that began
-  // under another value judged a session that no longer exists (a logout half-way clears the ids, a fresh
-  // login replaces the token), so its verdict is dropped instead of raising a false "session expired".
+  readonly #stopHearingRefusals: () => void;
+  // Bumped when a login or logout starts and ends. A check or timer tick that began under another value
+  // judged a session that no longer exists (a logout half-way clears the ids, a fresh login replaces the
+  // token), so its verdict is dropped instead of raising a false "session expired". A validation of the
+  // stored session leaves it alone: it judges the same session, so a check running beside it still holds.
   #sessionEpoch = 0;
+  /** When the latest login or logout began; a refusal of a request sent before then was of another session. */
+  #sessionChangedAt = Number.NEGATIVE_INFINITY;
+  #changesRunning = 0;
+  #refusedBeforeValidation = false;
 
   constructor(
     private readonly sessionRepository: SessionRepository,
@@ -35,8 +42,10 @@ export class AuthCubit extends Cubit<AuthState> {
     private readonly tokenCheckRepository: TokenCheckRepository,
     private readonly userRepository: UserRepository,
     private readonly qrCodeRepository: QRCodeRepository,
+    refusals: UnauthorizedAnswers = unauthorizedAnswers,
   ) {
     super(new AuthState());
+    this.#stopHearingRefusals = refusals.listen((sentAt) => this.onTokenRefused(sentAt));
     this.timeoutTimer = setInterval(() => {
       this.onTimerTick().catch((error: unknown) => this.onError(error));
     }, sessionCheckPeriodMs);
@@ -44,21 +53,24 @@ export class AuthCubit extends Cubit<AuthState> {
 
   override close(): Promise<void> {
     clearInterval(this.timeoutTimer);
+    this.#stopHearingRefusals();
     return super.close();
   }
 
   /** Stores a successful login, valid for the token's lifetime from now, and signs the user in. */
   async confirmLogin(token: LoginAccessToken): Promise<void> {
-    this.#sessionEpoch += 1;
-    const expiry = new Date(Date.now() + token.expiresIn * 1000);
-    await this.sessionRepository.updateLatestSessionInfo(token.accessToken, expiry);
-    this.#sessionEpoch += 1;
+    this.#sessionChanging();
+    try {
+      const expiry = new Date(Date.now() + token.expiresIn * 1000);
+      await this.sessionRepository.updateLatestSessionInfo(token.accessToken, expiry);
+    } finally {
+      this.#sessionChanged();
+    }
     this.emit(new AuthState('authenticated', true));
   }
 
   /** Judges the stored session at start; a session not ready for use drops its ready signal. */
   async validateLoginSession(): Promise<void> {
-    this.#sessionEpoch += 1;
     const isValid = await this.sessionRepository.isSessionValid();
     const isLoggedIn = await this.sessionRepository.isLoggedIn();
     if (!isValid) {
@@ -69,18 +81,23 @@ export class AuthCubit extends Cubit<AuthState> {
       ];
       if (ids.includes(-1)) await this.sessionRepository.clearSession();
     }
-    this.#sessionEpoch += 1;
-    this.emit(new AuthState(isValid ? 'authenticated' : 'unauthenticated', isLoggedIn));
+    // The backend may have refused the stored token while this ran; the stored expiry cannot know that.
+    const refused = this.#refusedBeforeValidation;
+    this.#refusedBeforeValidation = false;
+    this.emit(new AuthState(isValid && !refused ? 'authenticated' : 'unauthenticated', isLoggedIn));
   }
 
   /** Forgets the signed-in user's cached data and the stored session; the chosen language stays. */
   async logout(): Promise<void> {
-    this.#sessionEpoch += 1;
-    this.unitPickerRepository.resetData();
-    this.userRepository.resetData();
-    this.qrCodeRepository.resetData();
-    await this.sessionRepository.clearSession({ isLogout: true });
-    this.#sessionEpoch += 1;
+    this.#sessionChanging();
+    try {
+      this.unitPickerRepository.resetData();
+      this.userRepository.resetData();
+      this.qrCodeRepository.resetData();
+      await this.sessionRepository.clearSession({ isLogout: true });
+    } finally {
+      this.#sessionChanged();
+    }
     this.emit(new AuthState('unauthenticated', false));
   }
 
@@ -102,10 +119,38 @@ export class AuthCubit extends Cubit<AuthState> {
         if (user === null) return;
         verdict = await this.isTokenValid(false, user.username);
       }
-      if (!verdict && epoch === this.#sessionEpoch) this.emit(this.state.copyWith('unauthenticated'));
+      if (!verdict && epoch === this.#sessionEpoch) this.#sessionRefused();
     } catch (error) {
       console.error(`-E- ValidateToken Failed : ${errorText(error)}`);
     }
+  }
+
+  /**
+   * The backend refused the token of a request sent at `sentAt`: while signed in, the session has expired
+   * (the user stays logged in, so the session-expired dialog follows). A request sent before the latest
+   * login or logout, or during one, spoke for another session and says nothing.
+   */
+  private onTokenRefused(sentAt: number): void {
+    if (this.#changesRunning > 0 || sentAt < this.#sessionChangedAt) return;
+    if (this.state.status === 'authenticated' || this.state.status === 'unknown') this.#sessionRefused();
+  }
+
+  /** Before the stored session has been judged, the refusal waits for that judgement to end. */
+  #sessionRefused(): void {
+    if (this.state.status === 'unknown') this.#refusedBeforeValidation = true;
+    else this.emit(this.state.copyWith('unauthenticated'));
+  }
+
+  #sessionChanging(): void {
+    this.#sessionEpoch += 1;
+    this.#changesRunning += 1;
+    this.#sessionChangedAt = Date.now();
+    this.#refusedBeforeValidation = false;
+  }
+
+  #sessionChanged(): void {
+    this.#sessionEpoch += 1;
+    this.#changesRunning -= 1;
   }
 
   private async isTokenValid(isUserIndependentAPI: boolean, username = ''): Promise<boolean> {
