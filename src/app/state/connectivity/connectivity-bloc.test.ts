@@ -152,23 +152,25 @@ describe('ConnectivityBloc', () => {
   });
 
   describe('ConnectivityDataCheckTimerInit', () => {
-    it('re-checks every 10 seconds, reporting offline anew at each tick without network', async () => {
+    it('checks at once, then every 10 seconds, reporting offline anew at each check without network', async () => {
       probe.types = ['none'];
       bloc.add(new ConnectivityDataCheckTimerInit());
+      await vi.advanceTimersByTimeAsync(0);
+      expect(states).toEqual([new ConnectivityState({ isConnectedToInternet: false, updatedAt: at(0) })]);
       await vi.advanceTimersByTimeAsync(9_999);
-      expect(states).toEqual([]);
-      await vi.advanceTimersByTimeAsync(20_001);
+      expect(states).toHaveLength(1);
+      await vi.advanceTimersByTimeAsync(10_001);
       expect(states).toEqual([
+        new ConnectivityState({ isConnectedToInternet: false, updatedAt: at(0) }),
         new ConnectivityState({ isConnectedToInternet: false, updatedAt: at(10) }),
         new ConnectivityState({ isConnectedToInternet: false, updatedAt: at(20) }),
-        new ConnectivityState({ isConnectedToInternet: false, updatedAt: at(30) }),
       ]);
     });
 
-    it('turns a start with network connected at the first tick, and then stays quiet', async () => {
+    it('turns a start with network connected at once, and then stays quiet', async () => {
       bloc.add(new ConnectivityDataCheckTimerInit());
-      await vi.advanceTimersByTimeAsync(10_000);
-      expect(bloc.state).toEqual(new ConnectivityState({ isConnectedToInternet: true, updatedAt: at(10) }));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(bloc.state).toEqual(new ConnectivityState({ isConnectedToInternet: true, updatedAt: at(0) }));
       await vi.advanceTimersByTimeAsync(30_000);
       expect(probe.reachabilityChecks).toBe(1);
       expect(states).toHaveLength(2);

@@ -1,4 +1,4 @@
-import { interval, type Subscription } from 'rxjs';
+import { timer, type Subscription } from 'rxjs';
 import { errorText, hostLookupFailedPhrase } from '../../../api/core/api-errors';
 import {
   getAppConnectivityProbe,
@@ -22,7 +22,7 @@ const recheckPeriodMs = 10_000;
 
 /**
  * Whether the app can reach the internet and its backend right now. Follows the device's connectivity
- * changes and re-checks every 10 seconds; while it believes the app is connected and the device has a
+ * changes, checks when the timer starts and then every 10 seconds; while it believes the app is connected and the device has a
  * network, a tick costs no traffic.
  */
 export class ConnectivityBloc extends Bloc<ConnectivityEvent, ConnectivityState> {
@@ -64,7 +64,8 @@ export class ConnectivityBloc extends Bloc<ConnectivityEvent, ConnectivityState>
 
   private onDataCheckTimerInit(): void {
     this.timoutSubscription?.unsubscribe();
-    this.timoutSubscription = interval(recheckPeriodMs).subscribe(() =>
+    // The first check runs at once: until it has found the backend, sign-in stays disabled.
+    this.timoutSubscription = timer(0, recheckPeriodMs).subscribe(() =>
       this.add(new ConnectivityDataCheckRequested()),
     );
   }
