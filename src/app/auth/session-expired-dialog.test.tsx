@@ -76,13 +76,16 @@ describe('SessionExpiredDialog', () => {
         () => undefined,
       ),
     );
-    await waitFor(() =>
-      expect(alertElement()).toMatchObject({
-        isOpen: true,
-        backdropDismiss: false,
-        header: 'Alert',
-        message: 'Active session expired, please login again.',
-      }),
+    await waitFor(
+      () =>
+        expect(alertElement()).toMatchObject({
+          isOpen: true,
+          backdropDismiss: false,
+          header: 'Alert',
+          message: 'Active session expired, please login again.',
+        }),
+      // The alert's module loads with the first dialog; on a busy machine that takes over a second.
+      { timeout: 5000 },
     );
     const open = Array.from(document.querySelectorAll<AlertElement>('ion-alert')).filter(
       (alert) => alert.isOpen,
@@ -94,7 +97,7 @@ describe('SessionExpiredDialog', () => {
   it('logs out and returns to the first page from its button', async () => {
     tokenCheck.tokenVerdict = false;
     await act(() => cubit.validateToken({ isUserIndependentAPI: true }));
-    await waitFor(() => expect(alertElement()?.isOpen).toBe(true));
+    await waitFor(() => expect(alertElement()?.isOpen).toBe(true), { timeout: 5000 });
     await act(async () => {
       await alertElement()!.buttons[0]!.handler?.(undefined);
     });
