@@ -91,4 +91,25 @@ describe('defect tickets', () => {
     await expect.poll(() => cards().count(), { timeout: 15_000 }).toBe(4);
     expect(await cards().first().textContent()).toContain('Crack above the wardrobe');
   });
+
+  it('shows a ticket with its items and photos, and its comments, where a new one can be posted', async () => {
+    await signIn(page);
+    await openTicketList();
+    await cards().filter({ hasText: 'DF-2026-0118' }).locator('.defect-card__body').click();
+    const details = ionPage(page, 'defect-submission-details-page');
+    await details
+      .getByText('Brown patch about 30 cm wide near the aircond unit')
+      .waitFor({ timeout: 15_000 });
+    expect(await details.textContent()).toContain('Valid Defect Status: Pending Inspection');
+    await details.getByRole('button', { name: /ceiling-stain\.png$/ }).click();
+    await ionPage(page, 'image-viewer-page').waitFor();
+    await page.goBack();
+    await details.getByRole('button', { name: 'View Comments' }).click();
+    const comments = ionPage(page, 'defect-submission-comment-page');
+    await comments.getByText('Noted, someone will be home.', { exact: false }).waitFor({ timeout: 15_000 });
+    expect(await comments.textContent()).toContain('Created By: N/A');
+    await comments.getByLabel('Type comment here').fill('Thank you, the stain is gone.');
+    await comments.getByRole('button', { name: 'Submit' }).click();
+    await comments.getByText('Thank you, the stain is gone.').waitFor({ timeout: 15_000 });
+  });
 });

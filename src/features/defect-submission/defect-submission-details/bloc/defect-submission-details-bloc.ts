@@ -1,0 +1,65 @@
+import type { DefectSubmission } from '../../../../api/models/defect-submission';
+import type { DefectSubmissionRepository } from '../../../../repositories/defect-submission/defect-submission-repository';
+import { readMemberScope } from '../../../../shared/session/member-scope';
+import type { SessionIdSource } from '../../../../shared/session/read-session-ids';
+import { Bloc } from '../../../../shared/state/bloc';
+import type { Emitter } from '../../../../shared/state/emitter';
+import {
+  DefectSubmissionDetailsInitRequested,
+  DefectSubmissionDetailsRefreshRequested,
+  DefectSubmissionDetailsSubscriptionRequested,
+  type DefectSubmissionDetailsEvent,
+} from './defect-submission-details-event';
+import { DefectSubmissionDetailsState } from './defect-submission-details-state';
+
+type Source = Pick<
+  DefectSubmissionRepository,
+  'getDefectSubmissionItemAndShowValidityStatInfo' | 'defectSubmissionItemAndShowValidityStatInfoStream'
+>;
+
+/** One ticket with its items, and whether the project shows their valid-defect status. */
+export class DefectSubmissionDetailsBloc extends Bloc<
+  DefectSubmissionDetailsEvent,
+  DefectSubmissionDetailsState
+> {
+  constructor(
+    defectSubmission: DefectSubmission,
+    private readonly defectSubmissionRepository: Source,
+    isDefectChecklist: boolean,
+    private readonly sessionRepository: SessionIdSource,
+    private readonly userRepository: { readonly latestUser: { readonly username: string } | null },
+  ) {
+    super(new DefectSubmissionDetailsState({ defectSubmission, isDefectChecklist }));
+    this.on(DefectSubmissionDetailsInitRequested, (_event, emit) => this.fetchData(emit));
+    this.on(DefectSubmissionDetailsRefreshRequested, (_event, emit) => {
+      emit(this.state.copyWith({ status: 'loading' }));
+      return this.fetchData(emit);
+    });
+    this.on(DefectSubmissionDetailsSubscriptionRequested, async (_event, emit) => {
+      emit(this.state.copyWith({ status: 'loading' }));
+      await emit.forEach(this.defectSubmissionRepository.defectSubmissionItemAndShowValidityStatInfoStream, {
+        onData: (info) =>
+          this.state.copyWith({
+            defectSubmissionItemList: info.defectSubmissionItemList,
+            isDefectItemValidityEnabled: info.isDefectItemValidityEnabled,
+            status: 'success',
+          }),
+      });
+    });
+  }
+
+  private async fetchData(emit: Emitter<DefectSubmissionDetailsState>): Promise<void> {
+    try {
+      const scope = await readMemberScope(this.sessionRepository, {
+        username: this.userRepository.latestUser?.username ?? '',
+      });
+      await this.defectSubmissionRepository.getDefectSubmissionItemAndShowValidityStatInfo(
+        scope,
+        this.state.defectSubmission.id,
+      );
+    } catch (error) {
+      console.error(error instanceof Error ? error.message : String(error));
+      emit(this.state.copyWith({ status: 'failure' }));
+    }
+  }
+}

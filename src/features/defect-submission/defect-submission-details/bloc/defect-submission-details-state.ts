@@ -1,0 +1,53 @@
+import type { DefectSubmission } from '../../../../api/models/defect-submission';
+import type { DefectSubmissionItem } from '../../../../api/models/defect-submission-item';
+
+export type DefectSubmissionDetailsStatus = 'initial' | 'loading' | 'success' | 'failure';
+
+interface DefectSubmissionDetailsFields {
+  readonly defectSubmission: DefectSubmission;
+  readonly isDefectChecklist: boolean;
+  readonly isDefectItemValidityEnabled: boolean;
+  readonly defectSubmissionItemList: readonly DefectSubmissionItem[];
+  readonly status: DefectSubmissionDetailsStatus;
+}
+
+export class DefectSubmissionDetailsState implements DefectSubmissionDetailsFields {
+  readonly defectSubmission: DefectSubmission;
+  readonly isDefectChecklist: boolean;
+  readonly isDefectItemValidityEnabled: boolean;
+  readonly defectSubmissionItemList: readonly DefectSubmissionItem[];
+  readonly status: DefectSubmissionDetailsStatus;
+
+  constructor(
+    fields: Pick<DefectSubmissionDetailsFields, 'defectSubmission'> & Partial<DefectSubmissionDetailsFields>,
+  ) {
+    this.defectSubmission = fields.defectSubmission;
+    this.isDefectChecklist = fields.isDefectChecklist ?? false;
+    this.isDefectItemValidityEnabled = fields.isDefectItemValidityEnabled ?? false;
+    this.defectSubmissionItemList = fields.defectSubmissionItemList ?? [];
+    this.status = fields.status ?? 'initial';
+  }
+
+  copyWith(
+    patch: Partial<
+      Pick<
+        DefectSubmissionDetailsFields,
+        'isDefectItemValidityEnabled' | 'defectSubmissionItemList' | 'status'
+      >
+    >,
+  ): DefectSubmissionDetailsState {
+    return new DefectSubmissionDetailsState({ ...this, ...patch });
+  }
+
+  /** "Add More" until the end of the local day the ticket was made, for a form company's fresh ticket. */
+  canAddMore(now: Date = new Date()): boolean {
+    const created = this.defectSubmission.createdAt;
+    const midnight = new Date(created.getFullYear(), created.getMonth(), created.getDate());
+    const wholeDays = Math.trunc((now.getTime() - midnight.getTime()) / 86_400_000);
+    return (
+      !this.isDefectChecklist &&
+      this.defectSubmission.status.label === 'Pending Commencement' &&
+      wholeDays < 1
+    );
+  }
+}
