@@ -1,11 +1,7 @@
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useAppLocalizations } from '../../../l10n/app-localizations-provider';
-import {
-  displayLoadingIndicator,
-  type LoadingIndicatorHandle,
-} from '../../../shared/dialogs/display-loading-indicator';
 import { displaySnackbar } from '../../../shared/dialogs/display-snackbar';
-import { useBlocListener } from '../../../shared/state/bloc-hooks';
+import { useSubmissionOutcome } from '../../../shared/dialogs/use-submission-outcome';
 import { BlocProvider, useBloc } from '../../../shared/state/bloc-provider';
 import { useRepository } from '../../../shared/state/repository-provider';
 import { ForgotPasswordBloc } from './bloc/forgot-password-bloc';
@@ -33,32 +29,14 @@ ForgotPasswordPage.route = (): AppRoute => ({
 function ForgotPasswordScreen(): ReactNode {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
-  const bloc = useBloc(ForgotPasswordBloc);
-  const loading = useRef<LoadingIndicatorHandle | null>(null);
-
-  useBlocListener(
-    bloc,
-    () => {
-      if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-      loading.current = displayLoadingIndicator();
+  useSubmissionOutcome(useBloc(ForgotPasswordBloc), {
+    isSubmitting: (state) => state.status === 'loading',
+    isSucceeded: (state) => state.status === 'success',
+    onSucceeded: () => {
+      navigator.pop();
+      displaySnackbar(l10n.forgotPasswordSuccessDesc);
     },
-    { when: (previous, current) => previous.status !== 'loading' && current.status === 'loading' },
-  );
-
-  useBlocListener(
-    bloc,
-    (_previous, current) => {
-      loading.current?.dismiss();
-      loading.current = null;
-      if (current.status === 'success') {
-        navigator.pop();
-        displaySnackbar(l10n.forgotPasswordSuccessDesc);
-      } else {
-        displaySnackbar(current.errorMessage);
-      }
-    },
-    { when: (previous, current) => previous.status === 'loading' && current.status !== 'loading' },
-  );
-
+    failureMessage: (state) => state.errorMessage,
+  });
   return <ForgotPasswordView />;
 }

@@ -1,11 +1,7 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import type { ReactNode } from 'react';
 import { useAppLocalizations } from '../../../l10n/app-localizations-provider';
-import {
-  displayLoadingIndicator,
-  type LoadingIndicatorHandle,
-} from '../../../shared/dialogs/display-loading-indicator';
 import { displaySnackbar } from '../../../shared/dialogs/display-snackbar';
-import { useBlocListener } from '../../../shared/state/bloc-hooks';
+import { useSubmissionOutcome } from '../../../shared/dialogs/use-submission-outcome';
 import { BlocProvider, useBloc } from '../../../shared/state/bloc-provider';
 import { useRepository } from '../../../shared/state/repository-provider';
 import { useMediaPicker } from '../update-image/media-picker-context';
@@ -48,28 +44,14 @@ MyAccountPage.route = myAccountRoute;
 export function MyAccountScreen(): ReactNode {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
-  const loading = useRef<LoadingIndicatorHandle | null>(null);
-  const closeLoading = (): void => {
-    loading.current?.dismiss();
-    loading.current = null;
-  };
-  // A page left while the save runs must not leave its dialog over the next screen.
-  useEffect(() => closeLoading, []);
-
-  useBlocListener(useBloc(MyAccountBloc), (previous, current) => {
-    if (previous.status === 'submitInProgress' && current.status !== 'submitInProgress') {
-      closeLoading();
-      if (current.status === 'success') {
-        navigator.pop();
-        displaySnackbar(l10n.updatedProfileInformation);
-      } else {
-        displaySnackbar(current.errorMessage);
-      }
-    }
-    if (current.status === 'submitInProgress' && previous.status !== 'submitInProgress') {
-      if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-      loading.current ??= displayLoadingIndicator();
-    }
+  useSubmissionOutcome(useBloc(MyAccountBloc), {
+    isSubmitting: (state) => state.status === 'submitInProgress',
+    isSucceeded: (state) => state.status === 'success',
+    onSucceeded: () => {
+      navigator.pop();
+      displaySnackbar(l10n.updatedProfileInformation);
+    },
+    failureMessage: (state) => state.errorMessage,
   });
   return <MyAcountView />;
 }

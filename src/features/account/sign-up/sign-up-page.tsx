@@ -1,11 +1,7 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import type { ReactNode } from 'react';
 import { useAppLocalizations } from '../../../l10n/app-localizations-provider';
-import {
-  displayLoadingIndicator,
-  type LoadingIndicatorHandle,
-} from '../../../shared/dialogs/display-loading-indicator';
 import { displaySnackbar } from '../../../shared/dialogs/display-snackbar';
-import { useBlocListener } from '../../../shared/state/bloc-hooks';
+import { useSubmissionOutcome } from '../../../shared/dialogs/use-submission-outcome';
 import { BlocProvider, useBloc } from '../../../shared/state/bloc-provider';
 import { useRepository } from '../../../shared/state/repository-provider';
 import { useMediaPicker } from '../update-image/media-picker-context';
@@ -39,42 +35,22 @@ export function SignUpPage(): ReactNode {
 
 SignUpPage.route = (): AppRoute => ({ name: 'SignUpPage', path: '/sign-up', element: () => <SignUpPage /> });
 
-/** The sign-up page's route, for the welcome screen's register button. */
+const busy: readonly SignUpStatus[] = ['loading', 'intermediateLoading', 'updating'];
 
-const fetching: readonly SignUpStatus[] = ['loading', 'intermediateLoading'];
-const busy: readonly SignUpStatus[] = [...fetching, 'updating'];
-
+/** One loading dialog while the lists load or the request is sent; the sent request returns to the welcome screen. */
 function SignUpListeners(): ReactNode {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
-  const loading = useRef<LoadingIndicatorHandle | null>(null);
-
-  const closeLoading = (): void => {
-    loading.current?.dismiss();
-    loading.current = null;
-  };
-  // A page left while a request runs must not leave its dialog over the next screen.
-  useEffect(() => closeLoading, []);
-
-  useBlocListener(useBloc(SignUpBloc), (previous, current) => {
-    // Closing first: a change from one busy status to another keeps one dialog open.
-    if (fetching.includes(previous.status)) {
-      closeLoading();
-      if (current.status === 'failure') displaySnackbar(current.errorMessage);
-    } else if (previous.status === 'updating') {
-      closeLoading();
-      if (current.status === 'success') {
-        navigator.popUntil('/');
-        displaySnackbar(l10n.signUpSuccess);
-      } else {
-        displaySnackbar(current.errorMessage);
-      }
-    }
-    if (busy.includes(current.status)) {
-      if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-      loading.current ??= displayLoadingIndicator();
-    }
+  useSubmissionOutcome(useBloc(SignUpBloc), {
+    isSubmitting: (state) => busy.includes(state.status),
+    isSucceeded: (state) => state.status === 'success',
+    onSucceeded: (_state, submitted) => {
+      // A project or unit list that arrived is no outcome to tell.
+      if (submitted.status !== 'updating') return;
+      navigator.popUntil('/');
+      displaySnackbar(l10n.signUpSuccess);
+    },
+    failureMessage: (state) => state.errorMessage,
   });
-
   return <SignUpView />;
 }

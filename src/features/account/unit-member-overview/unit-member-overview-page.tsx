@@ -1,11 +1,7 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import type { ReactNode } from 'react';
 import { useAppLocalizations } from '../../../l10n/app-localizations-provider';
-import {
-  displayLoadingIndicator,
-  type LoadingIndicatorHandle,
-} from '../../../shared/dialogs/display-loading-indicator';
 import { displaySnackbar } from '../../../shared/dialogs/display-snackbar';
-import { useBlocListener } from '../../../shared/state/bloc-hooks';
+import { useSubmissionOutcome } from '../../../shared/dialogs/use-submission-outcome';
 import { BlocProvider, useBloc } from '../../../shared/state/bloc-provider';
 import { useRepository } from '../../../shared/state/repository-provider';
 import { UnitMemberOverviewBloc } from './bloc/unit-member-overview-bloc';
@@ -50,28 +46,14 @@ UnitMemberOverviewPage.route = unitMemberOverviewRoute;
 function UnitMemberOverviewListeners(): ReactNode {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
-  const loading = useRef<LoadingIndicatorHandle | null>(null);
-  const closeLoading = (): void => {
-    loading.current?.dismiss();
-    loading.current = null;
-  };
-  // A page left while the request runs must not leave its dialog over the next screen.
-  useEffect(() => closeLoading, []);
-
-  useBlocListener(useBloc(UnitMemberOverviewBloc), (previous, current) => {
-    if (previous.status === 'updating' && current.status !== 'updating') {
-      closeLoading();
-      if (current.status === 'success') {
-        navigator.pop();
-        displaySnackbar(l10n.updatedInformation);
-      } else {
-        displaySnackbar(current.errorMessage);
-      }
-    }
-    if (current.status === 'updating' && previous.status !== 'updating') {
-      if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-      loading.current ??= displayLoadingIndicator();
-    }
+  useSubmissionOutcome(useBloc(UnitMemberOverviewBloc), {
+    isSubmitting: (state) => state.status === 'updating',
+    isSucceeded: (state) => state.status === 'success',
+    onSucceeded: () => {
+      navigator.pop();
+      displaySnackbar(l10n.updatedInformation);
+    },
+    failureMessage: (state) => state.errorMessage,
   });
   return null;
 }

@@ -1,11 +1,5 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import type { ReactNode } from 'react';
 import { useAppLocalizations } from '../../../l10n/app-localizations-provider';
-import {
-  displayLoadingIndicator,
-  type LoadingIndicatorHandle,
-} from '../../../shared/dialogs/display-loading-indicator';
-import { displaySnackbar } from '../../../shared/dialogs/display-snackbar';
-import { useBlocListener } from '../../../shared/state/bloc-hooks';
 import { BlocProvider, useBloc } from '../../../shared/state/bloc-provider';
 import { useRepository } from '../../../shared/state/repository-provider';
 import { useMediaPicker } from '../../account/update-image/media-picker-context';
@@ -17,6 +11,8 @@ import { UserRepository } from '../../../repositories/user/user-repository';
 import { MyCommunityBoardOverviewPage } from '../my-community-board-overview/my-community-board-overview-page';
 import { CreateCommunityBoardBloc } from './bloc/create-community-board-bloc';
 import { CreateCommunityBoardView } from './view/create-community-board-view';
+import { displaySnackbar } from '../../../shared/dialogs/display-snackbar';
+import { useSubmissionOutcome } from '../../../shared/dialogs/use-submission-outcome';
 
 /** The new-post form of a residential project; a sent post replaces it by the member's own posts. */
 export function CreateCommunityBoardPage(): ReactNode {
@@ -41,33 +37,15 @@ export function CreateCommunityBoardPage(): ReactNode {
 function CreateCommunityBoardOutcome(): null {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
-  const bloc = useBloc(CreateCommunityBoardBloc);
-  const loading = useRef<LoadingIndicatorHandle | null>(null);
-  // Left while sending (the hardware back button): the dialog must not outlive the form.
-  useEffect(() => () => loading.current?.dismiss(), []);
-
-  useBlocListener(
-    bloc,
-    () => {
-      if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-      loading.current = displayLoadingIndicator();
+  useSubmissionOutcome(useBloc(CreateCommunityBoardBloc), {
+    isSubmitting: (state) => state.status === 'loading',
+    isSucceeded: (state) => state.status === 'success',
+    onSucceeded: () => {
+      void navigator.pushReplacement(MyCommunityBoardOverviewPage.route());
+      displaySnackbar(l10n.createCommunityBoardSuccess);
     },
-    { when: (_previous, current) => current.status === 'loading' },
-  );
-  useBlocListener(
-    bloc,
-    (_previous, current) => {
-      loading.current?.dismiss();
-      loading.current = null;
-      if (current.status === 'success') {
-        void navigator.pushReplacement(MyCommunityBoardOverviewPage.route());
-        displaySnackbar(l10n.createCommunityBoardSuccess);
-      } else {
-        displaySnackbar(current.errorMessage);
-      }
-    },
-    { when: (previous, current) => previous.status === 'loading' && current.status !== 'loading' },
-  );
+    failureMessage: (state) => state.errorMessage,
+  });
   return null;
 }
 
