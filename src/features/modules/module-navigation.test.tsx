@@ -102,8 +102,8 @@ describe('ModulePlaceholderPage', () => {
 });
 
 describe('moreEntryRoutes', () => {
-  // The tutorials entry opens its own page, which the tutorial screens' tests cover.
-  it.each([['intercom', 'Intercom']] as const)('%s opens a page titled "%s"', async (key, title) => {
-    await expectTitle(moreEntryRoutes[key](key), title);
+  // The tutorials and intercom entries open their own pages, which those screens' tests cover.
+  it('opens the intercom directory, the route the own-contact form returns to', () => {
+    expect(moreEntryRoutes.intercom('intercom').name).toBe('/intercom_overview');
   });
 });

@@ -4,6 +4,7 @@ import { bookingSelectionRoute } from '../booking/booking-selection/booking-sele
 import { AnnouncementOverviewPage } from '../announcement/announcement-overview/announcement-overview-page';
 import { defectSubmissionOverviewRoute } from '../defect-submission/defect-submission-overview/defect-submission-overview-route';
 import { appointmentOverviewRoute } from '../appointment/appointment-overview/appointment-overview-route';
+import { intercomOverviewRoute } from '../intercom/intercom-overview/intercom-overview-route';
 import { ModulePlaceholderPage } from './module-placeholder-page';
 import type { AppRoute } from './module-navigator';
 
@@ -54,7 +55,7 @@ export const moduleRoutes = {
 
 /** The pages the entries of the "more" group open, by entry key. */
 export const moreEntryRoutes = {
-  intercom: (label: string): AppRoute => ModulePlaceholderPage.route(label),
+  intercom: (_label: string): AppRoute => intercomOverviewRoute(),
   tutorial: (): AppRoute => tutorialDetailsRoute(),
 } as const satisfies Readonly<Record<string, (label: string) => AppRoute>>;
 

@@ -1,0 +1,67 @@
+import { ApiCallStatus } from '../../../../api/models/api-call-status';
+import type { IntercomRepository } from '../../../../repositories/intercom/intercom-repository';
+import type { UserRepository } from '../../../../repositories/user/user-repository';
+import { readMemberScope } from '../../../../shared/session/member-scope';
+import type { SessionIdSource } from '../../../../shared/session/read-session-ids';
+import { Bloc } from '../../../../shared/state/bloc';
+
+export type CreateMyIntercomStatus = 'initial' | 'loading' | 'success' | 'failure';
+
+export interface CreateMyIntercomState {
+  readonly name: string;
+  readonly phoneNumber: string;
+  readonly status: CreateMyIntercomStatus;
+  readonly errorMessage: string;
+}
+
+export abstract class CreateMyIntercomEvent {}
+export class CreateMyIntercomNameChanged extends CreateMyIntercomEvent {
+  constructor(readonly name: string) {
+    super();
+  }
+}
+export class CreateMyIntercomPhoneNumberChanged extends CreateMyIntercomEvent {
+  constructor(readonly phoneNumber: string) {
+    super();
+  }
+}
+export class CreateMyIntercomSubmissionRequested extends CreateMyIntercomEvent {}
+
+/** The new own contact: its name and number, sent once the form's checks passed. */
+export class CreateMyIntercomBloc extends Bloc<CreateMyIntercomEvent, CreateMyIntercomState> {
+  constructor(
+    private readonly intercomRepository: Pick<IntercomRepository, 'submitMyIntercom'>,
+    private readonly sessionRepository: SessionIdSource,
+    private readonly userRepository: Pick<UserRepository, 'latestUser'>,
+  ) {
+    super({ name: '', phoneNumber: '', status: 'initial', errorMessage: '' });
+    this.on(CreateMyIntercomNameChanged, ({ name }, emit) => emit({ ...this.state, name }));
+    this.on(CreateMyIntercomPhoneNumberChanged, ({ phoneNumber }, emit) =>
+      emit({ ...this.state, phoneNumber }),
+    );
+    this.on(CreateMyIntercomSubmissionRequested, async (_event, emit) => {
+      emit({ ...this.state, errorMessage: '', status: 'loading' });
+      let result: ApiCallStatus;
+      try {
+        const username = this.userRepository.latestUser?.username ?? '';
+        const scope = await readMemberScope(this.sessionRepository, { username });
+        result = await this.intercomRepository.submitMyIntercom(scope.accessToken, {
+          companyId: scope.companyId,
+          projectId: scope.projectId,
+          unitId: scope.unitId,
+          username: scope.username,
+          name: this.state.name,
+          contactNo: this.state.phoneNumber,
+        });
+      } catch (error) {
+        console.error(error instanceof Error ? error.message : error);
+        result = ApiCallStatus.failure();
+      }
+      emit(
+        result.isSuccess
+          ? { ...this.state, status: 'success' }
+          : { ...this.state, errorMessage: result.message, status: 'failure' },
+      );
+    });
+  }
+}

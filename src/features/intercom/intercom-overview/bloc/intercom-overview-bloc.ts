@@ -1,0 +1,83 @@
+import type {
+  Intercom,
+  IntercomListEvent,
+  IntercomRepository,
+} from '../../../../repositories/intercom/intercom-repository';
+import type { UserRepository } from '../../../../repositories/user/user-repository';
+import { type Dialer, dialContact } from '../../../../shared/helpers/phone-call';
+import { isSignedIn, signedInUser } from '../../../../shared/paging/signed-in-user';
+import { loadForUser } from '../../../../shared/session/load-for-user';
+import type { ScopeUser } from '../../../../shared/session/member-scope';
+import { type ProjectLineSource, readProjectLine } from '../../../../shared/session/read-project-line';
+import type { SessionIdSource } from '../../../../shared/session/read-session-ids';
+import { Bloc } from '../../../../shared/state/bloc';
+import type { Emitter } from '../../../../shared/state/emitter';
+
+export type IntercomOverviewStatus = 'initial' | 'loading' | 'success' | 'failure';
+
+export interface IntercomOverviewState {
+  readonly currentProject: string;
+  readonly currentUnit: string;
+  readonly intercomList: readonly Intercom[];
+  readonly status: IntercomOverviewStatus;
+}
+
+export abstract class IntercomOverviewEvent {}
+export class IntercomOverviewUserInfoSubscriptionRequested extends IntercomOverviewEvent {}
+export class IntercomOverviewSubscriptionRequested extends IntercomOverviewEvent {}
+export class IntercomOverviewRefreshDataRequested extends IntercomOverviewEvent {}
+export class IntercomOverviewMakePhoneCallRequested extends IntercomOverviewEvent {
+  constructor(readonly phoneNumber: string) {
+    super();
+  }
+}
+
+export type IntercomSession = SessionIdSource & ProjectLineSource;
+export type IntercomUsers = Pick<UserRepository, 'userStream' | 'latestUser'>;
+
+/** The management's intercom directory of the project. */
+export class IntercomOverviewBloc extends Bloc<IntercomOverviewEvent, IntercomOverviewState> {
+  constructor(
+    private readonly intercomRepository: Pick<IntercomRepository, 'getIntercomList' | 'intercomListStream'>,
+    private readonly sessionRepository: IntercomSession,
+    private readonly userRepository: IntercomUsers,
+    private readonly dialer: Dialer,
+  ) {
+    super({ currentProject: '', currentUnit: '', intercomList: [], status: 'initial' });
+    this.on(IntercomOverviewUserInfoSubscriptionRequested, (_event, emit) =>
+      emit.onEach(this.userRepository.userStream, {
+        onData: (user) => {
+          if (isSignedIn(user)) void this.load(user, emit);
+        },
+      }),
+    );
+    this.on(IntercomOverviewSubscriptionRequested, (_event, emit) => this.onInitSubscription(emit));
+    this.on(IntercomOverviewRefreshDataRequested, async (_event, emit) => {
+      emit({ ...this.state, status: 'loading' });
+      const user = signedInUser(this.userRepository);
+      if (user !== null) await this.load(user, emit);
+    });
+    this.on(IntercomOverviewMakePhoneCallRequested, ({ phoneNumber }) =>
+      dialContact(this.dialer, phoneNumber),
+    );
+  }
+
+  private async onInitSubscription(emit: Emitter<IntercomOverviewState>): Promise<void> {
+    emit({ ...this.state, ...(await readProjectLine(this.sessionRepository)), status: 'loading' });
+    await emit.forEach(this.intercomRepository.intercomListStream, {
+      onData: (event: IntercomListEvent) =>
+        event.kind === 'error'
+          ? { ...this.state, status: 'failure' }
+          : { ...this.state, intercomList: event.contacts, status: 'success' },
+    });
+  }
+
+  private load(user: ScopeUser, emit: Emitter<IntercomOverviewState>): Promise<void> {
+    return loadForUser(
+      this.sessionRepository,
+      user,
+      (scope) => this.intercomRepository.getIntercomList(scope),
+      () => emit({ ...this.state, status: 'failure' }),
+    );
+  }
+}

@@ -1,0 +1,129 @@
+import type {
+  IntercomRepository,
+  MyIntercom,
+  MyIntercomListEvent,
+} from '../../../../repositories/intercom/intercom-repository';
+import { isSignedIn, signedInUser } from '../../../../shared/paging/signed-in-user';
+import { readMemberScope, type ScopeUser } from '../../../../shared/session/member-scope';
+import { readProjectLine } from '../../../../shared/session/read-project-line';
+import { Bloc } from '../../../../shared/state/bloc';
+import type { Emitter } from '../../../../shared/state/emitter';
+import type { UserRepository } from '../../../../repositories/user/user-repository';
+import { type Dialer, dialContact } from '../../../../shared/helpers/phone-call';
+import { loadForUser } from '../../../../shared/session/load-for-user';
+import type { ProjectLineSource } from '../../../../shared/session/read-project-line';
+import type { SessionIdSource } from '../../../../shared/session/read-session-ids';
+
+type IntercomSession = SessionIdSource & ProjectLineSource;
+type IntercomUsers = Pick<UserRepository, 'userStream' | 'latestUser'>;
+import { ApiCallStatus } from '../../../../api/models/api-call-status';
+
+export type MyIntercomOverviewStatus = 'initial' | 'loading' | 'success' | 'updating' | 'failure';
+
+export interface MyIntercomOverviewState {
+  readonly currentProject: string;
+  readonly currentUnit: string;
+  readonly myIntercomList: readonly MyIntercom[];
+  readonly status: MyIntercomOverviewStatus;
+  /** Why the last deletion failed; "" after one that succeeded. */
+  readonly errorMessage: string;
+}
+
+export abstract class MyIntercomOverviewEvent {}
+export class MyIntercomOverviewUserInfoSubscriptionRequested extends MyIntercomOverviewEvent {}
+export class MyIntercomOverviewSubscriptionRequested extends MyIntercomOverviewEvent {}
+export class MyIntercomOverviewRefreshDataRequested extends MyIntercomOverviewEvent {}
+export class MyIntercomOverviewMakePhoneCallRequested extends MyIntercomOverviewEvent {
+  constructor(readonly phoneNumber: string) {
+    super();
+  }
+}
+export class MyIntercomOverviewDeleteContactRequested extends MyIntercomOverviewEvent {
+  constructor(readonly id: number) {
+    super();
+  }
+}
+
+type MyIntercomSource = Pick<
+  IntercomRepository,
+  'getMyIntercomList' | 'myIntercomListStream' | 'deleteMyIntercom' | 'resetMyIntercomData'
+>;
+
+/** The unit's own intercom contacts: calls, deletions, and the list emptied when the screen closes. */
+export class MyIntercomOverviewBloc extends Bloc<MyIntercomOverviewEvent, MyIntercomOverviewState> {
+  constructor(
+    private readonly intercomRepository: MyIntercomSource,
+    private readonly sessionRepository: IntercomSession,
+    private readonly userRepository: IntercomUsers,
+    private readonly dialer: Dialer,
+  ) {
+    super({ currentProject: '', currentUnit: '', myIntercomList: [], status: 'initial', errorMessage: '' });
+    this.on(MyIntercomOverviewUserInfoSubscriptionRequested, (_event, emit) =>
+      emit.onEach(this.userRepository.userStream, {
+        onData: (user) => {
+          if (isSignedIn(user)) void this.load(user, emit);
+        },
+      }),
+    );
+    this.on(MyIntercomOverviewSubscriptionRequested, (_event, emit) => this.onInitSubscription(emit));
+    this.on(MyIntercomOverviewRefreshDataRequested, async (_event, emit) => {
+      emit({ ...this.state, status: 'loading' });
+      const user = signedInUser(this.userRepository);
+      if (user !== null) await this.load(user, emit);
+    });
+    this.on(MyIntercomOverviewMakePhoneCallRequested, ({ phoneNumber }) =>
+      dialContact(this.dialer, phoneNumber),
+    );
+    this.on(MyIntercomOverviewDeleteContactRequested, ({ id }, emit) => this.onDelete(id, emit));
+  }
+
+  override async close(): Promise<void> {
+    this.intercomRepository.resetMyIntercomData();
+    await super.close();
+  }
+
+  private async onInitSubscription(emit: Emitter<MyIntercomOverviewState>): Promise<void> {
+    emit({ ...this.state, ...(await readProjectLine(this.sessionRepository)), status: 'loading' });
+    await emit.forEach(this.intercomRepository.myIntercomListStream, {
+      onData: (event: MyIntercomListEvent | null) => {
+        if (event === null) return this.state;
+        if (event.kind === 'error') return { ...this.state, status: 'failure' };
+        // A list arriving while a deletion runs keeps the deletion's progress showing.
+        const status = this.state.status === 'updating' ? 'updating' : 'success';
+        return { ...this.state, myIntercomList: event.contacts, status };
+      },
+    });
+  }
+
+  /**
+   * A deletion ends with the list shown either way, and the list is loaded again so it shows what the backend
+   * holds; a failure says so in its message rather than replacing the list by the failure view.
+   */
+  private async onDelete(id: number, emit: Emitter<MyIntercomOverviewState>): Promise<void> {
+    emit({ ...this.state, errorMessage: '', status: 'updating' });
+    const user = this.userRepository.latestUser;
+    let result: ApiCallStatus;
+    try {
+      const scope = await readMemberScope(this.sessionRepository, { username: user?.username ?? '' });
+      result = await this.intercomRepository.deleteMyIntercom(scope, id);
+    } catch (error) {
+      console.error(error instanceof Error ? error.message : error);
+      result = ApiCallStatus.failure();
+    }
+    emit({
+      ...this.state,
+      errorMessage: result.isSuccess ? '' : result.message || ApiCallStatus.genericFailureMessage,
+      status: 'success',
+    });
+    if (user !== null && isSignedIn(user)) await this.load(user, emit);
+  }
+
+  private load(user: ScopeUser, emit: Emitter<MyIntercomOverviewState>): Promise<void> {
+    return loadForUser(
+      this.sessionRepository,
+      user,
+      (scope) => this.intercomRepository.getMyIntercomList(scope),
+      () => emit({ ...this.state, status: 'failure' }),
+    );
+  }
+}
