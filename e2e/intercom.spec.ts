@@ -31,9 +31,14 @@ describe('intercom', () => {
     await form().getByLabel('Phone No', { exact: true }).fill('013-882 1045');
     await form().locator('ion-button', { hasText: 'Submit' }).click();
     await snackbar(page, 'Updated information.').waitFor();
-    // The form and the old list make way for a fresh list above the directory.
-    await expect.poll(() => page.locator('#my-intercom-overview-page').count()).toBe(1);
+    // The form and the old list make way for a fresh list above the directory, which shows the new contact.
     await form().waitFor({ state: 'detached' });
+    await expect
+      .poll(() => page.locator('.intercom-card', { hasText: 'Pak Ali (driver)' }).count(), {
+        timeout: 10_000,
+      })
+      .toBe(1);
+    await expect.poll(() => page.locator('#my-intercom-overview-page').count()).toBe(1);
     await card(ownList(), 'Pak Ali (driver)').getByText('0138821045').waitFor();
 
     await card(ownList(), 'Pak Ali (driver)').locator('ion-button').click();
