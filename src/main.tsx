@@ -14,6 +14,7 @@ import { appLocalDatabase } from './app/start-up/app-local-database';
 import { installCrashHandlers } from './app/start-up/crash-handlers';
 import { prepareFirstFrame } from './app/start-up/first-frame';
 import { config } from './config';
+import { afterFirstScreen } from './shared/helpers/first-screen-drawn';
 import { getAppCrashReporter } from './platform/crash-reporter/crash-reporter';
 import { applyWhiteLabelTheme } from './white-label/white-label-theme';
 
@@ -30,9 +31,6 @@ export async function main(database: LocalDatabaseHolder | null = null): Promise
     .init()
     .catch((error: unknown) => console.error('-E- Crash reporter init failed : ', error));
   const { reportFatal } = installCrashHandlers(window, crashReporter);
-
-  // Opens alongside the first screens; the repositories reach the database only when asked for data.
-  database?.init().catch((error: unknown) => reportFatal(error));
 
   // The demo backend must answer before the first request leaves the page.
   if (import.meta.env.VITE_DEMO === 'true' && config.demo) {
@@ -54,6 +52,10 @@ export async function main(database: LocalDatabaseHolder | null = null): Promise
     onUncaughtError: (error, info) => reportFatal(error, stackOf(error) ?? info.componentStack),
     onCaughtError: (error, info) => reportFatal(error, stackOf(error) ?? info.componentStack),
   }).render(<MyApp scope={scope} />);
+
+  // Opens once the first screen is drawn (its code is not part of the first screen's bundle); the repositories
+  // reach the database only when asked for data, and what asks before it is open waits for it.
+  afterFirstScreen(() => void database?.init().catch((error: unknown) => reportFatal(error)));
 }
 
 function stackOf(error: unknown): string | undefined {

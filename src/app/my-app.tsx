@@ -10,6 +10,7 @@ import { getAppFileStore } from '../platform/files/files';
 import { getAppPrintService } from '../platform/print/print';
 import { getAppShareService } from '../platform/share/share';
 import { DialogHost } from '../shared/dialogs/dialog-host';
+import { afterFirstScreen } from '../shared/helpers/first-screen-drawn';
 import { BackActionProvider } from '../shared/navigation/back-action';
 import { useBloc } from '../shared/state/bloc-provider';
 import { useBlocState } from '../shared/state/bloc-hooks';
@@ -78,10 +79,12 @@ function AppView({ navigator }: { navigator: AppNavigator }): ReactNode {
     [],
   );
   const mediaPicker = useMemo(() => lazyMediaPicker(), []);
-  useEffect(() => {
-    // Loaded ahead of the first tap, so that a browser's file input still opens within the tap's gesture.
-    mediaPicker.preload().catch(() => undefined);
-  }, [mediaPicker]);
+  useEffect(
+    // Loaded ahead of the first tap, so that a browser's file input still opens within the tap's gesture; after
+    // the first screen is drawn, which does not need it.
+    () => afterFirstScreen(() => void mediaPicker.preload().catch(() => undefined)),
+    [mediaPicker],
+  );
   return (
     <IonApp>
       <ViewerServicesProvider value={viewerServices}>

@@ -1,4 +1,5 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { markFirstScreenDrawn } from '../../shared/helpers/first-screen-drawn';
 import { AppointmentRepository } from '../../repositories/appointment/appointment-repository';
 import { LoggingRepository } from '../../repositories/logging/logging-repository';
 import { QRCodeRepository } from '../../repositories/qr-code/qr-code-repository';
@@ -40,6 +41,8 @@ const mainPageName = '/main';
  */
 export function MainPage(): ReactNode {
   const [holders] = useState(() => new PageHolders());
+  // A reload of "/main" shows this page first: what waits for the first screen need not wait for the welcome's.
+  useEffect(() => markFirstScreenDrawn(), []);
   const session = useRepository(SessionRepository);
   const unitPicker = useRepository(UnitPickerRepository);
   const user = useRepository(UserRepository);

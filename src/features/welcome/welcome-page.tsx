@@ -3,6 +3,7 @@ import { concat, filter, of, take } from 'rxjs';
 import { useBlocListener } from '../../shared/state/bloc-hooks';
 import { BlocProvider, useBloc } from '../../shared/state/bloc-provider';
 import { useRepository } from '../../shared/state/repository-provider';
+import { afterFirstScreen } from '../../shared/helpers/first-screen-drawn';
 import { loginRoute } from '../account/login/login-route';
 import { mainRoute } from '../main/main-route';
 import { signUpRoute } from '../account/sign-up/sign-up-route';
@@ -30,7 +31,13 @@ export function WelcomePage({ pushService = getAppPushService() }: WelcomePagePr
     <BlocProvider<WelcomeBloc>
       type={WelcomeBloc}
       create={() => new WelcomeBloc(unitPickerRepository, pushService)}
-      start={(bloc) => bloc.add(new WelcomeInitRequested())}
+      // The registration lookup, and the session check after it, go out once the welcome screen is drawn:
+      // their answers, and the decoders that read them, never hold up its first frame.
+      start={(bloc) => {
+        afterFirstScreen(() => {
+          if (!bloc.isClosed) bloc.add(new WelcomeInitRequested());
+        });
+      }}
     >
       <WelcomeListeners />
     </BlocProvider>

@@ -1,8 +1,9 @@
 import { act, cleanup, render, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { markFirstScreenDrawn, resetFirstScreenDrawn } from '../helpers/first-screen-drawn';
 import { settle } from '../state/testing/controlled';
 import { DialogController, type LoadingIndicatorHandle } from './dialog-controller';
-import { DialogHost, overlaysPreloadDelayMs } from './dialog-host';
+import { DialogHost } from './dialog-host';
 import { displayLoadingIndicator } from './display-loading-indicator';
 import { displaySnackbar } from './display-snackbar';
 
@@ -11,20 +12,24 @@ import { displaySnackbar } from './display-snackbar';
 beforeAll(async () => {
   await import('./dialog-overlays');
 });
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  resetFirstScreenDrawn();
+});
 
 const toasts = () => Array.from(document.querySelectorAll('ion-toast'));
 // The newest overlay of a kind: Ionic may leave an earlier test's overlay element behind in the body.
 const latest = (selector: string) => Array.from(document.querySelectorAll(selector)).at(-1);
 
 describe('DialogHost', () => {
-  it('draws nothing at first, then has the overlays ready, closed, shortly after it is mounted', async () => {
+  it('draws nothing at first, then has the overlays ready, closed, once the first screen is drawn', async () => {
     const controller = new DialogController();
     const { container } = render(<DialogHost controller={controller} />);
     await settle();
     expect(container.innerHTML).toBe('');
     expect(toasts()).toHaveLength(0);
-    await waitFor(() => expect(toasts()).toHaveLength(1), { timeout: overlaysPreloadDelayMs + 2000 });
+    markFirstScreenDrawn();
+    await waitFor(() => expect(toasts()).toHaveLength(1), { timeout: 2000 });
     expect(toasts()[0]).toMatchObject({ isOpen: false });
     act(() => controller.showSnackbar('Saved'));
     await waitFor(() => expect(latest('ion-toast')).toMatchObject({ message: 'Saved', isOpen: true }));

@@ -1,9 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { type DialogController, dialogController } from './dialog-controller';
 import type { DialogOverlays } from './dialog-overlays';
-
-/** How long after the first frame with the host the overlays are fetched when nothing has asked for them yet. */
-export const overlaysPreloadDelayMs = 0;
+import { afterFirstScreen } from '../helpers/first-screen-drawn';
 
 type Overlays = typeof DialogOverlays;
 let overlaysLoad: Promise<Overlays> | null = null;
@@ -48,14 +46,10 @@ export function DialogHost({ controller = dialogController }: { controller?: Dia
       };
     }
     // After the frame that draws the first screen, so they never compete with what it needs.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => void load(), overlaysPreloadDelayMs);
-    });
+    const cancel = afterFirstScreen(() => void load());
     return () => {
       current = false;
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
+      cancel();
     };
   }, [asked, overlays]);
 

@@ -1,8 +1,10 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { useEffect, useRef } from 'react';
 import { useAppLocalizations } from '../../../l10n/app-localizations-provider';
 import { useBlocSelector } from '../../../shared/state/bloc-hooks';
 import { useBloc } from '../../../shared/state/bloc-provider';
 import { CompanyLogoSection } from '../../../shared/widgets/company-logo-section';
+import { markFirstScreenDrawn } from '../../../shared/helpers/first-screen-drawn';
 import { whiteLabelAssetUrls } from '../../../white-label/white-label-assets';
 import { WelcomeBloc } from '../bloc/welcome-bloc';
 import type { WelcomeState } from '../bloc/welcome-state';
@@ -34,12 +36,16 @@ function WelcomeContent({ onLoginButtonClicked, onRegisterAnAccountButtonClicked
   const l10n = useAppLocalizations();
   const isRegistrationEnabled = useBlocSelector(useBloc(WelcomeBloc), selectRegistrationEnabled);
   const background = whiteLabelAssetUrls['assets/images/welcome_screen_background.png'];
+  const title = useRef<HTMLHeadingElement>(null);
+  useMarkDrawnOnceVisible(title);
   return (
     <IonContent className="welcome-view" scrollY={false}>
       <div className="welcome-view__screen" style={{ backgroundImage: `url("${background}")` }}>
         <div className="welcome-view__top">
           <img className="welcome-view__logo" src={whiteLabelAssetUrls['assets/logos/app_logo.png']} alt="" />
-          <h1 className="welcome-view__title">{l10n.welcomeToVantry}</h1>
+          <h1 ref={title} className="welcome-view__title">
+            {l10n.welcomeToVantry}
+          </h1>
         </div>
         <div className="welcome-view__bottom">
           <IonButton
@@ -62,4 +68,22 @@ function WelcomeContent({ onLoginButtonClicked, onRegisterAnAccountButtonClicked
       </div>
     </IonContent>
   );
+}
+
+/** Tells start-up that the first screen is up once `element` is laid out on a page Ionic shows. */
+function useMarkDrawnOnceVisible(element: { readonly current: HTMLElement | null }): void {
+  useEffect(() => {
+    let frame = 0;
+    const check = () => {
+      const shown = element.current;
+      const box = shown?.getBoundingClientRect();
+      if (shown && box && box.width > 0 && box.height > 0 && !shown.closest('.ion-page-invisible')) {
+        markFirstScreenDrawn();
+        return;
+      }
+      frame = requestAnimationFrame(check);
+    };
+    frame = requestAnimationFrame(check);
+    return () => cancelAnimationFrame(frame);
+  }, [element]);
 }
