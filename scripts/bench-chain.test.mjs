@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { longestDependentChain } from './bench-start.mjs';
+import { longestDependentChain } from './bench-chain.mjs';
 
 const origin = 'https://backend.example';
 /** @param {string} path @param {number} start @param {number} end */

@@ -1,0 +1,70 @@
+// The benchmark's stand-in backend: one server on 127.0.0.1 that serves a production build and answers its
+// backend requests ("/service/…") with the demo backend's handlers, each held back by a set delay. App and
+// backend share the origin, so no request needs a preflight that the real backend would not cost either.
+import { getResponse } from 'msw';
+import { Readable } from 'node:stream';
+import { serveDist } from './first-screen-load.mjs';
+
+/**
+ * @typedef {{ origin: string, setDelay: (ms: number) => void, answered: () => number, close: () => Promise<void> }} BenchBackend
+ */
+
+/** @param {import('node:http').IncomingMessage} request */
+async function bodyOf(request) {
+  /** @type {Buffer[]} */
+  const chunks = [];
+  for await (const chunk of request) chunks.push(/** @type {Buffer} */ (chunk));
+  return Buffer.concat(chunks);
+}
+
+/**
+ * Starts the server. `loadHandlers` is called once, before the first backend request is answered.
+ * @param {string} distDir
+ * @param {() => Promise<import('msw').RequestHandler[]>} loadHandlers
+ * @returns {Promise<BenchBackend>}
+ */
+export async function startBenchBackend(distDir, loadHandlers) {
+  let delayMs = 0;
+  let answered = 0;
+  /** @type {Promise<import('msw').RequestHandler[]> | null} */
+  let handlers = null;
+  const server = await serveDist(distDir, (request, response) => {
+    if (!request.url?.startsWith('/service/')) return false;
+    handlers ??= loadHandlers();
+    void (async () => {
+      const started = Date.now();
+      const url = new URL(request.url ?? '/', `http://${request.headers.host ?? '127.0.0.1'}`);
+      const method = request.method ?? 'GET';
+      const body = method === 'GET' || method === 'HEAD' ? undefined : await bodyOf(request);
+      /** @type {[string, string][]} */
+      const headers = [];
+      for (const [name, value] of Object.entries(request.headers)) {
+        if (typeof value === 'string') headers.push([name, value]);
+      }
+      const answer = await getResponse(await handlers, new Request(url, { method, headers, body }));
+      const wait = delayMs - (Date.now() - started);
+      if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
+      answered += 1;
+      if (!answer) {
+        response.writeHead(404).end();
+        return;
+      }
+      response.writeHead(answer.status, Object.fromEntries(answer.headers));
+      if (answer.body) Readable.fromWeb(/** @type {any} */ (answer.body)).pipe(response);
+      else response.end();
+    })().catch((error) => {
+      console.error('bench backend:', error);
+      if (!response.headersSent) response.writeHead(500);
+      response.end();
+    });
+    return true;
+  });
+  return {
+    origin: server.origin,
+    setDelay: (ms) => {
+      delayMs = ms;
+    },
+    answered: () => answered,
+    close: server.close,
+  };
+}

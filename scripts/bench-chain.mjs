@@ -1,0 +1,84 @@
+// The main page's start-up as the benchmark sees it: when the page opens and its first module tile shows, every
+// backend request in between, and the longest run of those requests that waited for each other (the chain's
+// floor is its length times the backend's delay).
+/* global window, document, history, requestAnimationFrame -- instrumentPage runs in the page */
+const menuPaths = [
+  '/service/api/admin/system/system/vantry-menu-configuration',
+  '/service/api/vantry/dashboard/count',
+];
+
+/**
+ * @typedef {{ url: string, method: string, start: number, end: number }} TimedRequest
+ */
+
+/**
+ * The longest chain of requests in which each one started only after the one before it had answered, ending
+ * with the last menu request to answer. Requests that overlap ran side by side, so they never follow each other
+ * in a chain; `slackMs` absorbs timer rounding between an answer and the request it releases. Of equally long
+ * chains the one whose last answer came latest before the request is taken, as the likelier cause.
+ * @param {readonly TimedRequest[]} requests
+ * @param {number} [slackMs]
+ * @returns {TimedRequest[]}
+ */
+export function longestDependentChain(requests, slackMs = 1) {
+  const byEnd = [...requests].sort((a, b) => a.end - b.end);
+  /** @type {Map<TimedRequest, TimedRequest[]>} */
+  const best = new Map();
+  for (const request of byEnd) {
+    let longest = /** @type {TimedRequest[]} */ ([]);
+    for (const [before, chain] of best) {
+      if (before.end <= request.start + slackMs && chain.length >= longest.length) longest = chain;
+    }
+    best.set(request, [...longest, request]);
+  }
+  const menu = byEnd.filter((request) =>
+    menuPaths.some((menuPath) => new URL(request.url).pathname === menuPath),
+  );
+  const last = menu.at(-1);
+  return last ? (best.get(last) ?? []) : [];
+}
+
+/**
+ * Runs in the page before the app: records when the path becomes "/main", when the first tile is visible, and
+ * the start and end of every backend request.
+ */
+export function instrumentPage() {
+  const bench = {
+    mainAt: /** @type {number | null} */ (null),
+    tileAt: /** @type {number | null} */ (null),
+    requests: /** @type {TimedRequest[]} */ ([]),
+  };
+  Object.assign(window, { __bench: bench });
+  const noteMain = () => {
+    if (bench.mainAt === null && window.location.pathname === '/main') bench.mainAt = performance.now();
+  };
+  for (const name of /** @type {const} */ (['pushState', 'replaceState'])) {
+    const original = history[name].bind(history);
+    history[name] = (...args) => {
+      original(...args);
+      noteMain();
+    };
+  }
+  const originalFetch = window.fetch.bind(window);
+  window.fetch = async (input, init) => {
+    const request = new Request(input, init);
+    const start = performance.now();
+    try {
+      return await originalFetch(request);
+    } finally {
+      if (request.url.includes('/service/')) {
+        bench.requests.push({ url: request.url, method: request.method, start, end: performance.now() });
+      }
+    }
+  };
+  const watch = () => {
+    const tile = document.querySelector('#main-page:not(.ion-page-hidden) .module-menu-tile');
+    const box = tile?.getBoundingClientRect();
+    if (bench.mainAt !== null && box && box.width > 0 && box.height > 0) {
+      bench.tileAt = performance.now();
+      return;
+    }
+    requestAnimationFrame(watch);
+  };
+  requestAnimationFrame(watch);
+}

@@ -1,0 +1,221 @@
+// What the welcome screen really loads before its first content is drawn: a production build served on
+// 127.0.0.1, opened in chromium like a phone, every JS file the page requested before the welcome title was
+// on screen, and the gzip size of each. The backend never answers (every request off the app's own origin is
+// held), so the count also shows that the welcome screen does not wait for it.
+/* global window, document, requestAnimationFrame -- watchFirstContent runs in the page */
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+/** Gzip bytes of JS requested before the welcome screen's first content. */
+export const FIRST_SCREEN_BUDGET_BYTES = 150_000;
+
+/** The first content of the welcome screen: its title, drawn with its text. */
+export const WELCOME_CONTENT_SELECTOR = '#welcome-page .welcome-view__title';
+
+const contentTypes = /** @type {Record<string, string>} */ ({
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.webp': 'image/webp',
+  '.woff2': 'font/woff2',
+  '.wasm': 'application/wasm',
+});
+
+/**
+ * The file of distDir that answers `pathname`, or index.html for the app's own routes; null for a path that
+ * leaves distDir.
+ * @param {string} distDir
+ * @param {string} pathname
+ * @returns {string | null}
+ */
+export function distFileFor(distDir, pathname) {
+  let decoded;
+  try {
+    decoded = decodeURIComponent(pathname);
+  } catch {
+    return null;
+  }
+  const file = normalize(join(distDir, decoded));
+  if (file !== distDir && !file.startsWith(distDir.endsWith(sep) ? distDir : distDir + sep)) return null;
+  if (existsSync(file) && statSync(file).isFile()) return file;
+  return extname(decoded) === '' ? join(distDir, 'index.html') : null;
+}
+
+/**
+ * Serves distDir on 127.0.0.1; `handle` may answer a request first (return true when it did).
+ * @param {string} distDir
+ * @param {(request: import('node:http').IncomingMessage, response: import('node:http').ServerResponse) => boolean} [handle]
+ * @returns {Promise<{ origin: string, close: () => Promise<void> }>}
+ */
+export async function serveDist(distDir, handle = () => false) {
+  const server = createServer((request, response) => {
+    if (handle(request, response)) return;
+    const pathname = new URL(request.url ?? '/', 'http://127.0.0.1').pathname;
+    const file = distFileFor(distDir, pathname);
+    if (!file) {
+      response.writeHead(404).end();
+      return;
+    }
+    response.writeHead(200, {
+      'content-type': contentTypes[extname(file)] ?? 'application/octet-stream',
+      'cache-control': 'no-store',
+    });
+    createReadStream(file).pipe(response);
+  });
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(undefined)));
+  const address = server.address();
+  if (address === null || typeof address === 'string') throw new Error('the server has no port');
+  return {
+    origin: `http://127.0.0.1:${address.port}`,
+    close: () =>
+      new Promise((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve(undefined));
+      }),
+  };
+}
+
+/** Chromium kept off the network on its own, headless. */
+export const quietChromiumArgs = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-quic',
+  '--disable-gpu',
+];
+
+/** @param {string} executablePath */
+export async function launchChromium(executablePath) {
+  const { chromium } = await import('playwright-core');
+  const args = [...quietChromiumArgs];
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  return chromium.launch({ executablePath, headless: true, args });
+}
+
+/** A fresh phone: a new context of 390x844, touch, in English. @param {import('playwright-core').Browser} browser */
+export function newPhoneContext(browser) {
+  return browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-GB',
+  });
+}
+
+/**
+ * Runs in the page before the app: notes when the welcome screen's first content is on screen (laid out, with
+ * text, in a frame about to be painted).
+ * @param {string} selector
+ */
+export function watchFirstContent(selector) {
+  const probe = { firstContentAt: /** @type {number | null} */ (null) };
+  Object.assign(window, { __firstContent: probe });
+  const watch = () => {
+    const element = document.querySelector(selector);
+    const box = element?.getBoundingClientRect();
+    if (element?.textContent?.trim() && box && box.width > 0 && box.height > 0) {
+      probe.firstContentAt = performance.now();
+      return;
+    }
+    requestAnimationFrame(watch);
+  };
+  requestAnimationFrame(watch);
+}
+
+/**
+ * Waits for the welcome screen's first content; returns when it came and the paths of the scripts requested
+ * before it, in request order.
+ * @param {import('playwright-core').Page} page
+ * @param {string} url
+ * @param {number} [timeoutMs]
+ */
+export async function loadWelcome(page, url, timeoutMs = 20_000) {
+  await page.addInitScript(watchFirstContent, WELCOME_CONTENT_SELECTOR);
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.waitForFunction(
+    () => Reflect.get(window, '__firstContent')?.firstContentAt !== null,
+    undefined,
+    {
+      timeout: timeoutMs,
+      polling: 50,
+    },
+  );
+  /** @type {{ firstContentAt: number, scripts: string[] }} */
+  const result = await page.evaluate(() => {
+    const at = /** @type {number} */ (Reflect.get(window, '__firstContent').firstContentAt);
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime <= at && new URL(entry.name).pathname.endsWith('.js'))
+      .map((entry) => new URL(entry.name).pathname);
+    return { firstContentAt: at, scripts };
+  });
+  return result;
+}
+
+/**
+ * @typedef {{ file: string, gzipBytes: number }} LoadedScript
+ * @typedef {{ scripts: LoadedScript[], gzipBytes: number, firstContentMs: number, failures: string[] }} FirstScreenReport
+ */
+
+/**
+ * Loads the built app once in a fresh phone and sums what it fetched before first content.
+ * @param {string} distDir
+ * @param {{ executablePath: string, budgetBytes?: number }} options
+ * @returns {Promise<FirstScreenReport>}
+ */
+export async function measureFirstScreen(
+  distDir,
+  { executablePath, budgetBytes = FIRST_SCREEN_BUDGET_BYTES },
+) {
+  const server = await serveDist(distDir);
+  const browser = await launchChromium(executablePath);
+  try {
+    const context = await newPhoneContext(browser);
+    // Anything not on the app's own origin is the backend or the log: held unanswered, never sent.
+    await context.route(
+      (url) => url.origin !== server.origin,
+      () => undefined,
+    );
+    const page = await context.newPage();
+    const { firstContentAt, scripts } = await loadWelcome(page, `${server.origin}/`);
+    await context.close();
+    const loaded = [...new Set(scripts)].map((path) => {
+      const file = distFileFor(distDir, path);
+      return { file: path.replace(/^\//, ''), gzipBytes: file ? gzipSync(readFileSync(file)).length : 0 };
+    });
+    const gzipBytes = loaded.reduce((sum, script) => sum + script.gzipBytes, 0);
+    const failures = [];
+    if (loaded.length === 0) failures.push('the welcome screen drew its first content without any script');
+    if (gzipBytes > budgetBytes) {
+      failures.push(
+        `the welcome screen loads ${(gzipBytes / 1000).toFixed(2)} kB gzip of JS before its first content, ` +
+          `over the budget of ${(budgetBytes / 1000).toFixed(2)} kB`,
+      );
+    }
+    return { scripts: loaded, gzipBytes, firstContentMs: firstContentAt, failures };
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+/** @param {FirstScreenReport} report @returns {string} */
+export function formatFirstScreenReport({ scripts, gzipBytes, firstContentMs, failures }) {
+  const width = Math.max(10, ...scripts.map((script) => script.file.length));
+  return [
+    `JS requested before the welcome screen's first content (${firstContentMs.toFixed(0)} ms):`,
+    ...scripts.map(
+      (script) =>
+        `  ${script.file.padEnd(width)}  ${(script.gzipBytes / 1000).toFixed(2).padStart(8)} kB gzip`,
+    ),
+    `first screen total ${(gzipBytes / 1000).toFixed(2)} kB gzip (budget ${(FIRST_SCREEN_BUDGET_BYTES / 1000).toFixed(2)} kB)`,
+    ...failures.map((failure) => `FAIL ${failure}`),
+  ].join('\n');
+}
