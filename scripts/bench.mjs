@@ -9,7 +9,8 @@
 //   - "/main" to the first module tile at 100 ms per request, against the chain's floor (the longest dependent
 //     run of requests times the delay);
 //   - the JS heap after 50 openings and closings of the notices list.
-// Every request goes to 127.0.0.1; the runs are bounded in number and each step in time.
+// Every request goes to 127.0.0.1; the runs are bounded in number and each step in time. `--only main,heap`
+// runs some of the parts; BENCH_TRACE=1 prints each "/main" run's requests, scripts and performance marks.
 /* global window -- the waits run in the page */
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -103,15 +104,31 @@ async function mainOnce(browser, origin) {
       (request) => request.start >= bench.mainAt && request.end <= bench.tileAt,
     );
     if (process.env['BENCH_TRACE']) {
-      const resources = await page.evaluate(() =>
-        performance
+      // Scripts as [start, end, path], and performance marks as [time, time, name].
+      /** @type {[number, number, string][]} */
+      const resources = await page.evaluate(() => [
+        ...performance
           .getEntriesByType('resource')
           .filter((entry) => entry.name.endsWith('.js'))
-          .concat(performance.getEntriesByType('mark').map((m) => ({ startTime: m.startTime, responseEnd: m.startTime, name: 'http://x/' + m.name })))
-          .map((entry) => [entry.startTime, entry.responseEnd, new URL(entry.name).pathname]),
-      );
+          .map(
+            (entry) =>
+              /** @type {[number, number, string]} */ ([
+                entry.startTime,
+                /** @type {PerformanceResourceTiming} */ (entry).responseEnd,
+                new URL(entry.name).pathname,
+              ]),
+          ),
+        ...performance
+          .getEntriesByType('mark')
+          .map(
+            (mark) => /** @type {[number, number, string]} */ ([mark.startTime, mark.startTime, mark.name]),
+          ),
+      ]);
       for (const [start, end, name] of resources) {
-        if (Number(end) > bench.mainAt - 3000) console.log(`    js ${(Number(start) - bench.mainAt).toFixed(0)}..${(Number(end) - bench.mainAt).toFixed(0)} ${name}`);
+        if (Number(end) > bench.mainAt - 3000)
+          console.log(
+            `    js ${(Number(start) - bench.mainAt).toFixed(0)}..${(Number(end) - bench.mainAt).toFixed(0)} ${name}`,
+          );
       }
       for (const request of bench.requests) {
         console.log(

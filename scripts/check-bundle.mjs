@@ -6,6 +6,8 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, posix, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
+import { findChromium } from './ensure-chromium.mjs';
+import { formatFirstScreenReport, measureFirstScreen } from './first-screen-load.mjs';
 
 // What the first screen needs. Pages stay out of it by being lazy, and so must what only they use: the Ionic
 // components of src/shared/ionic, the icons (scripts/ionicon-modules.mjs), the client's operation areas and
@@ -140,5 +142,22 @@ if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
   }
   const report = checkBundle(distDir);
   console.log(formatReport(report));
-  process.exitCode = report.failures.length > 0 ? 1 : 0;
+  const firstScreenFailed = await checkFirstScreen(distDir);
+  process.exitCode = report.failures.length > 0 || firstScreenFailed ? 1 : 0;
+}
+
+/**
+ * Loads the build in chromium and checks what the welcome screen fetched before its first content.
+ * @param {string} distDir
+ * @returns {Promise<boolean>} true when the check failed
+ */
+async function checkFirstScreen(distDir) {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    console.error('FAIL the first screen is measured in chromium: install it (apt-get install chromium)');
+    return true;
+  }
+  const report = await measureFirstScreen(distDir, { executablePath });
+  console.log(formatFirstScreenReport(report));
+  return report.failures.length > 0;
 }

@@ -43,10 +43,12 @@ if (existsSync(path.join(root, 'scripts', 'gates.mjs'))) {
   failedGate = code !== 0;
 }
 
-// The production bundle must fit its budget and carry no demo backend.
+// The production bundle must fit its budgets (the entry, and what the welcome screen loads in chromium before
+// its first content) and carry no demo backend.
 {
   let code = run('npx', ['vite', 'build', '--logLevel', 'warn']);
-  if (code === 0) code = run('node', ['scripts/check-bundle.mjs']);
+  if (code === 0)
+    code = run('node', ['scripts/check-bundle.mjs'], { env: { ...process.env, CHROMIUM_PATH: chromium } });
   results.push({ label: 'bundle', code, passed: code === 0 ? 1 : 0, failed: code === 0 ? 0 : 1 });
 }
 
