@@ -170,3 +170,33 @@ describe('facility bookings', () => {
     await expect.poll(() => cards().filter({ hasText: 'FB-6114' }).textContent()).toContain('Withdraw');
   });
 });
+
+describe('defect-inspection appointments', () => {
+  const appointments = (): Locator => ionPage(page, 'defect-booking-overview-page');
+  const appointmentDetails = (): Locator => ionPage(page, 'defect-booking-details-page');
+
+  it('lists the appointments, shows their calendar, and withdraws a coming one', async () => {
+    await signIn(page);
+    await mainTabButton(page, 'Home').click();
+    await moduleTile(page, 'Booking').click();
+    await picker().getByRole('button', { name: 'Defect Appointment' }).click();
+    const rows = appointments().locator('.booking-overview__card');
+    await expect.poll(() => rows.count(), { timeout: 15_000 }).toBe(3);
+    expect(await rows.first().textContent()).toContain('DA-8103');
+
+    await appointments().getByRole('button', { name: 'Booking Calendar' }).click();
+    await ionPage(page, 'booking-calendar-page').locator('.booking-calendar__month').waitFor();
+    await ionPage(page, 'booking-calendar-page').getByRole('button', { name: 'Back' }).click();
+
+    await rows.filter({ hasText: 'DA-8103' }).click();
+    await appointmentDetails().getByText('Water stain on the living room ceiling').waitFor();
+    await appointmentDetails().getByRole('button', { name: 'Withdraw' }).click();
+    const dialog = openDialog('booking-withdraw-dialog');
+    await dialog
+      .getByRole('textbox', { name: 'Please provide reason' })
+      .fill('Fixed by the contractor already');
+    await dialog.getByRole('button', { name: 'Submit' }).click();
+    await snackbar(page, 'Withdraw booking successfully.').waitFor();
+    await expect.poll(() => rows.filter({ hasText: 'DA-8103' }).textContent()).toContain('Withdraw');
+  });
+});

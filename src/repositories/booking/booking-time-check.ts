@@ -1,6 +1,13 @@
 import { addMinutes, format } from 'date-fns';
 import type { Facility } from '../../api/models/facility';
 
+/** The day that stands for "not chosen" in the booking forms; compared by instant. */
+export const notChosenDate = new Date(1970, 0, 1);
+
+export function isChosenDate(date: Date): boolean {
+  return date.getTime() !== notChosenDate.getTime();
+}
+
 /** The slot kinds that are booked by the slot; any other kind books the whole opening hours. */
 export const slotBookingKinds: readonly string[] = ['Hourly', '30 minutes'];
 

@@ -1,5 +1,6 @@
 import { AnnouncementOverviewPage } from '../../announcement/announcement-overview/announcement-overview-page';
 import { bookingOverviewRoute } from '../../booking/booking-overview/booking-overview-route';
+import { defectBookingOverviewRoute } from '../../booking/defect-booking-overview/defect-booking-overview-route';
 import { CommunityBoardOverviewPage } from '../../community-board/community-board-overview/community-board-overview-page';
 import { ModulePlaceholderPage } from '../../modules/module-placeholder-page';
 import { type ModuleKey, moduleRoutes } from '../../modules/module-routes';
@@ -47,7 +48,7 @@ export const notificationTargets: Readonly<Record<NotificationModule, Notificati
   newsLetter: null,
   defectSubmission: modulePage('DefectSubmissionOverviewPage', 'defectSubmissions'),
   parkingManagements: modulePage('SeasonParkingOverviewPage', 'seasonParking'),
-  defectAppoinment: placeholderPage('DefectBookingOverviewPage', 'booking'),
+  defectAppoinment: { page: 'DefectBookingOverviewPage', route: defectBookingOverviewRoute },
   overnightParking: placeholderPage('OvernightParkingEformOverviewPage', 'formsInfo'),
   unknown: null,
 };

@@ -1,16 +1,13 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { Facility } from '../../../../api/models/facility';
 import { useNavigator } from '../../../../app/navigation/use-navigator';
 import { useAppLocalizations } from '../../../../l10n/app-localizations-provider';
-import { displaySnackbar } from '../../../../shared/dialogs/display-snackbar';
-import { useSubmissionOutcome } from '../../../../shared/dialogs/use-submission-outcome';
 import { useBlocState } from '../../../../shared/state/bloc-hooks';
 import { useBloc } from '../../../../shared/state/bloc-provider';
 import { AppBarSection } from '../../../../shared/widgets/app-bar-section';
 import { SafeAreaView } from '../../../../shared/widgets/safe-area-view';
 import { route as pdfViewerRoute } from '../../../viewers/pdf-viewer/pdf-viewer-page';
-import { bookingOverviewRouteName } from '../../booking-overview/booking-overview-route';
 import { bookingPaymentRoute } from '../../booking-payment/booking-payment-route';
 import { FacilityDetailsDialog } from '../../facility-details-dialog';
 import { BookingDetailsBloc } from '../bloc/booking-details-bloc';
@@ -22,6 +19,7 @@ import {
 import { pendingPaymentLabel } from '../bloc/booking-details-state';
 import { BookingDetailsCard } from './booking-details-card';
 import { BookingWithdrawDialog } from './booking-withdraw-dialog';
+import { useBookingWithdrawal } from './use-booking-withdrawal';
 import '../../facility-details-dialog.css';
 import './booking-details-view.css';
 
@@ -31,30 +29,9 @@ export function BookingDetailsView() {
   const navigator = useNavigator();
   const bloc = useBloc(BookingDetailsBloc);
   const state = useBlocState(bloc);
-  const [isWithdrawOpen, setWithdrawOpen] = useState(false);
+  const { isOpen: isWithdrawOpen, setOpen: setWithdrawOpen } = useBookingWithdrawal(bloc);
   const [facility, setFacility] = useState<Facility | null>(null);
   const { booking, pdfUrl } = state.bookingInfo;
-
-  useEffect(() => {
-    const subscription = bloc.transitions.subscribe(({ previous, current }) => {
-      // A cancelled reason is cleared; the cleared field then reports its empty text like any change.
-      if (previous.status === 'inProgress' && current.status === 'withdrawn') {
-        bloc.add(new BookingDetailsReasonChanged(''));
-      }
-      if (current.status === 'withdrawFailed') setWithdrawOpen(false);
-    });
-    return () => subscription.unsubscribe();
-  }, [bloc]);
-  useSubmissionOutcome(bloc, {
-    isSubmitting: (current) => current.status === 'loading',
-    isSucceeded: (current) => current.status === 'withdrawSucceeded',
-    onSucceeded: () => {
-      setWithdrawOpen(false);
-      navigator.popUntil(bookingOverviewRouteName);
-      displaySnackbar(l10n.withdrawBookingSuccess);
-    },
-    failureMessage: () => l10n.withdrawBookingFailed,
-  });
 
   return (
     <IonPage id="booking-details-page">

@@ -5,22 +5,16 @@ export type { BookingInfo } from '../../../../repositories/booking/booking-repos
 
 export type BookingOverviewStatus = 'initial' | 'loading' | 'success' | 'failure';
 
-export type BookingOverviewSortFilter = 'bookingNumber' | 'facility' | 'from' | 'to' | 'status';
-
-export type BookingOverviewOrderFilter = 'ascending' | 'descending';
-
-/** The sort filters in the drawer's order, with the key the backend sorts by. */
-export const bookingOverviewSortKeys: ReadonlyArray<readonly [BookingOverviewSortFilter, string]> = [
-  ['bookingNumber', 'booking_ref'],
-  ['facility', 'category'],
-  ['from', 'start_datetime'],
-  ['to', 'end_datetime'],
-  ['status', 'status'],
-];
-
-export function bookingOverviewSortKey(sortFilter: BookingOverviewSortFilter): string {
-  return bookingOverviewSortKeys.find(([filter]) => filter === sortFilter)?.[1] ?? 'booking_ref';
-}
+export {
+  bookingOverviewSortKey,
+  bookingOverviewSortKeys,
+  type BookingOverviewOrderFilter,
+  type BookingOverviewSortFilter,
+} from '../../../../repositories/booking/booking-list-sort';
+import type {
+  BookingOverviewOrderFilter,
+  BookingOverviewSortFilter,
+} from '../../../../repositories/booking/booking-list-sort';
 
 interface BookingOverviewFields extends PagedListFields {
   readonly currentProject: string;

@@ -22,9 +22,8 @@ import {
   BookingOverviewRefreshDataRequested,
   BookingOverviewSortFilterChanged,
 } from '../bloc/booking-overview-event';
-import { BookingOverviewCard } from './booking-overview-card';
+import { BookingCard } from '../../booking-card';
 import { BookingOverviewSearchFilter } from './booking-overview-search-filter';
-import './booking-overview-view.css';
 
 /** The bookings with the project line, sort drawer, pull to refresh, "Load More", the calendar and new booking. */
 export function BookingOverviewView() {
@@ -78,9 +77,9 @@ export function BookingOverviewView() {
             onLoadMoreButtonClicked={() => bloc.add(new BookingOverviewLoadMoreBookingRequested())}
           >
             {state.bookingInfoList.map((bookingInfo) => (
-              <BookingOverviewCard
+              <BookingCard
                 key={bookingInfo.booking.id}
-                bookingInfo={bookingInfo}
+                booking={bookingInfo.booking}
                 onClick={() => void navigator.push(bookingDetailsRoute(bookingInfo))}
               />
             ))}

@@ -12,6 +12,7 @@ import { LoadingItem } from '../../../../shared/widgets/loading-item';
 import { SafeAreaView } from '../../../../shared/widgets/safe-area-view';
 import { whiteLabelAssetUrl } from '../../../../white-label/white-label-assets';
 import { bookingOverviewRoute } from '../../booking-overview/booking-overview-route';
+import { defectBookingOverviewRoute } from '../../defect-booking-overview/defect-booking-overview-route';
 import { BookingSelectionBloc } from '../bloc/booking-selection-bloc';
 import { BookingSelectionRefreshRequested } from '../bloc/booking-selection-event';
 import { defectAppointmentKey, facilityBookingKey } from '../bloc/booking-selection-state';
@@ -33,6 +34,7 @@ export function BookingSelectionView() {
   const onDataRefresh = (): void => bloc.add(new BookingSelectionRefreshRequested());
   const onBookingItemClicked = (entry: BookingMenuEntry): void => {
     if (entry.key === facilityBookingKey) void navigator.push(bookingOverviewRoute());
+    if (entry.key === defectAppointmentKey) void navigator.push(defectBookingOverviewRoute());
   };
 
   return (

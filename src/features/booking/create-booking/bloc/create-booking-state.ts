@@ -1,4 +1,5 @@
 import { Facility } from '../../../../api/models/facility';
+import { notChosenDate } from '../../../../repositories/booking/booking-time-check';
 import type { BookingSlotAndSelection } from '../../../../repositories/booking/booking-slot-selection';
 
 export type { Facility } from '../../../../api/models/facility';
@@ -16,12 +17,7 @@ export const createBookingRecurringTypes: readonly CreateBookingRecurringType[] 
   'monthly',
 ];
 
-/** The day that stands for "not chosen"; compared by instant. */
-export const notChosenDate = new Date(1970, 0, 1);
-
-export function isChosenDate(date: Date): boolean {
-  return date.getTime() !== notChosenDate.getTime();
-}
+export { isChosenDate, notChosenDate } from '../../../../repositories/booking/booking-time-check';
 
 interface CreateBookingFields {
   readonly facilityList: readonly Facility[];

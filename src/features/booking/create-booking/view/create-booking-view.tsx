@@ -63,7 +63,8 @@ export function CreateBookingView() {
       navigator.pop(true);
       displaySnackbar(l10n.createBookingSuccess);
     },
-    failureMessage: (current) => createBookingFailureMessage(l10n, current),
+    failureMessage: (current) =>
+      createBookingFailureMessage(l10n, current, current.selectedFacility?.name ?? ''),
   });
 
   const dayText = (date: Date) => (isChosenDate(date) ? TimeUtils.instance.defaultTimeFormat(date) : '');

@@ -1,18 +1,17 @@
-import { useAppLocalizations } from '../../../../l10n/app-localizations-provider';
-import { TimeUtils } from '../../../../shared/helpers/time-utils';
-import { BookingDetailsItem, bookingTimeRange, BookingStatusBadge } from '../../booking-details-item';
-import type { BookingInfo } from '../bloc/booking-overview-state';
+import type { Booking } from '../../api/models/booking';
+import { useAppLocalizations } from '../../l10n/app-localizations-provider';
+import { TimeUtils } from '../../shared/helpers/time-utils';
+import { BookingDetailsItem, bookingTimeRange, BookingStatusBadge } from './booking-details-item';
 
-/** One booking of the list: number and status, facility, day and time. */
-export function BookingOverviewCard({
-  bookingInfo,
+/** One booking or appointment of a list: number and status, facility, day and time. */
+export function BookingCard({
+  booking,
   onClick,
 }: {
-  readonly bookingInfo: BookingInfo;
+  readonly booking: Pick<Booking, 'ref' | 'status' | 'facility' | 'startDatetime' | 'endDatetime'>;
   readonly onClick: () => void;
 }) {
   const l10n = useAppLocalizations();
-  const { booking } = bookingInfo;
   return (
     <button type="button" className="booking-overview__card" onClick={onClick}>
       <span className="booking-row">

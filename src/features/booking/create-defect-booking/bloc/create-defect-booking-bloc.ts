@@ -1,0 +1,193 @@
+import { format } from 'date-fns';
+import { ApiCallStatus } from '../../../../api/models/api-call-status';
+import { Facility } from '../../../../api/models/facility';
+import type { User } from '../../../../api/models/user';
+import type { BookingRepository } from '../../../../repositories/booking/booking-repository';
+import {
+  type BookingSession,
+  type BookingUserSource,
+  currentUser,
+  scopeFor,
+} from '../../../../repositories/booking/booking-scope';
+import {
+  chosenTimes,
+  slotsAfterTap,
+  unselectedSlots,
+} from '../../../../repositories/booking/booking-slot-selection';
+import {
+  checkBookingTime,
+  isChosenDate,
+  notChosenDate,
+} from '../../../../repositories/booking/booking-time-check';
+import { TimeUtils } from '../../../../shared/helpers/time-utils';
+import { isSignedIn } from '../../../../shared/paging/signed-in-user';
+import { Bloc } from '../../../../shared/state/bloc';
+import type { Emitter } from '../../../../shared/state/emitter';
+import type { CreateDefectBookingEvent } from './create-defect-booking-event';
+import * as events from './create-defect-booking-event';
+import { CreateDefectBookingState, type DefectAppointmentType } from './create-defect-booking-state';
+
+export type CreateDefectBookingSource = Pick<
+  BookingRepository,
+  | 'getDefectAppointmentTypeList'
+  | 'defectAppointmentTypeListStream'
+  | 'getDefectAppointmentSlotDetails'
+  | 'defectBookingSlotListStream'
+  | 'submitDefectBookingForm'
+  | 'resetDefectBookingCreationData'
+>;
+
+const noSlots = { bookingSlotAndSelectionList: [], startTime: '', endTime: '' } as const;
+
+/**
+ * The new defect-inspection appointment. Changing the type or the day clears the chosen slot times, so old
+ * times are never sent; a new `User` never overwrites a contact the resident typed.
+ */
+export class CreateDefectBookingBloc extends Bloc<CreateDefectBookingEvent, CreateDefectBookingState> {
+  #filledContact = { name: '', tel: '' };
+
+  constructor(
+    private readonly bookingRepository: CreateDefectBookingSource,
+    private readonly sessionRepository: BookingSession,
+    private readonly userRepository: BookingUserSource,
+  ) {
+    super(new CreateDefectBookingState());
+    this.on(events.CreateDefectBookingUserInfoSubscriptionRequested, (_event, emit) =>
+      emit.onEach(this.userRepository.userStream, {
+        onData: (user) => {
+          if (isSignedIn(user)) void this.loadTypes(emit, user);
+        },
+      }),
+    );
+    this.on(events.CreateDefectBookingRetryRequested, async (_event, emit) => {
+      const user = currentUser(this.userRepository);
+      if (user !== null) await this.loadTypes(emit, user);
+    });
+    this.on(events.CreateDefectBookingSubscriptionRequested, (_event, emit) =>
+      emit.forEach(this.bookingRepository.defectAppointmentTypeListStream, {
+        onData: (appointmentTypeList) =>
+          this.state.copyWith({
+            appointmentTypeList,
+            incompleteAppointmentTypeList: appointmentTypeList.filter((type) => Facility.isIncomplete(type)),
+            status: 'success',
+          }),
+      }),
+    );
+    this.on(events.CreateDefectBookingBookingSlotListSubscriptionRequested, (_event, emit) =>
+      emit.onEach(this.bookingRepository.defectBookingSlotListStream, {
+        onData: (event) => {
+          if (event?.kind === 'data' && event.list.length > 0) {
+            emit(this.state.copyWith({ bookingSlotAndSelectionList: unselectedSlots(event.list) }));
+          }
+        },
+      }),
+    );
+    this.on(events.CreateDefectBookingAppointmentTypeDropdownValueChanged, ({ appointmentType }, emit) => {
+      const index = this.state.appointmentTypeList.findIndex((type) => type.id === appointmentType.id);
+      if (index < 0) return;
+      emit(this.state.copyWith({ selectedAppointmentTypeIdx: index, ...noSlots }));
+      const chosen = this.state.selectedAppointmentType;
+      if (chosen && isChosenDate(this.state.bookingDate))
+        void this.querySlots(chosen, this.state.bookingDate);
+    });
+    this.on(events.CreateDefectBookingBookingDatePickerValueChanged, ({ date }, emit) => {
+      emit(this.state.copyWith({ bookingDate: date, ...noSlots }));
+      const chosen = this.state.selectedAppointmentType;
+      if (chosen) void this.querySlots(chosen, date);
+    });
+    this.on(events.CreateDefectBookingSlotSelectionChanged, ({ slot }, emit) => {
+      const list = slotsAfterTap(this.state.bookingSlotAndSelectionList, slot.bookingSlot);
+      emit(this.state.copyWith({ bookingSlotAndSelectionList: list, ...chosenTimes(list) }));
+    });
+    this.on(events.CreateDefectBookingContactNameChanged, ({ text }, emit) =>
+      emit(this.state.copyWith({ contactName: text })),
+    );
+    this.on(events.CreateDefectBookingContactNumberChanged, ({ text }, emit) =>
+      emit(this.state.copyWith({ contactTel: text })),
+    );
+    this.on(events.CreateDefectBookingPurposeChanged, ({ text }, emit) =>
+      emit(this.state.copyWith({ purpose: text })),
+    );
+    this.on(events.CreateDefectBookingSubmissionRequested, (_event, emit) =>
+      this.onSubmissionRequested(emit),
+    );
+  }
+
+  /** Empties the shared slot list first, so a form opened later never shows this one's slots. */
+  override close(): Promise<void> {
+    this.bookingRepository.resetDefectBookingCreationData();
+    return super.close();
+  }
+
+  private async loadTypes(emit: Emitter<CreateDefectBookingState>, user: User): Promise<void> {
+    const typed = (current: string, filled: string, fresh: string) =>
+      current === '' || current === filled ? fresh : current;
+    emit(
+      this.state.copyWith({
+        contactName: typed(this.state.contactName, this.#filledContact.name, user.name),
+        contactTel: typed(this.state.contactTel, this.#filledContact.tel, user.telephone),
+        status: 'loading',
+      }),
+    );
+    this.#filledContact = { name: user.name, tel: user.telephone };
+    try {
+      await this.bookingRepository.getDefectAppointmentTypeList(await scopeFor(this.sessionRepository, user));
+    } catch (error) {
+      // Without this the form would wait for types that never come.
+      console.error(error instanceof Error ? error.message : error);
+      emit(this.state.copyWith({ errorMessage: ApiCallStatus.genericFailureMessage, status: 'failure' }));
+    }
+  }
+
+  private async querySlots(type: DefectAppointmentType, day: Date): Promise<void> {
+    const user = currentUser(this.userRepository);
+    if (user === null) return;
+    try {
+      const scope = await scopeFor(this.sessionRepository, user);
+      await this.bookingRepository.getDefectAppointmentSlotDetails(scope, type.id, format(day, 'yyyy-MM-dd'));
+    } catch (error) {
+      console.error(error instanceof Error ? error.message : error);
+    }
+  }
+
+  private async onSubmissionRequested(emit: Emitter<CreateDefectBookingState>): Promise<void> {
+    if (this.state.status === 'submitInProgress') return;
+    emit(
+      this.state.copyWith({ errorMessage: '', errorCode: -1, errorPayload: '', status: 'submitInProgress' }),
+    );
+    const state = this.state;
+    const type = state.selectedAppointmentType;
+    const user = currentUser(this.userRepository);
+    const scope = user ? await scopeFor(this.sessionRepository, user).catch(() => null) : null;
+    if (type === null || user === null || scope === null) {
+      emit(state.copyWith({ errorMessage: ApiCallStatus.genericFailureMessage, status: 'failure' }));
+      return;
+    }
+    const check = checkBookingTime({ ...state, facility: type, now: new Date() });
+    if (check.kind === 'refused') {
+      emit(
+        state.copyWith({ errorCode: check.errorCode, errorPayload: check.errorPayload, status: 'failure' }),
+      );
+      return;
+    }
+    const iso = (date: Date) => TimeUtils.instance.formatISOTime(date);
+    const result = await this.bookingRepository.submitDefectBookingForm(scope.accessToken, {
+      companyId: scope.companyId,
+      projectId: scope.projectId,
+      unitId: scope.unitId,
+      username: user.username,
+      contactName: state.contactName,
+      contactTel: state.contactTel,
+      memberRemarks: state.purpose,
+      facilityId: String(type.id),
+      startDatetime: iso(check.start),
+      endDatetime: iso(check.end),
+      endDate: iso(notChosenDate),
+    });
+    emit(
+      result.isSuccess
+        ? this.state.copyWith({ status: 'success' })
+        : this.state.copyWith({ errorMessage: result.message, status: 'failure' }),
+    );
+  }
+}
