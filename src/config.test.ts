@@ -33,3 +33,15 @@ describe('readConfig', () => {
     expect(readConfig({ ...base, VITE_DEMO: '1' }).demo).toBe(false);
   });
 });
+
+describe('occupant-access QR setting', () => {
+  it.each<[string | undefined, string]>([
+    ['Sv4nQrDoorIv2026', 'Sv4nQrDoorIv2026'],
+    ['short', ''],
+    ['Sv4nQrDoorIv2026x', ''],
+    ['Sv4nQrDöorIv2026', ''],
+    [undefined, ''],
+  ])('reads %j as %j', (value, iv) => {
+    expect(readConfig({ ...base, VITE_OCCUPANT_ACCESS_QR_IV: value }).occupantAccessQrIv).toBe(iv);
+  });
+});

@@ -12,6 +12,11 @@ export interface AppConfig {
   readonly pushAppId: string;
   /** True when the in-browser demo backend answers every request. */
   readonly demo: boolean;
+  /**
+   * The initialisation vector of the occupant-access QR code: 16 ASCII characters the door readers share. ""
+   * when the build sets none (or a value of another form), which makes every code fail rather than be unreadable.
+   */
+  readonly occupantAccessQrIv: string;
 }
 
 const loopbackHosts = new Set(['localhost', '127.0.0.1']);
@@ -47,6 +52,9 @@ export function readConfig(env: Partial<Record<keyof ImportMetaEnv, string>>): A
     oauthClientSecret: env.VITE_OAUTH_CLIENT_SECRET ?? '',
     pushAppId: env.VITE_PUSH_APP_ID ?? '',
     demo: env.VITE_DEMO === 'true',
+    occupantAccessQrIv: /^[\x20-\x7e]{16}$/.test(env.VITE_OCCUPANT_ACCESS_QR_IV ?? '')
+      ? (env.VITE_OCCUPANT_ACCESS_QR_IV ?? '')
+      : '',
   };
 }
 
