@@ -3,10 +3,14 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { ionicReactPure } from './scripts/ionic-react-pure.mjs';
 import { ioniconModules } from './scripts/ionicon-modules.mjs';
+import packageJson from './package.json' with { type: 'json' };
 
 // Ionic ships every component as one side-effectful module graph; marking its
 // component modules side-effect free lets the bundler drop what no page uses.
 const ionicComponentModules = ['/node_modules/@ionic/core/components/', '/node_modules/@ionic/react/dist/'];
+
+// The version the profile tab shows is the one this build was made from.
+process.env.VITE_APP_VERSION = packageJson.version;
 
 export default defineConfig({
   plugins: [react(), ioniconModules(), ionicReactPure()],

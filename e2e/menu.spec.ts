@@ -77,14 +77,16 @@ describe('module menu', () => {
       .waitFor();
   });
 
-  it('shows the more sheet with its enabled entries', async () => {
+  it('shows the more sheet, titled "More", with its enabled entries as tiles', async () => {
     await signIn(page);
     await tiles().filter({ hasText: 'More' }).click();
-    const sheet = page.locator('ion-action-sheet');
+    const sheet = page.locator('ion-modal.more-menu-sheet');
     await sheet.getByRole('button', { name: 'Tutorial' }).waitFor();
-    expect(await sheet.getByRole('button').allTextContents()).toEqual(['Intercom', 'Tutorial', 'Cancel']);
+    expect(await sheet.getByRole('heading').textContent()).toBe('More');
+    expect(await sheet.locator('.module-menu-tile').allTextContents()).toEqual(['Intercom', 'Tutorial']);
     await sheet.getByRole('button', { name: 'Tutorial' }).click();
     await ionPage(page, 'tutorial-details-page').waitFor();
+    await sheet.waitFor({ state: 'hidden' });
   });
 
   it('shows the load-failed view when the menu cannot be loaded, and "Try again" loads it', async () => {

@@ -139,7 +139,7 @@ describe('tutorials', () => {
   it('opens each tutorial in the web viewer under its title', async () => {
     await signIn(page);
     await moduleTile(page, 'More').click();
-    await page.locator('ion-action-sheet').getByRole('button', { name: 'Tutorial' }).click();
+    await page.locator('ion-modal.more-menu-sheet').getByRole('button', { name: 'Tutorial' }).click();
     const tutorials = ionPage(page, 'tutorial-details-page');
     await tutorials.getByText('Tap to open in browser').waitFor();
     const titles = [

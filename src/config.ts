@@ -17,6 +17,9 @@ export interface AppConfig {
    * when the build sets none (or a value of another form), which makes every code fail rather than be unreadable.
    */
   readonly occupantAccessQrIv: string;
+  /** This build's version (package.json) and build number (VITE_BUILD_NUMBER); "" when not set. */
+  readonly appVersion: string;
+  readonly buildNumber: string;
 }
 
 const loopbackHosts = new Set(['localhost', '127.0.0.1']);
@@ -55,6 +58,8 @@ export function readConfig(env: Partial<Record<keyof ImportMetaEnv, string>>): A
     occupantAccessQrIv: /^[\x20-\x7e]{16}$/.test(env.VITE_OCCUPANT_ACCESS_QR_IV ?? '')
       ? (env.VITE_OCCUPANT_ACCESS_QR_IV ?? '')
       : '',
+    appVersion: env.VITE_APP_VERSION ?? '',
+    buildNumber: env.VITE_BUILD_NUMBER ?? '',
   };
 }
 

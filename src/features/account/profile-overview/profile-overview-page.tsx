@@ -21,14 +21,18 @@ import { MemberInviteRepository } from '../../../repositories/member-invite/memb
 import { MenuRepository } from '../../../repositories/menu/menu-repository';
 import { SessionRepository } from '../../../repositories/session/session-repository';
 import { UserRepository } from '../../../repositories/user/user-repository';
+import { config } from '../../../config';
 import { getAppUpdateService } from '../../../platform/app-update/app-update';
 import { ProfileOverviewView } from './view/profile-overview-view';
 
-/** The installed app's version as the device reports it; the device gives no build number here. */
+/**
+ * The installed app's version as the device reports it, else (on the web) this build's own; the build
+ * number is this build's setting.
+ */
 const appPackageInfo: PackageInfoReader = {
   getPackageInfo: async () => {
     const app = await getAppUpdateService().getInstalledApp();
-    return { version: app?.version ?? '', buildNumber: '' };
+    return { version: app?.version || config.appVersion, buildNumber: config.buildNumber };
   },
 };
 

@@ -24,7 +24,12 @@ export function HomeAppBar() {
       <IonToolbar>
         <IonButtons slot="end">
           {isAllowed && (
-            <IonButton className="home-app-bar__emergency" onClick={() => setDialogOpen(true)}>
+            <IonButton
+              fill="solid"
+              color="danger"
+              className="home-app-bar__emergency"
+              onClick={() => setDialogOpen(true)}
+            >
               <IonIcon slot="start" icon={shieldHalf} />
               {l10n.emergency}
             </IonButton>

@@ -82,10 +82,10 @@ export function ModuleMenuSection({
       </div>
       <MoreMenuSheet
         isOpen={moreGroup !== null}
+        title={l10n.more}
         entries={(moreGroup?.subMenus ?? [])
           .filter((menu) => menu.isEnabled)
           .map((menu) => ({ menu, title: title(menu) }))}
-        cancelText={l10n.cancel}
         onEntryClicked={onMoreEntryClicked}
         onDismiss={() => setMoreGroup(null)}
       />
