@@ -82,3 +82,24 @@ export function instrumentPage() {
   };
   requestAnimationFrame(watch);
 }
+
+const projectListPath = '/service/api/vantry/my-project';
+
+/**
+ * The chain without the token check. Right after sign-in the token check asks for the project list, which is
+ * also the chain's first request; when the check's request answered before the chain's own one left, it heads
+ * the chain found by timing without being part of it, and counting it would make the floor a round trip too
+ * long. It is left out when another project-list request started after it had answered.
+ * @param {readonly TimedRequest[]} chain
+ * @param {readonly TimedRequest[]} requests every request of the run
+ * @returns {TimedRequest[]}
+ */
+export function withoutTokenCheck(chain, requests) {
+  const [first, ...rest] = chain;
+  if (first === undefined || new URL(first.url).pathname !== projectListPath) return [...chain];
+  const chainsOwn = requests.some(
+    (request) =>
+      request !== first && new URL(request.url).pathname === projectListPath && request.start >= first.end,
+  );
+  return chainsOwn ? rest : [...chain];
+}

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
-import { longestDependentChain } from './bench-chain.mjs';
+import { describe, test } from 'node:test';
+import { longestDependentChain, withoutTokenCheck } from './bench-chain.mjs';
 
 const origin = 'https://backend.example';
 /** @param {string} path @param {number} start @param {number} end */
@@ -35,4 +35,28 @@ test('counts side-by-side requests once', () => {
 
 test('is empty when no menu request answered', () => {
   assert.deepEqual(longestDependentChain([request('/service/api/vantry/my-project', 0, 100)]), []);
+});
+
+describe('withoutTokenCheck', () => {
+  const check = request('/service/api/vantry/my-project', 0, 100);
+  const own = request('/service/api/vantry/my-project', 300, 400);
+  const unit = request('/service/api/vantry/my-unit', 301, 401);
+  const profile = request('/service/api/vantry/my-profile', 402, 500);
+
+  test('leaves out a project-list request that answered before the chain asked for its own', () => {
+    assert.deepEqual(names(withoutTokenCheck([check, unit, profile], [check, own, unit, profile])), [
+      '/service/api/vantry/my-unit',
+      '/service/api/vantry/my-profile',
+    ]);
+  });
+
+  test('keeps the chain when its project list is the only one', () => {
+    const chain = [own, profile];
+    assert.deepEqual(withoutTokenCheck(chain, [own, unit, profile]), chain);
+  });
+
+  test('keeps the chain when it does not start with the project list', () => {
+    const chain = [unit, profile];
+    assert.deepEqual(withoutTokenCheck(chain, [check, own, unit, profile]), chain);
+  });
 });

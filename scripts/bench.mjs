@@ -7,7 +7,7 @@
 //   - the welcome screen's first content, plain and throttled (CPU 4x, 150 ms latency, 1.6 Mbit/s), and plain
 //     with a backend that takes 2 s to answer; medians of the runs; and the JS loaded before it;
 //   - "/main" to the first module tile at 100 ms per request, against the chain's floor (the longest dependent
-//     run of requests times the delay);
+//     run of requests, the token check not counted, times the delay);
 //   - the JS heap after 50 openings and closings of the notices list.
 // Every request goes to 127.0.0.1; the runs are bounded in number and each step in time. `--only main,heap`
 // runs some of the parts; BENCH_TRACE=1 prints each "/main" run's requests, scripts and performance marks.
@@ -17,7 +17,7 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { startBenchBackend } from './bench-backend.mjs';
-import { instrumentPage, longestDependentChain } from './bench-chain.mjs';
+import { instrumentPage, longestDependentChain, withoutTokenCheck } from './bench-chain.mjs';
 import { findChromium } from './ensure-chromium.mjs';
 import { distFileFor, launchChromium, loadWelcome, newPhoneContext } from './first-screen-load.mjs';
 
@@ -78,23 +78,32 @@ async function welcomeOnce(browser, origin, throttled) {
 }
 
 /**
+ * Opens the welcome screen and signs in with the demo account; returns once the sign-in is sent.
+ * @param {import('playwright-core').Page} page
+ * @param {string} origin
+ */
+async function signIn(page, origin) {
+  const account = JSON.parse(
+    readFileSync(path.join(root, 'src/demo-backend/seed/demo-account.json'), 'utf8'),
+  );
+  await page.goto(`${origin}/`);
+  await page.locator('#welcome-page:not(.ion-page-hidden)').getByRole('button', { name: 'Login' }).click();
+  const login = page.locator('#login-page:not(.ion-page-hidden)');
+  await login.locator('input[type="email"]').fill(account.username);
+  await login.locator('input[type="password"]').fill(account.password);
+  await login.locator('ion-button.login-view__login:not(.button-disabled)').click();
+}
+
+/**
  * @param {import('playwright-core').Browser} browser
  * @param {string} origin
  */
 async function mainOnce(browser, origin) {
-  const account = JSON.parse(
-    readFileSync(path.join(root, 'src/demo-backend/seed/demo-account.json'), 'utf8'),
-  );
   const context = await newPhoneContext(browser);
   try {
     const page = await context.newPage();
     await page.addInitScript(instrumentPage);
-    await page.goto(`${origin}/`);
-    await page.locator('#welcome-page:not(.ion-page-hidden)').getByRole('button', { name: 'Login' }).click();
-    const login = page.locator('#login-page:not(.ion-page-hidden)');
-    await login.locator('input[type="email"]').fill(account.username);
-    await login.locator('input[type="password"]').fill(account.password);
-    await login.locator('ion-button.login-view__login:not(.button-disabled)').click();
+    await signIn(page, origin);
     await page.waitForFunction(() => Reflect.get(window, '__bench')?.tileAt !== null, undefined, {
       timeout: 60_000,
     });
@@ -136,7 +145,10 @@ async function mainOnce(browser, origin) {
         );
       }
     }
-    return { elapsedMs: bench.tileAt - bench.mainAt, chain: longestDependentChain(between) };
+    return {
+      elapsedMs: bench.tileAt - bench.mainAt,
+      chain: withoutTokenCheck(longestDependentChain(between), between),
+    };
   } finally {
     await context.close();
   }
@@ -147,9 +159,6 @@ async function mainOnce(browser, origin) {
  * @param {string} origin
  */
 async function noticesHeap(browser, origin) {
-  const account = JSON.parse(
-    readFileSync(path.join(root, 'src/demo-backend/seed/demo-account.json'), 'utf8'),
-  );
   const context = await newPhoneContext(browser);
   try {
     const page = await context.newPage();
@@ -159,12 +168,7 @@ async function noticesHeap(browser, origin) {
       const { usedSize } = await cdp.send('Runtime.getHeapUsage');
       return usedSize;
     };
-    await page.goto(`${origin}/`);
-    await page.locator('#welcome-page:not(.ion-page-hidden)').getByRole('button', { name: 'Login' }).click();
-    const login = page.locator('#login-page:not(.ion-page-hidden)');
-    await login.locator('input[type="email"]').fill(account.username);
-    await login.locator('input[type="password"]').fill(account.password);
-    await login.locator('ion-button.login-view__login:not(.button-disabled)').click();
+    await signIn(page, origin);
     const tile = page
       .locator('#main-page:not(.ion-page-hidden) #main-tab-home .module-menu-tile')
       .filter({ hasText: 'Notices' });
