@@ -141,7 +141,13 @@ describe('deleteAccount', () => {
   it('gives the generic failure text when the backend refuses', async () => {
     const logged = consoleLines();
     stubBackend('*/member-disable-account', () => new HttpResponse(null, { status: 401 }));
-    const status = await new AuthenticationRepository().deleteAccount('t', '1', '2', '3', 'u');
+    const status = await new AuthenticationRepository().deleteAccount({
+      accessToken: 't',
+      companyId: '1',
+      projectId: '2',
+      unitId: '3',
+      username: 'u',
+    });
     expect(status).toEqual({ isSuccess: false, message: 'Something wrong. Please try again later.' });
     expect(logged()).toBe('-E- DeleteAccount Failed : 401');
   });

@@ -1,3 +1,5 @@
+import { memberCall } from '../calls/member-call';
+import type { MemberScope } from '../../shared/session/member-scope';
 import { callStatus } from '../calls/call-status';
 import { Subject, type Observable } from 'rxjs';
 import { errorText } from '../../api/core/api-errors';
@@ -65,16 +67,8 @@ export class AuthenticationRepository {
   }
 
   /** Disables the member's account; any failure gives the generic failure text. Never throws. */
-  async deleteAccount(
-    accessToken: string,
-    companyId: string,
-    projectId: string,
-    unitId: string,
-    username: string,
-  ): Promise<ApiCallStatus> {
-    return callStatus('DeleteAccount', () =>
-      this.apiClient.deleteAccount(accessToken, companyId, projectId, unitId, username),
-    );
+  async deleteAccount(scope: MemberScope): Promise<ApiCallStatus> {
+    return callStatus('DeleteAccount', () => this.apiClient.deleteAccount(...memberCall(scope)));
   }
 
   /** The login account behind a token; rethrows the client's failure. */

@@ -15,7 +15,13 @@ describe('getMemberTypeUnderUnit', () => {
     const client = { getMemberTypeUnderUnit: vi.fn(async (..._args: string[]) => 'TENANT') };
     const repository = new MemberInviteRepository(client);
     const events = record(repository);
-    await repository.getMemberTypeUnderUnit('token-1', '7', '11', '1101', 'daniel@example.test');
+    await repository.getMemberTypeUnderUnit({
+      accessToken: 'token-1',
+      companyId: '7',
+      projectId: '11',
+      unitId: '1101',
+      username: 'daniel@example.test',
+    });
     expect(client.getMemberTypeUnderUnit).toHaveBeenCalledWith(
       'token-1',
       '7',
@@ -32,8 +38,20 @@ describe('getMemberTypeUnderUnit', () => {
     client.getMemberTypeUnderUnit.mockRejectedValueOnce(new ApiStatusError(422));
     const repository = new MemberInviteRepository(client);
     const events = record(repository);
-    await repository.getMemberTypeUnderUnit('t', '7', '11', '1101', 'a');
-    await repository.getMemberTypeUnderUnit('t', '7', '11', '1101', 'a');
+    await repository.getMemberTypeUnderUnit({
+      accessToken: 't',
+      companyId: '7',
+      projectId: '11',
+      unitId: '1101',
+      username: 'a',
+    });
+    await repository.getMemberTypeUnderUnit({
+      accessToken: 't',
+      companyId: '7',
+      projectId: '11',
+      unitId: '1101',
+      username: 'a',
+    });
     expect(events).toEqual([
       { kind: 'error', message: '' },
       { kind: 'data', memberType: 'OWNER' },

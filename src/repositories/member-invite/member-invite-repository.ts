@@ -1,3 +1,5 @@
+import { memberCall } from '../calls/member-call';
+import type { MemberScope } from '../../shared/session/member-scope';
 import { Subject, type Observable } from 'rxjs';
 import { errorText } from '../../api/core/api-errors';
 import { NestoraApiClient } from '../../api/nestora-api-client';
@@ -36,21 +38,9 @@ export class MemberInviteRepository {
   ) {}
 
   /** Asks for the member's role in the unit and adds the answer, or an error, to `memberTypeStream`. */
-  async getMemberTypeUnderUnit(
-    accessToken: string,
-    companyId: string,
-    projectId: string,
-    unitId: string,
-    username: string,
-  ): Promise<void> {
+  async getMemberTypeUnderUnit(scope: MemberScope): Promise<void> {
     try {
-      const memberType = await this.apiClient.getMemberTypeUnderUnit(
-        accessToken,
-        companyId,
-        projectId,
-        unitId,
-        username,
-      );
+      const memberType = await this.apiClient.getMemberTypeUnderUnit(...memberCall(scope));
       this.#memberType.next({ kind: 'data', memberType });
     } catch (error) {
       console.error(`-E- GetMemberTypeUnderUnit Failed : ${errorText(error)}`);

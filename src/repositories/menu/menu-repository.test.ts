@@ -6,7 +6,13 @@ import type { MenuInfo } from './menu-info';
 
 const configPath = '*/service/api/admin/system/system/vantry-menu-configuration';
 const countPath = '*/service/api/vantry/dashboard/count';
-const member = ['7', '11', '1101', 'aisyah.rahman@selvane.example'] as const;
+const scope = {
+  accessToken: 'tok-1',
+  companyId: '7',
+  projectId: '11',
+  unitId: '1101',
+  username: 'aisyah.rahman@selvane.example',
+};
 const moduleCount = {
   announcement_count: 3,
   community_board_count: 0,
@@ -59,7 +65,7 @@ describe('MenuRepository.getMenuInfo', () => {
     const repository = new MenuRepository();
     const published = listen(repository);
 
-    const list = await repository.getMenuInfo('tok-1', ...member);
+    const list = await repository.getMenuInfo(scope);
 
     expect([configSeen.length, countSeen.length]).toEqual([1, 1]);
     expect(configSeen[0]!.headers.authorization).toBe('Bearer tok-1');
@@ -92,7 +98,7 @@ describe('MenuRepository.getMenuInfo', () => {
     const repository = new MenuRepository();
     const published = listen(repository);
 
-    await expect(repository.getMenuInfo('tok-1', ...member)).rejects.toThrow(message);
+    await expect(repository.getMenuInfo(scope)).rejects.toThrow(message);
     expect(published).toEqual({ menus: [], emergency: [], marketplace: [] });
   });
 
@@ -100,7 +106,7 @@ describe('MenuRepository.getMenuInfo', () => {
     stubBackend(configPath, answer(configuration));
     stubBackend(countPath, answer({ module_count: moduleCount }));
     const repository = new MenuRepository();
-    await repository.getMenuInfo('tok-1', ...member);
+    await repository.getMenuInfo(scope);
     const published = listen(repository);
     expect(published.menus).toEqual([]);
   });
@@ -112,7 +118,7 @@ describe('MenuRepository.getMenuProfileInfo', () => {
     const repository = new MenuRepository();
     const lists: unknown[] = [];
     repository.menuProfileInfoStream.subscribe((list) => lists.push(list));
-    await repository.getMenuProfileInfo('tok-1', ...member);
+    await repository.getMenuProfileInfo(scope);
     expect(lists).toEqual([
       [
         { id: 1, directory: 'announcements', enabled: '1' },
@@ -129,9 +135,7 @@ describe('MenuRepository.getMenuProfileInfo', () => {
     const repository = new MenuRepository();
     const lists: unknown[] = [];
     repository.menuProfileInfoStream.subscribe((list) => lists.push(list));
-    await expect(repository.getMenuProfileInfo('tok-1', ...member)).rejects.toThrow(
-      /^-E- GetMenuInfo Failed : 503$/,
-    );
+    await expect(repository.getMenuProfileInfo(scope)).rejects.toThrow(/^-E- GetMenuInfo Failed : 503$/);
     expect(lists).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
+import type { MemberScope } from '../../shared/session/member-scope';
+import { memberCall } from '../calls/member-call';
 import { Subject, type Observable } from 'rxjs';
 import { errorText } from '../../api/core/api-errors';
-import type { MemberArgs } from '../../api/operations/account';
 import type { VantryMenuConfig } from '../../api/models/vantry-menu-config';
 import { NestoraApiClient } from '../../api/nestora-api-client';
 import { buildMenuInfoList, isDirectoryEnabled } from './menu-build';
@@ -39,7 +40,8 @@ export class MenuRepository {
    * Fetches the configuration and the badge counts together, then publishes the two flags and the menu, and
    * resolves with the menu. Publishes nothing and throws "-E- GetMenuInfo Failed : …" when either call fails.
    */
-  async getMenuInfo(accessToken: string, ...member: MemberArgs): Promise<MenuInfo[]> {
+  async getMenuInfo(scope: MemberScope): Promise<MenuInfo[]> {
+    const [accessToken, ...member] = memberCall(scope);
     let menuInfoList: MenuInfo[];
     let configs: VantryMenuConfig[];
     try {
@@ -59,7 +61,8 @@ export class MenuRepository {
   }
 
   /** Fetches the configuration and publishes it unchanged; throws "-E- GetMenuInfo Failed : …" on failure. */
-  async getMenuProfileInfo(accessToken: string, ...member: MemberArgs): Promise<void> {
+  async getMenuProfileInfo(scope: MemberScope): Promise<void> {
+    const [accessToken, ...member] = memberCall(scope);
     let configs: VantryMenuConfig[];
     try {
       configs = await this.apiClient.getVantryMenuConfiguration(accessToken, ...member);

@@ -43,7 +43,13 @@ describe('getUnitMemberList', () => {
     const repository = new UnitMemberRepository(client);
     const lists: UnitMember[][] = [];
     repository.unitMemberListStream.subscribe((list) => lists.push(list));
-    await repository.getUnitMemberList('token-1', '7', '11', '1101', 'aisyah@example.test');
+    await repository.getUnitMemberList({
+      accessToken: 'token-1',
+      companyId: '7',
+      projectId: '11',
+      unitId: '1101',
+      username: 'aisyah@example.test',
+    });
     expect(client.getUnitMemberList).toHaveBeenCalledWith(
       'token-1',
       '7',
@@ -60,9 +66,15 @@ describe('getUnitMemberList', () => {
     const repository = new UnitMemberRepository(client);
     const lists: UnitMember[][] = [];
     repository.unitMemberListStream.subscribe((list) => lists.push(list));
-    await expect(repository.getUnitMemberList('token-1', '7', '11', '1101', 'a')).rejects.toThrow(
-      '-E- GetUnitMemberList Failed : 500',
-    );
+    await expect(
+      repository.getUnitMemberList({
+        accessToken: 'token-1',
+        companyId: '7',
+        projectId: '11',
+        unitId: '1101',
+        username: 'a',
+      }),
+    ).rejects.toThrow('-E- GetUnitMemberList Failed : 500');
     expect(lists).toEqual([]);
   });
 });
@@ -70,9 +82,10 @@ describe('getUnitMemberList', () => {
 describe('updateUnitMemberApprover', () => {
   it('passes the token, the member keys and the members on unchanged', async () => {
     const client = fakeClient();
-    await new UnitMemberRepository(client).updateUnitMemberApprover('token-1', '7', '11', '1101', 'a', [
-      submitted,
-    ]);
+    await new UnitMemberRepository(client).updateUnitMemberApprover(
+      { accessToken: 'token-1', companyId: '7', projectId: '11', unitId: '1101', username: 'a' },
+      [submitted],
+    );
     expect(client.updateUnitMemberApprover).toHaveBeenCalledWith('token-1', '7', '11', '1101', 'a', [
       submitted,
     ]);
@@ -95,11 +108,7 @@ describe('updateUnitMemberApprover', () => {
     const client = fakeClient();
     client.updateUnitMemberApprover.mockImplementation(reply);
     const status = await new UnitMemberRepository(client).updateUnitMemberApprover(
-      't',
-      '7',
-      '11',
-      '1101',
-      'a',
+      { accessToken: 't', companyId: '7', projectId: '11', unitId: '1101', username: 'a' },
       [],
     );
     expect(status).toEqual(expected);

@@ -1,3 +1,5 @@
+import { memberCall } from '../calls/member-call';
+import type { MemberScope } from '../../shared/session/member-scope';
 import { Subject, type Observable } from 'rxjs';
 import { errorText } from '../../api/core/api-errors';
 import { ApiCallStatus } from '../../api/models/api-call-status';
@@ -26,16 +28,10 @@ export class UnitMemberRepository {
    * Fetches the members of the unit (ids as decimal texts) and publishes them on `unitMemberListStream`.
    * Throws "-E- GetUnitMemberList Failed : …" and publishes nothing when the request fails.
    */
-  async getUnitMemberList(
-    accessToken: string,
-    companyId: string,
-    projectId: string,
-    unitId: string,
-    username: string,
-  ): Promise<void> {
+  async getUnitMemberList(scope: MemberScope): Promise<void> {
     let members: UnitMember[];
     try {
-      members = await this.apiClient.getUnitMemberList(accessToken, companyId, projectId, unitId, username);
+      members = await this.apiClient.getUnitMemberList(...memberCall(scope));
     } catch (error) {
       throw new Error(`-E- GetUnitMemberList Failed : ${errorText(error)}`, { cause: error });
     }
@@ -47,22 +43,11 @@ export class UnitMemberRepository {
    * any other reply or failure gives the generic failure text. Never throws.
    */
   async updateUnitMemberApprover(
-    accessToken: string,
-    companyId: string,
-    projectId: string,
-    unitId: string,
-    username: string,
+    scope: MemberScope,
     members: readonly UnitMemberSubmitted[],
   ): Promise<ApiCallStatus> {
     try {
-      const reply = await this.apiClient.updateUnitMemberApprover(
-        accessToken,
-        companyId,
-        projectId,
-        unitId,
-        username,
-        members,
-      );
+      const reply = await this.apiClient.updateUnitMemberApprover(...memberCall(scope), members);
       if (reply.message === approverUpdatedMessage) return ApiCallStatus.success();
       // Any other reply, 200 or not, leaves the approver unchanged; the member must be told so.
       console.warn(`-W- UpdateUnitMemberApprover Refused : ${reply.message}`);

@@ -11,6 +11,7 @@ import {
   MenuUserInfoSubscriptionRequested,
 } from './menu-event';
 import { MenuState } from './menu-state';
+import type { MemberScope } from '../../../shared/session/member-scope';
 
 const aisyah: User = { ...User.empty, id: 501, username: 'aisyah.rahman@selvane.example' };
 
@@ -40,10 +41,10 @@ class FakeMenuRepository implements MenuSource {
   readonly menuInfoStream = this.published.asObservable();
   readonly builds: Build[] = [];
 
-  getMenuInfo(...args: string[]): Promise<MenuInfo[]> {
+  getMenuInfo(scope: MemberScope): Promise<MenuInfo[]> {
     return new Promise((resolve, reject) => {
       this.builds.push({
-        args,
+        args: [scope.accessToken, scope.companyId, scope.projectId, scope.unitId, scope.username],
         succeed: () => {
           this.published.next(menu);
           resolve(menu);

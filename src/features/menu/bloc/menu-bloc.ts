@@ -15,6 +15,7 @@ import {
   type MenuEvent,
 } from './menu-event';
 import { MenuState } from './menu-state';
+import { readMemberScope } from '../../../shared/session/member-scope';
 
 export type MenuSource = Pick<MenuRepository, 'menuInfoStream' | 'getMenuInfo'>;
 export type MenuSessionSource = Pick<
@@ -89,14 +90,7 @@ export class MenuBloc extends Bloc<MenuEvent, MenuState> {
   private async onBuildStarted(event: MenuBuildStarted, emit: Emitter<MenuState>): Promise<void> {
     const { user, serial } = event;
     try {
-      const [token, companyId, projectId, unitId] = await Promise.all([
-        this.sessionRepository.getAccessToken(),
-        this.sessionRepository.getCompanyId(),
-        this.sessionRepository.getProjectId(),
-        this.sessionRepository.getUnitId(),
-      ]);
-      const ids = [String(companyId), String(projectId), String(unitId)] as const;
-      await this.menuRepository.getMenuInfo(token, ...ids, user.username);
+      await this.menuRepository.getMenuInfo(await readMemberScope(this.sessionRepository, user));
     } catch (error) {
       // An older build that fails after a newer one started says nothing about the menu now shown.
       if (serial === this.#serial)

@@ -10,13 +10,14 @@ import {
   MemberTypeCheckUserSubscriptionRequested,
 } from './member-type-check-event';
 import { MemberTypeCheckState } from './member-type-check-state';
+import type { MemberScope } from '../../../../shared/session/member-scope';
 
 function setUp() {
   const users = new FakeUsers();
   const memberTypes = new Subject<MemberTypeEvent>();
   const memberInvite = {
     memberTypeStream: memberTypes.asObservable(),
-    getMemberTypeUnderUnit: vi.fn(async (..._args: string[]) => undefined),
+    getMemberTypeUnderUnit: vi.fn(async (_scope: MemberScope) => undefined),
   };
   const bloc = new MemberTypeCheckBloc(new FakeSession(), users, memberInvite);
   bloc.add(new MemberTypeCheckUserSubscriptionRequested());
@@ -32,13 +33,13 @@ describe('MemberTypeCheckUserSubscriptionRequested', () => {
     expect(memberInvite.getMemberTypeUnderUnit).not.toHaveBeenCalled();
     users.put(aisyah);
     await settle();
-    expect(memberInvite.getMemberTypeUnderUnit).toHaveBeenCalledWith(
-      'token-1',
-      '7',
-      '11',
-      '1101',
-      aisyah.username,
-    );
+    expect(memberInvite.getMemberTypeUnderUnit).toHaveBeenCalledWith({
+      accessToken: 'token-1',
+      companyId: '7',
+      projectId: '11',
+      unitId: '1101',
+      username: aisyah.username,
+    });
   });
 });
 

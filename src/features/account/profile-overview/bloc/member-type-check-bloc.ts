@@ -12,7 +12,8 @@ import {
   type MemberTypeCheckEvent,
 } from './member-type-check-event';
 import { MemberTypeCheckState } from './member-type-check-state';
-import { readSessionIdList, type SessionIdSource } from '../../../../shared/session/read-session-ids';
+import type { SessionIdSource } from '../../../../shared/session/read-session-ids';
+import { readMemberScope } from '../../../../shared/session/member-scope';
 
 /** Whether the signed-in member is the unit's owner or tenant, asked again for every loaded member. */
 export class MemberTypeCheckBloc extends Bloc<MemberTypeCheckEvent, MemberTypeCheckState> {
@@ -40,11 +41,9 @@ export class MemberTypeCheckBloc extends Bloc<MemberTypeCheckEvent, MemberTypeCh
   }
 
   private async askMemberType(user: User): Promise<void> {
-    const session = await readSessionIdList(this.sessionRepository);
+    const scope = await readMemberScope(this.sessionRepository, user);
     if (user.id < 0) return;
-    this.memberInviteRepository
-      .getMemberTypeUnderUnit(...session, user.username)
-      .catch((error: unknown) => this.onError(error));
+    this.memberInviteRepository.getMemberTypeUnderUnit(scope).catch((error: unknown) => this.onError(error));
   }
 
   private async onSubscriptionRequested(

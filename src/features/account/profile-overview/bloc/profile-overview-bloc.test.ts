@@ -13,6 +13,7 @@ import {
   ProfileOverviewSubscriptionRequested,
 } from './profile-overview-event';
 import { ProfileOverviewState } from './profile-overview-state';
+import type { MemberScope } from '../../../../shared/session/member-scope';
 
 function setUp() {
   const session = new FakeSession();
@@ -20,9 +21,9 @@ function setUp() {
   const menuProfileInfo = new Subject<VantryMenuConfig[]>();
   const menu = {
     menuProfileInfoStream: menuProfileInfo.asObservable(),
-    getMenuProfileInfo: vi.fn(async (..._args: string[]) => undefined),
+    getMenuProfileInfo: vi.fn(async (_scope: MemberScope) => undefined),
   };
-  const authentication = { deleteAccount: vi.fn(async (..._args: string[]) => ApiCallStatus.success()) };
+  const authentication = { deleteAccount: vi.fn(async (_scope: MemberScope) => ApiCallStatus.success()) };
   const packageInfo = { getPackageInfo: async () => ({ version: '2.1.0', buildNumber: '57' }) };
   const bloc = new ProfileOverviewBloc(authentication, menu, session, users, packageInfo);
   return { bloc, session, users, menu, menuProfileInfo, authentication };
@@ -49,7 +50,13 @@ describe('ProfileOverviewSubscriptionRequested', () => {
     expect(bloc.state).toEqual(
       new ProfileOverviewState({ user: aisyah, version: '2.1.0', buildNumber: '57', status: 'success' }),
     );
-    expect(menu.getMenuProfileInfo).toHaveBeenCalledWith('token-1', '7', '11', '1101', aisyah.username);
+    expect(menu.getMenuProfileInfo).toHaveBeenCalledWith({
+      accessToken: 'token-1',
+      companyId: '7',
+      projectId: '11',
+      unitId: '1101',
+      username: aisyah.username,
+    });
   });
 
   it('keeps the member shown when the empty user arrives, yet still asks for the menu', async () => {
@@ -62,7 +69,13 @@ describe('ProfileOverviewSubscriptionRequested', () => {
     users.reset();
     await settle();
     expect(bloc.state).toBe(shown);
-    expect(menu.getMenuProfileInfo).toHaveBeenLastCalledWith('', '-1', '-1', '-1', '');
+    expect(menu.getMenuProfileInfo).toHaveBeenLastCalledWith({
+      accessToken: '',
+      companyId: '-1',
+      projectId: '-1',
+      unitId: '-1',
+      username: '',
+    });
   });
 
   it('keeps a failed photo failed for a later member with a new photo', async () => {
@@ -138,13 +151,13 @@ describe('ProfileOverviewDeleteAccountRequested', () => {
     users.put({ ...aisyah, username: 'renamed@example.test' });
     bloc.add(new ProfileOverviewDeleteAccountRequested());
     await settle();
-    expect(authentication.deleteAccount).toHaveBeenCalledWith(
-      'token-1',
-      '7',
-      '11',
-      '1101',
-      'renamed@example.test',
-    );
+    expect(authentication.deleteAccount).toHaveBeenCalledWith({
+      accessToken: 'token-1',
+      companyId: '7',
+      projectId: '11',
+      unitId: '1101',
+      username: 'renamed@example.test',
+    });
   });
 
   it('starts at loading again after a failure', async () => {

@@ -5,7 +5,7 @@ import type { MenuRepository } from '../../../../repositories/menu/menu-reposito
 import type { User, UserRepository } from '../../../../repositories/user/user-repository';
 import { Bloc } from '../../../../shared/state/bloc';
 import type { Emitter } from '../../../../shared/state/emitter';
-import { readSessionIdList, type SessionIdSource } from '../../../../shared/session/read-session-ids';
+import type { SessionIdSource } from '../../../../shared/session/read-session-ids';
 import { noPackageInfo, type PackageInfo, type PackageInfoReader, unknownPackageInfo } from './package-info';
 import {
   ProfileOverviewDeleteAccountRequested,
@@ -15,6 +15,7 @@ import {
   type ProfileOverviewEvent,
 } from './profile-overview-event';
 import { ProfileOverviewState } from './profile-overview-state';
+import { readMemberScope } from '../../../../shared/session/member-scope';
 
 /**
  * The profile tab: the member of the user stream with the app's version, the project's menu configuration
@@ -55,7 +56,7 @@ export class ProfileOverviewBloc extends Bloc<ProfileOverviewEvent, ProfileOverv
     packageInfo: PackageInfo,
     emit: Emitter<ProfileOverviewState>,
   ): Promise<void> {
-    const member = [...(await readSessionIdList(this.sessionRepository)), user.username] as const;
+    const scope = await readMemberScope(this.sessionRepository, user);
     if (user.id >= 0) {
       emit(
         this.state.copyWith({
@@ -66,7 +67,7 @@ export class ProfileOverviewBloc extends Bloc<ProfileOverviewEvent, ProfileOverv
         }),
       );
     }
-    this.menuRepository.getMenuProfileInfo(...member).catch((error: unknown) => this.onError(error));
+    this.menuRepository.getMenuProfileInfo(scope).catch((error: unknown) => this.onError(error));
   }
 
   private async readPackageInfo(): Promise<PackageInfo> {
@@ -104,9 +105,10 @@ export class ProfileOverviewBloc extends Bloc<ProfileOverviewEvent, ProfileOverv
     emit: Emitter<ProfileOverviewState>,
   ): Promise<void> {
     emit(this.state.copyWith({ accountDeletionStatus: 'loading', errorMessage: '' }));
-    const session = await readSessionIdList(this.sessionRepository);
-    const username = this.userRepository.latestUser?.username ?? '';
-    const status = await this.authenticationRepository.deleteAccount(...session, username);
+    const user = this.userRepository.latestUser ?? { username: '' };
+    const status = await this.authenticationRepository.deleteAccount(
+      await readMemberScope(this.sessionRepository, user),
+    );
     emit(
       status.isSuccess
         ? this.state.copyWith({ accountDeletionStatus: 'success' })

@@ -24,13 +24,14 @@ import { settle } from '../../../../shared/state/testing/controlled';
 import { NestoraCachedData } from '../../../../storage/nestora-cached-data';
 import { ProfileOverviewPage } from '../profile-overview-page';
 import { aisyah, FakeSessionRepository } from '../testing/member-fakes';
+import type { MemberScope } from '../../../../shared/session/member-scope';
 
 class FakeAuthentication extends AuthenticationRepository {
   answer = ApiCallStatus.success();
   readonly deletions: string[][] = [];
 
-  override async deleteAccount(...args: [string, string, string, string, string]): Promise<ApiCallStatus> {
-    this.deletions.push(args);
+  override async deleteAccount(scope: MemberScope): Promise<ApiCallStatus> {
+    this.deletions.push([scope.accessToken, scope.companyId, scope.projectId, scope.unitId, scope.username]);
     return this.answer;
   }
 }

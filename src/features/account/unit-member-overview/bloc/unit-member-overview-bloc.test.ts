@@ -15,6 +15,7 @@ import {
   UnitMemberOverviewSubmissionRequested,
   UnitMemberOverviewSubscriptionRequested,
 } from './unit-member-overview-event';
+import type { MemberScope } from '../../../../shared/session/member-scope';
 
 const member = (id: number, name: string, isApprover: number): UnitMember => ({
   id,
@@ -39,16 +40,15 @@ function setUp(list: UnitMember[] = [owner, tenant, resident]) {
   const lists = new Subject<UnitMember[]>();
   const unitMembers = {
     unitMemberListStream: lists.asObservable(),
-    getUnitMemberList: vi.fn(async (..._args: string[]) => lists.next(list)),
-    updateUnitMemberApprover: vi.fn(
-      async (..._args: [string, string, string, string, string, readonly UnitMemberSubmitted[]]) =>
-        ApiCallStatus.success(),
+    getUnitMemberList: vi.fn(async (_scope: MemberScope) => lists.next(list)),
+    updateUnitMemberApprover: vi.fn(async (_scope: MemberScope, _members: readonly UnitMemberSubmitted[]) =>
+      ApiCallStatus.success(),
     ),
   };
   const memberTypes = new Subject<MemberTypeEvent>();
   const memberInvite = {
     memberTypeStream: memberTypes.asObservable(),
-    getMemberTypeUnderUnit: vi.fn(async (..._args: string[]) =>
+    getMemberTypeUnderUnit: vi.fn(async (_scope: MemberScope) =>
       memberTypes.next({ kind: 'data', memberType: 'OWNER' }),
     ),
   };
@@ -84,7 +84,13 @@ describe('UnitMemberOverviewInitRequested and SubscriptionRequested', () => {
     expect(bloc.state.status).toBe('success');
     expect(bloc.state.unitMemberAndSelectionList.map((row) => row.unitMember.id)).toEqual([7001, 7002, 7003]);
     expect(selection(bloc)).toEqual([true, false, true]);
-    expect(unitMembers.getUnitMemberList).toHaveBeenCalledWith('token-1', '7', '11', '1101', aisyah.username);
+    expect(unitMembers.getUnitMemberList).toHaveBeenCalledWith({
+      accessToken: 'token-1',
+      companyId: '7',
+      projectId: '11',
+      unitId: '1101',
+      username: aisyah.username,
+    });
   });
 
   it('ends in failure, keeping the project line and no error text, when the list does not load', async () => {
@@ -148,11 +154,7 @@ describe('UnitMemberOverviewSubmissionRequested', () => {
       member: { isApprover: approver },
     });
     expect(unitMembers.updateUnitMemberApprover).toHaveBeenCalledWith(
-      'token-1',
-      '7',
-      '11',
-      '1101',
-      aisyah.username,
+      { accessToken: 'token-1', companyId: '7', projectId: '11', unitId: '1101', username: aisyah.username },
       [
         {
           ...sent(0),
@@ -185,7 +187,7 @@ describe('UnitMemberOverviewSubmissionRequested', () => {
     twoMarked.bloc.add(new UnitMemberOverviewSubmissionRequested());
     await settle();
     const flags = (mock: typeof twoMarked.unitMembers.updateUnitMemberApprover) =>
-      mock.mock.calls[0]![5].map((submitted) => submitted.member.isApprover);
+      mock.mock.calls[0]![1].map((submitted) => submitted.member.isApprover);
     expect(flags(twoMarked.unitMembers.updateUnitMemberApprover)).toEqual([1, 1]);
 
     const noneMarked = setUp([tenant, resident]);
@@ -222,13 +224,13 @@ describe('UnitMemberOverviewMemberTypeSubscriptionRequested', () => {
   it('asks for the member type with the session texts and the user name', async () => {
     const { memberInvite, start } = setUp();
     await start();
-    expect(memberInvite.getMemberTypeUnderUnit).toHaveBeenCalledWith(
-      'token-1',
-      '7',
-      '11',
-      '1101',
-      aisyah.username,
-    );
+    expect(memberInvite.getMemberTypeUnderUnit).toHaveBeenCalledWith({
+      accessToken: 'token-1',
+      companyId: '7',
+      projectId: '11',
+      unitId: '1101',
+      username: aisyah.username,
+    });
   });
 
   it.each<[string, MemberTypeEvent, boolean]>([

@@ -13,7 +13,7 @@ import type { UserRepository } from '../../../../repositories/user/user-reposito
 import { Bloc } from '../../../../shared/state/bloc';
 import type { Emitter } from '../../../../shared/state/emitter';
 import type { UnitMemberAndSelection } from './unit-member-and-selection';
-import { readSessionIdList, type SessionIdSource } from '../../../../shared/session/read-session-ids';
+import type { SessionIdSource } from '../../../../shared/session/read-session-ids';
 import {
   UnitMemberOverviewApproverChanged,
   UnitMemberOverviewInitRequested,
@@ -24,6 +24,7 @@ import {
   type UnitMemberOverviewEvent,
 } from './unit-member-overview-event';
 import { UnitMemberOverviewState } from './unit-member-overview-state';
+import { readMemberScope } from '../../../../shared/session/member-scope';
 
 type UnitMemberSession = SessionIdSource & Pick<SessionRepository, 'getCurrentProject' | 'getCurrentUnit'>;
 
@@ -134,8 +135,11 @@ export class UnitMemberOverviewBloc extends Bloc<UnitMemberOverviewEvent, UnitMe
   ): Promise<void> {
     if (!this.state.isApproverChangeAllowed) return;
     emit(this.state.copyWith({ errorMessage: '', status: 'updating' }));
-    const [accessToken, companyId, projectId, unitId] = await readSessionIdList(this.sessionRepository);
-    const username = this.userRepository.latestUser?.username ?? '';
+    const scope = await readMemberScope(
+      this.sessionRepository,
+      this.userRepository.latestUser ?? { username: '' },
+    );
+    const { companyId, projectId } = scope;
     const members = this.state.unitMemberAndSelectionList.map(
       ({ unitMember, isSelected }): UnitMemberSubmitted => ({
         id: unitMember.id,
@@ -146,14 +150,7 @@ export class UnitMemberOverviewBloc extends Bloc<UnitMemberOverviewEvent, UnitMe
         type: unitMember.type,
       }),
     );
-    const status = await this.unitMemberRepository.updateUnitMemberApprover(
-      accessToken,
-      companyId,
-      projectId,
-      unitId,
-      username,
-      members,
-    );
+    const status = await this.unitMemberRepository.updateUnitMemberApprover(scope, members);
     emit(
       status.isSuccess
         ? this.state.copyWith({ status: 'success' })
@@ -163,9 +160,8 @@ export class UnitMemberOverviewBloc extends Bloc<UnitMemberOverviewEvent, UnitMe
 
   private async loadMembers(emit: Emitter<UnitMemberOverviewState>): Promise<void> {
     try {
-      const session = await readSessionIdList(this.sessionRepository);
-      const username = this.userRepository.latestUser?.username ?? '';
-      await this.unitMemberRepository.getUnitMemberList(...session, username);
+      const user = this.userRepository.latestUser ?? { username: '' };
+      await this.unitMemberRepository.getUnitMemberList(await readMemberScope(this.sessionRepository, user));
     } catch (error) {
       this.onError(error);
       await this.#namesShown;
@@ -176,10 +172,11 @@ export class UnitMemberOverviewBloc extends Bloc<UnitMemberOverviewEvent, UnitMe
   /** Asks without waiting; the answer arrives on the member-type stream. */
   private requestMemberType(): void {
     void (async () => {
-      const session = await readSessionIdList(this.sessionRepository);
       const user = this.userRepository.latestUser;
       if (user === null || user.id < 0) return;
-      await this.memberInviteRepository.getMemberTypeUnderUnit(...session, user.username);
+      await this.memberInviteRepository.getMemberTypeUnderUnit(
+        await readMemberScope(this.sessionRepository, user),
+      );
     })().catch((error: unknown) => this.onError(error));
   }
 }
