@@ -4,10 +4,11 @@ import { close, documentText, business, cash } from 'ionicons/icons';
 import { useAppLocalizations } from '../../../../l10n/app-localizations-provider';
 import { TimeUtils } from '../../../../shared/helpers/time-utils';
 import { BookingDetailsItem, bookingTimeRange, BookingStatusBadge } from '../../booking-details-item';
-import type { BookingInfo } from '../bloc/booking-details-state';
+import type { Booking } from '../../../../api/models/booking';
 
 export interface BookingDetailsCardProps {
-  readonly bookingInfo: BookingInfo;
+  /** A facility booking, or an appointment, which names no members. */
+  readonly booking: Omit<Booking, 'bookingMembers'> & Partial<Pick<Booking, 'bookingMembers'>>;
   readonly canWithdraw: boolean;
   readonly canPay: boolean;
   readonly onWithdraw: () => void;
@@ -20,7 +21,7 @@ const notAvailable = 'N/A';
 
 /** The booking's fields and its actions: withdraw, pay, the PDF and the facility's rules. */
 export function BookingDetailsCard({
-  bookingInfo,
+  booking,
   canWithdraw,
   canPay,
   onWithdraw,
@@ -29,7 +30,7 @@ export function BookingDetailsCard({
   onViewFacilityDetails,
 }: BookingDetailsCardProps) {
   const l10n = useAppLocalizations();
-  const { booking } = bookingInfo;
+  const members = booking.bookingMembers;
   return (
     <div className="booking-details__card">
       <div className="booking-row">
@@ -52,18 +53,20 @@ export function BookingDetailsCard({
         <BookingDetailsItem label={l10n.contactName} value={booking.contactName} />
         <BookingDetailsItem label={l10n.contactNo} value={booking.contactTel} />
       </div>
-      <BookingDetailsItem
-        label={l10n.member}
-        value={
-          <ul className="booking-details__members">
-            {booking.bookingMembers.length === 0 ? (
-              <li>{notAvailable}</li>
-            ) : (
-              booking.bookingMembers.map((member) => <li key={member.id}>{member.name}</li>)
-            )}
-          </ul>
-        }
-      />
+      {members && (
+        <BookingDetailsItem
+          label={l10n.member}
+          value={
+            <ul className="booking-details__members">
+              {members.length === 0 ? (
+                <li>{notAvailable}</li>
+              ) : (
+                members.map((member) => <li key={member.id}>{member.name}</li>)
+              )}
+            </ul>
+          }
+        />
+      )}
       <hr className="booking-details__divider" />
       <div className="booking-row">
         <BookingDetailsItem

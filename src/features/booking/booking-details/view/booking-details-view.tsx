@@ -39,7 +39,7 @@ export function BookingDetailsView() {
         <AppBarSection title={l10n.bookingDetails} />
         <IonContent>
           <BookingDetailsCard
-            bookingInfo={state.bookingInfo}
+            booking={booking}
             canWithdraw={state.canWithdraw()}
             // Payments are not in the app yet: every booking waiting for its payment offers the hand-off.
             canPay={booking.status.label === pendingPaymentLabel}

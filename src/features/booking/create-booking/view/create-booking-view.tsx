@@ -23,6 +23,7 @@ import { CreateBookingBloc } from '../bloc/create-booking-bloc';
 import * as events from '../bloc/create-booking-event';
 import { createBookingRecurringTypes, type Facility, isChosenDate } from '../bloc/create-booking-state';
 import { BookingDateField, BookingFormField } from './booking-form-field';
+import { BookingContactFields } from './booking-contact-fields';
 import { BookingMemberSection } from './booking-member-section';
 import { BookingSlotSection } from './booking-slot-section';
 import { createBookingFailureMessage } from './create-booking-messages';
@@ -219,36 +220,16 @@ export function CreateBookingView() {
                   }
                 />
               )}
-              <BookingFormField label={l10n.contactName} error={errors.contactName}>
-                <input
-                  className="booking-form__input"
-                  placeholder={`${l10n.enterContactName}.`}
-                  value={state.contactName}
-                  onChange={(event) =>
-                    bloc.add(new events.CreateBookingContactNameChanged(event.target.value))
-                  }
-                />
-              </BookingFormField>
-              <BookingFormField label={l10n.contactNo} error={errors.contactTel}>
-                <input
-                  className="booking-form__input"
-                  type="tel"
-                  placeholder={`${l10n.enterContactNumber}.`}
-                  value={state.contactTel}
-                  onChange={(event) =>
-                    bloc.add(new events.CreateBookingContactNumberChanged(event.target.value))
-                  }
-                />
-              </BookingFormField>
-              <BookingFormField label={l10n.purpose} error={errors.purpose}>
-                <textarea
-                  className="booking-form__input"
-                  rows={5}
-                  placeholder={`${l10n.enterBookingPurpose}.`}
-                  value={state.purpose}
-                  onChange={(event) => bloc.add(new events.CreateBookingPurposeChanged(event.target.value))}
-                />
-              </BookingFormField>
+              <BookingContactFields
+                contactName={state.contactName}
+                contactTel={state.contactTel}
+                purpose={state.purpose}
+                errors={errors}
+                isPurposeRequired={true}
+                onContactNameChanged={(text) => bloc.add(new events.CreateBookingContactNameChanged(text))}
+                onContactTelChanged={(text) => bloc.add(new events.CreateBookingContactNumberChanged(text))}
+                onPurposeChanged={(text) => bloc.add(new events.CreateBookingPurposeChanged(text))}
+              />
               <PrimaryButton
                 label={l10n.submit}
                 minWidth="100%"

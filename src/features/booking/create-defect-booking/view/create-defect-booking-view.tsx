@@ -18,6 +18,7 @@ import { PrimaryButton } from '../../../../shared/widgets/primary-button';
 import { SafeAreaView } from '../../../../shared/widgets/safe-area-view';
 import { BookingDatePickerDialog, type BookingDatePickerRequest } from '../../booking-date-picker-dialog';
 import { BookingDateField, BookingFormField } from '../../create-booking/view/booking-form-field';
+import { BookingContactFields } from '../../create-booking/view/booking-contact-fields';
 import { BookingSlotSection } from '../../create-booking/view/booking-slot-section';
 import { createBookingFailureMessage } from '../../create-booking/view/create-booking-messages';
 import { IncompleteFacilitySetupDialog } from '../../create-booking/view/incomplete-facility-setup-dialog';
@@ -163,38 +164,20 @@ export function CreateDefectBookingView() {
                   onSlotClicked={(slot) => bloc.add(new events.CreateDefectBookingSlotSelectionChanged(slot))}
                 />
               )}
-              <BookingFormField label={l10n.contactName} error={errors.contactName}>
-                <input
-                  className="booking-form__input"
-                  placeholder={`${l10n.enterContactName}.`}
-                  value={state.contactName}
-                  onChange={(event) =>
-                    bloc.add(new events.CreateDefectBookingContactNameChanged(event.target.value))
-                  }
-                />
-              </BookingFormField>
-              <BookingFormField label={l10n.contactNo} error={errors.contactTel}>
-                <input
-                  className="booking-form__input"
-                  type="tel"
-                  placeholder={`${l10n.enterContactNumber}.`}
-                  value={state.contactTel}
-                  onChange={(event) =>
-                    bloc.add(new events.CreateDefectBookingContactNumberChanged(event.target.value))
-                  }
-                />
-              </BookingFormField>
-              <BookingFormField label={l10n.purpose} isRequired={false}>
-                <textarea
-                  className="booking-form__input"
-                  rows={5}
-                  placeholder={`${l10n.enterBookingPurpose}.`}
-                  value={state.purpose}
-                  onChange={(event) =>
-                    bloc.add(new events.CreateDefectBookingPurposeChanged(event.target.value))
-                  }
-                />
-              </BookingFormField>
+              <BookingContactFields
+                contactName={state.contactName}
+                contactTel={state.contactTel}
+                purpose={state.purpose}
+                errors={errors}
+                isPurposeRequired={false}
+                onContactNameChanged={(text) =>
+                  bloc.add(new events.CreateDefectBookingContactNameChanged(text))
+                }
+                onContactTelChanged={(text) =>
+                  bloc.add(new events.CreateDefectBookingContactNumberChanged(text))
+                }
+                onPurposeChanged={(text) => bloc.add(new events.CreateDefectBookingPurposeChanged(text))}
+              />
               <PrimaryButton
                 label={l10n.submit}
                 minWidth="100%"
