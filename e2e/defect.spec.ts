@@ -112,4 +112,23 @@ describe('defect tickets', () => {
     await comments.getByRole('button', { name: 'Submit' }).click();
     await comments.getByText('Thank you, the stain is gone.').waitFor({ timeout: 15_000 });
   });
+
+  it('opens the web checklist in a project that reports defects through it', async () => {
+    await signIn(page);
+    await mainTabButton(page, 'Unit Picker').click();
+    const picker = ionPage(page, 'main-page').locator('#main-tab-unitPicker');
+    await picker.getByLabel('Project', { exact: true }).selectOption({ label: 'Selvane Sentral' });
+    await picker.getByLabel('Unit Number', { exact: true }).selectOption({ label: 'S-3-08' });
+    await picker.getByRole('button', { name: 'Switch' }).click();
+    await expect.poll(() => mainTabButton(page, 'Home').getAttribute('aria-selected')).toBe('true');
+    await openTicketList();
+    await list().getByRole('button', { name: 'Edit Draft' }).waitFor({ timeout: 15_000 });
+    expect(await list().getByRole('button', { name: 'Defect Submission Draft' }).count()).toBe(0);
+    await list().getByRole('button', { name: 'Defect Submission Form' }).click();
+    const checklist = ionPage(page, 'web-viewer-page');
+    // The checklist page comes from the backend host; the web viewer shows it in a frame, or in the browser
+    // when the page does not allow framing.
+    await checklist.waitFor({ timeout: 15_000 });
+    await checklist.locator('iframe, [role="status"]').first().waitFor({ timeout: 15_000 });
+  }, 120_000);
 });

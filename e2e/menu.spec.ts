@@ -26,6 +26,7 @@ const selvaneSentralTiles = [
   { title: 'Season Parking', badge: null },
   { title: 'Emergency Evacuation', badge: null },
   { title: 'Forms/Info', badge: null },
+  { title: 'Defect Submission', badge: null },
   { title: 'More', badge: null },
 ];
 

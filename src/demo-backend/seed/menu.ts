@@ -62,6 +62,7 @@ export const seedMenus: ReadonlyMap<number, readonly SeedMenuEntry[]> = new Map(
       ['vantry/contacts', '1'],
       ['vantry/community_boards', '0'],
       ['vantry/market_place', '0'],
+      ['vantry/defect_submissions', '1'],
     ]),
   ],
 ]);
