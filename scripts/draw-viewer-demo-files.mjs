@@ -124,8 +124,50 @@ function landscape(tint) {
   });
 }
 
+/** A one-page notice of the operator: a green band with its title, then its lines. @param {string} title @param {string[]} lines */
+function notice(title, lines) {
+  const body = lines.map((line, index) => text(30, 430 - index * 22, 11, line)).join('\n');
+  return buildPdf(
+    [
+      [
+        '0.18 0.67 0.27 rg 0 470 400 90 re f',
+        `1 1 1 rg ${text(30, 505, 20, title)}`,
+        `0.2 0.2 0.2 rg ${body}`,
+      ].join('\n'),
+    ],
+    [null],
+  );
+}
+
+// The terms and the privacy notice the sign-in page links to, before anyone has signed in.
+const termsAndConditions = notice('Terms and Conditions', [
+  'Selvane Harta Pengurusan Sdn. Bhd. runs this app for the residents',
+  'of its developments.',
+  '1. Bookings are confirmed only once the management office accepts them.',
+  '2. Deposits are refunded within 30 days after an inspection.',
+  '3. Residents keep their sign-in details to themselves.',
+  '4. Notices in the app are binding from the date they are posted.',
+]);
+const privacyNotice = notice('Personal Data Protection Notice', [
+  'We keep your name, unit, contact details and visitor records to',
+  'manage the building and to reach you about your unit.',
+  'We share them only with the management office and the security',
+  'contractor, and keep them while you live in the development.',
+  'Ask the management office to see, correct or delete your data.',
+]);
+
+// The browser tab's icon: the brand green with a white house.
+const favicon = png(32, 32, (x, y) => {
+  const roof = y >= 7 && y < 16 && Math.abs(x - 15.5) <= y - 6;
+  const walls = y >= 16 && y < 26 && x >= 9 && x < 23 && !(x >= 14 && x < 18 && y >= 20);
+  return roof || walls ? [255, 255, 255] : [27, 127, 46];
+});
+
 mkdirSync(outDir, { recursive: true });
 writeFileSync(join(outDir, 'manual.pdf'), buildPdf([firstPage, secondPage], [linkAnnot, null]));
+writeFileSync(join(outDir, 'selvane_terms_and_conditions.pdf'), termsAndConditions);
+writeFileSync(join(outDir, 'selvane_pdpa_notice.pdf'), privacyNotice);
+writeFileSync(join(outDir, '..', 'favicon.png'), favicon);
 writeFileSync(join(outDir, 'photo-1.png'), landscape([33, 150, 243]));
 writeFileSync(join(outDir, 'photo-2.png'), landscape([156, 39, 176]));
 writeFileSync(join(outDir, 'photo-3.png'), landscape([255, 87, 34]));
