@@ -179,14 +179,25 @@ async function noticesHeap(browser, origin) {
     const open = async () => {
       await tile.click();
       await list.first().waitFor({ timeout: 15_000 });
-      await page.goBack();
+      await page
+        .locator('#announcement-overview-page:not(.ion-page-hidden)')
+        .getByRole('button', { name: 'Back' })
+        .click();
       await tile.waitFor({ timeout: 15_000 });
     };
     await open();
     const before = await heap();
-    for (let cycle = 1; cycle < noticeCycles; cycle += 1) await open();
+    let cycles = 1;
+    try {
+      for (; cycles < noticeCycles; cycles += 1) await open();
+    } catch (error) {
+      // Reported with the cycles done: a dialog over the main page (a walk-in visitor, say) can block a tap.
+      console.error(
+        `  the notices list did not open again after ${cycles} cycles: ${String(error).slice(0, 1200)}`,
+      );
+    }
     const after = await heap();
-    return { before, after };
+    return { before, after, cycles };
   } finally {
     await context.close();
   }
@@ -258,10 +269,10 @@ async function mainPart(browser, backend, runs) {
 /** @param {Browser} browser @param {BenchBackend} backend */
 async function heapPart(browser, backend) {
   backend.setDelay(0);
-  const { before, after } = await noticesHeap(browser, backend.origin);
+  const { before, after, cycles } = await noticesHeap(browser, backend.origin);
   console.log(
     `\nJS heap after the first opening of the notices list ${kB(before)}, ` +
-      `after ${noticeCycles} openings and closings ${kB(after)}`,
+      `after ${cycles} openings and closings ${kB(after)}`,
   );
 }
 
