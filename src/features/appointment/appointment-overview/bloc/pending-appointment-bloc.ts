@@ -3,10 +3,10 @@ import type {
   AppointmentRepository,
   PendingAppointmentListEvent,
 } from '../../../../repositories/appointment/appointment-repository';
+import { decideWalkIn } from '../../../../repositories/appointment/walk-in-decision';
 import { isSignedIn, signedInUser } from '../../../../shared/paging/signed-in-user';
 import { readMemberScope } from '../../../../shared/session/member-scope';
 import { readProjectLine } from '../../../../shared/session/read-project-line';
-import { ApiCallStatus } from '../../../../api/models/api-call-status';
 import { Bloc } from '../../../../shared/state/bloc';
 import type { Emitter } from '../../../../shared/state/emitter';
 import type { AppointmentSession, AppointmentUserSource } from './appointment-overview-bloc';
@@ -71,18 +71,13 @@ export class PendingAppointmentBloc extends Bloc<PendingAppointmentEvent, Pendin
     emit: Emitter<PendingAppointmentState>,
   ): Promise<void> {
     emit(this.state.copyWith({ status: 'updating' }));
-    let appointmentApprovalStatus;
-    try {
-      const username = this.userRepository.latestUser?.username ?? '';
-      const scope = await readMemberScope(this.sessionRepository, { username });
-      appointmentApprovalStatus = approve
-        ? await this.appointmentRepository.approveAppointment(scope, id)
-        : await this.appointmentRepository.rejectAppointment(scope, id);
-    } catch (error) {
-      // Only the session store can fail here; the dialog must still end the decision.
-      console.error(error instanceof Error ? error.message : error);
-      appointmentApprovalStatus = { status: '', message: ApiCallStatus.genericFailureMessage };
-    }
+    const username = this.userRepository.latestUser?.username ?? '';
+    const appointmentApprovalStatus = await decideWalkIn(
+      this.appointmentRepository,
+      () => readMemberScope(this.sessionRepository, { username }),
+      id,
+      approve,
+    );
     emit(this.state.copyWith({ status: 'success', appointmentApprovalStatus }));
   }
 

@@ -1,11 +1,11 @@
 import type { AppointmentApprovalStatus } from '../../../../api/models/appointment-approval-status';
 import type { AppointmentRepository } from '../../../../repositories/appointment/appointment-repository';
+import { decideWalkIn } from '../../../../repositories/appointment/walk-in-decision';
 import { readMemberScope } from '../../../../shared/session/member-scope';
 import { Bloc } from '../../../../shared/state/bloc';
 import type { Emitter } from '../../../../shared/state/emitter';
 import type { UserRepository } from '../../../../repositories/user/user-repository';
 import type { SessionIdSource } from '../../../../shared/session/read-session-ids';
-import { ApiCallStatus } from '../../../../api/models/api-call-status';
 
 export type PendingAppointmentDetailsStatus = 'initial' | 'updating' | 'success';
 
@@ -43,18 +43,13 @@ export class PendingAppointmentDetailsBloc extends Bloc<
     emit: Emitter<PendingAppointmentDetailsState>,
   ): Promise<void> {
     emit({ ...this.state, status: 'updating' });
-    let appointmentApprovalStatus: AppointmentApprovalStatus;
-    try {
-      const username = this.userRepository.latestUser?.username ?? '';
-      const scope = await readMemberScope(this.sessionRepository, { username });
-      appointmentApprovalStatus = approve
-        ? await this.appointmentRepository.approveAppointment(scope, id)
-        : await this.appointmentRepository.rejectAppointment(scope, id);
-    } catch (error) {
-      // Only the session store can fail here; the screen must still close with an answer.
-      console.error(error instanceof Error ? error.message : error);
-      appointmentApprovalStatus = { status: '', message: ApiCallStatus.genericFailureMessage };
-    }
+    const username = this.userRepository.latestUser?.username ?? '';
+    const appointmentApprovalStatus = await decideWalkIn(
+      this.appointmentRepository,
+      () => readMemberScope(this.sessionRepository, { username }),
+      id,
+      approve,
+    );
     emit({ appointmentApprovalStatus, status: 'success' });
   }
 }
