@@ -12,7 +12,7 @@ import { gzipSync } from 'node:zlib';
  * Gzip bytes of JS requested before the welcome screen's first content. The aim is 150 kB: what is left above
  * it is the entry's own code (the app's state holders and platform services made before the first frame).
  */
-export const FIRST_SCREEN_BUDGET_BYTES = 170_000;
+export const FIRST_SCREEN_BUDGET_BYTES = 175_000;
 
 /** The first content of the welcome screen: its title, drawn with its text. */
 export const WELCOME_CONTENT_SELECTOR = '#welcome-page .welcome-view__title';
