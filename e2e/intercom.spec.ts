@@ -20,7 +20,7 @@ describe('intercom', () => {
   it('lists the directory, adds an own contact and deletes it again', async () => {
     await signIn(page);
     await moduleTile(page, 'More').click();
-    await page.locator('ion-action-sheet').getByRole('button', { name: 'Intercom' }).click();
+    await page.locator('ion-modal.more-menu-sheet').getByRole('button', { name: 'Intercom' }).click();
     await card(directory(), 'Guardhouse (Main Gate)').getByText('Sgt. Ravi').waitFor();
     await directory().getByText('Tap on the contact to call').waitFor();
 
