@@ -17,6 +17,11 @@ export function moduleBadgeText(notificationCount: number): string | null {
   return null;
 }
 
+/** The title with a break allowed after each "/", so "Borang/Maklumat" wraps between its two words. */
+function tileTitleLines(title: string): ReactNode[] {
+  return title.split('/').flatMap((part, index) => (index === 0 ? [part] : ['/', <wbr key={index} />, part]));
+}
+
 /** One module: its icon, its title and, when it has unread items, a badge with their count. */
 export function ModuleMenuTile({ menu, title, onClick }: ModuleMenuTileProps): ReactNode {
   const iconUrl = whiteLabelAssetUrl(menu.iconAsset);
@@ -27,7 +32,7 @@ export function ModuleMenuTile({ menu, title, onClick }: ModuleMenuTileProps): R
         {iconUrl !== undefined && <img src={iconUrl} alt="" />}
         {badgeText !== null && <span className="module-menu-tile__badge">{badgeText}</span>}
       </span>
-      <span className="module-menu-tile__title">{title}</span>
+      <span className="module-menu-tile__title">{tileTitleLines(title)}</span>
     </button>
   );
 }
