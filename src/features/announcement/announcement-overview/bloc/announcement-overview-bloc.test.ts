@@ -15,7 +15,7 @@ import {
   AnnouncementOverviewUserInfoSubscriptionRequested,
   type AnnouncementOverviewEvent,
 } from './announcement-overview-event';
-import type { AnnouncementOverviewState } from './announcement-overview-state';
+import { walkListEvents } from '../../../../shared/paging/testing/walk-list-events';
 
 const blocs: AnnouncementOverviewBloc[] = [];
 afterEach(async () => {
@@ -43,12 +43,6 @@ async function openList(user: User = aisyah) {
   };
   return { bloc, asked: backend.asked, answer, add, client: backend.client, users: backend.users };
 }
-
-const shape = (state: AnnouncementOverviewState) => ({
-  status: state.status,
-  shown: state.announcementInfoList.length,
-  isAllLoaded: state.isAllLoaded,
-});
 
 describe('opening the list', () => {
   it('shows the project and unit while loading 15 rows by start date, newest first', async () => {
@@ -80,45 +74,22 @@ describe('opening the list', () => {
 const more = new AnnouncementOverviewLoadMoreAnnouncementRequested();
 const refresh = new AnnouncementOverviewRefreshAnnouncementRequested();
 
-type Step = AnnouncementOverviewEvent | AnnouncementInfo[] | Error | 'user';
-
 describe('list states', () => {
-  // The paging rules themselves are the shared paging test's; these are this list's events and answers.
-  it.each<[string, Step[], ReturnType<typeof shape>, number[]]>([
-    [
-      'failure, the retry shown',
-      [new ApiStatusError(500)],
-      { status: 'failure', shown: 0, isAllLoaded: false },
-      [15],
-    ],
-    [
-      'load more asks 15 more, and an answer that adds nothing completes',
-      [notices(15), more, notices(15)],
-      { status: 'success', shown: 15, isAllLoaded: true },
-      [15, 30],
-    ],
-    [
-      'pull to refresh asks 15 again with the list kept',
-      [notices(15), more, notices(22), refresh],
-      { status: 'loading', shown: 22, isAllLoaded: false },
-      [15, 30, 15],
-    ],
-    [
-      'a new user asks for the shown count',
-      [notices(15), more, notices(30), 'user'],
-      { status: 'success', shown: 30, isAllLoaded: false },
-      [15, 30, 30],
-    ],
-  ])('%s', async (_, steps, expected, rows) => {
+  it('reaches the backend through each of its events, and shows a failed answer with the rows kept', async () => {
     const list = await openList();
-    for (const step of steps) {
-      if (step === 'user') list.users.next({ ...aisyah, name: 'Aisyah Rahman' });
-      else if (Array.isArray(step) || step instanceof Error) await list.answer(step);
-      else await list.add(step);
-      await settle();
-    }
-    expect(shape(list.bloc.state)).toEqual(expected);
-    expect(list.asked.map(([count]) => count)).toEqual(rows);
+    await walkListEvents(
+      {
+        bloc: list.bloc,
+        rowsAsked: () => list.asked.map(([count]) => count),
+        rowsShown: () => list.bloc.state.announcementInfoList.length,
+        answer: list.answer,
+        add: list.add,
+        newUser: () => list.users.next({ ...aisyah, name: 'Aisyah Rahman' }),
+      },
+      notices,
+      { more, refresh },
+      new ApiStatusError(500),
+    );
   });
 });
 

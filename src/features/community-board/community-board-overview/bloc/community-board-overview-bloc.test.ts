@@ -15,7 +15,7 @@ import {
   CommunityBoardOverviewUserInfoSubscriptionRequested,
   type CommunityBoardOverviewEvent,
 } from './community-board-overview-event';
-import type { CommunityBoardOverviewState } from './community-board-overview-state';
+import { walkListEvents } from '../../../../shared/paging/testing/walk-list-events';
 
 const blocs: CommunityBoardOverviewBloc[] = [];
 afterEach(async () => {
@@ -46,12 +46,6 @@ async function openBoard(user: User = aisyah, projectType = 'Residential') {
   };
   return { bloc, backend, asked: backend.all.asked, answer, add };
 }
-
-const shape = (state: CommunityBoardOverviewState) => ({
-  status: state.status,
-  shown: state.communityBoardInfoList.length,
-  isAllLoaded: state.isAllLoaded,
-});
 
 describe('CommunityBoardOverviewSubscriptionRequested', () => {
   it('shows where the board belongs while 15 rows by posted date, newest first, are asked for', async () => {
@@ -94,45 +88,22 @@ describe('CommunityBoardOverviewSubscriptionRequested', () => {
 const more = new CommunityBoardOverviewLoadMoreDataRequested();
 const refresh = new CommunityBoardOverviewRefreshDataRequested();
 
-type Step = CommunityBoardOverviewEvent | CommunityBoardInfo[] | Error | 'user';
-
 describe('list states and row counts', () => {
-  // The paging rules themselves are the shared paging test's; these are this list's events and answers.
-  it.each<[string, Step[], ReturnType<typeof shape>, number[]]>([
-    [
-      'failure, with the retry shown',
-      [new ApiStatusError(500)],
-      { status: 'failure', shown: 0, isAllLoaded: false },
-      [15],
-    ],
-    [
-      'Load More after 7 asks for 22; 7 again completes the list',
-      [posts(7), more, posts(7)],
-      { status: 'success', shown: 7, isAllLoaded: true },
-      [15, 22],
-    ],
-    [
-      'refresh shows loading with the list kept and asks for 15',
-      [posts(15), more, posts(30), refresh],
-      { status: 'loading', shown: 30, isAllLoaded: false },
-      [15, 30, 15],
-    ],
-    [
-      'a new user while 30 are shown asks for 30',
-      [posts(15), more, posts(30), 'user'],
-      { status: 'success', shown: 30, isAllLoaded: false },
-      [15, 30, 30],
-    ],
-  ])('%s', async (_, steps, expected, rows) => {
-    const board = await openBoard();
-    for (const step of steps) {
-      if (step === 'user') board.backend.users.next({ ...aisyah, name: 'Aisyah Rahman' });
-      else if (Array.isArray(step) || step instanceof Error) await board.answer(step);
-      else await board.add(step);
-      await settle();
-    }
-    expect(shape(board.bloc.state)).toEqual(expected);
-    expect(board.asked.map(([count]) => count)).toEqual(rows);
+  it('reaches the backend through each of its events, and shows a failed answer with the rows kept', async () => {
+    const list = await openBoard();
+    await walkListEvents(
+      {
+        bloc: list.bloc,
+        rowsAsked: () => list.asked.map(([count]) => count),
+        rowsShown: () => list.bloc.state.communityBoardInfoList.length,
+        answer: list.answer,
+        add: list.add,
+        newUser: () => list.backend.users.next({ ...aisyah, name: 'Aisyah Rahman' }),
+      },
+      posts,
+      { more, refresh },
+      new ApiStatusError(500),
+    );
   });
 });
 

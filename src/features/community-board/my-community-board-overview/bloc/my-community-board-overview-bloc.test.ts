@@ -20,7 +20,7 @@ import {
   MyCommunityBoardOverviewUserInfoSubscriptionRequested,
   type MyCommunityBoardOverviewEvent,
 } from './my-community-board-overview-event';
-import type { MyCommunityBoardOverviewState } from './my-community-board-overview-state';
+import { walkListEvents } from '../../../../shared/paging/testing/walk-list-events';
 
 const blocs: MyCommunityBoardOverviewBloc[] = [];
 afterEach(async () => {
@@ -47,54 +47,25 @@ async function openOwnPosts() {
   return { bloc, backend, asked: backend.own.asked, answer, add };
 }
 
-const shape = (state: MyCommunityBoardOverviewState) => ({
-  status: state.status,
-  shown: state.myCommunityBoardList.length,
-  isAllLoaded: state.isAllLoaded,
-});
-
 const more = new MyCommunityBoardOverviewLoadMoreDataRequested();
 const refresh = new MyCommunityBoardOverviewRefreshDataRequested();
 
-type Step = MyCommunityBoardOverviewEvent | MyCommunityBoard[] | Error | 'user';
-
 describe('list states and row counts', () => {
-  // The paging rules themselves are the shared paging test's; these are this list's events and answers.
-  it.each<[string, Step[], ReturnType<typeof shape>, number[]]>([
-    [
-      'a load that throws shows the failure',
-      [new ApiStatusError(500)],
-      { status: 'failure', shown: 0, isAllLoaded: false },
-      [15],
-    ],
-    [
-      'Load More that adds nothing completes the list',
-      [ownPosts(4), more, ownPosts(4)],
-      { status: 'success', shown: 4, isAllLoaded: true },
-      [15, 19],
-    ],
-    [
-      'Try again asks for 15 rows again',
-      [new ApiStatusError(500), refresh, ownPosts(2)],
-      { status: 'success', shown: 2, isAllLoaded: false },
-      [15, 15],
-    ],
-    [
-      'a new user asks for the shown count',
-      [ownPosts(15), more, ownPosts(20), 'user'],
-      { status: 'success', shown: 20, isAllLoaded: false },
-      [15, 30, 20],
-    ],
-  ])('%s', async (_, steps, expected, rows) => {
+  it('reaches the backend through each of its events, and shows a failed answer with the rows kept', async () => {
     const list = await openOwnPosts();
-    for (const step of steps) {
-      if (step === 'user') list.backend.users.next({ ...aisyah, name: 'Aisyah Rahman' });
-      else if (Array.isArray(step) || step instanceof Error) await list.answer(step);
-      else await list.add(step);
-      await settle();
-    }
-    expect(shape(list.bloc.state)).toEqual(expected);
-    expect(list.asked.map(([count]) => count)).toEqual(rows);
+    await walkListEvents(
+      {
+        bloc: list.bloc,
+        rowsAsked: () => list.asked.map(([count]) => count),
+        rowsShown: () => list.bloc.state.myCommunityBoardList.length,
+        answer: list.answer,
+        add: list.add,
+        newUser: () => list.backend.users.next({ ...aisyah, name: 'Aisyah Rahman' }),
+      },
+      ownPosts,
+      { more, refresh },
+      new ApiStatusError(500),
+    );
   });
 });
 
