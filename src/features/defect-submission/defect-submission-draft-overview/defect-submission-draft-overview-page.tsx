@@ -4,11 +4,7 @@ import { SessionRepository } from '../../../repositories/session/session-reposit
 import { UserRepository } from '../../../repositories/user/user-repository';
 import { BlocProvider, MultiBlocProvider } from '../../../shared/state/bloc-provider';
 import { useRepository } from '../../../shared/state/repository-provider';
-import { DefectSubmissionCheckBloc } from '../defect-submission-overview/bloc/defect-submission-check-bloc';
-import {
-  DefectSubmissionCheckSubscriptionRequested,
-  DefectSubmissionCheckUserSubscriptionRequested,
-} from '../defect-submission-overview/bloc/defect-submission-check-event';
+import { defectSubmissionCheckProvider } from '../defect-submission-overview/defect-submission-check-provider';
 import { DefectConfigurationInfoCheckBloc } from './bloc/defect-configuration-info-check-bloc';
 import {
   DefectConfigurationInfoCheckSubscriptionRequested,
@@ -37,14 +33,7 @@ export function DefectSubmissionDraftOverviewPage(): ReactNode {
             bloc.add(new DefectSubmissionDraftOverviewSubscriptionRequested());
           }}
         />,
-        <BlocProvider
-          type={DefectSubmissionCheckBloc}
-          create={() => new DefectSubmissionCheckBloc(defect, session, user)}
-          start={(bloc) => {
-            bloc.add(new DefectSubmissionCheckUserSubscriptionRequested());
-            bloc.add(new DefectSubmissionCheckSubscriptionRequested());
-          }}
-        />,
+        defectSubmissionCheckProvider(defect, session, user),
         <BlocProvider
           type={DefectConfigurationInfoCheckBloc}
           create={() => new DefectConfigurationInfoCheckBloc(defect, session, user)}

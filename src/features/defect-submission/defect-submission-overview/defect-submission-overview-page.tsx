@@ -4,16 +4,12 @@ import { SessionRepository } from '../../../repositories/session/session-reposit
 import { UserRepository } from '../../../repositories/user/user-repository';
 import { BlocProvider, MultiBlocProvider } from '../../../shared/state/bloc-provider';
 import { useRepository } from '../../../shared/state/repository-provider';
+import { defectSubmissionCheckProvider } from './defect-submission-check-provider';
 import { DefectConfigurationInfoCheckBloc } from './bloc/defect-configuration-info-check-bloc';
 import {
   DefectConfigurationInfoCheckSubscriptionRequested,
   DefectConfigurationInfoCheckUserSubscriptionRequested,
 } from './bloc/defect-configuration-info-check-event';
-import { DefectSubmissionCheckBloc } from './bloc/defect-submission-check-bloc';
-import {
-  DefectSubmissionCheckSubscriptionRequested,
-  DefectSubmissionCheckUserSubscriptionRequested,
-} from './bloc/defect-submission-check-event';
 import { DefectSubmissionOverviewBloc } from './bloc/defect-submission-overview-bloc';
 import {
   DefectSubmissionOverviewInitRequested,
@@ -49,14 +45,7 @@ export function DefectSubmissionOverviewPage({
             bloc.add(new DefectSubmissionOverviewSubscriptionRequested());
           }}
         />,
-        <BlocProvider
-          type={DefectSubmissionCheckBloc}
-          create={() => new DefectSubmissionCheckBloc(defect, session, user)}
-          start={(bloc) => {
-            bloc.add(new DefectSubmissionCheckUserSubscriptionRequested());
-            bloc.add(new DefectSubmissionCheckSubscriptionRequested());
-          }}
-        />,
+        defectSubmissionCheckProvider(defect, session, user),
         <BlocProvider
           type={DefectConfigurationInfoCheckBloc}
           create={() => new DefectConfigurationInfoCheckBloc(defect, isDefectChecklistType, session, user)}
