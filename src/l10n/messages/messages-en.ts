@@ -120,6 +120,7 @@ export const messagesEn = {
   passwordRequirementDesc:
     'Minimum 1 Upper case \nMinimum 1 lowercase \nMinimum 1 Numeric Number \nMinimum 1 Special Character\nMinimum 8 characters',
   pleaseIncludeAttachment: 'Please include attachment.',
+  agreementFileTypeRefused: 'Please attach the agreement as a PDF or DOC file.',
   postcode: 'Postcode',
   privacyPolicy: 'Privacy Policy',
   registerAnAccount: 'Register an Account',

@@ -120,6 +120,7 @@ export const messagesId: MessageTable = {
   passwordRequirementDesc:
     'Minimal 1 huruf besar \nMinimal 1 huruf kecil \nMinimal 1 angka \nMinimal 1 karakter khusus\nMinimal 8 karakter',
   pleaseIncludeAttachment: 'Harap sertakan lampiran.',
+  agreementFileTypeRefused: 'Harap lampirkan perjanjian sebagai file PDF atau DOC.',
   postcode: 'Kode Pos',
   privacyPolicy: 'Kebijakan Privasi',
   registerAnAccount: 'Daftarkan Akun',

@@ -121,6 +121,7 @@ export const messagesJa: MessageTable = {
   passwordRequirementDesc:
     '大文字を1文字以上\n小文字を1文字以上\n数字を1文字以上\n記号を1文字以上\n8文字以上',
   pleaseIncludeAttachment: 'ファイルを添付してください。',
+  agreementFileTypeRefused: '契約書は PDF または DOC ファイルで添付してください。',
   postcode: '郵便番号',
   privacyPolicy: 'プライバシーポリシー',
   registerAnAccount: 'アカウントを登録',

@@ -125,6 +125,7 @@ export const messagesKm: MessageTable = {
   passwordDoesNotMatch: 'ពាក្យសម្ងាត់មិនត្រូវគ្នា។',
   passwordRequirementDesc: 'អក្សរធំយ៉ាងតិច 1 \nអក្សរតូចយ៉ាងតិច 1 \nលេខយ៉ាងតិច 1 \nតួអក្សរពិសេសយ៉ាងតិច 1\nយ៉ាងតិច 8 តួអក្សរ',
   pleaseIncludeAttachment: 'សូមភ្ជាប់ឯកសារ។',
+  agreementFileTypeRefused: 'សូមភ្ជាប់កិច្ចសន្យាជាឯកសារ PDF ឬ DOC។',
   postcode: 'លេខកូដប្រៃសណីយ៍',
   privacyPolicy: 'គោលការណ៍ឯកជនភាព',
   registerAnAccount: 'ចុះឈ្មោះគណនី',

@@ -121,6 +121,7 @@ export const messagesMs: MessageTable = {
   passwordRequirementDesc:
     'Minimum 1 huruf besar \nMinimum 1 huruf kecil \nMinimum 1 nombor \nMinimum 1 aksara khas\nMinimum 8 aksara',
   pleaseIncludeAttachment: 'Sila sertakan lampiran.',
+  agreementFileTypeRefused: 'Sila lampirkan perjanjian sebagai fail PDF atau DOC.',
   postcode: 'Poskod',
   privacyPolicy: 'Dasar Privasi',
   registerAnAccount: 'Daftar Akaun',

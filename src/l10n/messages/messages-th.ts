@@ -118,6 +118,7 @@ export const messagesTh: MessageTable = {
   passwordRequirementDesc:
     'ตัวพิมพ์ใหญ่อย่างน้อย 1 ตัว \nตัวพิมพ์เล็กอย่างน้อย 1 ตัว \nตัวเลขอย่างน้อย 1 ตัว \nอักขระพิเศษอย่างน้อย 1 ตัว\nอย่างน้อย 8 ตัวอักษร',
   pleaseIncludeAttachment: 'โปรดแนบไฟล์',
+  agreementFileTypeRefused: 'โปรดแนบสัญญาเป็นไฟล์ PDF หรือ DOC',
   postcode: 'รหัสไปรษณีย์',
   privacyPolicy: 'นโยบายความเป็นส่วนตัว',
   registerAnAccount: 'ลงทะเบียนบัญชี',

@@ -120,6 +120,7 @@ export const messagesVi: MessageTable = {
   passwordRequirementDesc:
     'Tối thiểu 1 chữ hoa \nTối thiểu 1 chữ thường \nTối thiểu 1 chữ số \nTối thiểu 1 ký tự đặc biệt\nTối thiểu 8 ký tự',
   pleaseIncludeAttachment: 'Vui lòng đính kèm tệp.',
+  agreementFileTypeRefused: 'Vui lòng đính kèm hợp đồng dưới dạng tệp PDF hoặc DOC.',
   postcode: 'Mã bưu chính',
   privacyPolicy: 'Chính sách quyền riêng tư',
   registerAnAccount: 'Đăng ký tài khoản',

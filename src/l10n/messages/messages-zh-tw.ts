@@ -192,6 +192,7 @@ export const messagesZhTwOwn: Omit<MessageTable, (typeof zhTwKeysSharedWithZh)[n
   passwordRequirementDesc:
     '至少 1 個大寫字母\n至少 1 個小寫字母\n至少 1 個數字\n至少 1 個特殊字元\n至少 8 個字元',
   pleaseIncludeAttachment: '請附上附件。',
+  agreementFileTypeRefused: '請以 PDF 或 DOC 檔案附上協議。',
   postcode: '郵遞區號',
   privacyPolicy: '隱私權政策',
   registerAnAccount: '註冊帳號',

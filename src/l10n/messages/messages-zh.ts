@@ -118,6 +118,7 @@ export const messagesZh: MessageTable = {
   passwordRequirementDesc:
     '至少 1 个大写字母\n至少 1 个小写字母\n至少 1 个数字\n至少 1 个特殊字符\n至少 8 个字符',
   pleaseIncludeAttachment: '请添加附件。',
+  agreementFileTypeRefused: '请以 PDF 或 DOC 文件附上协议。',
   postcode: '邮编',
   privacyPolicy: '隐私政策',
   registerAnAccount: '注册账户',

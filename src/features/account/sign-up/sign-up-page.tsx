@@ -5,7 +5,8 @@ import { useSubmissionOutcome } from '../../../shared/dialogs/use-submission-out
 import { BlocProvider, useBloc } from '../../../shared/state/bloc-provider';
 import { useRepository } from '../../../shared/state/repository-provider';
 import { useMediaPicker } from '../update-image/media-picker-context';
-import { SignUpBloc } from './bloc/sign-up-bloc';
+import { SignUpBloc, type SignUpDocumentPicker } from './bloc/sign-up-bloc';
+import { hasOneOfExtensions } from './bloc/file-extension';
 import { SignUpInitRequested, SignUpSubscriptionRequested } from './bloc/sign-up-event';
 import type { SignUpStatus } from './bloc/sign-up-state';
 import type { AppRoute } from '../../../app/navigation/app-route';
@@ -19,10 +20,20 @@ export function SignUpPage(): ReactNode {
   const unitPickerRepository = useRepository(UnitPickerRepository);
   const authenticationRepository = useRepository(AuthenticationRepository);
   const picker = useMediaPicker();
+  const l10n = useAppLocalizations();
+  // A file of another type is refused with a message; the attachment picked before stays.
+  const agreementPicker: SignUpDocumentPicker = {
+    pickDocument: async (extensions) => {
+      const picked = await picker.pickDocument(extensions);
+      if (picked === null || hasOneOfExtensions(picked.name, extensions)) return picked;
+      displaySnackbar(l10n.agreementFileTypeRefused);
+      return null;
+    },
+  };
   return (
     <BlocProvider
       type={SignUpBloc}
-      create={() => new SignUpBloc(unitPickerRepository, authenticationRepository, picker)}
+      create={() => new SignUpBloc(unitPickerRepository, authenticationRepository, agreementPicker)}
       start={(bloc) => {
         bloc.add(new SignUpInitRequested());
         bloc.add(new SignUpSubscriptionRequested());
