@@ -10,6 +10,8 @@ import type { DefectSubmissionOperations } from './operations/defect-submission'
 import type { CommunityBoardOperations } from './operations/community-board';
 import type { EmergencyRequestOperations } from './operations/emergency-request';
 import type { MenuOperations } from './operations/menu';
+import type { ServiceRequestOperations } from './operations/service-requests';
+import type { SupportServiceOperations } from './operations/support-services';
 
 // How operations reach the client. Each area of the backend is one file, operations/<area>.ts:
 //
@@ -45,7 +47,9 @@ export interface NestoraApiClient
     BookingOperations,
     AppointmentOperations,
     IntercomOperations,
-    DefectSubmissionOperations {}
+    DefectSubmissionOperations,
+    ServiceRequestOperations,
+    SupportServiceOperations {}
 
 type Operations = Readonly<Record<string, unknown>>;
 

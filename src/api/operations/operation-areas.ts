@@ -9,6 +9,8 @@ import { appointmentOperations } from './appointments';
 import { intercomOperations } from './intercom';
 import { defectSubmissionOperations } from './defect-submission';
 import { menuOperations } from './menu';
+import { serviceRequestOperations } from './service-requests';
+import { supportServiceOperations } from './support-services';
 
 export type OperationArea = (core: ApiCore) => object;
 
@@ -24,6 +26,8 @@ const operationAreas: readonly OperationArea[] = [
   appointmentOperations,
   intercomOperations,
   defectSubmissionOperations,
+  serviceRequestOperations,
+  supportServiceOperations,
 ];
 
 /**
