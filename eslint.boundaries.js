@@ -18,6 +18,7 @@ const categories = [
     category: 'app-public',
     pattern: [
       'src/app/navigation/{use-navigator,app-route,navigator-key}.ts',
+      'src/app/navigation/screen-route.tsx',
       'src/app/state/**',
       'src/app/auth/**',
     ],
@@ -43,6 +44,8 @@ const categories = [
   { category: 'platform', pattern: 'src/platform/*/*.ts', capture: ['facility', 'module'] },
   { category: 'platform', pattern: 'src/platform/*/**', capture: ['facility'] },
   { category: 'platform-root', pattern: 'src/platform/*.ts' },
+  // A screen's route file (its path, arguments and lazy page), and the files that choose among routes.
+  { category: 'route', pattern: 'src/features/*/**/*-{route,routes}.{ts,tsx}', capture: screen },
   { category: 'bloc', pattern: 'src/features/*/**/bloc/**', capture: screen },
   { category: 'bloc', pattern: 'src/features/*/**/*-{bloc,cubit,event,state}.ts', capture: screen },
   { category: 'page', pattern: 'src/features/*/**/*-page.tsx', capture: screen },
@@ -94,7 +97,7 @@ const policies = [
     from: from('demo'),
     allow: [
       to('demo', 'app', 'app-public', 'api', 'repository-access', 'shared-ui', 'shared', 'repository'),
-      to('bloc', 'page', 'view', 'feature', ...leaves),
+      to('bloc', 'route', 'view', 'feature', ...leaves),
       ...platformPublic,
     ],
   },
@@ -103,7 +106,7 @@ const policies = [
     allow: [
       to('app-public'),
       to('app', 'client', 'api', 'repository-access', 'shared-ui', 'shared', 'repository', 'storage'),
-      to('bloc', 'page', 'view', 'feature', ...leaves),
+      to('bloc', 'route', 'view', 'feature', ...leaves),
       ...platformPublic,
     ],
   },
@@ -142,9 +145,9 @@ const policies = [
     ],
   },
   {
-    from: from('page', 'view', 'feature'),
+    from: from('page', 'view', 'feature', 'route'),
     allow: [
-      to('page', 'view', 'feature', 'shared-ui', 'shared', 'app-public', ...leaves),
+      to('route', 'view', 'feature', 'shared-ui', 'shared', 'app-public', ...leaves),
       // Any area's state holders: the main page makes holders that its tabs, from other areas, read.
       to('bloc'),
       { to: { file: { categories: 'api' } }, dependency: { kind: 'type' } },
@@ -188,6 +191,17 @@ const policies = [
     disallow: external(['msw']),
     message: 'msw belongs to src/demo-backend and tests',
   },
+  // A page loads through its route file alone, so that it stays out of the chunk of whoever opens it.
+  { from: from('route'), allow: to('page') },
+  {
+    from: { file: { categories: { noneOf: ['route', 'test'] } } },
+    disallow: { to: { file: { categories: 'page' } } },
+    message:
+      'Only a route file (<screen>-route.ts) imports a page ("{{ dependency.source }}"): ' +
+      "push the screen's route instead, so that its page loads apart",
+  },
+  // The main page embeds its tabs' pages: they are parts of its screen, not screens pushed on the stack.
+  { from: { file: { categories: ['page', 'feature'], captured: { area: 'main' } } }, allow: to('page') },
   { from: from('test'), allow: { to: { module: { origin: '*' } } } },
 ];
 

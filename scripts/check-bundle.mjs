@@ -1,6 +1,7 @@
 // Bundle budget of a production build: prints the gzip size of every chunk and fails
-// when the code that index.html loads up front grows past the budget, or when any
-// chunk carries the demo backend or the demo pages.
+// when the code that index.html loads up front grows past the budget, when the code
+// the main page loads grows past its own, or when any chunk carries the demo backend
+// or the demo pages.
 //   node scripts/check-bundle.mjs [distDir]
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, posix, relative } from 'node:path';
@@ -13,6 +14,15 @@ import { formatFirstScreenReport, measureFirstScreen } from './first-screen-load
 // components of src/shared/ionic, the icons (scripts/ionicon-modules.mjs), the client's operation areas and
 // record decoders (src/api/nestora-api-client.ts), and each repository (made from its class at first use).
 export const ENTRY_BUDGET_BYTES = 200_000;
+
+// What "/main" loads beyond the first screen: the main page's chunk and what it imports statically. Its tabs
+// are part of it; a module's screens are not (each is a route file's lazy page), and a screen imported
+// statically from the main page or its tabs lands here and fails this budget. Set just above what the main
+// page needs: raise it only for what the main page itself must show.
+export const MAIN_PAGE_BUDGET_BYTES = 150_000;
+
+// The main page's chunk, named after src/features/main/main-page.tsx.
+export const MAIN_PAGE_CHUNK = /^assets\/main-page-[\w-]+\.js$/;
 
 // Strings that only the demo build brings along: msw's worker script name, the name src/demo-backend
 // stamps on its answers, and the page ids of the demo pages in src/demo.
@@ -72,17 +82,47 @@ export function entryClosure(distDir) {
 }
 
 /**
- * @typedef {{ file: string, bytes: number, gzipBytes: number, entry: boolean, demoMarkers: string[] }} Chunk
- * @typedef {{ chunks: Chunk[], entryGzipBytes: number, failures: string[] }} BundleReport
+ * The chunks matching `pattern` plus what they import statically, transitively, less what `loaded` holds.
+ * @param {string} distDir
+ * @param {RegExp} pattern
+ * @param {Set<string>} loaded
+ * @returns {Set<string>} paths relative to distDir
+ */
+export function lazyClosure(distDir, pattern, loaded) {
+  const assets = join(distDir, 'assets');
+  const names = existsSync(assets) ? readdirSync(assets) : [];
+  const pending = names.map((name) => posix.join('assets', name)).filter((file) => pattern.test(file));
+  const seen = new Set();
+  for (let file = pending.pop(); file !== undefined; file = pending.pop()) {
+    if (seen.has(file) || loaded.has(file) || !existsSync(join(distDir, file))) continue;
+    seen.add(file);
+    const code = readFileSync(join(distDir, file), 'utf8');
+    for (const specifier of staticImports(code)) pending.push(posix.join(posix.dirname(file), specifier));
+  }
+  return seen;
+}
+
+/**
+ * @typedef {{ file: string, bytes: number, gzipBytes: number, entry: boolean, main: boolean, demoMarkers: string[] }} Chunk
+ * @typedef {{ chunks: Chunk[], entryGzipBytes: number, mainGzipBytes: number, failures: string[] }} BundleReport
  */
 
 /**
  * @param {string} distDir
- * @param {{ budgetBytes?: number, markers?: string[] }} [options]
+ * @param {{ budgetBytes?: number, mainBudgetBytes?: number, mainChunk?: RegExp, markers?: string[] }} [options]
  * @returns {BundleReport}
  */
-export function checkBundle(distDir, { budgetBytes = ENTRY_BUDGET_BYTES, markers = DEMO_MARKERS } = {}) {
+export function checkBundle(
+  distDir,
+  {
+    budgetBytes = ENTRY_BUDGET_BYTES,
+    mainBudgetBytes = MAIN_PAGE_BUDGET_BYTES,
+    mainChunk = MAIN_PAGE_CHUNK,
+    markers = DEMO_MARKERS,
+  } = {},
+) {
   const entry = entryClosure(distDir);
+  const main = lazyClosure(distDir, mainChunk, entry);
   const assets = join(distDir, 'assets');
   const names = existsSync(assets) ? readdirSync(assets).filter((name) => /\.(js|css)$/.test(name)) : [];
   const chunks = names.map((name) => {
@@ -94,6 +134,7 @@ export function checkBundle(distDir, { budgetBytes = ENTRY_BUDGET_BYTES, markers
       bytes: content.length,
       gzipBytes: gzipSync(content).length,
       entry: entry.has(file),
+      main: main.has(file),
       demoMarkers: markers.filter((marker) => text.includes(marker)),
     };
   });
@@ -101,15 +142,25 @@ export function checkBundle(distDir, { budgetBytes = ENTRY_BUDGET_BYTES, markers
   const entryGzipBytes = chunks
     .filter((chunk) => chunk.entry && chunk.file.endsWith('.js'))
     .reduce((sum, chunk) => sum + chunk.gzipBytes, 0);
+  const mainGzipBytes = chunks
+    .filter((chunk) => chunk.main && chunk.file.endsWith('.js'))
+    .reduce((sum, chunk) => sum + chunk.gzipBytes, 0);
   const failures = [];
   if (entry.size === 0) failures.push(`index.html in ${distDir} loads no module script`);
   if (entryGzipBytes > budgetBytes) {
     failures.push(`entry chunks are ${kB(entryGzipBytes)} gzip, over the budget of ${kB(budgetBytes)}`);
   }
+  if (main.size === 0) failures.push(`no chunk in ${distDir} is the main page's (${mainChunk})`);
+  if (mainGzipBytes > mainBudgetBytes) {
+    failures.push(
+      `the main page loads ${kB(mainGzipBytes)} gzip beyond the entry, over its budget of ${kB(mainBudgetBytes)}` +
+        ': is a screen imported rather than opened through its route file?',
+    );
+  }
   for (const chunk of chunks.filter((c) => c.demoMarkers.length > 0)) {
     failures.push(`${chunk.file} carries demo-build code (${chunk.demoMarkers.join(', ')})`);
   }
-  return { chunks, entryGzipBytes, failures };
+  return { chunks, entryGzipBytes, mainGzipBytes, failures };
 }
 
 /** @param {number} bytes */
@@ -118,17 +169,18 @@ function kB(bytes) {
 }
 
 /** @param {BundleReport} report @returns {string} */
-export function formatReport({ chunks, entryGzipBytes, failures }) {
+export function formatReport({ chunks, entryGzipBytes, mainGzipBytes, failures }) {
   const width = Math.max(10, ...chunks.map((chunk) => chunk.file.length));
   const rows = chunks.map(
     (chunk) =>
       `${chunk.file.padEnd(width)}  ${kB(chunk.bytes).padStart(11)}  ${kB(chunk.gzipBytes).padStart(11)}` +
-      `${chunk.entry ? '  entry' : ''}`,
+      `${chunk.entry ? '  entry' : ''}${chunk.main ? '  main' : ''}`,
   );
   return [
     `${'chunk'.padEnd(width)}  ${'size'.padStart(11)}  ${'gzip'.padStart(11)}`,
     ...rows,
     `entry total ${kB(entryGzipBytes)} gzip (budget ${kB(ENTRY_BUDGET_BYTES)})`,
+    `main page total ${kB(mainGzipBytes)} gzip beyond the entry (budget ${kB(MAIN_PAGE_BUDGET_BYTES)})`,
     ...failures.map((failure) => `FAIL ${failure}`),
   ].join('\n');
 }

@@ -25,13 +25,21 @@ function dist(files) {
 const page = (src) => `<html><head><script type="module" crossorigin src="${src}"></script></head></html>`;
 const gzip = (/** @type {string} */ text) => gzipSync(Buffer.from(text)).length;
 
-// An entry that reaches a vendor chunk through another chunk, and loads a page lazily.
-const entryCode = 'import{a as b}from"./shared.js";b(()=>import("./lazy-page.js"));';
+// An entry that reaches a vendor chunk through another chunk, and loads a page and the main page lazily; the
+// main page imports a chunk of its own and one the entry already has, and opens a screen lazily.
+const entryCode =
+  'import{a as b}from"./shared.js";b(()=>import("./lazy-page.js"));b(()=>import("./main-page-M1.js"));';
 const sharedCode = 'export*from"./vendor.js";export const a=1;';
 const vendorCode = 'export const v="vendor code";';
 const lazyCode = 'import{a}from"./shared.js";export const p=`a lazily loaded page`;';
+const mainCode = 'import{a}from"./shared.js";import{t}from"./tabs.js";a(()=>import("./screen-page.js"));';
+const tabsCode = 'export const t=`the tabs of the main page`;';
+const screenCode = Array.from({ length: 300 }, (_, i) => `export const s${i}=${i * 7919};`).join('');
 const tree = {
   'index.html': page('/assets/index.js'),
+  'assets/main-page-M1.js': mainCode,
+  'assets/tabs.js': tabsCode,
+  'assets/screen-page.js': screenCode,
   'assets/index.js': entryCode,
   'assets/shared.js': sharedCode,
   'assets/vendor.js': vendorCode,
@@ -39,6 +47,7 @@ const tree = {
   'assets/index.css': 'body{margin:0}',
 };
 const entryGzip = gzip(entryCode) + gzip(sharedCode) + gzip(vendorCode);
+const mainGzip = gzip(mainCode) + gzip(tabsCode);
 
 describe('staticImports', () => {
   /** @type {[string, string[]][]} */
@@ -80,10 +89,40 @@ describe('checkBundle', () => {
       'assets/index.css',
       'assets/index.js',
       'assets/lazy-page.js',
+      'assets/main-page-M1.js',
+      'assets/screen-page.js',
       'assets/shared.js',
+      'assets/tabs.js',
       'assets/vendor.js',
     ]);
     assert.deepEqual(report.failures, []);
+  });
+
+  test("counts the main page's chunk and its static imports beyond the entry, not the screens it opens", () => {
+    const report = checkBundle(dist(tree));
+    const main = report.chunks.filter((chunk) => chunk.main).map((chunk) => chunk.file);
+    assert.deepEqual(main.sort(), ['assets/main-page-M1.js', 'assets/tabs.js']);
+    assert.equal(report.mainGzipBytes, mainGzip);
+  });
+
+  test('fails once a screen imported statically by the main page takes it past its budget', () => {
+    const lazy = dist(tree);
+    assert.deepEqual(checkBundle(lazy, { mainBudgetBytes: mainGzip }).failures, []);
+    const staticMain =
+      'import{a}from"./shared.js";import{t}from"./tabs.js";import{s0}from"./screen-page.js";';
+    const eager = dist({ ...tree, 'assets/main-page-M1.js': staticMain });
+    const report = checkBundle(eager, { mainBudgetBytes: mainGzip });
+    assert.ok(report.chunks.find((chunk) => chunk.file === 'assets/screen-page.js')?.main);
+    assert.deepEqual(report.failures, [
+      `the main page loads ${(report.mainGzipBytes / 1000).toFixed(2)} kB gzip beyond the entry, over its budget ` +
+        `of ${(mainGzip / 1000).toFixed(2)} kB: is a screen imported rather than opened through its route file?`,
+    ]);
+  });
+
+  test("fails when no chunk is the main page's", () => {
+    const { 'assets/main-page-M1.js': _main, ...withoutMain } = tree;
+    const report = checkBundle(dist(withoutMain));
+    assert.match(report.failures.join('\n'), /no chunk in .* is the main page's/);
   });
 
   test('fails once the entry total passes the budget', () => {

@@ -19,6 +19,10 @@ const otherScreenBloc = 'src/features/booking/detail/bloc/booking-detail-bloc.ts
 const view = 'src/features/booking/overview/view/booking-overview-view.tsx';
 const looseView = 'src/features/booking/overview/booking-overview-view.tsx';
 const page = 'src/features/booking/overview/booking-overview-page.tsx';
+const route = 'src/features/booking/overview/booking-overview-route.ts';
+const otherPage = 'src/features/booking/detail/booking-detail-page.tsx';
+const otherRoute = 'src/features/booking/detail/booking-detail-route.ts';
+const screenFile = 'src/features/booking/overview/booking-sort-keys.ts';
 const looseCubit = 'src/features/booking/overview/booking-overview-cubit.ts';
 const repositoryHook = 'src/shared/state/use-repositories.ts';
 const blocKit = 'src/shared/state/bloc.ts';
@@ -94,6 +98,20 @@ const cases = [
   [page, repository, 'type', false],
   [page, repositoryHook, 'value', false],
   [page, view, 'value', false],
+  // A page is imported by its route file alone (lazily, or eagerly for the first page); screens push routes.
+  [route, page, 'dynamic', false],
+  [route, page, 'value', false],
+  [view, otherRoute, 'value', false],
+  [page, otherRoute, 'value', false],
+  [otherRoute, route, 'value', false],
+  [view, otherPage, 'value', true],
+  [view, otherPage, 'dynamic', true],
+  [page, otherPage, 'value', true],
+  [screenFile, page, 'value', true],
+  [ownBloc, route, 'value', true],
+  // The main page embeds its tabs' pages.
+  ['src/features/main/main-screen.tsx', 'src/features/home/home-page.tsx', 'value', false],
+  ['src/features/home/view/home-view.tsx', 'src/features/main/main-page.tsx', 'value', true],
   [page, ownBloc, 'value', false],
   [page, repository, 'value', false],
   [page, cameraInterface, 'value', false],
@@ -124,12 +142,14 @@ const cases = [
   [app, demoRoutes, 'value', true],
   [page, demoPage, 'value', true],
   [demoRoutes, demoPage, 'value', false],
-  [demoPage, page, 'value', false],
+  [demoPage, route, 'value', false],
+  [demoPage, page, 'value', true],
   [demoPage, demo, 'value', true],
   // The composition root wires everything else.
   [app, repository, 'value', false],
   [app, client, 'value', false],
-  [app, page, 'dynamic', false],
+  [app, route, 'value', false],
+  [app, page, 'dynamic', true],
   // Leaf modules stay leaves.
   [appConfig, repository, 'value', true],
   [equality, appConfig, 'value', true],
@@ -196,6 +216,11 @@ describe('layer rules', () => {
       assert.deepEqual(rules, reported ? ['boundaries/dependencies'] : [], JSON.stringify(messages));
     });
   }
+
+  test('a page imported outside a route file is reported as such', async () => {
+    const messages = await layerMessages(view, importLine(specifierFor(view, otherPage), 'value'));
+    assert.match(messages[0]?.message ?? '', /^Only a route file \(<screen>-route\.ts\) imports a page/);
+  });
 
   test('a file outside every layer is reported', async () => {
     const messages = await layerMessages('src/utils/strings.ts', 'export const a = 1;\n');

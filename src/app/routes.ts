@@ -1,14 +1,14 @@
-import { createElement, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { config } from '../config';
-import { mainPageElement } from '../features/main/main-route';
-import { WelcomePage } from '../features/welcome/welcome-page';
+import { mainRoute } from '../features/main/main-route';
+import { welcomeRoute } from '../features/welcome/welcome-route';
 import type { StaticRoute } from './navigation/app-route';
 
 // The pages that a reload of their path rebuilds. "/" is the first page, at the bottom of the stack for the
 // whole run; "/main" is the main page, which a reload builds again from the stored session.
 const staticRoutes = new Map<string, () => ReactElement>([
-  ['/', () => createElement(WelcomePage)],
-  ['/main', mainPageElement],
+  [welcomeRoute.path, welcomeRoute.element],
+  ['/main', mainRoute().element],
 ]);
 
 /** Puts `element` at `path`, replacing what was there; takes effect for navigators made afterwards. */

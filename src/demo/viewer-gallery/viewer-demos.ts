@@ -1,23 +1,17 @@
 import { config } from '../../config';
-import { route as imageEditingRoute } from '../../features/viewers/image-editing/image-editing-page';
-import {
-  ImagePathListAndIndexInfo,
-  route as imageListViewerRoute,
-} from '../../features/viewers/image-list-viewer/image-list-viewer-page';
-import { route as imageViewerRoute } from '../../features/viewers/image-viewer/image-viewer-page';
-import {
-  IVImageInfo,
-  route as interactiveViewerRoute,
-} from '../../features/viewers/interactive-image-viewer/interactive-viewer-page';
-import { route as manageSignatureRoute } from '../../features/viewers/manage-signature/manage-signature-page';
-import {
-  PdfDetails,
-  route as pdfWithLinksRoute,
-} from '../../features/viewers/pdf-viewer-with-links/pdf-viewer-with-hyperlink-click-support-page';
-import { route as pdfViewerRoute } from '../../features/viewers/pdf-viewer/pdf-viewer-page';
+import { imageEditingRoute } from '../../features/viewers/image-editing/image-editing-route';
+import { ImagePathListAndIndexInfo } from '../../features/viewers/image-list-viewer/models/image-path-list-and-index-info';
+import { imageListViewerRoute } from '../../features/viewers/image-list-viewer/image-list-viewer-route';
+import { imageViewerRoute } from '../../features/viewers/image-viewer/image-viewer-route';
+import { IVImageInfo } from '../../features/viewers/interactive-image-viewer/models/iv-image-info';
+import { interactiveViewerRoute } from '../../features/viewers/interactive-image-viewer/interactive-viewer-route';
+import { manageSignatureRoute } from '../../features/viewers/manage-signature/manage-signature-route';
+import { PdfDetails } from '../../features/viewers/pdf-viewer-with-links/models/pdf-details';
+import { pdfViewerWithLinksRoute } from '../../features/viewers/pdf-viewer-with-links/pdf-viewer-with-hyperlink-click-support-route';
+import { pdfViewerRoute } from '../../features/viewers/pdf-viewer/pdf-viewer-route';
 import type { AppRoute } from '../../features/viewers/viewer-navigation';
 import type { ViewerFileStore } from '../../features/viewers/viewer-services';
-import { route as webViewerRoute } from '../../features/viewers/web-viewer/web-viewer-page';
+import { webViewerRoute } from '../../features/viewers/web-viewer/web-viewer-route';
 
 /** One entry of the gallery: its label and how to build the route it opens. */
 export interface ViewerDemo {
@@ -42,22 +36,26 @@ export const viewerDemos: readonly ViewerDemo[] = [
   },
   {
     label: 'PDF with links',
-    open: async () => pdfWithLinksRoute(new PdfDetails('manual.pdf', demoFile('manual.pdf'))),
+    open: async () =>
+      pdfViewerWithLinksRoute({ details: new PdfDetails('manual.pdf', demoFile('manual.pdf')) }),
   },
-  { label: 'Image from the network', open: async () => imageViewerRoute(demoFile('photo-1.png')) },
-  { label: 'Image that fails', open: async () => imageViewerRoute(demoFile('missing.png')) },
+  {
+    label: 'Image from the network',
+    open: async () => imageViewerRoute({ pathOrUrl: demoFile('photo-1.png') }),
+  },
+  { label: 'Image that fails', open: async () => imageViewerRoute({ pathOrUrl: demoFile('missing.png') }) },
   {
     label: 'Picked photos',
     open: async (files) => {
       const paths = await Promise.all(
         ['photo-1.png', 'photo-2.png', 'photo-3.png'].map((n) => keepDemoPhoto(files, n)),
       );
-      return imageListViewerRoute(new ImagePathListAndIndexInfo(paths, 0));
+      return imageListViewerRoute({ info: new ImagePathListAndIndexInfo(paths, 0) });
     },
   },
   {
     label: 'Zoomable image',
-    open: async () => interactiveViewerRoute(new IVImageInfo('Photo', demoFile('photo-2.png'))),
+    open: async () => interactiveViewerRoute({ info: new IVImageInfo('Photo', demoFile('photo-2.png')) }),
   },
   {
     label: 'Web page',
@@ -74,7 +72,7 @@ export const viewerDemos: readonly ViewerDemo[] = [
   },
   {
     label: 'Edit a photo',
-    open: async (files) => imageEditingRoute(await keepDemoPhoto(files, 'photo-3.png')),
+    open: async (files) => imageEditingRoute({ path: await keepDemoPhoto(files, 'photo-3.png') }),
   },
   { label: 'Signature pad', open: async () => manageSignatureRoute() },
 ];

@@ -8,7 +8,7 @@ import { defectSubmissionOverviewRoute } from './defect-submission-overview/defe
 
 /** The defect screens as the others open them; each loads its code when first opened. */
 export const defectSubmissionScreens = {
-  overview: (): AppRoute => defectSubmissionOverviewRoute(),
+  overview: (): AppRoute => defectSubmissionOverviewRoute({ isDefectChecklistType: false }),
   createDefectSubmission: (ticket: DefectSubmission | null = null): AppRoute =>
     createDefectSubmissionRoute(ticket),
   draftOverview: (): AppRoute => defectSubmissionDraftOverviewRoute(),

@@ -28,11 +28,9 @@ import { OccupantAccessCheckBloc } from './holders/occupant-access-check/bloc/oc
 import { StoreCheckBloc } from '../app-update/bloc/store-check-bloc';
 import { StoreCheckInitRequested } from '../app-update/bloc/store-check-event';
 import { useUpdateCheckPlatform } from '../app-update/update-check-platform-provider';
-import type { AppRoute, StaticRoute } from '../../app/navigation/app-route';
 import { MainScreen } from './main-screen';
+import { mainRoute, mainRouteName } from './main-route';
 import { PageHolders, PageHoldersContext } from './page-holders';
-
-const mainPageName = '/main';
 
 /**
  * The page a signed-in user lives on, named "/main". It makes the holders it and its tabs share; `AppBloc` and
@@ -102,19 +100,8 @@ export function MainPage(): ReactNode {
           />,
         ]}
       >
-        <MainScreen holders={holders} mainPageName={mainPageName} newMainPageRoute={mainPageRoute} />
+        <MainScreen holders={holders} mainPageName={mainRouteName} newMainPageRoute={mainRoute} />
       </MultiBlocProvider>
     </PageHoldersContext>
   );
 }
-
-function mainPageRoute(): AppRoute {
-  return { name: mainPageName, element: () => <MainPage /> };
-}
-
-MainPage.routeName = mainPageName;
-/** The main page's route, named and placed at "/main". */
-MainPage.route = mainPageRoute;
-
-/** The main page as the static route that a reload of "/main" builds again; the root registers it. */
-export const mainPageStaticRoute: StaticRoute = { path: mainPageName, element: () => <MainPage /> };

@@ -3,7 +3,7 @@ import { displaySnackbar } from '../../shared/dialogs/display-snackbar';
 import { useBlocListener, useBlocSelector } from '../../shared/state/bloc-hooks';
 import { useBloc } from '../../shared/state/bloc-provider';
 import { HomePage } from '../home/home-page';
-import { ModulePlaceholderPage } from '../modules/module-placeholder-page';
+import { modulePlaceholderRoute } from '../modules/module-placeholder-route';
 import { NotificationOverviewPage } from '../notification-overview/notification-overview-page';
 import { ProfileOverviewPage } from '../account/profile-overview/profile-overview-page';
 import { UnitPickerPage } from '../unit-picker/unit-picker-page';
@@ -34,7 +34,7 @@ const completeSetupDelayMs = 100;
 
 /** The occupant-access QR page; its feature replaces this stand-in with its own route. */
 function occupantAccessPageRoute(_isOnlineModeOnly: boolean): AppRoute {
-  return ModulePlaceholderPage.route('ownerAccessQRCode');
+  return modulePlaceholderRoute({ label: 'ownerAccessQRCode' });
 }
 
 export interface MainScreenProps {

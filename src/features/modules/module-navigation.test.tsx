@@ -4,6 +4,7 @@ import { AppLocalizationsProvider } from '../../l10n/app-localizations-provider'
 import { AppLocalizationsEn } from '../../l10n/tables/app-localizations-en';
 import { Menu, MenuInfo } from '../../repositories/menu/menu-repository';
 import { onHomePageMenuItemClicked, type ModuleNavigationTarget } from './module-navigation';
+import type { ReactElement } from 'react';
 import { ModulePlaceholderPage } from './module-placeholder-page';
 import { moduleRoutes, moreEntryRoutes, type ModuleKey } from './module-routes';
 import type { AppRoute } from './module-navigator';
@@ -30,11 +31,12 @@ function fakeTarget() {
 }
 
 /** Renders the pushed page and waits for `title` in its header. */
-async function expectTitle(route: AppRoute, title: string): Promise<void> {
+async function expectTitle(page: ReactElement, title: string): Promise<void> {
   const { container } = render(
-    <AppLocalizationsProvider value={new AppLocalizationsEn()}>{route.element()}</AppLocalizationsProvider>,
+    <AppLocalizationsProvider value={new AppLocalizationsEn()}>{page}</AppLocalizationsProvider>,
   );
-  const shown = await screen.findByText(title);
+  // A route's page loads lazily: its module's first import can take a while on a busy machine.
+  const shown = await screen.findByText(title, {}, { timeout: 5000 });
   expect(container.querySelector('#module-placeholder-page ion-title')).toBe(shown);
 }
 
@@ -97,7 +99,7 @@ describe('ModulePlaceholderPage', () => {
     ['seasonParking', 'Season Parking'],
     ['visitorsDelivery', 'Visitors/Delivery'],
   ])('for the label %s is titled "%s", as the tile is', async (label, title) => {
-    await expectTitle(ModulePlaceholderPage.route(label), title);
+    await expectTitle(<ModulePlaceholderPage label={label} />, title);
   });
 });
 

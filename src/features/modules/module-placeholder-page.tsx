@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import { useAppLocalizations } from '../../l10n/app-localizations-provider';
 import { AppBarSection } from '../../shared/widgets/app-bar-section';
 import { getHomePageMenuTitle } from './home-page-menu-title';
-import type { AppRoute } from './module-navigator';
 
 export interface ModulePlaceholderPageProps {
   /** The tile's label; the header shows the title the tile shows. */
@@ -20,8 +19,3 @@ export function ModulePlaceholderPage({ label }: ModulePlaceholderPageProps): Re
     </IonPage>
   );
 }
-
-ModulePlaceholderPage.route = (label: string): AppRoute => ({
-  name: 'ModulePlaceholderPage',
-  element: () => <ModulePlaceholderPage label={label} />,
-});

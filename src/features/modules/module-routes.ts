@@ -1,11 +1,11 @@
-import { CommunityBoardOverviewPage } from '../community-board/community-board-overview/community-board-overview-page';
+import { communityBoardOverviewRoute } from '../community-board/community-board-overview/community-board-overview-route';
 import { tutorialDetailsRoute } from '../account/tutorial-details/tutorial-details-route';
 import { bookingSelectionRoute } from '../booking/booking-selection/booking-selection-route';
-import { AnnouncementOverviewPage } from '../announcement/announcement-overview/announcement-overview-page';
+import { announcementOverviewRoute } from '../announcement/announcement-overview/announcement-overview-route';
 import { defectSubmissionOverviewRoute } from '../defect-submission/defect-submission-overview/defect-submission-overview-route';
 import { appointmentOverviewRoute } from '../appointment/appointment-overview/appointment-overview-route';
 import { intercomOverviewRoute } from '../intercom/intercom-overview/intercom-overview-route';
-import { ModulePlaceholderPage } from './module-placeholder-page';
+import { modulePlaceholderRoute } from './module-placeholder-route';
 import type { AppRoute } from './module-navigator';
 
 /** A module tile as the navigation reads it; the menu's `Menu` records are such entries. */
@@ -34,15 +34,15 @@ export interface ModuleRouteArgs {
 export type ModuleRouteBuilder = (args: ModuleRouteArgs) => AppRoute;
 
 const placeholder: ModuleRouteBuilder = ({ menuInfo }) =>
-  ModulePlaceholderPage.route(menuInfo.mainMenu.label);
+  modulePlaceholderRoute({ label: menuInfo.mainMenu.label });
 
 /**
  * The overview page behind each module tile, by the tile's module key. A module whose pages are not built yet
  * opens the placeholder; its feature replaces the entry with its own page's route.
  */
 export const moduleRoutes = {
-  notices: () => AnnouncementOverviewPage.route(),
-  communityBoard: () => CommunityBoardOverviewPage.route(),
+  notices: () => announcementOverviewRoute(),
+  communityBoard: () => communityBoardOverviewRoute(),
   defectSubmissions: ({ isDefectChecklistType }) => defectSubmissionOverviewRoute({ isDefectChecklistType }),
   serviceRequest: placeholder,
   booking: ({ menuInfo }) => bookingSelectionRoute(menuInfo.subMenus),

@@ -6,7 +6,6 @@ import { BlocProvider, useBloc } from '../../../shared/state/bloc-provider';
 import { useRepository } from '../../../shared/state/repository-provider';
 import { ForgotPasswordBloc } from './bloc/forgot-password-bloc';
 import { ForgotPasswordView } from './view/forgot-password-view';
-import type { AppRoute } from '../../../app/navigation/app-route';
 import { AuthenticationRepository } from '../../../repositories/authentication/authentication-repository';
 import { useNavigator } from '../../../app/navigation/use-navigator';
 
@@ -19,12 +18,6 @@ export function ForgotPasswordPage(): ReactNode {
     </BlocProvider>
   );
 }
-
-ForgotPasswordPage.route = (): AppRoute => ({
-  name: 'ForgotPasswordPage',
-  path: '/forgot-password',
-  element: () => <ForgotPasswordPage />,
-});
 
 function ForgotPasswordScreen(): ReactNode {
   const l10n = useAppLocalizations();

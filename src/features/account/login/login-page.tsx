@@ -4,13 +4,12 @@ import { displaySnackbar } from '../../../shared/dialogs/display-snackbar';
 import { useBlocListener, useBlocSelector } from '../../../shared/state/bloc-hooks';
 import { BlocProvider, useBloc } from '../../../shared/state/bloc-provider';
 import { useRepository } from '../../../shared/state/repository-provider';
-import { ForgotPasswordPage } from '../forgot-password/forgot-password-page';
-import { route as pdfViewerRoute } from '../../viewers/pdf-viewer/pdf-viewer-page';
+import { forgotPasswordRoute } from '../forgot-password/forgot-password-route';
+import { pdfViewerRoute } from '../../viewers/pdf-viewer/pdf-viewer-route';
 import { LoginBloc } from './bloc/login-bloc';
 import { LoginSubscriptionRequested } from './bloc/login-event';
 import type { LoginState } from './bloc/login-state';
 import { LoginView } from './view/login-view';
-import type { AppRoute } from '../../../app/navigation/app-route';
 import { AuthCubit } from '../../../app/state/auth/auth-cubit';
 import { AuthenticationRepository } from '../../../repositories/authentication/authentication-repository';
 import { ConnectivityBloc } from '../../../app/state/connectivity/connectivity-bloc';
@@ -30,8 +29,6 @@ export function LoginPage(): ReactNode {
     </BlocProvider>
   );
 }
-
-LoginPage.route = (): AppRoute => ({ name: 'LoginPage', path: '/login', element: () => <LoginPage /> });
 
 const statusChanged = (previous: LoginState, current: LoginState): boolean =>
   previous.status !== current.status;
@@ -62,7 +59,7 @@ function LoginScreen(): ReactNode {
   return (
     <LoginView
       isOnline={isOnline}
-      onForgetPasswordTextClicked={() => void navigator.push(ForgotPasswordPage.route())}
+      onForgetPasswordTextClicked={() => void navigator.push(forgotPasswordRoute())}
       onTermsAndConditionLabelClicked={(url) =>
         void navigator.push(pdfViewerRoute({ title: l10n.termsAndConditions, url }))
       }

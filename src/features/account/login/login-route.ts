@@ -1,7 +1,6 @@
-import { lazyElement } from '../../../shared/navigation/lazy-element';
-import type { AppRoute } from '../../../app/navigation/app-route';
+import { screenRoute } from '../../../app/navigation/screen-route';
 
-const element = lazyElement(() => import('./login-page').then((module) => module.LoginPage));
-
-/** The sign-in screen's route; its code loads when it is first opened. */
-export const loginRoute = (): AppRoute => ({ name: 'LoginPage', path: '/login', element });
+/** The sign-in screen. */
+export const loginRoute = screenRoute({ name: 'LoginPage', path: '/login' }, () =>
+  import('./login-page').then((module) => module.LoginPage),
+);

@@ -5,7 +5,7 @@ import { useSubmissionOutcome } from '../../../shared/dialogs/use-submission-out
 import { BlocProvider, useBloc } from '../../../shared/state/bloc-provider';
 import { useRepository } from '../../../shared/state/repository-provider';
 import { useMediaPicker } from '../update-image/media-picker-context';
-import { UpdateImageBlocProvider } from '../update-image/update-image-page';
+import { UpdateImageBlocProvider } from '../update-image/update-image-bloc-provider';
 import { MyAccountBloc } from './bloc/my-account-bloc';
 import {
   MyAccountUnifiedAddressConfigSubscriptionRequested,
@@ -14,7 +14,6 @@ import {
 import { SessionRepository } from '../../../repositories/session/session-repository';
 import { useNavigator } from '../../../app/navigation/use-navigator';
 import { UserRepository } from '../../../repositories/user/user-repository';
-import { myAccountRoute } from './my-account-route';
 import { MyAcountView } from './view/my-account-view';
 
 /** The member's own account form, pushed from the profile tab; closes itself once saved. */
@@ -37,8 +36,6 @@ export function MyAccountPage(): ReactNode {
     </BlocProvider>
   );
 }
-
-MyAccountPage.route = myAccountRoute;
 
 /** The form with its save outcome: the loading dialog while saving, then the form closes or the failure is told. */
 export function MyAccountScreen(): ReactNode {

@@ -1,7 +1,6 @@
-import { lazyElement } from '../../../shared/navigation/lazy-element';
-import type { AppRoute } from '../../../app/navigation/app-route';
+import { screenRoute } from '../../../app/navigation/screen-route';
 
-const element = lazyElement(() => import('./my-account-page').then((module) => module.MyAccountPage));
-
-/** The account form's route; its code loads when it is first opened. Yields no result. */
-export const myAccountRoute = (): AppRoute => ({ name: 'MyAccountPage', element });
+/** The account form; yields no result. */
+export const myAccountRoute = screenRoute({ name: 'MyAccountPage' }, () =>
+  import('./my-account-page').then((module) => module.MyAccountPage),
+);

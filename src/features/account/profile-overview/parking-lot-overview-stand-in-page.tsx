@@ -2,7 +2,6 @@ import { IonContent, IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '../../../l10n/app-localizations-provider';
 import { AppBarSection } from '../../../shared/widgets/app-bar-section';
-import type { AppRoute } from '../../../app/navigation/app-route';
 
 /** Stands in for the parking lot list until the season-parking feature provides its page. */
 export function ParkingLotOverviewStandInPage(): ReactNode {
@@ -14,8 +13,3 @@ export function ParkingLotOverviewStandInPage(): ReactNode {
     </IonPage>
   );
 }
-
-ParkingLotOverviewStandInPage.route = (): AppRoute => ({
-  name: 'ParkingLotOverviewPage',
-  element: () => <ParkingLotOverviewStandInPage />,
-});

@@ -9,7 +9,6 @@ import { SignUpBloc, type SignUpDocumentPicker } from './bloc/sign-up-bloc';
 import { hasOneOfExtensions } from './bloc/file-extension';
 import { SignUpInitRequested, SignUpSubscriptionRequested } from './bloc/sign-up-event';
 import type { SignUpStatus } from './bloc/sign-up-state';
-import type { AppRoute } from '../../../app/navigation/app-route';
 import { AuthenticationRepository } from '../../../repositories/authentication/authentication-repository';
 import { UnitPickerRepository } from '../../../repositories/unit-picker/unit-picker-repository';
 import { useNavigator } from '../../../app/navigation/use-navigator';
@@ -43,8 +42,6 @@ export function SignUpPage(): ReactNode {
     </BlocProvider>
   );
 }
-
-SignUpPage.route = (): AppRoute => ({ name: 'SignUpPage', path: '/sign-up', element: () => <SignUpPage /> });
 
 const busy: readonly SignUpStatus[] = ['loading', 'intermediateLoading', 'updating'];
 

@@ -1,7 +1,6 @@
-import { lazyElement } from '../../../shared/navigation/lazy-element';
-import type { AppRoute } from '../../../app/navigation/app-route';
+import { screenRoute } from '../../../app/navigation/screen-route';
 
-const element = lazyElement(() => import('./sign-up-page').then((module) => module.SignUpPage));
-
-/** The sign-up screen's route; its code loads when it is first opened. */
-export const signUpRoute = (): AppRoute => ({ name: 'SignUpPage', path: '/sign-up', element });
+/** The sign-up screen, for the welcome screen's register button. */
+export const signUpRoute = screenRoute({ name: 'SignUpPage', path: '/sign-up' }, () =>
+  import('./sign-up-page').then((module) => module.SignUpPage),
+);

@@ -1,11 +1,7 @@
 import type { ReactNode } from 'react';
-import { swtichLanguageRoute } from './switch-language-route';
 import { SwtichLanguageView } from './view/switch-language-view';
 
 /** The language picker; holds nothing of its own and works on the app's `LanguageBloc`. */
 export function SwtichLanguagePage(): ReactNode {
   return <SwtichLanguageView />;
 }
-
-/** Pushed from the profile tab. */
-SwtichLanguagePage.route = swtichLanguageRoute;

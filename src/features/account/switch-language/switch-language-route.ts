@@ -1,9 +1,6 @@
-import { lazyElement } from '../../../shared/navigation/lazy-element';
-import type { AppRoute } from '../../../app/navigation/app-route';
+import { screenRoute } from '../../../app/navigation/screen-route';
 
-const element = lazyElement(() =>
+/** The language picker; yields no result. */
+export const swtichLanguageRoute = screenRoute({ name: 'SwtichLanguagePage' }, () =>
   import('./switch-language-page').then((module) => module.SwtichLanguagePage),
 );
-
-/** The language picker's route; its code loads when it is first opened. Yields no result. */
-export const swtichLanguageRoute = (): AppRoute => ({ name: 'SwtichLanguagePage', element });

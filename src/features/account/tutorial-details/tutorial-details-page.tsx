@@ -4,7 +4,6 @@ import { useRepository } from '../../../shared/state/repository-provider';
 import { TutorialDetailsBloc } from './bloc/tutorial-details-bloc';
 import { TutorialDetailsInitRequested } from './bloc/tutorial-details-event';
 import { SessionRepository } from '../../../repositories/session/session-repository';
-import { tutorialDetailsRoute } from './tutorial-details-route';
 import { TutorialDetailsView } from './view/tutorial-details-view';
 
 /** The help videos; opened from the "Tutorial" entry of the home tab's "more" sheet. */
@@ -20,5 +19,3 @@ export function TutorialDetailsPage(): ReactNode {
     </BlocProvider>
   );
 }
-
-TutorialDetailsPage.route = tutorialDetailsRoute;

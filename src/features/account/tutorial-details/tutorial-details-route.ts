@@ -1,9 +1,6 @@
-import { lazyElement } from '../../../shared/navigation/lazy-element';
-import type { AppRoute } from '../../../app/navigation/app-route';
+import { screenRoute } from '../../../app/navigation/screen-route';
 
-const element = lazyElement(() =>
+/** The tutorials page; yields no result. */
+export const tutorialDetailsRoute = screenRoute({ name: 'TutorialDetailsPage' }, () =>
   import('./tutorial-details-page').then((module) => module.TutorialDetailsPage),
 );
-
-/** The tutorials page's route; its code loads when it is first opened. Yields no result. */
-export const tutorialDetailsRoute = (): AppRoute => ({ name: 'TutorialDetailsPage', element });

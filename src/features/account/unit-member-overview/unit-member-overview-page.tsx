@@ -15,7 +15,6 @@ import { SessionRepository } from '../../../repositories/session/session-reposit
 import { UnitMemberRepository } from '../../../repositories/unit-member/unit-member-repository';
 import { useNavigator } from '../../../app/navigation/use-navigator';
 import { UserRepository } from '../../../repositories/user/user-repository';
-import { unitMemberOverviewRoute } from './unit-member-overview-route';
 import { UnitMemberOverviewView } from './view/unit-member-overview-view';
 
 /** The members of the current unit and the approver of visit requests; pushed from the profile tab. */
@@ -39,8 +38,6 @@ export function UnitMemberOverviewPage(): ReactNode {
     </BlocProvider>
   );
 }
-
-UnitMemberOverviewPage.route = unitMemberOverviewRoute;
 
 /** The loading dialog while the approver is saved, then the page closes or the failure is told. */
 function UnitMemberOverviewListeners(): ReactNode {

@@ -1,9 +1,6 @@
-import { lazyElement } from '../../../shared/navigation/lazy-element';
-import type { AppRoute } from '../../../app/navigation/app-route';
+import { screenRoute } from '../../../app/navigation/screen-route';
 
-const element = lazyElement(() =>
+/** The unit members screen; yields no result. */
+export const unitMemberOverviewRoute = screenRoute({ name: 'UnitMemberOverviewPage' }, () =>
   import('./unit-member-overview-page').then((module) => module.UnitMemberOverviewPage),
 );
-
-/** The unit members screen's route; its code loads when it is first opened. Yields no result. */
-export const unitMemberOverviewRoute = (): AppRoute => ({ name: 'UnitMemberOverviewPage', element });

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import type { AnnouncementInfo } from '../../../repositories/announcement/announcement-repository';
-import type { AppRoute } from '../../../app/navigation/app-route';
 import { AnnouncementDetailsView } from './view/announcement-details-view';
 
 export interface AnnouncementDetailsPageProps {
@@ -12,8 +11,3 @@ export interface AnnouncementDetailsPageProps {
 export function AnnouncementDetailsPage({ announcement }: AnnouncementDetailsPageProps): ReactNode {
   return <AnnouncementDetailsView announcement={announcement} />;
 }
-
-AnnouncementDetailsPage.route = (announcement: AnnouncementInfo): AppRoute => ({
-  name: 'AnnouncementDetailsPage',
-  element: () => <AnnouncementDetailsPage announcement={announcement} />,
-});

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { BlocProvider } from '../../../shared/state/bloc-provider';
 import { useRepository } from '../../../shared/state/repository-provider';
 import { AnnouncementRepository } from '../../../repositories/announcement/announcement-repository';
-import type { AppRoute } from '../../../app/navigation/app-route';
 import { SessionRepository } from '../../../repositories/session/session-repository';
 import { UserRepository } from '../../../repositories/user/user-repository';
 import { AnnouncementOverviewBloc } from './bloc/announcement-overview-bloc';
@@ -30,8 +29,3 @@ export function AnnouncementOverviewPage(): ReactNode {
     </BlocProvider>
   );
 }
-
-AnnouncementOverviewPage.route = (): AppRoute => ({
-  name: 'AnnouncementOverviewPage',
-  element: () => <AnnouncementOverviewPage />,
-});

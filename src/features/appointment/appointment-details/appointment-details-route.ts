@@ -1,6 +1,4 @@
-import type { ReactNode } from 'react';
-import type { AppRoute } from '../../../app/navigation/app-route';
-import { lazyPage } from '../../../shared/navigation/lazy-page';
+import { screenRoute } from '../../../app/navigation/screen-route';
 import type { AppointmentOverviewBloc } from '../appointment-overview/bloc/appointment-overview-bloc';
 
 export interface AppointmentDetailsArgs {
@@ -10,12 +8,8 @@ export interface AppointmentDetailsArgs {
   readonly appointmentOverviewBloc: AppointmentOverviewBloc;
 }
 
-const page = lazyPage((): Promise<(props: AppointmentDetailsArgs) => ReactNode> =>
-  import('./appointment-details-page').then((module) => module.AppointmentDetailsPage),
-);
-
 /** One appointment with its pass, revisit and withdrawal. Yields no result. */
-export const appointmentDetailsRoute = (args: AppointmentDetailsArgs): AppRoute => ({
-  name: 'AppointmentDetailsPage',
-  element: () => page(args),
-});
+export const appointmentDetailsRoute = screenRoute<AppointmentDetailsArgs>(
+  { name: 'AppointmentDetailsPage' },
+  () => import('./appointment-details-page').then((module) => module.AppointmentDetailsPage),
+);

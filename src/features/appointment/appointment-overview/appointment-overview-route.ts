@@ -1,6 +1,5 @@
-import type { ReactNode } from 'react';
 import type { AppRoute } from '../../../app/navigation/app-route';
-import { lazyPage } from '../../../shared/navigation/lazy-page';
+import { screenRoute } from '../../../app/navigation/screen-route';
 
 export interface AppointmentOverviewArgs {
   /** Shows the module's first-use guide when the screen opens. */
@@ -10,12 +9,9 @@ export interface AppointmentOverviewArgs {
 /** The name flows that end here close routes down to. */
 export const appointmentOverviewRouteName = '/appointment_overview';
 
-const page = lazyPage((): Promise<(props: AppointmentOverviewArgs) => ReactNode> =>
+const route = screenRoute<AppointmentOverviewArgs>({ name: appointmentOverviewRouteName }, () =>
   import('./appointment-overview-page').then((module) => module.AppointmentOverviewPage),
 );
 
-/** The visitor module's first screen; its code loads when it is first opened. Yields no result. */
-export const appointmentOverviewRoute = (args: AppointmentOverviewArgs = {}): AppRoute => ({
-  name: appointmentOverviewRouteName,
-  element: () => page(args),
-});
+/** The visitor module's first screen. Yields no result. */
+export const appointmentOverviewRoute = (args: AppointmentOverviewArgs = {}): AppRoute => route(args);

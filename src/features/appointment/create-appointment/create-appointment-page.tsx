@@ -9,7 +9,7 @@ import { useSubmissionOutcome } from '../../../shared/dialogs/use-submission-out
 import { useBlocListener } from '../../../shared/state/bloc-hooks';
 import { BlocProvider, useBloc } from '../../../shared/state/bloc-provider';
 import { useRepository } from '../../../shared/state/repository-provider';
-import { route as pdfViewerRoute } from '../../viewers/pdf-viewer/pdf-viewer-page';
+import { pdfViewerRoute } from '../../viewers/pdf-viewer/pdf-viewer-route';
 import { appointmentDetailsRoute } from '../appointment-details/appointment-details-route';
 import { AppointmentOverviewRefreshRequested } from '../appointment-overview/bloc/appointment-overview-event';
 import { appointmentOverviewRouteName } from '../appointment-overview/appointment-overview-route';

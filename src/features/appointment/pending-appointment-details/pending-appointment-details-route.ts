@@ -1,8 +1,6 @@
-import type { ReactNode } from 'react';
 import type { Appointment } from '../../../api/models/appointment';
 import type { AppointmentApprovalStatus } from '../../../api/models/appointment-approval-status';
-import type { AppRoute } from '../../../app/navigation/app-route';
-import { lazyPage } from '../../../shared/navigation/lazy-page';
+import { screenRoute } from '../../../app/navigation/screen-route';
 
 export interface PendingAppointmentDetailsArgs {
   /** The tapped entry of the pending list; the screen loads nothing itself. */
@@ -11,12 +9,8 @@ export interface PendingAppointmentDetailsArgs {
   readonly onDecided: (answer: AppointmentApprovalStatus) => void;
 }
 
-const page = lazyPage((): Promise<(props: PendingAppointmentDetailsArgs) => ReactNode> =>
-  import('./pending-appointment-details-page').then((module) => module.PendingAppointmentDetailsPage),
-);
-
 /** One waiting walk-in visitor with Reject and Approve. Yields no result. */
-export const pendingAppointmentDetailsRoute = (args: PendingAppointmentDetailsArgs): AppRoute => ({
-  name: 'PendingAppointmentDetailsPage',
-  element: () => page(args),
-});
+export const pendingAppointmentDetailsRoute = screenRoute<PendingAppointmentDetailsArgs>(
+  { name: 'PendingAppointmentDetailsPage' },
+  () => import('./pending-appointment-details-page').then((module) => module.PendingAppointmentDetailsPage),
+);

@@ -1,9 +1,6 @@
-import type { AppRoute } from '../../../app/navigation/app-route';
-import { lazyElement } from '../../../shared/navigation/lazy-element';
+import { screenRoute } from '../../../app/navigation/screen-route';
 
-const element = lazyElement(() =>
+/** The facility booking calendar. */
+export const bookingCalendarRoute = screenRoute({ name: 'BookingCalendarPage' }, () =>
   import('./booking-calendar-page').then((module) => module.BookingCalendarPage),
 );
-
-/** The facility booking calendar; its code loads when it is first opened. */
-export const bookingCalendarRoute = (): AppRoute => ({ name: 'BookingCalendarPage', element });

@@ -1,14 +1,10 @@
-import type { AppRoute } from '../../../app/navigation/app-route';
 import type { Booking } from '../../../api/models/booking';
-import { lazyPage } from '../../../shared/navigation/lazy-element';
-import type { BookingPaymentPageProps } from './booking-payment-page';
+import type { AppRoute } from '../../../app/navigation/app-route';
+import { screenRoute } from '../../../app/navigation/screen-route';
 
-const Page = lazyPage<BookingPaymentPageProps>(() =>
+const route = screenRoute({ name: 'BookingPaymentPage' }, () =>
   import('./booking-payment-page').then((module) => module.BookingPaymentPage),
 );
 
 /** Where a booking waiting for its payment is handed over; stands in until the payment screens exist. */
-export const bookingPaymentRoute = (booking: Booking): AppRoute => ({
-  name: 'BookingPaymentPage',
-  element: () => Page({ booking }),
-});
+export const bookingPaymentRoute = (booking: Booking): AppRoute => route({ booking });

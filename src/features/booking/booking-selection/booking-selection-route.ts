@@ -1,14 +1,10 @@
-import type { BookingMenuEntry } from './bloc/booking-selection-state';
 import type { AppRoute } from '../../../app/navigation/app-route';
-import { lazyPage } from '../../../shared/navigation/lazy-element';
-import type { BookingSelectionPageProps } from './booking-selection-page';
+import { screenRoute } from '../../../app/navigation/screen-route';
+import type { BookingMenuEntry } from './bloc/booking-selection-state';
 
-const Page = lazyPage<BookingSelectionPageProps>(() =>
+const route = screenRoute({ name: 'BookingSelectionPage' }, () =>
   import('./booking-selection-page').then((module) => module.BookingSelectionPage),
 );
 
-/** The booking module's picker over the tile's entries; its code loads when it is first opened. */
-export const bookingSelectionRoute = (menuList: readonly BookingMenuEntry[]): AppRoute => ({
-  name: 'BookingSelectionPage',
-  element: () => Page({ menuList }),
-});
+/** The booking module's picker over the tile's entries. */
+export const bookingSelectionRoute = (menuList: readonly BookingMenuEntry[]): AppRoute => route({ menuList });

@@ -1,7 +1,6 @@
-import type { AppRoute } from '../../../app/navigation/app-route';
-import { lazyElement } from '../../../shared/navigation/lazy-element';
+import { screenRoute } from '../../../app/navigation/screen-route';
 
-const element = lazyElement(() => import('./create-booking-page').then((module) => module.CreateBookingPage));
-
-/** The booking form; it pops with true when a booking was made. Its code loads when it is first opened. */
-export const createBookingRoute = (): AppRoute => ({ name: 'CreateBookingPage', element });
+/** The booking form; it pops with true when a booking was made. */
+export const createBookingRoute = screenRoute({ name: 'CreateBookingPage' }, () =>
+  import('./create-booking-page').then((module) => module.CreateBookingPage),
+);

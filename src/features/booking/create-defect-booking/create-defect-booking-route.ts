@@ -1,9 +1,6 @@
-import type { AppRoute } from '../../../app/navigation/app-route';
-import { lazyElement } from '../../../shared/navigation/lazy-element';
-
-const element = lazyElement(() =>
-  import('./create-defect-booking-page').then((module) => module.CreateDefectBookingPage),
-);
+import { screenRoute } from '../../../app/navigation/screen-route';
 
 /** The new-appointment form; it pops with true when an appointment was made. */
-export const createDefectBookingRoute = (): AppRoute => ({ name: 'CreateDefectBookingPage', element });
+export const createDefectBookingRoute = screenRoute({ name: 'CreateDefectBookingPage' }, () =>
+  import('./create-defect-booking-page').then((module) => module.CreateDefectBookingPage),
+);

@@ -1,9 +1,6 @@
-import type { AppRoute } from '../../../app/navigation/app-route';
-import { lazyElement } from '../../../shared/navigation/lazy-element';
+import { screenRoute } from '../../../app/navigation/screen-route';
 
-const element = lazyElement(() =>
+/** The defect-inspection calendar. */
+export const defectBookingCalendarRoute = screenRoute({ name: 'DefectBookingCalendarPage' }, () =>
   import('./defect-booking-calendar-page').then((module) => module.DefectBookingCalendarPage),
 );
-
-/** The defect-inspection calendar; its code loads when it is first opened. */
-export const defectBookingCalendarRoute = (): AppRoute => ({ name: 'DefectBookingCalendarPage', element });

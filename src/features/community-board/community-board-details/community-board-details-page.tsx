@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import type { CommunityBoardInfo } from '../../../repositories/community-board/community-board-repository';
-import type { AppRoute } from '../../../app/navigation/app-route';
 import { CommunityBoardDetailsView } from './view/community-board-details-view';
 
 export interface CommunityBoardDetailsPageProps {
@@ -12,8 +11,3 @@ export interface CommunityBoardDetailsPageProps {
 export function CommunityBoardDetailsPage({ post }: CommunityBoardDetailsPageProps): ReactNode {
   return <CommunityBoardDetailsView post={post} />;
 }
-
-CommunityBoardDetailsPage.route = (post: CommunityBoardInfo): AppRoute => ({
-  name: 'CommunityBoardDetailsPage',
-  element: () => <CommunityBoardDetailsPage post={post} />,
-});

@@ -3,12 +3,11 @@ import { useAppLocalizations } from '../../../l10n/app-localizations-provider';
 import { BlocProvider, useBloc } from '../../../shared/state/bloc-provider';
 import { useRepository } from '../../../shared/state/repository-provider';
 import { useMediaPicker } from '../../account/update-image/media-picker-context';
-import type { AppRoute } from '../../../app/navigation/app-route';
 import { CommunityBoardRepository } from '../../../repositories/community-board/community-board-repository';
 import { SessionRepository } from '../../../repositories/session/session-repository';
 import { useNavigator } from '../../../app/navigation/use-navigator';
 import { UserRepository } from '../../../repositories/user/user-repository';
-import { MyCommunityBoardOverviewPage } from '../my-community-board-overview/my-community-board-overview-page';
+import { myCommunityBoardOverviewRoute } from '../my-community-board-overview/my-community-board-overview-route';
 import { CreateCommunityBoardBloc } from './bloc/create-community-board-bloc';
 import { CreateCommunityBoardView } from './view/create-community-board-view';
 import { displaySnackbar } from '../../../shared/dialogs/display-snackbar';
@@ -41,15 +40,10 @@ function CreateCommunityBoardOutcome(): null {
     isSubmitting: (state) => state.status === 'loading',
     isSucceeded: (state) => state.status === 'success',
     onSucceeded: () => {
-      void navigator.pushReplacement(MyCommunityBoardOverviewPage.route());
+      void navigator.pushReplacement(myCommunityBoardOverviewRoute());
       displaySnackbar(l10n.createCommunityBoardSuccess);
     },
     failureMessage: (state) => state.errorMessage,
   });
   return null;
 }
-
-CreateCommunityBoardPage.route = (): AppRoute => ({
-  name: 'CreateCommunityBoardPage',
-  element: () => <CreateCommunityBoardPage />,
-});

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { BlocProvider } from '../../../shared/state/bloc-provider';
 import { useRepository } from '../../../shared/state/repository-provider';
-import type { AppRoute } from '../../../app/navigation/app-route';
 import { CommunityBoardRepository } from '../../../repositories/community-board/community-board-repository';
 import { SessionRepository } from '../../../repositories/session/session-repository';
 import { UserRepository } from '../../../repositories/user/user-repository';
@@ -32,8 +31,3 @@ export function MyCommunityBoardOverviewPage(): ReactNode {
     </BlocProvider>
   );
 }
-
-MyCommunityBoardOverviewPage.route = (): AppRoute => ({
-  name: 'MyCommunityBoardOverviewPage',
-  element: () => <MyCommunityBoardOverviewPage />,
-});

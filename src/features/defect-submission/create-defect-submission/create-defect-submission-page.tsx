@@ -7,7 +7,7 @@ import { UserRepository } from '../../../repositories/user/user-repository';
 import { useSubmissionOutcome } from '../../../shared/dialogs/use-submission-outcome';
 import { BlocProvider, useBloc } from '../../../shared/state/bloc-provider';
 import { useRepository } from '../../../shared/state/repository-provider';
-import { UpdateImageBlocProvider } from '../../account/update-image/update-image-page';
+import { UpdateImageBlocProvider } from '../../account/update-image/update-image-bloc-provider';
 import { defectSubmissionScreens } from '../defect-submission-screens';
 import { CreateDefectSubmissionBloc } from './bloc/create-defect-submission-bloc';
 import { CreateDefectSubmissionInitDropdownDataRequested } from './bloc/create-defect-submission-event';

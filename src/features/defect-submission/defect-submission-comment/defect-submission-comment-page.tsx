@@ -3,7 +3,7 @@ import { SessionRepository } from '../../../repositories/session/session-reposit
 import { UserRepository } from '../../../repositories/user/user-repository';
 import { BlocProvider } from '../../../shared/state/bloc-provider';
 import { useRepository } from '../../../shared/state/repository-provider';
-import { UpdateImageBlocProvider } from '../../account/update-image/update-image-page';
+import { UpdateImageBlocProvider } from '../../account/update-image/update-image-bloc-provider';
 import { DefectSubmissionCommentBloc } from './bloc/defect-submission-comment-bloc';
 import {
   DefectSubmissionCommentCommentFetchRequested,

@@ -6,10 +6,10 @@ import { useAppLocalizations } from '../../../l10n/app-localizations-provider';
 import { useBlocSelector } from '../../../shared/state/bloc-hooks';
 import { useBloc } from '../../../shared/state/bloc-provider';
 import { LoadDataFailed } from '../../../shared/widgets/load-data-failed';
-import { AnnouncementDetailsPage } from '../../announcement/announcement-details/announcement-details-page';
-import { AnnouncementOverviewPage } from '../../announcement/announcement-overview/announcement-overview-page';
+import { announcementDetailsRoute } from '../../announcement/announcement-details/announcement-details-route';
+import { announcementOverviewRoute } from '../../announcement/announcement-overview/announcement-overview-route';
 import { ModuleMenuSection } from '../../menu/view/module-menu-section';
-import { ModulePlaceholderPage } from '../../modules/module-placeholder-page';
+import { modulePlaceholderRoute } from '../../modules/module-placeholder-route';
 import type { AnnouncementInfo } from '../announcement/bloc/home-announcement-state';
 import { DefectConfigurationCheckBloc } from '../defect-configuration-check/bloc/defect-configuration-check-bloc';
 import { useNavigator } from '../../../app/navigation/use-navigator';
@@ -52,10 +52,10 @@ export function HomeView({
     void event.detail.complete();
   };
   const onMarketPlaceSectionClicked = (): void =>
-    void navigator.push(ModulePlaceholderPage.route('marketplace'));
-  const onSeeMoreTextClicked = (): void => void navigator.push(AnnouncementOverviewPage.route());
+    void navigator.push(modulePlaceholderRoute({ label: 'marketplace' }));
+  const onSeeMoreTextClicked = (): void => void navigator.push(announcementOverviewRoute());
   const onAnnouncementItemClicked = (announcement: AnnouncementInfo): void =>
-    void navigator.push(AnnouncementDetailsPage.route(announcement));
+    void navigator.push(announcementDetailsRoute({ announcement }));
 
   return (
     <>

@@ -1,16 +1,9 @@
-import type { ReactNode } from 'react';
-import type { AppRoute } from '../../../app/navigation/app-route';
-import { lazyPage } from '../../../shared/navigation/lazy-page';
+import { screenRoute } from '../../../app/navigation/screen-route';
 
 /** The name the own-contact form returns to. */
 export const intercomOverviewRouteName = '/intercom_overview';
 
-const page = lazyPage((): Promise<() => ReactNode> =>
+/** The management's intercom directory; its code loads when it is first opened. Yields no result. */
+export const intercomOverviewRoute = screenRoute({ name: intercomOverviewRouteName }, () =>
   import('./intercom-overview-page').then((module) => module.IntercomOverviewPage),
 );
-
-/** The management's intercom directory; its code loads when it is first opened. Yields no result. */
-export const intercomOverviewRoute = (): AppRoute => ({
-  name: intercomOverviewRouteName,
-  element: () => page({}),
-});

@@ -1,13 +1,6 @@
-import type { ReactNode } from 'react';
-import type { AppRoute } from '../../../app/navigation/app-route';
-import { lazyPage } from '../../../shared/navigation/lazy-page';
-
-const page = lazyPage((): Promise<() => ReactNode> =>
-  import('./my-intercom-overview-page').then((module) => module.MyIntercomOverviewPage),
-);
+import { screenRoute } from '../../../app/navigation/screen-route';
 
 /** The unit's own intercom contacts. Yields no result. */
-export const myIntercomOverviewRoute = (): AppRoute => ({
-  name: 'MyIntercomOverviewPage',
-  element: () => page({}),
-});
+export const myIntercomOverviewRoute = screenRoute({ name: 'MyIntercomOverviewPage' }, () =>
+  import('./my-intercom-overview-page').then((module) => module.MyIntercomOverviewPage),
+);

@@ -1,8 +1,8 @@
-import { AnnouncementOverviewPage } from '../../announcement/announcement-overview/announcement-overview-page';
+import { announcementOverviewRoute } from '../../announcement/announcement-overview/announcement-overview-route';
+import { communityBoardOverviewRoute } from '../../community-board/community-board-overview/community-board-overview-route';
+import { modulePlaceholderRoute } from '../../modules/module-placeholder-route';
 import { bookingOverviewRoute } from '../../booking/booking-overview/booking-overview-route';
 import { defectBookingOverviewRoute } from '../../booking/defect-booking-overview/defect-booking-overview-route';
-import { CommunityBoardOverviewPage } from '../../community-board/community-board-overview/community-board-overview-page';
-import { ModulePlaceholderPage } from '../../modules/module-placeholder-page';
 import { type ModuleKey, moduleRoutes } from '../../modules/module-routes';
 import type { NotificationModule } from '../bloc/notification-overview-state';
 import type { AppRoute } from '../../../app/navigation/app-route';
@@ -25,18 +25,18 @@ function modulePage(page: string, key: ModuleKey): NotificationTarget {
 
 /** A page no module tile opens; until its feature is built it is the placeholder titled `label`. */
 function placeholderPage(page: string, label: string): NotificationTarget {
-  return { page, route: () => ModulePlaceholderPage.route(label) };
+  return { page, route: () => modulePlaceholderRoute({ label }) };
 }
 
 const communityBoard: NotificationTarget = {
   page: 'CommunityBoardOverviewPage',
-  route: () => CommunityBoardOverviewPage.route(),
+  route: () => communityBoardOverviewRoute(),
 };
 
 /** The page each notification module opens; null where a tap does nothing. */
 export const notificationTargets: Readonly<Record<NotificationModule, NotificationTarget | null>> = {
   generalFeedback: modulePage('ServiceRequestOverviewPage', 'serviceRequest'),
-  announcement: { page: 'AnnouncementOverviewPage', route: () => AnnouncementOverviewPage.route() },
+  announcement: { page: 'AnnouncementOverviewPage', route: () => announcementOverviewRoute() },
   appointment: modulePage('AppointmentOverviewPage', 'appointment'),
   form: placeholderPage('UsefulFormPage', 'formsInfo'),
   communitySpaceBoard: communityBoard,

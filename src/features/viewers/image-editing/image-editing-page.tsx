@@ -1,5 +1,4 @@
 import { lazyView } from '../lazy-view';
-import type { AppRoute } from '../viewer-navigation';
 
 // Loaded when the page is first opened, with what it alone uses; Ionic registers the page once it shows.
 const ImageEditingView = lazyView(async () => (await import('./view/image-editing-view')).ImageEditingView);
@@ -8,9 +7,6 @@ const ImageEditingView = lazyView(async () => (await import('./view/image-editin
  * The kept photo at `path`, to crop and draw on. Yields the path of the saved PNG (a new kept file), or
  * nothing when left without saving.
  */
-export function route(path: string): AppRoute {
-  return { name: 'ImageEditingPage', element: () => <ImageEditingPage path={path} /> };
-}
 
 export function ImageEditingPage({ path }: { path: string }) {
   return <ImageEditingView path={path} />;

@@ -1,16 +1,10 @@
 import { lazyView } from '../lazy-view';
-import type { AppRoute } from '../viewer-navigation';
 import { ImagePathListAndIndexInfo } from './models/image-path-list-and-index-info';
 
 // Loaded when the page is first opened, with what it alone uses; Ionic registers the page once it shows.
 const ImageListViewerView = lazyView(
   async () => (await import('./view/image-list-viewer-view')).ImageListViewerView,
 );
-
-/** Picked photos to swipe through, starting at `info.index`; yields no result. */
-export function route(info: ImagePathListAndIndexInfo): AppRoute {
-  return { name: 'ImageListViewerPage', element: () => <ImageListViewerPage info={info} /> };
-}
 
 export function ImageListViewerPage({ info }: { info: ImagePathListAndIndexInfo }) {
   return <ImageListViewerView info={info} />;

@@ -1,5 +1,4 @@
 import { lazyView } from '../lazy-view';
-import type { AppRoute } from '../viewer-navigation';
 
 // Loaded when the page is first opened, with what it alone uses; Ionic registers the page once it shows.
 const ManageSignatureView = lazyView(
@@ -10,9 +9,6 @@ const ManageSignatureView = lazyView(
  * The signature pad. Yields the PNG bytes when saved after drawing, nothing when saved empty or left by
  * the system's back gesture, and the empty text when left by the header's chevron.
  */
-export function route(): AppRoute {
-  return { name: 'ManageSignaturePage', element: () => <ManageSignaturePage /> };
-}
 
 export function ManageSignaturePage() {
   return <ManageSignatureView />;

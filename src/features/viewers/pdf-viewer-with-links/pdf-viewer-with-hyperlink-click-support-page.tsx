@@ -1,5 +1,4 @@
 import { lazyView } from '../lazy-view';
-import type { AppRoute } from '../viewer-navigation';
 import { PdfDetails } from './models/pdf-details';
 
 // Loaded when the page is first opened, with what it alone uses; Ionic registers the page once it shows.
@@ -8,14 +7,6 @@ const PDFViewerWithHyperlinkClickSupportView = lazyView(
     (await import('./view/pdf-viewer-with-hyperlink-click-support-view'))
       .PDFViewerWithHyperlinkClickSupportView,
 );
-
-/** A public PDF whose links open when tapped; yields no result. */
-export function route(details: PdfDetails): AppRoute {
-  return {
-    name: 'PDFViewerWithHyperlinkClickSupportPage',
-    element: () => <PDFViewerWithHyperlinkClickSupportPage details={details} />,
-  };
-}
 
 export function PDFViewerWithHyperlinkClickSupportPage({ details }: { details: PdfDetails }) {
   return <PDFViewerWithHyperlinkClickSupportView details={details} />;

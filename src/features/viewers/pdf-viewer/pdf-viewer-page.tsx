@@ -1,6 +1,5 @@
 import { BlocProvider } from '../../../shared/state/bloc-provider';
 import { lazyView } from '../lazy-view';
-import type { AppRoute } from '../viewer-navigation';
 import { useViewerServices } from '../viewer-services';
 import { SessionRepository } from '../../../repositories/session/session-repository';
 import { useRepository } from '../../../shared/state/repository-provider';
@@ -15,11 +14,6 @@ export interface PdfViewerPageArgs {
   readonly url: string;
   /** A bill attachment: shared as a file rather than as a link. */
   readonly isAttachment?: boolean;
-}
-
-/** A PDF behind the user's token; yields no result. */
-export function route(args: PdfViewerPageArgs): AppRoute {
-  return { name: 'PdfViewerPage', element: () => <PdfViewerPage {...args} /> };
 }
 
 export function PdfViewerPage({ title, url, isAttachment = false }: PdfViewerPageArgs) {

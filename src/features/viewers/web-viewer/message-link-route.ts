@@ -1,7 +1,7 @@
 import { config } from '../../../config';
 import type { AppRoute } from '../viewer-navigation';
 import { isOpenableWebAddress } from './web-address';
-import { route as webViewerRoute } from './web-viewer-page';
+import { webViewerRoute } from './web-viewer-route';
 
 /**
  * The in-app web page a link tapped in a message (an announcement's or a post's HTML) opens, or null for an

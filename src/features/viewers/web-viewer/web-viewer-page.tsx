@@ -1,5 +1,4 @@
 import { lazyView } from '../lazy-view';
-import type { AppRoute } from '../viewer-navigation';
 
 // Loaded when the page is first opened, with what it alone uses; Ionic registers the page once it shows.
 const WebViewerView = lazyView(async () => (await import('./view/web-viewer-view')).WebViewerView);
@@ -9,11 +8,6 @@ export interface WebViewerPageArgs {
   readonly url: string;
   /** The header's back button then yields true. */
   readonly isReturningExitStatus?: boolean;
-}
-
-/** A web page inside the app; yields true when left by the header's back button with the flag set. */
-export function route(args: WebViewerPageArgs): AppRoute {
-  return { name: 'WebViewerPage', element: () => <WebViewerPage {...args} /> };
 }
 
 export function WebViewerPage({ title, url, isReturningExitStatus = false }: WebViewerPageArgs) {

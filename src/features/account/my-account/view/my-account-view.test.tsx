@@ -1,3 +1,4 @@
+import { myAccountRoute } from '../my-account-route';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiDecodingError } from '../../../../api/core/api-errors';
@@ -15,10 +16,10 @@ import { BlocProvider } from '../../../../shared/state/bloc-provider';
 import { settle } from '../../../../shared/state/testing/controlled';
 import { aisyah, FakeSessionRepository } from '../../profile-overview/testing/member-fakes';
 import { MediaPickerProvider } from '../../update-image/media-picker-context';
-import { UpdateImageBlocProvider } from '../../update-image/update-image-page';
+import { UpdateImageBlocProvider } from '../../update-image/update-image-bloc-provider';
 import { MyAccountBloc } from '../bloc/my-account-bloc';
 import * as events from '../bloc/my-account-event';
-import { MyAccountPage, MyAccountScreen } from '../my-account-page';
+import { MyAccountScreen } from '../my-account-page';
 
 const home = {
   address1: 'A-12-03',
@@ -71,7 +72,7 @@ async function renderForm(overrides: Partial<Backend> = {}) {
   bloc.add(new events.MyAccountUnifiedAddressConfigSubscriptionRequested());
   const { navigator } = attachedNavigator();
   void navigator.push(page('ProfileTab'));
-  void navigator.push(MyAccountPage.route());
+  void navigator.push(myAccountRoute());
   const snackbar = vi.spyOn(dialogController, 'showSnackbar');
   render(
     <NavigatorContext value={navigator}>

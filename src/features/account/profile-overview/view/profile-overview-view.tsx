@@ -16,7 +16,7 @@ import {
   ProfileOverviewDeleteAccountRequested,
   ProfileOverviewProfileImageLoadFailed,
 } from '../bloc/profile-overview-event';
-import { ParkingLotOverviewStandInPage } from '../parking-lot-overview-stand-in-page';
+import { parkingLotOverviewStandInRoute } from '../parking-lot-overview-stand-in-route';
 import { LanguageBloc } from '../../../../app/state/language/language-bloc';
 import { LanguageInitRequested } from '../../../../app/state/language/language-event';
 import { useNavigator } from '../../../../app/navigation/use-navigator';
@@ -43,7 +43,7 @@ export function ProfileOverviewView({ onLogoutConfirmed }: ProfileOverviewViewPr
 
   const onMyAccountButtonClicked = (): void => void navigator.push(myAccountRoute());
   const onUnitMemberButtonClicked = (): void => void navigator.push(unitMemberOverviewRoute());
-  const onParkingLotsButtonClicked = (): void => void navigator.push(ParkingLotOverviewStandInPage.route());
+  const onParkingLotsButtonClicked = (): void => void navigator.push(parkingLotOverviewStandInRoute());
   const onLanguageButtonClicked = (): void => {
     // Read the saved language again first, so the picker marks the saved choice.
     languageBloc.add(new LanguageInitRequested());

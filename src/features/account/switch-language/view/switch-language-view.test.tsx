@@ -19,6 +19,7 @@ import { BlocProvider } from '../../../../shared/state/bloc-provider';
 import { settle } from '../../../../shared/state/testing/controlled';
 import { NestoraCachedData } from '../../../../storage/nestora-cached-data';
 import { SwtichLanguagePage } from '../switch-language-page';
+import { swtichLanguageRoute } from '../switch-language-route';
 
 afterEach(cleanup);
 
@@ -33,7 +34,7 @@ async function renderPicker(savedCode: string, shown: AppLocalizations = new App
   await settle();
   const { navigator } = attachedNavigator();
   void navigator.push(page('ProfileTab'));
-  void navigator.push(SwtichLanguagePage.route());
+  void navigator.push(swtichLanguageRoute());
   render(
     <NavigatorContext value={navigator}>
       <AppLocalizationsProvider value={shown}>

@@ -1,9 +1,7 @@
-import {
-  route as interactiveViewerRoute,
-  IVImageInfo,
-} from '../../../viewers/interactive-image-viewer/interactive-viewer-page';
-import { route as pdfViewerRoute } from '../../../viewers/pdf-viewer/pdf-viewer-page';
-import { route as webViewerRoute } from '../../../viewers/web-viewer/web-viewer-page';
+import { interactiveViewerRoute } from '../../../viewers/interactive-image-viewer/interactive-viewer-route';
+import { IVImageInfo } from '../../../viewers/interactive-image-viewer/models/iv-image-info';
+import { pdfViewerRoute } from '../../../viewers/pdf-viewer/pdf-viewer-route';
+import { webViewerRoute } from '../../../viewers/web-viewer/web-viewer-route';
 import type { AppRoute } from '../../../../app/navigation/app-route';
 
 export type TutorialViewer = 'image' | 'pdf' | 'web';
@@ -21,7 +19,7 @@ export function tutorialViewerFor(link: string): TutorialViewer {
 export function tutorialLinkRoute(title: string, link: string): AppRoute {
   switch (tutorialViewerFor(link)) {
     case 'image':
-      return interactiveViewerRoute(new IVImageInfo(title, link));
+      return interactiveViewerRoute({ info: new IVImageInfo(title, link) });
     case 'pdf':
       return pdfViewerRoute({ title, url: link });
     case 'web':

@@ -17,6 +17,7 @@ import { MultiRepositoryProvider, RepositoryProvider } from '../../../../shared/
 import { settle } from '../../../../shared/state/testing/controlled';
 import { aisyah, FakeSessionRepository } from '../../profile-overview/testing/member-fakes';
 import { UnitMemberOverviewPage } from '../unit-member-overview-page';
+import { unitMemberOverviewRoute } from '../unit-member-overview-route';
 
 const member = (id: number, name: string, label: string, isApprover: number): UnitMember => ({
   id,
@@ -74,7 +75,7 @@ async function renderPage(overrides: Partial<Backend> = {}) {
   const list = vi.fn(backend.list);
   const { navigator } = attachedNavigator();
   void navigator.push(page('ProfileTab'));
-  void navigator.push(UnitMemberOverviewPage.route());
+  void navigator.push(unitMemberOverviewRoute());
   const snackbar = vi.spyOn(dialogController, 'showSnackbar');
   const loading = vi.spyOn(dialogController, 'showLoadingIndicator');
   render(

@@ -7,7 +7,7 @@ import { loadAppLocalizations } from '../../../../l10n/lookup-app-localizations'
 import { FakeMediaPicker } from '../../../../platform/media-picker/testing/fake-media-picker';
 import type { PickedImage } from '../bloc/update-image-bloc';
 import { MediaPickerProvider } from '../media-picker-context';
-import { UpdateImageBlocProvider } from '../update-image-page';
+import { UpdateImageBlocProvider } from '../update-image-bloc-provider';
 import { useUpdateImage } from './update-image-view';
 
 interface AlertElement extends HTMLElement {

@@ -32,7 +32,7 @@ function renderDetails(info: AnnouncementInfo = cleanAnnouncement(announcement))
   const { container } = render(
     <NavigatorContext value={navigator}>
       <AppLocalizationsProvider value={new AppLocalizationsEn()}>
-        {AnnouncementDetailsPage.route(info).element()}
+        <AnnouncementDetailsPage announcement={info} />
       </AppLocalizationsProvider>
     </NavigatorContext>,
   );

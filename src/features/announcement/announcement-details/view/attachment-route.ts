@@ -1,13 +1,9 @@
 import type { Attachment } from '../../announcement-overview/bloc/announcement-overview-state';
-import {
-  IVImageInfo,
-  route as interactiveViewerRoute,
-} from '../../../viewers/interactive-image-viewer/interactive-viewer-page';
-import {
-  PdfDetails,
-  route as pdfViewerWithLinksRoute,
-} from '../../../viewers/pdf-viewer-with-links/pdf-viewer-with-hyperlink-click-support-page';
-import { route as webViewerRoute } from '../../../viewers/web-viewer/web-viewer-page';
+import { IVImageInfo } from '../../../viewers/interactive-image-viewer/models/iv-image-info';
+import { interactiveViewerRoute } from '../../../viewers/interactive-image-viewer/interactive-viewer-route';
+import { PdfDetails } from '../../../viewers/pdf-viewer-with-links/models/pdf-details';
+import { pdfViewerWithLinksRoute } from '../../../viewers/pdf-viewer-with-links/pdf-viewer-with-hyperlink-click-support-route';
+import { webViewerRoute } from '../../../viewers/web-viewer/web-viewer-route';
 import type { AppRoute } from '../../../../app/navigation/app-route';
 
 const imageEndings = ['.jpg', '.jpeg', '.png'];
@@ -18,8 +14,8 @@ const imageEndings = ['.jpg', '.jpeg', '.png'];
  */
 export function attachmentRoute({ filename, url }: Attachment): AppRoute {
   if (imageEndings.some((ending) => url.endsWith(ending))) {
-    return interactiveViewerRoute(new IVImageInfo(filename, url));
+    return interactiveViewerRoute({ info: new IVImageInfo(filename, url) });
   }
-  if (url.endsWith('.pdf')) return pdfViewerWithLinksRoute(new PdfDetails(filename, url));
+  if (url.endsWith('.pdf')) return pdfViewerWithLinksRoute({ details: new PdfDetails(filename, url) });
   return webViewerRoute({ title: '', url });
 }

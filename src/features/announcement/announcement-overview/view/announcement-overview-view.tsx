@@ -7,7 +7,7 @@ import { useBloc } from '../../../../shared/state/bloc-provider';
 import { AppBarSection } from '../../../../shared/widgets/app-bar-section';
 import { ProjectListContent } from '../../../../shared/widgets/project-list-content';
 import { SafeAreaView } from '../../../../shared/widgets/safe-area-view';
-import { AnnouncementDetailsPage } from '../../announcement-details/announcement-details-page';
+import { announcementDetailsRoute } from '../../announcement-details/announcement-details-route';
 import { useNavigator } from '../../../../app/navigation/use-navigator';
 import { AnnouncementOverviewBloc } from '../bloc/announcement-overview-bloc';
 import {
@@ -30,7 +30,7 @@ export function AnnouncementOverviewView() {
   const onLoadMoreButtonClicked = (): void =>
     bloc.add(new AnnouncementOverviewLoadMoreAnnouncementRequested());
   const onAnnouncementItemClicked = (announcement: AnnouncementInfo): void =>
-    void navigator.push(AnnouncementDetailsPage.route(announcement));
+    void navigator.push(announcementDetailsRoute({ announcement }));
 
   return (
     <IonPage id="announcement-overview-page">

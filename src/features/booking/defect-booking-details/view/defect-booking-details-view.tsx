@@ -7,7 +7,7 @@ import { useBlocState } from '../../../../shared/state/bloc-hooks';
 import { useBloc } from '../../../../shared/state/bloc-provider';
 import { AppBarSection } from '../../../../shared/widgets/app-bar-section';
 import { SafeAreaView } from '../../../../shared/widgets/safe-area-view';
-import { route as pdfViewerRoute } from '../../../viewers/pdf-viewer/pdf-viewer-page';
+import { pdfViewerRoute } from '../../../viewers/pdf-viewer/pdf-viewer-route';
 import * as detailsEvents from '../../booking-details/bloc/booking-details-event';
 import { BookingDetailsCard } from '../../booking-details/view/booking-details-card';
 import { BookingWithdrawDialog } from '../../booking-details/view/booking-withdraw-dialog';

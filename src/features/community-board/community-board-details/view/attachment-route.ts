@@ -1,9 +1,7 @@
-import {
-  IVImageInfo,
-  route as interactiveViewerRoute,
-} from '../../../viewers/interactive-image-viewer/interactive-viewer-page';
-import { route as pdfViewerRoute } from '../../../viewers/pdf-viewer/pdf-viewer-page';
-import { route as webViewerRoute } from '../../../viewers/web-viewer/web-viewer-page';
+import { IVImageInfo } from '../../../viewers/interactive-image-viewer/models/iv-image-info';
+import { interactiveViewerRoute } from '../../../viewers/interactive-image-viewer/interactive-viewer-route';
+import { pdfViewerRoute } from '../../../viewers/pdf-viewer/pdf-viewer-route';
+import { webViewerRoute } from '../../../viewers/web-viewer/web-viewer-route';
 import type { Attachment } from '../../community-board-overview/bloc/community-board-overview-state';
 import type { AppRoute } from '../../../../app/navigation/app-route';
 
@@ -16,7 +14,7 @@ const imageEndings = ['.jpg', '.jpeg', '.png'];
  */
 export function attachmentRoute({ filename, url }: Attachment): AppRoute {
   if (imageEndings.some((ending) => url.endsWith(ending))) {
-    return interactiveViewerRoute(new IVImageInfo(filename, url));
+    return interactiveViewerRoute({ info: new IVImageInfo(filename, url) });
   }
   if (url.endsWith('.pdf')) return pdfViewerRoute({ title: filename, url });
   return webViewerRoute({ title: '', url });

@@ -22,7 +22,7 @@ const post: CommunityBoardInfo = {
 };
 
 function renderDetails(shown: CommunityBoardInfo) {
-  return renderWithNavigator(CommunityBoardDetailsPage.route(shown).element());
+  return renderWithNavigator(<CommunityBoardDetailsPage post={shown} />);
 }
 
 describe('CommunityBoardDetailsView', () => {

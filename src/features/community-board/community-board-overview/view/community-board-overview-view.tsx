@@ -8,10 +8,10 @@ import { useBloc } from '../../../../shared/state/bloc-provider';
 import { AppBarSection } from '../../../../shared/widgets/app-bar-section';
 import { ProjectListContent } from '../../../../shared/widgets/project-list-content';
 import { SafeAreaView } from '../../../../shared/widgets/safe-area-view';
-import { CommunityBoardDetailsPage } from '../../community-board-details/community-board-details-page';
+import { communityBoardDetailsRoute } from '../../community-board-details/community-board-details-route';
 import { useNavigator } from '../../../../app/navigation/use-navigator';
-import { CreateCommunityBoardPage } from '../../create-community-board/create-community-board-page';
-import { MyCommunityBoardOverviewPage } from '../../my-community-board-overview/my-community-board-overview-page';
+import { createCommunityBoardRoute } from '../../create-community-board/create-community-board-route';
+import { myCommunityBoardOverviewRoute } from '../../my-community-board-overview/my-community-board-overview-route';
 import { CommunityBoardOverviewBloc } from '../bloc/community-board-overview-bloc';
 import {
   CommunityBoardOverviewFilterRequested,
@@ -36,9 +36,9 @@ export function CommunityBoardOverviewView() {
   const onDataRefresh = (): void => bloc.add(new CommunityBoardOverviewRefreshDataRequested());
   const onLoadMoreButtonClicked = (): void => bloc.add(new CommunityBoardOverviewLoadMoreDataRequested());
   const onCommunityBoardItemClicked = (post: CommunityBoardInfo): void =>
-    void navigator.push(CommunityBoardDetailsPage.route(post));
-  const onPeopleIconClicked = (): void => void navigator.push(MyCommunityBoardOverviewPage.route());
-  const onAddIconClicked = (): void => void navigator.push(CreateCommunityBoardPage.route());
+    void navigator.push(communityBoardDetailsRoute({ post }));
+  const onPeopleIconClicked = (): void => void navigator.push(myCommunityBoardOverviewRoute());
+  const onAddIconClicked = (): void => void navigator.push(createCommunityBoardRoute());
   const actions = state.isResidential
     ? [
         <IonButton key="mine" aria-label={l10n.myCommunityBoard} onClick={onPeopleIconClicked}>

@@ -6,7 +6,7 @@ import { useBloc } from '../../../../shared/state/bloc-provider';
 import { AppBarSection } from '../../../../shared/widgets/app-bar-section';
 import { ProjectListContent } from '../../../../shared/widgets/project-list-content';
 import { SafeAreaView } from '../../../../shared/widgets/safe-area-view';
-import { CommunityBoardDetailsPage } from '../../community-board-details/community-board-details-page';
+import { communityBoardDetailsRoute } from '../../community-board-details/community-board-details-route';
 import { CommunityBoardSearchFilter } from '../../community-board-overview/view/community-board-search-filter';
 import { useNavigator } from '../../../../app/navigation/use-navigator';
 import { MyCommunityBoardOverviewBloc } from '../bloc/my-community-board-overview-bloc';
@@ -33,7 +33,7 @@ export function MyCommunityBoardOverviewView() {
   const onLoadMoreButtonClicked = (): void => bloc.add(new MyCommunityBoardOverviewLoadMoreDataRequested());
   // The details look the same for every post: the status stays behind.
   const onMyCommunityBoardItemClicked = ({ status: _status, ...post }: MyCommunityBoard): void =>
-    void navigator.push(CommunityBoardDetailsPage.route(post));
+    void navigator.push(communityBoardDetailsRoute({ post }));
 
   return (
     <IonPage id="my-community-board-overview-page">

@@ -15,8 +15,8 @@ import { LoadDataFailed } from '../../../../shared/widgets/load-data-failed';
 import { LoadingItem } from '../../../../shared/widgets/loading-item';
 import { SafeAreaView } from '../../../../shared/widgets/safe-area-view';
 import { useUpdateImage } from '../../../account/update-image/view/update-image-view';
-import { route as imageViewerRoute } from '../../../viewers/image-viewer/image-viewer-page';
-import { route as pdfViewerRoute } from '../../../viewers/pdf-viewer/pdf-viewer-page';
+import { imageViewerRoute } from '../../../viewers/image-viewer/image-viewer-route';
+import { pdfViewerRoute } from '../../../viewers/pdf-viewer/pdf-viewer-route';
 import { PhotoList } from '../../create-defect-submission/view/defect-form-fields';
 import { DefectSubmissionCommentBloc } from '../bloc/defect-submission-comment-bloc';
 import {
@@ -45,7 +45,8 @@ export function DefectSubmissionCommentView() {
   });
   const isBusy = state.status === 'loading' || state.status === 'updating';
   const onAttachment = (attachment: Attachment): void => {
-    if (/\.(jpg|jpeg|png)$/.test(attachment.url)) void navigator.push(imageViewerRoute(attachment.url));
+    if (/\.(jpg|jpeg|png)$/.test(attachment.url))
+      void navigator.push(imageViewerRoute({ pathOrUrl: attachment.url }));
     else if (attachment.url.endsWith('.pdf'))
       void navigator.push(pdfViewerRoute({ title: attachment.filename, url: attachment.url }));
   };

@@ -11,7 +11,7 @@ import { LazyPdfDocumentView } from '../../pdf-document/lazy-pdf-document-view';
 import { downloadPdf } from '../../pdf-viewer/bloc/pdf-download';
 import { useNavigator } from '../../viewer-navigation';
 import { useViewerServices } from '../../viewer-services';
-import { route as webViewerRoute } from '../../web-viewer/web-viewer-page';
+import { webViewerRoute } from '../../web-viewer/web-viewer-route';
 import type { PdfDetails } from '../models/pdf-details';
 import { useKeptPdf } from './use-kept-pdf';
 

@@ -1,0 +1,67 @@
+import { cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { screenRoute } from './screen-route';
+
+afterEach(cleanup);
+
+function BookingDetailsPage({ bookingId, facility }: { bookingId: number; facility: string }) {
+  return (
+    <p>
+      Booking {bookingId} at {facility}
+    </p>
+  );
+}
+
+function BookingOverviewPage() {
+  return <p>All bookings</p>;
+}
+
+describe('screenRoute', () => {
+  it("hands the route's arguments to the lazily loaded page, and keeps its name and path", async () => {
+    const load = vi.fn(async () => BookingDetailsPage);
+    const bookingDetailsRoute = screenRoute({ name: 'BookingDetailsPage', path: '/booking' }, load);
+    const route = bookingDetailsRoute({ bookingId: 41, facility: 'BBQ Pit 2' });
+    expect(route).toMatchObject({ name: 'BookingDetailsPage', path: '/booking' });
+    // Nothing is fetched until a route's element is shown.
+    expect(load).not.toHaveBeenCalled();
+    render(route.element());
+    expect(await screen.findByText('Booking 41 at BBQ Pit 2')).toBeTruthy();
+  });
+
+  it('fetches the page once for every route and element it makes', async () => {
+    const load = vi.fn(async () => BookingDetailsPage);
+    const bookingDetailsRoute = screenRoute({ name: 'BookingDetailsPage' }, load);
+    render(
+      <>
+        {bookingDetailsRoute({ bookingId: 1, facility: 'Gym' }).element()}
+        {bookingDetailsRoute({ bookingId: 2, facility: 'Pool' }).element()}
+      </>,
+    );
+    expect(await screen.findByText('Booking 2 at Pool')).toBeTruthy();
+    expect(screen.getByText('Booking 1 at Gym')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('makes a route without arguments for a page without props', async () => {
+    const bookingOverviewRoute = screenRoute({ name: 'BookingOverviewPage', fullScreen: false }, async () =>
+      Promise.resolve(BookingOverviewPage),
+    );
+    const route = bookingOverviewRoute();
+    expect(route.fullScreen).toBe(false);
+    render(route.element());
+    expect(await screen.findByText('All bookings')).toBeTruthy();
+  });
+
+  it('preloads the page once, and fetches it again at the next use after a failed fetch', async () => {
+    const load = vi
+      .fn<() => Promise<typeof BookingOverviewPage>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue(BookingOverviewPage);
+    const bookingOverviewRoute = screenRoute({ name: 'BookingOverviewPage' }, load);
+    await expect(bookingOverviewRoute.preload()).rejects.toThrow('Failed to fetch');
+    await bookingOverviewRoute.preload();
+    render(bookingOverviewRoute().element());
+    expect(await screen.findByText('All bookings')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,6 @@
+import { screenRoute } from '../../../app/navigation/screen-route';
+
+/** One announcement, as the list or the home tab shows it. */
+export const announcementDetailsRoute = screenRoute({ name: 'AnnouncementDetailsPage' }, () =>
+  import('./announcement-details-page').then((module) => module.AnnouncementDetailsPage),
+);

@@ -1,0 +1,6 @@
+import { screenRoute } from '../../../app/navigation/screen-route';
+
+/** The project's announcements. */
+export const announcementOverviewRoute = screenRoute({ name: 'AnnouncementOverviewPage' }, () =>
+  import('./announcement-overview-page').then((module) => module.AnnouncementOverviewPage),
+);
