@@ -8,7 +8,6 @@ import { useBloc } from '../../../../shared/state/bloc-provider';
 import { AppBarSection } from '../../../../shared/widgets/app-bar-section';
 import { SafeAreaView } from '../../../../shared/widgets/safe-area-view';
 import { pdfViewerRoute } from '../../../viewers/pdf-viewer/pdf-viewer-route';
-import { bookingOverviewRouteName } from '../../booking-overview/booking-overview-route';
 import { bookingPaymentRoute } from '../../booking-payment/booking-payment-route';
 import { FacilityDetailsDialog } from '../../facility-details-dialog';
 import { BookingDetailsBloc } from '../bloc/booking-details-bloc';
