@@ -17,7 +17,7 @@ export type Query = QueryPairs | Readonly<Record<string, QueryValue>>;
 const utf8 = new TextEncoder();
 
 /**
- * Encodes a query key or value as Dart's Uri.encodeQueryComponent does: UTF-8 bytes, A-Z a-z 0-9
+ * Encodes a query key or value as the backend expects it, byte for byte: UTF-8 bytes, A-Z a-z 0-9
  * "-" "_" "." "~" kept, a space as "+", every other byte (including "*", "!", "'", "(", ")") as
  * uppercase %XX.
  */

@@ -40,7 +40,7 @@ function bodyMessageFailure(answer: ApiAnswer): ApiStatusError {
   return new ApiStatusError(answer.status, message, message);
 }
 
-/** The first value of "errors" in its order, as Dart writes it ("[The slot is taken.]" for a list of one). */
+/** The first value of "errors" in its order, a list written in brackets ("[The slot is taken.]" for a list of one). */
 function firstErrorFailure(answer: ApiAnswer): ApiStatusError {
   const errors = answerObject(answer, 'Failure')['errors'];
   if (!isJsonObject(errors))

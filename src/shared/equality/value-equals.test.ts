@@ -20,6 +20,8 @@ const cyclic = (): { name: string; self?: unknown } => {
   return node;
 };
 
+const sharedFile = new File(['x'], 'a.jpg');
+
 describe('valueEquals', () => {
   it.each<[string, unknown, unknown]>([
     ['NaN and NaN', NaN, NaN],
@@ -48,6 +50,7 @@ describe('valueEquals', () => {
     ],
     ['equal bytes', new Uint8Array([1, 2, 3]), new Uint8Array([1, 2, 3])],
     ['cyclic structures of the same shape', cyclic(), cyclic()],
+    ['one file and itself, inside a state', { photo: sharedFile }, { photo: sharedFile }],
   ])('holds for %s', (_name, a, b) => {
     expect(valueEquals(a, b)).toBe(true);
     expect(valueEquals(b, a)).toBe(true);
@@ -72,6 +75,14 @@ describe('valueEquals', () => {
     ['a class instance and a plain object', new Point(1, 2), { x: 1, y: 2 }],
     ['other bytes', new Uint8Array([1, 2, 3]), new Uint8Array([1, 2, 4])],
     ['two functions of the same text', () => 1, () => 1],
+    ['two photos of other content', new File(['front'], 'a.jpg'), new File(['back'], 'b.jpg')],
+    ['two files of one name and content', new File(['x'], 'a.jpg'), new File(['x'], 'a.jpg')],
+    ['two blobs', new Blob(['x']), new Blob(['y'])],
+    [
+      'states holding other picked files',
+      { photo: new File(['1'], 'p.jpg') },
+      { photo: new File(['2'], 'p.jpg') },
+    ],
   ])('fails for %s', (_name, a, b) => {
     expect(valueEquals(a, b)).toBe(false);
     expect(valueEquals(b, a)).toBe(false);

@@ -5,8 +5,9 @@
  * - Objects must share a prototype; then arrays compare by index, Dates by time, Maps by key
  *   (looked up with `has`) and deep value, Sets by deep members, byte buffers by byte, and anything
  *   else (plain objects, class instances) by its own enumerable string keys, in any order.
- * - Functions compare by identity. Data kept outside enumerable fields (#private fields, getters)
- *   is not seen, so two such objects of one class with no enumerable fields are equal.
+ * - Functions, Blobs and Files compare by identity (a Blob's content is not in its fields). Other data kept
+ *   outside enumerable fields (#private fields, getters) is not seen, so two such objects of one class with
+ *   no enumerable fields are equal.
  * - Cycles are tolerated.
  *
  * Kept free of imports so that every layer may use it.
@@ -33,6 +34,8 @@ function equal(a: unknown, b: unknown, open: Pair[]): boolean {
 }
 
 function equalObjects(a: object, b: object, open: Pair[]): boolean {
+  // Two different Blobs (or Files, a kind of Blob) have no own fields to tell them apart.
+  if (typeof Blob !== 'undefined' && (a instanceof Blob || b instanceof Blob)) return false;
   if (Array.isArray(a) && Array.isArray(b)) {
     return a.length === b.length && a.every((item, i) => equal(item, b[i], open));
   }

@@ -9,7 +9,7 @@ export interface SearchFilterDrawerControl {
   readonly close: () => void;
 }
 
-/** One drawer per list screen, owned by its view like the key of its scaffold. */
+/** One drawer per list screen, owned by the view that shows it; it opens and closes with that view's state. */
 export function useSearchFilterDrawer(): SearchFilterDrawerControl {
   const [isOpen, setOpen] = useState(false);
   const open = useCallback(() => setOpen(true), []);
