@@ -9,6 +9,7 @@ import { defectHandlers } from './handlers/defect-handlers';
 import { emergencyRequestHandlers } from './handlers/emergency-request-handlers';
 import { intercomHandlers } from './handlers/intercom-handlers';
 import { menuHandlers } from './handlers/menu-handlers';
+import { serviceRequestHandlers } from './handlers/service-request-handlers';
 import { viewerHandlers } from './handlers/viewer-handlers';
 
 // Each area of the backend adds its handlers here.
@@ -24,4 +25,5 @@ export const handlers: RequestHandler[] = [
   ...appointmentHandlers,
   ...intercomHandlers,
   ...defectHandlers,
+  ...serviceRequestHandlers,
 ];
