@@ -1,2 +1,215 @@
-/** Service requests: raising, following, signing and rating them. */
-export class ServiceRequestRepository {}
+import { type Observable, ReplaySubject } from 'rxjs';
+import type { AcceptanceSubmission } from '../../api/models/acceptance-submission';
+import type { ApiCallStatus } from '../../api/models/api-call-status';
+import type { RatingSubmission } from '../../api/models/rating-submission';
+import type { ServiceRequest } from '../../api/models/service-request';
+import type { ServiceRequestComentInfoSubmission } from '../../api/models/service-request-coment-info-submission';
+import type { ServiceRequestCommentInfo } from '../../api/models/service-request-comment-info';
+import type { ServiceRequestFormResubmission } from '../../api/models/service-request-form-resubmission';
+import type { ServiceRequestFormSubmission } from '../../api/models/service-request-form-submission';
+import type { FloorLocation, Service } from '../../api/models/service-request-lookup';
+import { NestoraApiClient } from '../../api/nestora-api-client';
+import type { ListArguments, MemberScope } from '../../shared/session/member-scope';
+import { callStatus } from '../calls/call-status';
+import { memberCall } from '../calls/member-call';
+import { listCall } from '../paging/list-call';
+import { failedCallText, listLoadFailed } from '../paging/publish-list-load';
+import { type DropdownInfoAndConfigValue, dropdownListsFor } from './dropdown-info-and-config-value';
+import type { ServiceRequestListAndConfig, ServiceRequestListEvent } from './service-request-list-and-config';
+
+export type { DropdownInfoAndConfigValue } from './dropdown-info-and-config-value';
+export type { ServiceRequestListAndConfig, ServiceRequestListEvent } from './service-request-list-and-config';
+
+type ServiceRequestApi = Pick<
+  NestoraApiClient,
+  | 'getServiceRequestList'
+  | 'checkIfMemberAcceptanceForResolvedTicketAllowed'
+  | 'getServiceRequestCommentInfo'
+  | 'postServiceRequestComment'
+  | 'submitRating'
+  | 'submitAcceptance'
+  | 'resubmitServiceRequestForm'
+  | 'createServiceRequestForm'
+  | 'getServiceRequestComplaintAreaConfigurationInfo'
+  | 'getServiceRequestTicketCategory'
+  | 'getFloorInfo'
+  | 'getFloorLocationList'
+  | 'getServiceList'
+>;
+
+/** A lookup's failure thrown as its "-E- <operation> Failed : <error>" text, the original as its cause. */
+async function lookup<T>(operation: string, call: () => Promise<T>): Promise<T> {
+  try {
+    return await call();
+  } catch (error) {
+    throw new Error(failedCallText(operation, error), { cause: error });
+  }
+}
+
+/**
+ * Service requests of the unit: the list with the project's acceptance setting, one ticket's comments, the
+ * submissions and the create form's lookups. Both streams give a new listener their latest event; null once
+ * the screen that reads them has reset them.
+ */
+export class ServiceRequestRepository {
+  readonly #list = new ReplaySubject<ServiceRequestListEvent | null>(1);
+  readonly #comments = new ReplaySubject<readonly ServiceRequestCommentInfo[] | null>(1);
+  #lastListAndConfig: ServiceRequestListAndConfig | null = null;
+  #listCleared = false;
+
+  readonly serviceRequestListAndConfigStream: Observable<ServiceRequestListEvent | null> =
+    this.#list.asObservable();
+  readonly serviceRequestCommentInfoListStream: Observable<readonly ServiceRequestCommentInfo[] | null> =
+    this.#comments.asObservable();
+
+  constructor(private readonly apiClient: ServiceRequestApi = new NestoraApiClient()) {}
+
+  /** The latest list published, kept through a later failure; throws when none was ever published. */
+  get lastCachedServiceRequestListAndConfig(): ServiceRequestListAndConfig {
+    if (this.#lastListAndConfig === null) throw new Error('-E- No service request list loaded yet');
+    return this.#lastListAndConfig;
+  }
+
+  /** The first rows and the acceptance setting, fetched together; either failing publishes a failure only. */
+  async getServiceRequestListAndConfigInfo(
+    scope: MemberScope,
+    list: Omit<ListArguments, 'rowCount' | 'isLoadMore'>,
+  ) {
+    try {
+      const [serviceRequestList, isMemberAcceptanceForResolvedTicketAllowed] = await Promise.all([
+        this._getServiceRequestList(scope, { ...list, rowCount: 0, isLoadMore: false }),
+        this.apiClient.checkIfMemberAcceptanceForResolvedTicketAllowed(...memberCall(scope)),
+      ]);
+      this.#publishList({ serviceRequestList, isMemberAcceptanceForResolvedTicketAllowed });
+    } catch (error) {
+      console.error(failedCallText('GetServiceRequestListAndConfigInfo', error));
+      this.#list.next(listLoadFailed());
+    }
+  }
+
+  /** The list again (refresh or more rows), with the setting of the latest value; dropped once reset. */
+  async getServiceRequestList(scope: MemberScope, list: ListArguments): Promise<void> {
+    try {
+      const serviceRequestList = await this._getServiceRequestList(scope, list);
+      const setting = this.lastCachedServiceRequestListAndConfig.isMemberAcceptanceForResolvedTicketAllowed;
+      if (this.#listCleared) return;
+      this.#publishList({ serviceRequestList, isMemberAcceptanceForResolvedTicketAllowed: setting });
+    } catch (error) {
+      console.error(failedCallText('GetServiceRequestList', error));
+      this.#list.next(listLoadFailed());
+    }
+  }
+
+  /** Page 1 with the rows the paging rule asks for. */
+  _getServiceRequestList(scope: MemberScope, list: ListArguments): Promise<ServiceRequest[]> {
+    return this.apiClient.getServiceRequestList(...listCall(scope, list));
+  }
+
+  resetServiceRequestListAndConfig(): void {
+    this.#listCleared = true;
+    this.#list.next(null);
+  }
+
+  /** The thread of one ticket in server order; a failure is logged and the stream keeps its value. */
+  async getServiceRequestCommentInfo(scope: MemberScope, ticketId: number): Promise<void> {
+    try {
+      const { accessToken, companyId, projectId } = scope;
+      this.#comments.next(
+        await this.apiClient.getServiceRequestCommentInfo(accessToken, companyId, projectId, ticketId),
+      );
+    } catch (error) {
+      console.error(failedCallText('GetServiceRequestCommentInfo', error));
+    }
+  }
+
+  resetServiceRequestCommentInfoList(): void {
+    this.#comments.next(null);
+  }
+
+  /** Posts the comment, then reloads the thread; a failed reload still counts the comment as sent. */
+  async postServiceRequestComment(
+    scope: MemberScope,
+    submission: ServiceRequestComentInfoSubmission,
+  ): Promise<ApiCallStatus> {
+    const status = await callStatus('PostServiceRequestComment', () =>
+      this.apiClient.postServiceRequestComment(scope.accessToken, submission),
+    );
+    if (status.isSuccess) {
+      const threadScope = { ...scope, companyId: submission.companyId, projectId: submission.projectId };
+      await this.getServiceRequestCommentInfo(threadScope, submission.ticketId);
+    }
+    return status;
+  }
+
+  submitRating(scope: MemberScope, submission: RatingSubmission): Promise<ApiCallStatus> {
+    return callStatus('SubmitRating', () => this.apiClient.submitRating(scope.accessToken, submission));
+  }
+
+  submitAcceptance(scope: MemberScope, submission: AcceptanceSubmission): Promise<ApiCallStatus> {
+    return callStatus('SubmitAcceptance', () =>
+      this.apiClient.submitAcceptance(scope.accessToken, submission),
+    );
+  }
+
+  resubmitServiceRequestForm(
+    scope: MemberScope,
+    submission: ServiceRequestFormResubmission,
+  ): Promise<ApiCallStatus> {
+    return callStatus('ResubmitServiceRequestForm', () =>
+      this.apiClient.resubmitServiceRequestForm(scope.accessToken, submission),
+    );
+  }
+
+  createServiceRequestForm(
+    scope: MemberScope,
+    submission: ServiceRequestFormSubmission,
+  ): Promise<ApiCallStatus> {
+    return callStatus('CreateServiceRequestForm', () =>
+      this.apiClient.createServiceRequestForm(scope.accessToken, submission),
+    );
+  }
+
+  /** The complaint-area setting, then the lists it calls for (floors before categories when both). */
+  getDropdownInfo(
+    scope: MemberScope,
+    projectType: string,
+    isBasicFlowOnly: boolean,
+  ): Promise<DropdownInfoAndConfigValue> {
+    const { accessToken, companyId, projectId } = scope;
+    return lookup('GetServiceRequestComplaintAreaConfigurationInfo', async () => {
+      const configValue = await this.apiClient.getServiceRequestComplaintAreaConfigurationInfo(
+        accessToken,
+        companyId,
+        projectId,
+      );
+      const lists = dropdownListsFor(projectType, configValue, isBasicFlowOnly);
+      const floorInfoList = lists.floors
+        ? await this.apiClient.getFloorInfo(accessToken, companyId, projectId)
+        : [];
+      const ticketCategoryList = lists.categories
+        ? await this.apiClient.getServiceRequestTicketCategory(accessToken, companyId, projectId)
+        : [];
+      return { ticketCategoryList, floorInfoList, configValue };
+    });
+  }
+
+  getFloorLocationList(scope: MemberScope, floor: string): Promise<FloorLocation[]> {
+    const { accessToken, companyId, projectId } = scope;
+    return lookup('GetFloorLocationList', () =>
+      this.apiClient.getFloorLocationList(accessToken, companyId, projectId, floor),
+    );
+  }
+
+  getServiceList(scope: MemberScope, floor: string, locationId: string): Promise<Service[]> {
+    const { accessToken, companyId, projectId } = scope;
+    return lookup('GetServiceList', () =>
+      this.apiClient.getServiceList(accessToken, companyId, projectId, floor, locationId),
+    );
+  }
+
+  #publishList(value: ServiceRequestListAndConfig): void {
+    this.#listCleared = false;
+    this.#lastListAndConfig = value;
+    this.#list.next({ kind: 'data', value });
+  }
+}
