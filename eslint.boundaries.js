@@ -116,6 +116,11 @@ const policies = [
   { from: from('equality'), allow: to('equality') },
   { from: from('white-label', 'l10n'), allow: to(...leaves) },
   { from: from('shared'), allow: to('shared', ...leaves) },
+  // The platform-services hook names each facility by its interface; the implementations stay in src/app.
+  {
+    from: from('shared', 'shared-ui'),
+    allow: platformPublic.map((rule) => ({ ...rule, dependency: { kind: 'type' } })),
+  },
   { from: from('shared-ui'), allow: to('shared-ui', 'shared', 'repository-access', ...leaves) },
   {
     from: from('repository-access'),

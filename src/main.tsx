@@ -9,13 +9,13 @@ import { createRoot } from 'react-dom/client';
 import { AppScope, type LocalDatabaseHolder } from './app/app-scope';
 import { readDeviceLocales } from './app/locale/shown-locale';
 import { MyApp } from './app/my-app';
+import { createPlatformServices } from './app/platform/app-platform-services';
 import { loadStaticRoutes } from './app/routes';
 import { appLocalDatabase } from './app/start-up/app-local-database';
 import { installCrashHandlers } from './app/start-up/crash-handlers';
 import { prepareFirstFrame } from './app/start-up/first-frame';
 import { config } from './config';
 import { afterFirstScreen } from './shared/helpers/first-screen-drawn';
-import { getAppCrashReporter } from './platform/crash-reporter/crash-reporter';
 import { applyWhiteLabelTheme } from './white-label/white-label-theme';
 
 /** Starts the app; finishes once the root has been handed to React. */
@@ -25,7 +25,8 @@ export async function main(database: LocalDatabaseHolder | null = null): Promise
   // Buttons from '@ionic/react' define only themselves, yet draw a ripple element and the tap handler calls it:
   // without this, a tap on a button before any other Ionic element has defined the ripple throws.
   defineRippleEffect();
-  const crashReporter = getAppCrashReporter();
+  const platform = createPlatformServices();
+  const { crashReporter } = platform;
   // Nothing is shown before crash reporting is ready; should it fail, the app still starts without it.
   await crashReporter
     .init()
@@ -40,7 +41,7 @@ export async function main(database: LocalDatabaseHolder | null = null): Promise
 
   applyWhiteLabelTheme(document.documentElement);
   const initialPath = window.location.pathname;
-  const scope = new AppScope({ staticRoutes: await loadStaticRoutes(), database, initialPath });
+  const scope = new AppScope({ platform, staticRoutes: await loadStaticRoutes(), database, initialPath });
   // The router starts at the first page, so it is mounted from the start; the navigator then pushes the
   // static page of the loaded path above it (a pushed page's path has no page after a reload).
   if (initialPath !== '/') window.history.replaceState(window.history.state, '', '/');
@@ -56,6 +57,9 @@ export async function main(database: LocalDatabaseHolder | null = null): Promise
   // Opens once the first screen is drawn (its code is not part of the first screen's bundle); the repositories
   // reach the database only when asked for data, and what asks before it is open waits for it.
   afterFirstScreen(() => void database?.init().catch((error: unknown) => reportFatal(error)));
+  // The picker's and the push service's code load once the first screen is drawn, so that neither a first
+  // pick nor the main page's push set-up waits for a download.
+  afterFirstScreen(() => void platform.preload().catch(() => undefined));
 }
 
 function stackOf(error: unknown): string | undefined {

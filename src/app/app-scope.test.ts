@@ -1,7 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { LocaleRepository } from '../repositories/locale/locale-repository';
 import { SessionRepository } from '../repositories/session/session-repository';
+import { TokenCheckRepository } from '../repositories/token-check/token-check-repository';
+import { fakePlatformServices } from '../shared/platform-services/testing/fake-platform-services';
 import { settle } from '../shared/state/testing/controlled';
+import { memoryCachedData } from '../storage/testing/memory-cached-data';
 import { AppScope } from './app-scope';
 import { testStaticRoutes } from './navigation/testing/fake-history';
 import { repositoryEntry } from './repositories/repository-registry';
@@ -18,8 +21,11 @@ class StoredLocaleRepository extends LocaleRepository {
 }
 
 function scopeWith(overrides: Partial<typeof appStateFactories> = {}): AppScope {
-  const repositories = [repositoryEntry(LocaleRepository, () => new StoredLocaleRepository())];
+  const repositories = [
+    repositoryEntry(LocaleRepository, () => new StoredLocaleRepository(memoryCachedData())),
+  ];
   return new AppScope({
+    platform: fakePlatformServices(),
     staticRoutes: testStaticRoutes,
     repositories,
     factories: { ...appStateFactories, ...overrides },
@@ -59,5 +65,16 @@ describe('AppScope', () => {
     const auth = scope.read(AuthCubit);
     await scope.holders.close();
     expect([scope.languageBloc.isClosed, auth.isClosed]).toEqual([true, true]);
+  });
+
+  it("keeps the session in the platform's stores and asks the platform's probe about the network", async () => {
+    const platform = fakePlatformServices();
+    const checks = vi.spyOn(platform.connectivity, 'checkConnectivity');
+    const scope = new AppScope({ platform, staticRoutes: testStaticRoutes });
+    await scope.read(LocaleRepository).setLanguageCode('ms');
+    expect(await platform.preferences.get('selectedLanguageCode')).toBe('ms');
+    await scope.read(TokenCheckRepository).initialTokenValidityCheck('token');
+    expect(checks).toHaveBeenCalled();
+    await scope.holders.close();
   });
 });

@@ -1,3 +1,4 @@
+import type { PlatformServices } from '../shared/platform-services/platform-services';
 import { setAppLocalDatabase, type LocalDatabaseHolder } from '../storage/local-database';
 import type { ClassOf } from '../shared/state/bloc-base';
 import { AppNavigator } from './navigation/app-navigator';
@@ -10,6 +11,8 @@ export type { LocalDatabaseHolder } from '../storage/local-database';
 
 export interface AppScopeOptions {
   readonly staticRoutes: readonly StaticRoute[];
+  /** The device's facilities: the app's own at start-up, fakes in tests. */
+  readonly platform: PlatformServices;
   /** The local database, handed to the repositories that keep data on the device. */
   readonly database?: LocalDatabaseHolder | null;
   /** The path the app was loaded at; the router itself starts at "/" (see `AppNavigatorOptions`). */
@@ -21,10 +24,12 @@ export interface AppScopeOptions {
 }
 
 /**
- * What the root owns for the whole run: the repositories, the app-wide state holders and the navigator.
+ * What the root owns for the whole run: the device's facilities, the repositories, the app-wide state holders
+ * and the navigator.
  * `LanguageBloc` is made at once, so its stored choice is being read before the first frame.
  */
 export class AppScope {
+  readonly platform: PlatformServices;
   readonly repositories: RepositoryRegistry;
   readonly holders: AppStateHolders;
   readonly navigator: AppNavigator;
@@ -32,8 +37,9 @@ export class AppScope {
 
   constructor(options: AppScopeOptions) {
     if (options.database !== undefined) setAppLocalDatabase(options.database);
-    this.repositories = new RepositoryRegistry(options.repositories);
-    this.holders = new AppStateHolders(this.repositories, options.factories);
+    this.platform = options.platform;
+    this.repositories = new RepositoryRegistry(options.repositories, options.platform);
+    this.holders = new AppStateHolders(this.repositories, options.platform, options.factories);
     this.navigator = new AppNavigator({
       staticRoutes: options.staticRoutes,
       initialPath: options.initialPath ?? '/',

@@ -8,7 +8,9 @@ import { LocaleRepository } from '../repositories/locale/locale-repository';
 import { SessionRepository } from '../repositories/session/session-repository';
 import { useBloc } from '../shared/state/bloc-provider';
 import { useRepository } from '../shared/state/repository-provider';
+import { fakePlatformServices } from '../shared/platform-services/testing/fake-platform-services';
 import { settle } from '../shared/state/testing/controlled';
+import { memoryCachedData } from '../storage/testing/memory-cached-data';
 import { AppScope } from './app-scope';
 import { MyApp } from './my-app';
 import { useNavigator } from './navigation/use-navigator';
@@ -21,7 +23,7 @@ afterEach(cleanup);
 
 class MemoryLocaleRepository extends LocaleRepository {
   constructor(private code: string) {
-    super();
+    super(memoryCachedData());
   }
   override async getLanguageCode(): Promise<string> {
     return this.code;
@@ -50,6 +52,7 @@ function FirstPage(): ReactNode {
 function scopeStoring(code: string): AppScope {
   const repositories = [repositoryEntry(LocaleRepository, () => new MemoryLocaleRepository(code))];
   return new AppScope({
+    platform: fakePlatformServices(),
     staticRoutes: [{ path: '/', element: () => createElement(FirstPage) }],
     repositories,
   });

@@ -1,16 +1,7 @@
 import { IonApp } from '@ionic/react';
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { AppLocalizationsProvider, useLoadedAppLocalizations } from '../l10n/app-localizations-provider';
-import { ViewerServicesProvider, type ViewerServices } from '../features/viewers/viewer-services';
-import { MediaPickerProvider } from '../features/account/update-image/media-picker-context';
-import { UpdateCheckPlatformProvider } from '../features/app-update/update-check-platform-provider';
-import { getAppUpdateService } from '../platform/app-update/app-update';
-import { getAppExternalBrowser } from '../platform/browser/browser';
-import { getAppFileStore } from '../platform/files/files';
-import { getAppPrintService } from '../platform/print/print';
-import { getAppShareService } from '../platform/share/share';
 import { DialogHost } from '../shared/dialogs/dialog-host';
-import { afterFirstScreen } from '../shared/helpers/first-screen-drawn';
 import { BackActionProvider } from '../shared/navigation/back-action';
 import { useBloc } from '../shared/state/bloc-provider';
 import { useBlocState } from '../shared/state/bloc-hooks';
@@ -21,20 +12,22 @@ import { shownLocale } from './locale/shown-locale';
 import { useDeviceLocales } from './locale/use-device-locales';
 import type { AppNavigator } from './navigation/app-navigator';
 import { AppNavigatorOutlet } from './navigation/app-navigator-outlet';
+import { PlatformServicesProvider } from './platform/platform-services-provider';
 import { useNavigatorObserver } from './navigation/use-navigator';
-import { lazyMediaPicker } from './start-up/lazy-media-picker';
 import { RepositoryRegistryProvider } from './repositories/repository-registry-provider';
 import { AppStateProviders } from './state/app-state-providers';
 import { LanguageBloc } from './state/language/language-bloc';
 
-/** The root: every repository, then the app-wide state holders, then the application view. */
+/** The root: the device's facilities, every repository, then the app-wide state holders, then the application view. */
 export function MyApp({ scope }: { scope: AppScope }): ReactNode {
   return (
-    <RepositoryRegistryProvider registry={scope.repositories}>
-      <AppStateProviders holders={scope.holders}>
-        <LocalizedApp navigator={scope.navigator} />
-      </AppStateProviders>
-    </RepositoryRegistryProvider>
+    <PlatformServicesProvider value={scope.platform}>
+      <RepositoryRegistryProvider registry={scope.repositories}>
+        <AppStateProviders holders={scope.holders}>
+          <LocalizedApp navigator={scope.navigator} />
+        </AppStateProviders>
+      </RepositoryRegistryProvider>
+    </PlatformServicesProvider>
   );
 }
 
@@ -69,33 +62,11 @@ function LocalizedApp({ navigator }: { navigator: AppNavigator }): ReactNode {
  */
 function AppView({ navigator }: { navigator: AppNavigator }): ReactNode {
   useNavigatorObserver(navigator, new MyRouteObserver());
-  const viewerServices = useMemo<ViewerServices>(
-    () => ({
-      files: getAppFileStore(),
-      share: getAppShareService(),
-      print: getAppPrintService(),
-      browser: getAppExternalBrowser(),
-    }),
-    [],
-  );
-  const mediaPicker = useMemo(() => lazyMediaPicker(), []);
-  useEffect(
-    // Loaded ahead of the first tap, so that a browser's file input still opens within the tap's gesture; after
-    // the first screen is drawn, which does not need it.
-    () => afterFirstScreen(() => void mediaPicker.preload().catch(() => undefined)),
-    [mediaPicker],
-  );
   return (
     <IonApp>
-      <ViewerServicesProvider value={viewerServices}>
-        <MediaPickerProvider value={mediaPicker}>
-          <UpdateCheckPlatformProvider value={getAppUpdateService()}>
-            <BackActionProvider onBack={() => navigator.pop()}>
-              <AppNavigatorOutlet navigator={navigator} />
-            </BackActionProvider>
-          </UpdateCheckPlatformProvider>
-        </MediaPickerProvider>
-      </ViewerServicesProvider>
+      <BackActionProvider onBack={() => navigator.pop()}>
+        <AppNavigatorOutlet navigator={navigator} />
+      </BackActionProvider>
       <SessionExpiredDialog navigator={navigator} />
       <DialogHost />
     </IonApp>

@@ -1,5 +1,5 @@
-import { getAppKeyValueStore, type KeyValueStore } from '../platform/preferences/preferences';
-import { getAppSecureStore, type SecureStore } from '../platform/secure-store/secure-store';
+import type { KeyValueStore } from '../platform/preferences/preferences';
+import type { SecureStore } from '../platform/secure-store/secure-store';
 
 /** The stored session keys. `accessToken` lives in the secure store, all others in the preferences. */
 export const CachedDataKey = {
@@ -69,8 +69,8 @@ export function parseExpirationDate(text: string): Date {
  */
 export class NestoraCachedData {
   constructor(
-    private readonly preferences: KeyValueStore = getAppKeyValueStore(),
-    private readonly secureStore: SecureStore = getAppSecureStore(),
+    private readonly preferences: KeyValueStore,
+    private readonly secureStore: SecureStore,
   ) {}
 
   async getAccessToken(): Promise<string> {

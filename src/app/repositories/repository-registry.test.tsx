@@ -7,9 +7,12 @@ import { LocaleRepository } from '../../repositories/locale/locale-repository';
 import { MemberInviteRepository } from '../../repositories/member-invite/member-invite-repository';
 import { allMemberTypes } from '../../repositories/member-invite/member-type';
 import { SessionRepository } from '../../repositories/session/session-repository';
+import { TokenCheckRepository } from '../../repositories/token-check/token-check-repository';
 import { useRepository } from '../../shared/state/repository-provider';
 import { LocalStorageDefectSubmission } from '../../storage/defect-submission/local-storage-defect-submission';
 import { setAppLocalDatabase } from '../../storage/local-database';
+import { memoryCachedData } from '../../storage/testing/memory-cached-data';
+import { fakePlatformServices } from '../../shared/platform-services/testing/fake-platform-services';
 import { repositoryEntry, RepositoryRegistry } from './repository-registry';
 import { RepositoryRegistryProvider } from './repository-registry-provider';
 
@@ -17,11 +20,20 @@ afterEach(cleanup);
 
 describe('RepositoryRegistry', () => {
   it('makes nothing until a repository is looked up, then makes it once', () => {
-    const create = vi.fn(() => new SessionRepository());
+    const create = vi.fn(() => new SessionRepository(memoryCachedData()));
     const registry = new RepositoryRegistry([repositoryEntry(SessionRepository, create)]);
     expect(create).not.toHaveBeenCalled();
     expect(registry.get(SessionRepository)).toBe(registry.get(SessionRepository));
     expect(create).toHaveBeenCalledOnce();
+  });
+
+  it('makes a repository that needs a device facility over the platform services, and only with them', () => {
+    const platform = fakePlatformServices();
+    const registry = new RepositoryRegistry([], platform);
+    const checks = vi.spyOn(platform.connectivity, 'checkConnectivity');
+    void registry.get(TokenCheckRepository).initialTokenValidityCheck('token');
+    expect(checks).toHaveBeenCalledOnce();
+    expect(() => new RepositoryRegistry().get(TokenCheckRepository)).toThrow(/needs the platform services/);
   });
 
   it('makes an unlisted repository with its own constructor, once', () => {
@@ -46,8 +58,8 @@ describe('RepositoryRegistry', () => {
       'a type listed twice',
       () =>
         new RepositoryRegistry([
-          repositoryEntry(SessionRepository, () => new SessionRepository()),
-          repositoryEntry(SessionRepository, () => new SessionRepository()),
+          repositoryEntry(SessionRepository, () => new SessionRepository(memoryCachedData())),
+          repositoryEntry(SessionRepository, () => new SessionRepository(memoryCachedData())),
         ]),
       /listed twice/,
     ],
@@ -66,9 +78,9 @@ describe("the app's repositories", () => {
       .map(([, value]) => value as new () => object),
   );
 
-  it('are each made by the registry from their own constructor', () => {
+  it("are each made by the registry, from their own constructor or over the platform's facilities", () => {
     expect(repositoryTypes.length).toBeGreaterThanOrEqual(44);
-    const registry = new RepositoryRegistry();
+    const registry = new RepositoryRegistry([], fakePlatformServices());
     for (const type of repositoryTypes) expect(registry.get(type)).toBeInstanceOf(type);
   });
 
@@ -76,7 +88,9 @@ describe("the app's repositories", () => {
     const database = new LocalStorageDefectSubmission();
     setAppLocalDatabase(database);
     try {
-      expect(new RepositoryRegistry().get(DefectSubmissionRepository).database).toBe(database);
+      expect(
+        new RepositoryRegistry([], fakePlatformServices()).get(DefectSubmissionRepository).database,
+      ).toBe(database);
     } finally {
       setAppLocalDatabase(null);
     }
@@ -97,7 +111,7 @@ describe("the app's repositories", () => {
 
 describe('RepositoryRegistryProvider', () => {
   it('gives two screens the same instance and makes only what is looked up', async () => {
-    const registry = new RepositoryRegistry();
+    const registry = new RepositoryRegistry([], fakePlatformServices());
     const seen: SessionRepository[] = [];
     function Screen({ label }: { label: string }): ReactNode {
       seen.push(useRepository(SessionRepository));

@@ -5,6 +5,7 @@ import { SessionRepository } from '../../repositories/session/session-repository
 import { TokenCheckRepository } from '../../repositories/token-check/token-check-repository';
 import { UnitPickerRepository } from '../../repositories/unit-picker/unit-picker-repository';
 import { UserRepository } from '../../repositories/user/user-repository';
+import type { PlatformServices } from '../../shared/platform-services/platform-services';
 import type { ClassOf, StateHolder } from '../../shared/state/bloc-base';
 import type { RepositoryRegistry } from '../repositories/repository-registry';
 import { AuthCubit } from './auth/auth-cubit';
@@ -18,8 +19,8 @@ import { CurrencySubscriptionRequested } from './currency/currency-event';
 import { LanguageBloc } from './language/language-bloc';
 import { LanguageInitLocaleRequested } from './language/language-event';
 
-/** Makes one app-wide holder from the app's repositories and adds its first events. */
-export type HolderFactory<T> = (repositories: RepositoryRegistry) => T;
+/** Makes one app-wide holder from the app's repositories and the device's facilities, and adds its first events. */
+export type HolderFactory<T> = (repositories: RepositoryRegistry, platform: PlatformServices) => T;
 
 /** The factories of the four app-wide state holders; the issue that builds a holder fills in its line. */
 export interface AppStateFactories {
@@ -35,10 +36,11 @@ export const appStateFactories: AppStateFactories = {
     bloc.add(new LanguageInitLocaleRequested());
     return bloc;
   },
-  connectivityBloc: (repositories) => {
+  connectivityBloc: (repositories, platform) => {
     const bloc = new ConnectivityBloc(
       repositories.get(SessionRepository),
       repositories.get(TokenCheckRepository),
+      platform.connectivity,
     );
     bloc.add(new ConnectivityInitSubscription());
     bloc.add(new ConnectivityDataCheckTimerInit());
@@ -74,6 +76,7 @@ export class AppStateHolders {
 
   constructor(
     private readonly repositories: RepositoryRegistry,
+    private readonly platform: PlatformServices,
     factories: AppStateFactories = appStateFactories,
   ) {
     this.slots = [
@@ -95,7 +98,7 @@ export class AppStateHolders {
     if (!slot) throw new Error(`${type.name} is not an app-wide state holder`);
     let holder = this.#made.get(slot.type);
     if (holder === undefined) {
-      holder = slot.create(this.repositories);
+      holder = slot.create(this.repositories, this.platform);
       this.#made.set(slot.type, holder);
     }
     if (!(holder instanceof type))

@@ -4,7 +4,8 @@ import { IonTitle } from '../../shared/ionic/ion-title';
 import { IonToolbar } from '../../shared/ionic/ion-toolbar';
 import { useEffect, useState } from 'react';
 import { useNavigator, type AppRoute } from '../../features/viewers/viewer-navigation';
-import { useViewerServices, type ViewerFileStore } from '../../features/viewers/viewer-services';
+import { usePlatformServices } from '../../shared/platform-services/use-platform-services';
+import type { ViewerFileStore } from '../../features/viewers/viewer-services';
 import { describeResult, viewerDemos, type ViewerDemo } from './viewer-demos';
 
 /** The demo build's gallery of the shared viewers; registered only when the build is a demo. */
@@ -39,7 +40,7 @@ function useResultImage(result: unknown, files: ViewerFileStore): string | null 
 
 export function ViewersGalleryPage() {
   const navigator = useNavigator();
-  const { files } = useViewerServices();
+  const { files } = usePlatformServices();
   const [result, setResult] = useState<{ label: string; value: unknown } | null>(null);
   const image = useResultImage(result?.value, files);
 

@@ -7,7 +7,6 @@ import { SessionRepository } from '../../repositories/session/session-repository
 import { TenancyReferenceRepository } from '../../repositories/tenancy-reference/tenancy-reference-repository';
 import { UnitPickerRepository } from '../../repositories/unit-picker/unit-picker-repository';
 import { UserRepository } from '../../repositories/user/user-repository';
-import { getAppPushService } from '../../platform/push/push';
 import { BlocProvider, MultiBlocProvider } from '../../shared/state/bloc-provider';
 import { useRepository } from '../../shared/state/repository-provider';
 import { UnitPickerBlocProvider } from '../unit-picker/unit-picker-page';
@@ -27,7 +26,7 @@ import {
 import { OccupantAccessCheckBloc } from './holders/occupant-access-check/bloc/occupant-access-check-bloc';
 import { StoreCheckBloc } from '../app-update/bloc/store-check-bloc';
 import { StoreCheckInitRequested } from '../app-update/bloc/store-check-event';
-import { useUpdateCheckPlatform } from '../app-update/update-check-platform-provider';
+import { usePlatformServices } from '../../shared/platform-services/use-platform-services';
 import { MainScreen } from './main-screen';
 import { mainRoute, mainRouteName } from './main-route';
 import { PageHolders, PageHoldersContext } from './page-holders';
@@ -48,7 +47,7 @@ export function MainPage(): ReactNode {
   const appointment = useRepository(AppointmentRepository);
   const tenancyReference = useRepository(TenancyReferenceRepository);
   const logging = useRepository(LoggingRepository);
-  const updateCheckPlatform = useUpdateCheckPlatform();
+  const platform = usePlatformServices();
   return (
     <PageHoldersContext value={holders}>
       <MultiBlocProvider
@@ -69,7 +68,7 @@ export function MainPage(): ReactNode {
                   tenancyReferenceRepository: tenancyReference,
                   unitPickerRepository: unitPicker,
                   userRepository: user,
-                  pushNotificationTags: getAppPushService(),
+                  pushNotificationTags: platform.push,
                 }),
               )
             }
@@ -83,7 +82,7 @@ export function MainPage(): ReactNode {
           />,
           <BlocProvider
             type={StoreCheckBloc}
-            create={() => holders.track(new StoreCheckBloc(updateCheckPlatform))}
+            create={() => holders.track(new StoreCheckBloc(platform.appUpdate))}
             start={(bloc) => bloc.add(new StoreCheckInitRequested())}
           />,
           <BlocProvider

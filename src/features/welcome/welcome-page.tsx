@@ -7,25 +7,22 @@ import { afterFirstScreen } from '../../shared/helpers/first-screen-drawn';
 import { loginRoute } from '../account/login/login-route';
 import { mainRoute } from '../main/main-route';
 import { signUpRoute } from '../account/sign-up/sign-up-route';
-import { WelcomeBloc, type WelcomePushService } from './bloc/welcome-bloc';
+import { WelcomeBloc } from './bloc/welcome-bloc';
 import { WelcomeInitRequested } from './bloc/welcome-event';
 import { WelcomeView } from './view/welcome-view';
 import { AuthCubit } from '../../app/state/auth/auth-cubit';
-import { getAppPushService } from '../../platform/push/push';
+import { usePlatformServices } from '../../shared/platform-services/use-platform-services';
 import { UnitPickerRepository } from '../../repositories/unit-picker/unit-picker-repository';
 import { useNavigator } from '../../app/navigation/use-navigator';
 import { useNoInternetConnectionSnackbar } from '../../app/state/connectivity/use-no-internet-connection-snackbar';
-
-export interface WelcomePageProps {
-  /** Set up once at start: the application id and the display of foreground notifications. */
-  readonly pushService?: WelcomePushService<unknown>;
-}
 
 /**
  * The first page, at "/" and at the bottom of the stack for the whole run. Its listeners stay alive while
  * other pages cover it: session validation after start-up, the main page on sign-in and the offline snackbar.
  */
-export function WelcomePage({ pushService = getAppPushService() }: WelcomePageProps): ReactNode {
+export function WelcomePage(): ReactNode {
+  // Set up once at start: the application id and the display of foreground notifications.
+  const pushService = usePlatformServices().push;
   const unitPickerRepository = useRepository(UnitPickerRepository);
   return (
     <BlocProvider<WelcomeBloc>

@@ -1,7 +1,7 @@
 // The update-check facility as the rest of the app sees it.
 import { App } from '@capacitor/app';
 import { Capacitor, CapacitorHttp, registerPlugin } from '@capacitor/core';
-import { getAppKeyValueStore } from '../preferences/preferences';
+import type { KeyValueStore } from '../preferences/preferences';
 import type { AppUpdateService } from './app-update-service-interface';
 import {
   type AppUpdatePlugin,
@@ -38,20 +38,21 @@ const nativeHost: NativeAppHost = {
   },
 };
 
-let appUpdateService: AppUpdateService | undefined;
+let appUpdatePlugin: AppUpdatePlugin | undefined;
 
-/** The app's update checks: the store plugin on phones; in the browser a service that never finds an update. */
-export function getAppUpdateService(): AppUpdateService {
-  if (appUpdateService) return appUpdateService;
+// Capacitor refuses a second registration of the same name, so the proxy is made once.
+function getAppUpdatePlugin(): AppUpdatePlugin {
+  appUpdatePlugin ??= registerPlugin<AppUpdatePlugin>('AppUpdate');
+  return appUpdatePlugin;
+}
+
+/**
+ * The update checks: the store plugin on phones; in the browser a service that never finds an update. The
+ * update prompt keeps its memory in `preferences`.
+ */
+export function createAppUpdateService(preferences: KeyValueStore): AppUpdateService {
   const platform = Capacitor.getPlatform();
-  appUpdateService =
-    Capacitor.isNativePlatform() && (platform === 'android' || platform === 'ios')
-      ? new NativeAppUpdateService(
-          platform,
-          registerPlugin<AppUpdatePlugin>('AppUpdate'),
-          nativeHost,
-          getAppKeyValueStore(),
-        )
-      : new WebAppUpdateService(getAppKeyValueStore());
-  return appUpdateService;
+  return Capacitor.isNativePlatform() && (platform === 'android' || platform === 'ios')
+    ? new NativeAppUpdateService(platform, getAppUpdatePlugin(), nativeHost, preferences)
+    : new WebAppUpdateService(preferences);
 }

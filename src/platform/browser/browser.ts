@@ -5,11 +5,17 @@ import { NativeExternalBrowser, WebExternalBrowser, type BrowserPlugin } from '.
 
 export type { ExternalBrowser } from './external-browser-interface';
 
-let appExternalBrowser: ExternalBrowser | undefined;
+let browserPlugin: BrowserPlugin | undefined;
 
-export function getAppExternalBrowser(): ExternalBrowser {
-  appExternalBrowser ??= Capacitor.isNativePlatform()
-    ? new NativeExternalBrowser(registerPlugin<BrowserPlugin>('Browser'))
+// Capacitor refuses a second registration of the same name, so the proxy is made once.
+function getBrowserPlugin(): BrowserPlugin {
+  browserPlugin ??= registerPlugin<BrowserPlugin>('Browser');
+  return browserPlugin;
+}
+
+/** The in-app browser on phones; a new tab, cut off from the app, in the browser. */
+export function createExternalBrowser(): ExternalBrowser {
+  return Capacitor.isNativePlatform()
+    ? new NativeExternalBrowser(getBrowserPlugin())
     : new WebExternalBrowser((url, target, features) => window.open(url, target, features));
-  return appExternalBrowser;
 }

@@ -12,11 +12,3 @@ export { hasNoNetwork } from './connectivity-probe';
 export function createConnectivityProbe(): ConnectivityProbe {
   return Capacitor.isNativePlatform() ? new NativeConnectivityProbe(Network) : new WebConnectivityProbe();
 }
-
-let appConnectivityProbe: ConnectivityProbe | undefined;
-
-/** The app's one probe, made on first use and kept for the run. */
-export function getAppConnectivityProbe(): ConnectivityProbe {
-  appConnectivityProbe ??= createConnectivityProbe();
-  return appConnectivityProbe;
-}

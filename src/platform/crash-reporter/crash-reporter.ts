@@ -27,11 +27,3 @@ export function createCrashReporter(): CrashReporter {
     ? new NativeCrashReporter(getCrashReportingPlugin())
     : new WebCrashReporter();
 }
-
-let appCrashReporter: CrashReporter | undefined;
-
-/** The app's one crash reporter, made on first use and kept for the run. */
-export function getAppCrashReporter(): CrashReporter {
-  appCrashReporter ??= createCrashReporter();
-  return appCrashReporter;
-}

@@ -17,11 +17,3 @@ export function createFileStore(): FileStore {
   if (Capacitor.isNativePlatform()) return new NativeFileStore(getFileStorePlugin());
   return typeof indexedDB === 'undefined' ? new MemoryFileStore() : new WebFileStore();
 }
-
-let appFileStore: FileStore | undefined;
-
-/** The app's one file store, made on first use and kept for the run. */
-export function getAppFileStore(): FileStore {
-  appFileStore ??= createFileStore();
-  return appFileStore;
-}

@@ -3,4 +3,4 @@ export type { FileStore, StoredFile } from './file-store-interface';
 export { mimeTypeOf, normalizeFilePath } from './file-store-interface';
 export { bytesToBase64 } from './base64';
 export { MemoryFileStore } from './memory-file-store';
-export { createFileStore, getAppFileStore } from './create-file-store';
+export { createFileStore } from './create-file-store';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { CapacitorKeyValueStore, getAppKeyValueStore } from './capacitor-key-value-store';
+import { CapacitorKeyValueStore } from './capacitor-key-value-store';
 
 describe('CapacitorKeyValueStore', () => {
   beforeEach(() => localStorage.clear());
@@ -15,9 +15,5 @@ describe('CapacitorKeyValueStore', () => {
     await store.remove('projectId');
     expect(await store.get('projectId')).toBeNull();
     await expect(store.remove('projectId')).resolves.toBeUndefined();
-  });
-
-  it('hands out one app-wide handle', () => {
-    expect(getAppKeyValueStore()).toBe(getAppKeyValueStore());
   });
 });

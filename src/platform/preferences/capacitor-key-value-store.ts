@@ -16,11 +16,3 @@ export class CapacitorKeyValueStore implements KeyValueStore {
     await Preferences.remove({ key });
   }
 }
-
-let appKeyValueStore: KeyValueStore | undefined;
-
-/** The app's one preferences handle, made on first use and kept for the run. */
-export function getAppKeyValueStore(): KeyValueStore {
-  appKeyValueStore ??= new CapacitorKeyValueStore();
-  return appKeyValueStore;
-}

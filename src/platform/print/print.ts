@@ -6,12 +6,15 @@ import { WebPrintService } from './web-print-service';
 
 export type { PrintService } from './print-service-interface';
 
-let appPrintService: PrintService | undefined;
+let printerPlugin: PrinterPlugin | undefined;
 
-/** The app's print dialog: the native one on phones, the browser's for a hidden frame elsewhere. */
-export function getAppPrintService(): PrintService {
-  appPrintService ??= Capacitor.isNativePlatform()
-    ? new NativePrintService(registerPlugin<PrinterPlugin>('Printer'))
-    : new WebPrintService();
-  return appPrintService;
+// Capacitor refuses a second registration of the same name, so the proxy is made once.
+function getPrinterPlugin(): PrinterPlugin {
+  printerPlugin ??= registerPlugin<PrinterPlugin>('Printer');
+  return printerPlugin;
+}
+
+/** The print dialog: the native one on phones, the browser's for a hidden frame elsewhere. */
+export function createPrintService(): PrintService {
+  return Capacitor.isNativePlatform() ? new NativePrintService(getPrinterPlugin()) : new WebPrintService();
 }

@@ -1,5 +1,5 @@
 import { Capacitor, registerPlugin } from '@capacitor/core';
-import { getAppKeyValueStore, type KeyValueStore } from '../preferences/preferences';
+import type { KeyValueStore } from '../preferences/preferences';
 import { NativeSecureStore, type SecureStoragePlugin } from './native-secure-store';
 import type { SecureStore } from './secure-store-interface';
 import { WebSecureStore } from './web-secure-store';
@@ -13,16 +13,8 @@ function getSecureStoragePlugin(): SecureStoragePlugin {
 }
 
 /** The phone's keychain / keystore on native platforms; encrypted preferences in the browser. */
-export function createSecureStore(preferences: KeyValueStore = getAppKeyValueStore()): SecureStore {
+export function createSecureStore(preferences: KeyValueStore): SecureStore {
   return Capacitor.isNativePlatform()
     ? new NativeSecureStore(getSecureStoragePlugin())
     : new WebSecureStore(preferences);
-}
-
-let appSecureStore: SecureStore | undefined;
-
-/** The app's one secure store, made on first use and kept for the run. */
-export function getAppSecureStore(): SecureStore {
-  appSecureStore ??= createSecureStore();
-  return appSecureStore;
 }

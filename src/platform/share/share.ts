@@ -7,10 +7,7 @@ import { WebShareService } from './web-share-service';
 
 export type { ShareService, ShareTextOptions } from './share-service-interface';
 
-let appShareService: ShareService | undefined;
-
-/** The app's share sheet: the native one on phones, the Web Share API (or a download) in the browser. */
-export function getAppShareService(): ShareService {
-  appShareService ??= Capacitor.isNativePlatform() ? new NativeShareService(Share) : new WebShareService();
-  return appShareService;
+/** The share sheet: the native one on phones, the Web Share API (or a download) in the browser. */
+export function createShareService(): ShareService {
+  return Capacitor.isNativePlatform() ? new NativeShareService(Share) : new WebShareService();
 }

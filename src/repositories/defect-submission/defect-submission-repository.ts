@@ -7,12 +7,9 @@ import type { DefectSubmissionCommentInfoSubmission } from '../../api/models/def
 import type { DefectSubmissionFormSubmission } from '../../api/models/defect-submission-form-submission';
 import type { DefectSubmissionItemSubmission } from '../../api/models/defect-submission-item-submission';
 import { NestoraApiClient } from '../../api/nestora-api-client';
-import {
-  type ConnectivityProbe,
-  getAppConnectivityProbe,
-  hasNoNetwork,
-} from '../../platform/connectivity/connectivity';
-import { type FileStore, getAppFileStore } from '../../platform/files/files';
+import { type ConnectivityProbe, hasNoNetwork } from '../../platform/connectivity/connectivity';
+import type { FileStore } from '../../platform/files/files';
+import type { PlatformServices } from '../../shared/platform-services/platform-services';
 import type { MemberScope } from '../../shared/session/member-scope';
 import { LocalStorageDefectSubmission } from '../../storage/defect-submission/local-storage-defect-submission';
 import { StoredObjectTooLargeError } from '../../storage/defect-submission/stored-object-size';
@@ -59,9 +56,9 @@ type DefectSubmissionApi = DefectLookupSource &
 
 export interface DefectSubmissionRepositoryOptions {
   readonly apiClient?: DefectSubmissionApi;
-  readonly connectivity?: Pick<ConnectivityProbe, 'checkConnectivity'>;
+  readonly connectivity: Pick<ConnectivityProbe, 'checkConnectivity'>;
   /** The documents folder, where drafts of the earlier app may lie. */
-  readonly files?: FileStore;
+  readonly files: FileStore;
 }
 
 /** The text a draft too large for the device fails with; the screens show their own words for it. */
@@ -103,15 +100,22 @@ export class DefectSubmissionRepository {
 
   constructor(
     readonly database: LocalDatabaseHolder = getAppLocalDatabase() ?? LocalStorageDefectSubmission.instance,
-    options: DefectSubmissionRepositoryOptions = {},
+    options: DefectSubmissionRepositoryOptions,
   ) {
     this.#apiClient = options.apiClient ?? new NestoraApiClient();
-    this.#connectivity = options.connectivity ?? getAppConnectivityProbe();
-    this.#drafts = new DefectDrafts(
-      database satisfies DefectDraftSource,
-      () => options.files ?? getAppFileStore(),
-    );
+    this.#connectivity = options.connectivity;
+    this.#drafts = new DefectDrafts(database satisfies DefectDraftSource, () => options.files);
     this.defectSubmissionDraftListStream = this.#drafts.listStream;
+  }
+
+  /** Over the app's local database and the device's probe and files: how the app's registry makes it. */
+  static fromPlatform(
+    platform: Pick<PlatformServices, 'connectivity' | 'files'>,
+  ): DefectSubmissionRepository {
+    return new DefectSubmissionRepository(undefined, {
+      connectivity: platform.connectivity,
+      files: platform.files,
+    });
   }
 
   /** Whether the device reports no network now. */

@@ -1,5 +1,5 @@
-import { getAppKeyValueStore, type KeyValueStore } from '../../platform/preferences/preferences';
-import { getAppSecureStore, type SecureStore } from '../../platform/secure-store/secure-store';
+import type { KeyValueStore } from '../../platform/preferences/preferences';
+import type { SecureStore } from '../../platform/secure-store/secure-store';
 
 // The occupant-access key on the device: kept in a small encrypted box (AES-GCM under a random 256-bit box key),
 // whose box key alone sits in the secure key store as "eKey". The box's text lives in the preferences, which
@@ -30,8 +30,8 @@ export class LocalStorageSecretKey {
   #creating: Promise<string> | null = null;
 
   constructor(
-    private readonly secureStore: SecureStore = getAppSecureStore(),
-    private readonly box: KeyValueStore = getAppKeyValueStore(),
+    private readonly secureStore: SecureStore,
+    private readonly box: KeyValueStore,
   ) {}
 
   /** The stored key exactly as the backend sent it, or null when none is stored or it is no longer readable. */

@@ -1,5 +1,6 @@
 import { ReplaySubject, type Observable } from 'rxjs';
 import { NestoraApiClient } from '../../api/nestora-api-client';
+import type { PlatformServices } from '../../shared/platform-services/platform-services';
 import type { MemberScope } from '../../shared/session/member-scope';
 import { failedCallText, type ListLoadFailure, listLoadFailed } from '../paging/publish-list-load';
 import { LocalStorageSecretKey } from './local-storage-secret-key';
@@ -40,8 +41,16 @@ export class QRCodeRepository {
 
   constructor(
     private readonly apiClient: QRCodeApi = new NestoraApiClient(),
-    private readonly keyStore: LocalStorageSecretKey = new LocalStorageSecretKey(),
+    private readonly keyStore: LocalStorageSecretKey,
   ) {}
+
+  /** Keeping its key in the device's secure store and preferences: how the app's registry makes it. */
+  static fromPlatform(platform: Pick<PlatformServices, 'preferences' | 'secureStore'>): QRCodeRepository {
+    return new QRCodeRepository(
+      new NestoraApiClient(),
+      new LocalStorageSecretKey(platform.secureStore, platform.preferences),
+    );
+  }
 
   get hasQRValidityValue(): boolean {
     return this.#lastValidity !== null;

@@ -1,6 +1,7 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 import type { Project } from '../../api/models/project';
 import type { Unit } from '../../api/models/unit';
+import type { PlatformServices } from '../../shared/platform-services/platform-services';
 import { CachedDataKey, NestoraCachedData } from '../../storage/nestora-cached-data';
 
 /** The keys a logout removes, in this order; the chosen language deliberately survives. */
@@ -34,7 +35,12 @@ export class SessionRepository {
   /** Whether this run's project and unit are settled; a new listener gets the latest value first. */
   readonly sessionReadyStream: Observable<boolean> = this.sessionReady.asObservable();
 
-  constructor(private readonly cachedData: NestoraCachedData = new NestoraCachedData()) {}
+  constructor(private readonly cachedData: NestoraCachedData) {}
+
+  /** Over the device's preferences and secure store: how the app's registry makes it. */
+  static fromPlatform(platform: Pick<PlatformServices, 'preferences' | 'secureStore'>): SessionRepository {
+    return new SessionRepository(new NestoraCachedData(platform.preferences, platform.secureStore));
+  }
 
   getAccessToken(): Promise<string> {
     return this.cachedData.getAccessToken();

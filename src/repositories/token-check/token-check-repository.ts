@@ -2,11 +2,8 @@ import { memberCall } from '../calls/member-call';
 import type { MemberScope } from '../../shared/session/member-scope';
 import { ApiTransportError, errorText } from '../../api/core/api-errors';
 import { NestoraApiClient } from '../../api/nestora-api-client';
-import {
-  getAppConnectivityProbe,
-  hasNoNetwork,
-  type ConnectivityProbe,
-} from '../../platform/connectivity/connectivity';
+import { hasNoNetwork, type ConnectivityProbe } from '../../platform/connectivity/connectivity';
+import type { PlatformServices } from '../../shared/platform-services/platform-services';
 
 /**
  * Asks the backend whether a stored token and membership are still accepted. Without a network nothing is
@@ -16,8 +13,13 @@ import {
 export class TokenCheckRepository {
   constructor(
     private readonly apiClient: NestoraApiClient = new NestoraApiClient(),
-    private readonly connectivity: ConnectivityProbe = getAppConnectivityProbe(),
+    private readonly connectivity: ConnectivityProbe,
   ) {}
+
+  /** Asking the device's connectivity probe: how the app's registry makes it. */
+  static fromPlatform(platform: Pick<PlatformServices, 'connectivity'>): TokenCheckRepository {
+    return new TokenCheckRepository(new NestoraApiClient(), platform.connectivity);
+  }
 
   /** Whether the token is accepted, judged by the project list; any other failure is false. Never throws. */
   async initialTokenValidityCheck(accessToken: string): Promise<boolean> {

@@ -1,10 +1,6 @@
 import { timer, type Subscription } from 'rxjs';
 import { errorText, hostLookupFailedPhrase } from '../../../api/core/api-errors';
-import {
-  getAppConnectivityProbe,
-  hasNoNetwork,
-  type ConnectivityProbe,
-} from '../../../platform/connectivity/connectivity';
+import { hasNoNetwork, type ConnectivityProbe } from '../../../platform/connectivity/connectivity';
 import type { SessionRepository } from '../../../repositories/session/session-repository';
 import type { TokenCheckRepository } from '../../../repositories/token-check/token-check-repository';
 import { Bloc } from '../../../shared/state/bloc';
@@ -36,7 +32,7 @@ export class ConnectivityBloc extends Bloc<ConnectivityEvent, ConnectivityState>
   constructor(
     private readonly sessionRepository: SessionRepository,
     private readonly tokenCheckRepository: TokenCheckRepository,
-    private readonly connectivity: ConnectivityProbe = getAppConnectivityProbe(),
+    private readonly connectivity: ConnectivityProbe,
   ) {
     super(new ConnectivityState());
     // A second subscription request replaces the first instead of following the changes twice.

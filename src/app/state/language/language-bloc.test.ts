@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { LocaleRepository } from '../../../repositories/locale/locale-repository';
 import { settle } from '../../../shared/state/testing/controlled';
+import { memoryCachedData } from '../../../storage/testing/memory-cached-data';
 import { LanguageBloc } from './language-bloc';
 import {
   LanguageInitLocaleRequested,
@@ -12,7 +13,7 @@ import { LanguageState, localeFromLanguageCode } from './language-state';
 class FakeLocaleRepository extends LocaleRepository {
   failing = false;
   constructor(public stored = '') {
-    super();
+    super(memoryCachedData());
   }
 
   override async getLanguageCode(): Promise<string> {

@@ -4,8 +4,8 @@ import { displaySnackbar } from '../../../shared/dialogs/display-snackbar';
 import { useSubmissionOutcome } from '../../../shared/dialogs/use-submission-outcome';
 import { BlocProvider, useBloc } from '../../../shared/state/bloc-provider';
 import { useRepository } from '../../../shared/state/repository-provider';
-import { useMediaPicker } from '../update-image/media-picker-context';
 import { UpdateImageBlocProvider } from '../update-image/update-image-bloc-provider';
+import { usePlatformServices } from '../../../shared/platform-services/use-platform-services';
 import { MyAccountBloc } from './bloc/my-account-bloc';
 import {
   MyAccountUnifiedAddressConfigSubscriptionRequested,
@@ -20,7 +20,7 @@ import { MyAcountView } from './view/my-account-view';
 export function MyAccountPage(): ReactNode {
   const session = useRepository(SessionRepository);
   const user = useRepository(UserRepository);
-  const picker = useMediaPicker();
+  const picker = usePlatformServices().mediaPicker;
   return (
     <BlocProvider
       type={MyAccountBloc}

@@ -22,19 +22,22 @@ import { MenuRepository } from '../../../repositories/menu/menu-repository';
 import { SessionRepository } from '../../../repositories/session/session-repository';
 import { UserRepository } from '../../../repositories/user/user-repository';
 import { config } from '../../../config';
-import { getAppUpdateService } from '../../../platform/app-update/app-update';
+import type { AppUpdateService } from '../../../platform/app-update/app-update';
+import { usePlatformServices } from '../../../shared/platform-services/use-platform-services';
 import { ProfileOverviewView } from './view/profile-overview-view';
 
 /**
  * The installed app's version as the device reports it, else (on the web) this build's own; the build
  * number is this build's setting.
  */
-const appPackageInfo: PackageInfoReader = {
-  getPackageInfo: async () => {
-    const app = await getAppUpdateService().getInstalledApp();
-    return { version: app?.version || config.appVersion, buildNumber: config.buildNumber };
-  },
-};
+function packageInfoOf(appUpdate: Pick<AppUpdateService, 'getInstalledApp'>): PackageInfoReader {
+  return {
+    getPackageInfo: async () => {
+      const app = await appUpdate.getInstalledApp();
+      return { version: app?.version || config.appVersion, buildNumber: config.buildNumber };
+    },
+  };
+}
 
 export interface ProfileOverviewPageProps {
   /** Signs the member out and returns to the welcome screen (the first route). */
@@ -49,11 +52,12 @@ export function ProfileOverviewPage({ onLogoutRequested }: ProfileOverviewPagePr
   const session = useRepository(SessionRepository);
   const user = useRepository(UserRepository);
   const memberInvite = useRepository(MemberInviteRepository);
+  const { appUpdate } = usePlatformServices();
   return (
     <BlocProvider
       type={ProfileOverviewBloc}
       create={() =>
-        holders.track(new ProfileOverviewBloc(authentication, menu, session, user, appPackageInfo))
+        holders.track(new ProfileOverviewBloc(authentication, menu, session, user, packageInfoOf(appUpdate)))
       }
       start={(bloc) => {
         bloc.add(new ProfileOverviewSubscriptionRequested());

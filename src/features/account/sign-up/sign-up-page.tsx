@@ -4,7 +4,7 @@ import { displaySnackbar } from '../../../shared/dialogs/display-snackbar';
 import { useSubmissionOutcome } from '../../../shared/dialogs/use-submission-outcome';
 import { BlocProvider, useBloc } from '../../../shared/state/bloc-provider';
 import { useRepository } from '../../../shared/state/repository-provider';
-import { useMediaPicker } from '../update-image/media-picker-context';
+import { usePlatformServices } from '../../../shared/platform-services/use-platform-services';
 import { SignUpBloc, type SignUpDocumentPicker } from './bloc/sign-up-bloc';
 import { hasOneOfExtensions } from './bloc/file-extension';
 import { SignUpInitRequested, SignUpSubscriptionRequested } from './bloc/sign-up-event';
@@ -18,7 +18,7 @@ import { SignUpView } from './view/sign-up-view';
 export function SignUpPage(): ReactNode {
   const unitPickerRepository = useRepository(UnitPickerRepository);
   const authenticationRepository = useRepository(AuthenticationRepository);
-  const picker = useMediaPicker();
+  const picker = usePlatformServices().mediaPicker;
   const l10n = useAppLocalizations();
   // A file of another type is refused with a message; the attachment picked before stays.
   const agreementPicker: SignUpDocumentPicker = {

@@ -20,6 +20,7 @@ export class FakeUpdatePlatform implements UpdateCheckPlatform {
   readonly preferences = {
     get: async (key: string) => this.stored.get(key) ?? null,
     set: async (key: string, value: string) => void this.stored.set(key, value),
+    remove: async (key: string) => void this.stored.delete(key),
   };
 
   constructor(readonly platform: 'android' | 'ios' | 'web' = 'android') {}

@@ -2,11 +2,12 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsProvider } from '../../../l10n/app-localizations-provider';
 import { AppLocalizationsEn } from '../../../l10n/tables/app-localizations-en';
+import { PlatformServicesProvider } from '../../../app/platform/platform-services-provider';
+import { fakePlatformServices } from '../../../shared/platform-services/testing/fake-platform-services';
 import { BlocProvider } from '../../../shared/state/bloc-provider';
 import { settle } from '../../../shared/state/testing/controlled';
 import { createStoreCheckBloc } from '../bloc/create-store-check-bloc';
 import { FakeUpdatePlatform } from '../testing/fake-update-platform';
-import { UpdateCheckPlatformProvider } from '../update-check-platform-provider';
 import { lastTimeAlertedKey } from '../update-prompt-memory';
 import { AppUpdatePrompt } from './app-update-prompt';
 
@@ -18,13 +19,13 @@ function renderPrompt(platform: FakeUpdatePlatform) {
   const bloc = createStoreCheckBloc(platform);
   return render(
     <AppLocalizationsProvider value={new AppLocalizationsEn()}>
-      <UpdateCheckPlatformProvider value={platform}>
+      <PlatformServicesProvider value={fakePlatformServices({ appUpdate: platform })}>
         <BlocProvider value={bloc}>
           <AppUpdatePrompt>
             <p>tabs</p>
           </AppUpdatePrompt>
         </BlocProvider>
-      </UpdateCheckPlatformProvider>
+      </PlatformServicesProvider>
     </AppLocalizationsProvider>,
   );
 }

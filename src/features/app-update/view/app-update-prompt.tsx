@@ -6,8 +6,8 @@ import { useBloc } from '../../../shared/state/bloc-provider';
 import { StoreCheckBloc } from '../bloc/store-check-bloc';
 import type { InstallSource, StoreCheckState } from '../bloc/store-check-state';
 import { MyUpgrader, storeAdapterFor, type UpdateChoice, type UpdateOffer } from '../my-upgrader';
-import { useUpdateCheckPlatform } from '../update-check-platform-provider';
 import { updatePromptMessage, updatePromptTexts } from '../update-prompt-texts';
+import { usePlatformServices } from '../../../shared/platform-services/use-platform-services';
 import './app-update-prompt.css';
 
 const storeCheckOf = (state: StoreCheckState) => ({
@@ -36,7 +36,7 @@ export function UpgradeAlert({
   installSource: InstallSource;
   children: ReactNode;
 }) {
-  const platform = useUpdateCheckPlatform();
+  const platform = usePlatformServices().appUpdate;
   const l10n = useAppLocalizations();
   const upgrader = useMemo(
     () => new MyUpgrader(platform, storeAdapterFor(platform, installSource)),

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useAppLocalizations } from '../../../l10n/app-localizations-provider';
 import { BlocProvider, useBloc } from '../../../shared/state/bloc-provider';
 import { useRepository } from '../../../shared/state/repository-provider';
-import { useMediaPicker } from '../../account/update-image/media-picker-context';
+import { usePlatformServices } from '../../../shared/platform-services/use-platform-services';
 import { CommunityBoardRepository } from '../../../repositories/community-board/community-board-repository';
 import { SessionRepository } from '../../../repositories/session/session-repository';
 import { useNavigator } from '../../../app/navigation/use-navigator';
@@ -18,7 +18,7 @@ export function CreateCommunityBoardPage(): ReactNode {
   const communityBoardRepository = useRepository(CommunityBoardRepository);
   const sessionRepository = useRepository(SessionRepository);
   const userRepository = useRepository(UserRepository);
-  const picker = useMediaPicker();
+  const picker = usePlatformServices().mediaPicker;
   return (
     <BlocProvider
       type={CreateCommunityBoardBloc}

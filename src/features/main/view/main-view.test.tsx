@@ -1,4 +1,6 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { PlatformServicesProvider } from '../../../app/platform/platform-services-provider';
+import { fakePlatformServices } from '../../../shared/platform-services/testing/fake-platform-services';
 import { useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppLocalizationsProvider } from '../../../l10n/app-localizations-provider';
@@ -27,20 +29,22 @@ async function renderMain(storeCheck = new StoreCheckBloc({ getInstallSource: as
   mounts = [];
   const bottomNavigation = new BottomNavigationCubit();
   render(
-    <AppLocalizationsProvider value={new AppLocalizationsEn()}>
-      <BlocProvider value={bottomNavigation}>
-        <BlocProvider value={storeCheck}>
-          <MainView
-            tabs={[
-              <CountingTab name="home" />,
-              <CountingTab name="units" />,
-              <CountingTab name="notices" />,
-              <CountingTab name="profile" />,
-            ]}
-          />
+    <PlatformServicesProvider value={fakePlatformServices()}>
+      <AppLocalizationsProvider value={new AppLocalizationsEn()}>
+        <BlocProvider value={bottomNavigation}>
+          <BlocProvider value={storeCheck}>
+            <MainView
+              tabs={[
+                <CountingTab name="home" />,
+                <CountingTab name="units" />,
+                <CountingTab name="notices" />,
+                <CountingTab name="profile" />,
+              ]}
+            />
+          </BlocProvider>
         </BlocProvider>
-      </BlocProvider>
-    </AppLocalizationsProvider>,
+      </AppLocalizationsProvider>
+    </PlatformServicesProvider>,
   );
   return { bottomNavigation, storeCheck };
 }

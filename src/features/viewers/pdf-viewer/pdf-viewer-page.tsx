@@ -1,6 +1,6 @@
 import { BlocProvider } from '../../../shared/state/bloc-provider';
 import { lazyView } from '../lazy-view';
-import { useViewerServices } from '../viewer-services';
+import { usePlatformServices } from '../../../shared/platform-services/use-platform-services';
 import { SessionRepository } from '../../../repositories/session/session-repository';
 import { useRepository } from '../../../shared/state/repository-provider';
 import { PdfViewerBloc } from './bloc/pdf-viewer-bloc';
@@ -18,7 +18,7 @@ export interface PdfViewerPageArgs {
 
 export function PdfViewerPage({ title, url, isAttachment = false }: PdfViewerPageArgs) {
   const sessionRepository = useRepository(SessionRepository);
-  const { files, share, print } = useViewerServices();
+  const { files, share, print } = usePlatformServices();
   return (
     <BlocProvider
       type={PdfViewerBloc}

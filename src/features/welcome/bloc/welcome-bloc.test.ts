@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { WebPushService, type PushNotification } from '../../../platform/push/push';
+import type { PushNotification } from '../../../platform/push/push';
+import { WebPushService } from '../../../platform/push/web-push-service';
 import { UnitPickerRepository } from '../../../repositories/unit-picker/unit-picker-repository';
 import { deferred, settle } from '../../../shared/state/testing/controlled';
 import { WelcomeBloc } from './welcome-bloc';

@@ -2,7 +2,7 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsProvider } from '../../../l10n/app-localizations-provider';
 import { AppLocalizationsEn } from '../../../l10n/tables/app-localizations-en';
-import { WebPushService } from '../../../platform/push/push';
+import { WebPushService } from '../../../platform/push/web-push-service';
 import { UnitPickerRepository } from '../../../repositories/unit-picker/unit-picker-repository';
 import { BlocProvider } from '../../../shared/state/bloc-provider';
 import { deferred, settle } from '../../../shared/state/testing/controlled';

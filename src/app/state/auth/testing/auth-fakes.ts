@@ -1,3 +1,4 @@
+import { LocalStorageSecretKey } from '../../../../repositories/qr-code/local-storage-secret-key';
 import type { MemberScope } from '../../../../shared/session/member-scope';
 import type { User } from '../../../../api/models/user';
 import { User as UserRecord } from '../../../../api/models/user';
@@ -129,7 +130,7 @@ export class FakeUnitPickerRepository extends UnitPickerRepository {
 
 export class FakeQRCodeRepository extends QRCodeRepository {
   constructor(private readonly log: string[] = []) {
-    super();
+    super(undefined, new LocalStorageSecretKey(new MemorySecureStore(), new MemoryKeyValueStore()));
   }
 
   override resetData(): void {

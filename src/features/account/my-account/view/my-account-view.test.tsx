@@ -15,8 +15,9 @@ import { dialogController } from '../../../../shared/dialogs/dialog-controller';
 import { BlocProvider } from '../../../../shared/state/bloc-provider';
 import { settle } from '../../../../shared/state/testing/controlled';
 import { aisyah, FakeSessionRepository } from '../../profile-overview/testing/member-fakes';
-import { MediaPickerProvider } from '../../update-image/media-picker-context';
 import { UpdateImageBlocProvider } from '../../update-image/update-image-bloc-provider';
+import { PlatformServicesProvider } from '../../../../app/platform/platform-services-provider';
+import { fakePlatformServices } from '../../../../shared/platform-services/testing/fake-platform-services';
 import { MyAccountBloc } from '../bloc/my-account-bloc';
 import * as events from '../bloc/my-account-event';
 import { MyAccountScreen } from '../my-account-page';
@@ -77,13 +78,13 @@ async function renderForm(overrides: Partial<Backend> = {}) {
   render(
     <NavigatorContext value={navigator}>
       <AppLocalizationsProvider value={new AppLocalizationsEn()}>
-        <MediaPickerProvider value={picker}>
+        <PlatformServicesProvider value={fakePlatformServices({ mediaPicker: picker })}>
           <BlocProvider value={bloc}>
             <UpdateImageBlocProvider>
               <MyAccountScreen />
             </UpdateImageBlocProvider>
           </BlocProvider>
-        </MediaPickerProvider>
+        </PlatformServicesProvider>
       </AppLocalizationsProvider>
     </NavigatorContext>,
   );

@@ -1,4 +1,6 @@
 import type { AlertButton } from '@ionic/react';
+import { PlatformServicesProvider } from '../../../../app/platform/platform-services-provider';
+import { fakePlatformServices } from '../../../../shared/platform-services/testing/fake-platform-services';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiCallStatus } from '../../../../api/models/api-call-status';
@@ -90,23 +92,25 @@ async function renderTab(user: User | null = aisyah) {
   const snackbar = vi.spyOn(dialogController, 'showSnackbar');
   render(
     <NavigatorContext value={navigator}>
-      <AppLocalizationsProvider value={new AppLocalizationsEn()}>
-        <BlocProvider value={languageBloc}>
-          <MultiRepositoryProvider
-            providers={[
-              <RepositoryProvider<AuthenticationRepository> value={authentication} />,
-              <RepositoryProvider<MenuRepository> value={new FakeMenu()} />,
-              <RepositoryProvider<SessionRepository> value={new FakeSessionRepository()} />,
-              <RepositoryProvider value={users} />,
-              <RepositoryProvider
-                value={new MemberInviteRepository({ getMemberTypeUnderUnit: async () => 'OWNER' })}
-              />,
-            ]}
-          >
-            <ProfileOverviewPage onLogoutRequested={onLogoutRequested} />
-          </MultiRepositoryProvider>
-        </BlocProvider>
-      </AppLocalizationsProvider>
+      <PlatformServicesProvider value={fakePlatformServices()}>
+        <AppLocalizationsProvider value={new AppLocalizationsEn()}>
+          <BlocProvider value={languageBloc}>
+            <MultiRepositoryProvider
+              providers={[
+                <RepositoryProvider<AuthenticationRepository> value={authentication} />,
+                <RepositoryProvider<MenuRepository> value={new FakeMenu()} />,
+                <RepositoryProvider<SessionRepository> value={new FakeSessionRepository()} />,
+                <RepositoryProvider value={users} />,
+                <RepositoryProvider
+                  value={new MemberInviteRepository({ getMemberTypeUnderUnit: async () => 'OWNER' })}
+                />,
+              ]}
+            >
+              <ProfileOverviewPage onLogoutRequested={onLogoutRequested} />
+            </MultiRepositoryProvider>
+          </BlocProvider>
+        </AppLocalizationsProvider>
+      </PlatformServicesProvider>
     </NavigatorContext>,
   );
   await act(settle);

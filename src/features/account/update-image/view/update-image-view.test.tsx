@@ -6,8 +6,9 @@ import { AppLocalizationsProvider } from '../../../../l10n/app-localizations-pro
 import { loadAppLocalizations } from '../../../../l10n/lookup-app-localizations';
 import { FakeMediaPicker } from '../../../../platform/media-picker/testing/fake-media-picker';
 import type { PickedImage } from '../bloc/update-image-bloc';
-import { MediaPickerProvider } from '../media-picker-context';
 import { UpdateImageBlocProvider } from '../update-image-bloc-provider';
+import { PlatformServicesProvider } from '../../../../app/platform/platform-services-provider';
+import { fakePlatformServices } from '../../../../shared/platform-services/testing/fake-platform-services';
 import { useUpdateImage } from './update-image-view';
 
 interface AlertElement extends HTMLElement {
@@ -48,11 +49,11 @@ function renderScreen(picker: FakeMediaPicker) {
   const onImagePicked = vi.fn<(image: PickedImage) => void>();
   render(
     <AppLocalizationsProvider value={l10n}>
-      <MediaPickerProvider value={picker}>
+      <PlatformServicesProvider value={fakePlatformServices({ mediaPicker: picker })}>
         <UpdateImageBlocProvider>
           <PhotoScreen onImagePicked={onImagePicked} />
         </UpdateImageBlocProvider>
-      </MediaPickerProvider>
+      </PlatformServicesProvider>
     </AppLocalizationsProvider>,
   );
   fireEvent.click(screen.getByText('photo'));

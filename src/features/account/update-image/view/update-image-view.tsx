@@ -6,7 +6,7 @@ import { useBloc } from '../../../../shared/state/bloc-provider';
 import { type PickedImage, UpdateImageBloc } from '../bloc/update-image-bloc';
 import { UpdateImagePhotoSelectionRequested } from '../bloc/update-image-event';
 import type { UpdateImageState } from '../bloc/update-image-state';
-import { useMediaPicker } from '../media-picker-context';
+import { usePlatformServices } from '../../../../shared/platform-services/use-platform-services';
 import './update-image-view.css';
 
 export interface UpdateImageFrontEnd {
@@ -26,7 +26,7 @@ const pickEnded = (previous: UpdateImageState): boolean => previous.status === '
 export function useUpdateImage(onImagePicked: (image: PickedImage) => void): UpdateImageFrontEnd {
   const l10n = useAppLocalizations();
   const bloc = useBloc(UpdateImageBloc);
-  const picker = useMediaPicker();
+  const picker = usePlatformServices().mediaPicker;
   const [isOptionDialogOpen, setOptionDialogOpen] = useState(false);
   const [isPermissionDialogOpen, setPermissionDialogOpen] = useState(false);
 

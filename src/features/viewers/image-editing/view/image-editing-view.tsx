@@ -6,7 +6,7 @@ import { AppBarSection } from '../../../../shared/widgets/app-bar-section';
 import { SafeAreaView } from '../../../../shared/widgets/safe-area-view';
 import { lazyView } from '../../lazy-view';
 import { useNavigator } from '../../viewer-navigation';
-import { useViewerServices } from '../../viewer-services';
+import { usePlatformServices } from '../../../../shared/platform-services/use-platform-services';
 import { initialColor, toCss, type RgbaColor } from '../color-labels';
 import type { OffsetAndPaintInfo } from '../edit-image-painter';
 import { captureAsShown, cropImage, decodeImage, type DecodedImage } from '../image-codec';
@@ -22,7 +22,7 @@ const ImageCropperDialog = lazyView(async () => (await import('./image-cropper-d
 export function ImageEditingView({ path }: { path: string }) {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
-  const { files } = useViewerServices();
+  const { files } = usePlatformServices();
   const stage = useRef<HTMLDivElement>(null);
   const surface = useRef<HTMLCanvasElement>(null);
   const photo = usePhoto(path, files);

@@ -4,7 +4,7 @@ import { useAppLocalizations } from '../../../../l10n/app-localizations-provider
 import { useImageSource } from '../../use-image-source';
 import { ViewerCloseHeader } from '../../viewer-close-header';
 import { useNavigator } from '../../viewer-navigation';
-import { useViewerServices } from '../../viewer-services';
+import { usePlatformServices } from '../../../../shared/platform-services/use-platform-services';
 import { indexAfterSwipe } from '../image-swipe';
 import type { ImagePathListAndIndexInfo } from '../models/image-path-list-and-index-info';
 import { useHorizontalSwipe } from './use-horizontal-swipe';
@@ -44,7 +44,7 @@ export function ImageListViewerView({ info }: { info: ImagePathListAndIndexInfo 
 }
 
 function ListImage({ path }: { path: string }) {
-  const source = useImageSource(path, useViewerServices().files);
+  const source = useImageSource(path, usePlatformServices().files);
   if (source.status !== 'ready') return null;
   const kind = source.isFile ? 'file' : 'network';
   return (

@@ -5,13 +5,13 @@ import { LoadImageFailed } from '../../../../shared/widgets/load-image-failed';
 import { useImageSource } from '../../use-image-source';
 import { ViewerCloseHeader } from '../../viewer-close-header';
 import { useNavigator } from '../../viewer-navigation';
-import { useViewerServices } from '../../viewer-services';
+import { usePlatformServices } from '../../../../shared/platform-services/use-platform-services';
 import './image-viewer-view.css';
 
 export function ImageViewerView({ pathOrUrl }: { pathOrUrl: string }) {
   const navigator = useNavigator();
   const l10n = useAppLocalizations();
-  const source = useImageSource(pathOrUrl, useViewerServices().files);
+  const source = useImageSource(pathOrUrl, usePlatformServices().files);
   const [brokenSrc, setBrokenSrc] = useState<string | null>(null);
   const failed = source.status === 'failed' || (source.status === 'ready' && brokenSrc === source.src);
   return (

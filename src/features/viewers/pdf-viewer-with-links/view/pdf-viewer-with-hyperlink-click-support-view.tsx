@@ -10,15 +10,15 @@ import { SafeAreaView } from '../../../../shared/widgets/safe-area-view';
 import { LazyPdfDocumentView } from '../../pdf-document/lazy-pdf-document-view';
 import { downloadPdf } from '../../pdf-viewer/bloc/pdf-download';
 import { useNavigator } from '../../viewer-navigation';
-import { useViewerServices } from '../../viewer-services';
 import { webViewerRoute } from '../../web-viewer/web-viewer-route';
+import { usePlatformServices } from '../../../../shared/platform-services/use-platform-services';
 import type { PdfDetails } from '../models/pdf-details';
 import { useKeptPdf } from './use-kept-pdf';
 
 export function PDFViewerWithHyperlinkClickSupportView({ details }: { details: PdfDetails }) {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
-  const { files, share, print } = useViewerServices();
+  const { files, share, print } = usePlatformServices();
   const pdf = useKeptPdf(details.url, files);
   const available = pdf.status !== 'failed';
 

@@ -5,7 +5,7 @@ import { AppBarSection } from '../../../../shared/widgets/app-bar-section';
 import { LoadingItem } from '../../../../shared/widgets/loading-item';
 import { SafeAreaView } from '../../../../shared/widgets/safe-area-view';
 import { useNavigator } from '../../viewer-navigation';
-import { useViewerServices } from '../../viewer-services';
+import { usePlatformServices } from '../../../../shared/platform-services/use-platform-services';
 import { useWebPageMode } from './use-web-page-mode';
 import './web-viewer-view.css';
 
@@ -26,7 +26,7 @@ export interface WebViewerViewProps {
 
 export function WebViewerView({ title, url, isReturningExitStatus }: WebViewerViewProps) {
   const navigator = useNavigator();
-  const { browser } = useViewerServices();
+  const { browser } = usePlatformServices();
   const l10n = useAppLocalizations();
   const mode = useWebPageMode(url);
 
