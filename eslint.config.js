@@ -24,8 +24,6 @@ export const ionicReactAllowList = [
   'useIonViewDidEnter',
   'useIonViewWillLeave',
   'useIonViewDidLeave',
-  // Until the screens take it from src/shared/ionic; the welcome screen draws it.
-  'IonButton',
 ];
 const tests = ['**/*.test.{ts,tsx}', 'src/test-setup.ts', 'e2e/**'];
 // An `.add(…)` call anywhere inside a provider's `create`: the holder would get its first events before (or

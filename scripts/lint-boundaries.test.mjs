@@ -245,6 +245,7 @@ describe("what may come from '@ionic/react'", () => {
     ["import { IonInput } from '@ionic/react';", 1],
     ["import { IonModal, IonDatetime } from '@ionic/react';", 2],
     ["import { IonSegment as Segment } from '@ionic/react';", 1],
+    ["import { IonButton, IonIcon } from '@ionic/react';", 2],
     ["import { IonPage, IonContent } from '@ionic/react';", 0],
     ["import { IonApp, IonRouterOutlet, setupIonicReact, useIonRouter } from '@ionic/react';", 0],
     ["import { IonPage, IonPopover } from '@ionic/react';", 1],

@@ -22,8 +22,8 @@ import { applyWhiteLabelTheme } from './white-label/white-label-theme';
 export async function main(database: LocalDatabaseHolder | null = null): Promise<void> {
   // No swipe-back anywhere: a sideways stroke on a form or an editor must never close its page.
   setupIonicReact({ mode: 'md', swipeBackEnabled: false });
-  // Buttons from '@ionic/react' define only themselves, yet draw a ripple element and the tap handler calls it:
-  // without this, a tap on a button before any other Ionic element has defined the ripple throws.
+  // The buttons '@ionic/react' still provides (back and tab buttons) define only themselves, yet draw a ripple
+  // element that their tap handler calls: without this, such a tap before the ripple is defined throws.
   defineRippleEffect();
   const platform = createPlatformServices();
   const { crashReporter } = platform;

@@ -1,4 +1,4 @@
-import { IonButton } from '@ionic/react';
+import { IonButton } from '../../../shared/ionic/ion-button';
 import { IonIcon } from '../../../shared/ionic/ion-icon';
 import { IonAlert } from '../../../shared/ionic/ion-alert';
 import { IonButtons } from '../../../shared/ionic/ion-buttons';

@@ -1,4 +1,5 @@
-import { IonButton, IonContent } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { IonButton } from '../../../shared/ionic/ion-button';
 import { IonIcon } from '../../../shared/ionic/ion-icon';
 import { IonButtons } from '../../../shared/ionic/ion-buttons';
 import { IonHeader } from '../../../shared/ionic/ion-header';

@@ -1,4 +1,5 @@
-import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { IonButton } from '../../../../shared/ionic/ion-button';
 import { IonIcon } from '../../../../shared/ionic/ion-icon';
 import { IonInput } from '../../../../shared/ionic/ion-input';
 import { IonInputPasswordToggle } from '../../../../shared/ionic/ion-input-password-toggle';

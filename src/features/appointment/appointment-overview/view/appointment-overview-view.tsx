@@ -1,4 +1,5 @@
-import { IonButton, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { IonButton } from '../../../../shared/ionic/ion-button';
 import { add, calendarOutline, peopleOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useNavigator } from '../../../../app/navigation/use-navigator';

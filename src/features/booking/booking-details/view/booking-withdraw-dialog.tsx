@@ -1,4 +1,4 @@
-import { IonButton } from '@ionic/react';
+import { IonButton } from '../../../../shared/ionic/ion-button';
 import { useAppLocalizations } from '../../../../l10n/app-localizations-provider';
 import { IonModal } from '../../../../shared/ionic/ion-modal';
 

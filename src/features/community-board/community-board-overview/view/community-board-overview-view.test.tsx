@@ -46,8 +46,11 @@ async function renderBoard(projectType = 'Residential') {
 
 const tap = async (text: string) => fireEvent.click(await screen.findByText(text));
 const headerActions = (container: HTMLElement) =>
-  [...container.querySelectorAll('.app-bar-section__actions ion-button')].map((button) =>
-    button.getAttribute('aria-label'),
+  // Ionic moves a button's label from the element to the native button it draws.
+  [...container.querySelectorAll('.app-bar-section__actions ion-button')].map(
+    (button) =>
+      button.getAttribute('aria-label') ??
+      button.shadowRoot?.querySelector('button')?.getAttribute('aria-label'),
   );
 
 describe('CommunityBoardOverviewView', () => {

@@ -1,4 +1,4 @@
-import { IonButton } from '@ionic/react';
+import { IonButton } from '../../../../shared/ionic/ion-button';
 import { IonModal } from '../../../../shared/ionic/ion-modal';
 import { useState } from 'react';
 import { RgbaColorPicker } from 'react-colorful';

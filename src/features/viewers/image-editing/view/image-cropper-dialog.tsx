@@ -1,4 +1,4 @@
-import { IonButton } from '@ionic/react';
+import { IonButton } from '../../../../shared/ionic/ion-button';
 import { IonIcon } from '../../../../shared/ionic/ion-icon';
 import { IonModal } from '../../../../shared/ionic/ion-modal';
 import { IonButtons } from '../../../../shared/ionic/ion-buttons';
