@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { useNavigator } from '../../../app/navigation/use-navigator';
 import { useAppLocalizations } from '../../../l10n/app-localizations-provider';
-import { getAppFileStore } from '../../../platform/files/files';
-import { getAppShareService } from '../../../platform/share/share';
 import { AppointmentRepository } from '../../../repositories/appointment/appointment-repository';
 import { SessionRepository } from '../../../repositories/session/session-repository';
 import { UserRepository } from '../../../repositories/user/user-repository';
 import { displaySnackbar } from '../../../shared/dialogs/display-snackbar';
 import { useSubmissionOutcome } from '../../../shared/dialogs/use-submission-outcome';
+import type { PlatformServices } from '../../../shared/platform-services/platform-services';
+import { usePlatformServices } from '../../../shared/platform-services/use-platform-services';
 import { useBlocListener } from '../../../shared/state/bloc-hooks';
 import { BlocProvider, useBloc } from '../../../shared/state/bloc-provider';
 import { useRepository } from '../../../shared/state/repository-provider';
@@ -23,19 +23,21 @@ import { AppointmentDetailsView } from './view/appointment-details-view';
 /** Where a pass without a link is kept before it is shared; each share overwrites it. */
 const passFilePath = 'appointment/visitorQR.png';
 
-const passSharing: VisitorPassSharing = {
-  shareText: (text) => getAppShareService().shareText({ text, subject: '' }),
-  shareImage: async (image) => {
-    const file = await getAppFileStore().write(passFilePath, image);
-    await getAppShareService().shareFile(file);
-  },
-};
+function passSharing({ files, share }: Pick<PlatformServices, 'files' | 'share'>): VisitorPassSharing {
+  return {
+    shareText: (text) => share.shareText({ text, subject: '' }),
+    shareImage: async (image) => {
+      await share.shareFile(await files.write(passFilePath, image));
+    },
+  };
+}
 
 /** One appointment by its code. */
 export function AppointmentDetailsPage({ code, appointmentOverviewBloc }: AppointmentDetailsArgs): ReactNode {
   const appointmentRepository = useRepository(AppointmentRepository);
   const sessionRepository = useRepository(SessionRepository);
   const userRepository = useRepository(UserRepository);
+  const platform = usePlatformServices();
   return (
     <BlocProvider
       type={AppointmentDetailsBloc}
@@ -45,7 +47,7 @@ export function AppointmentDetailsPage({ code, appointmentOverviewBloc }: Appoin
           appointmentRepository,
           sessionRepository,
           userRepository,
-          passSharing,
+          passSharing(platform),
         )
       }
       start={(bloc) => {
