@@ -1,3 +1,5 @@
+import { telAddress } from '../../shared/helpers/tel-address';
+
 /** Hands an address to the app that handles it: the dialler, the mail app, a browser outside this app. */
 export interface UrlLauncher {
   /** Opens the dialler at `phoneNumber`. Throws `InvalidLaunchTarget` for a text without a digit. */
@@ -26,10 +28,9 @@ export class InvalidLaunchTarget extends Error {
  * else, so no text of the number can add parameters or another scheme's syntax to the address.
  */
 export function telUrl(phoneNumber: string): string {
-  const trimmed = phoneNumber.trim();
-  const digits = trimmed.replace(/\D/g, '');
-  if (digits === '') throw new InvalidLaunchTarget('phone number', phoneNumber);
-  return `tel:${trimmed.startsWith('+') ? '+' : ''}${digits}`;
+  const address = telAddress(phoneNumber);
+  if (address === null) throw new InvalidLaunchTarget('phone number', phoneNumber);
+  return address;
 }
 
 // One address: a local part and a dotted domain, without spaces, angle brackets, commas or a second "@".

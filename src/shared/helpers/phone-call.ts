@@ -1,3 +1,4 @@
+import type { UrlLauncher } from '../../platform/url-launcher/url-launcher';
 import { telAddress } from './tel-address';
 
 /** Opens the dialer with a "tel:" address; the platform's dialer has this shape. */
@@ -12,4 +13,9 @@ export async function dialContact(dialer: Dialer, phoneNumber: string): Promise<
   await dialer.dial(address).catch((error: unknown) => {
     console.error(error instanceof Error ? error.message : error);
   });
+}
+
+/** A dialer over the platform's URL launcher, which checks the number again before it opens the dialer. */
+export function launcherDialer(launcher: Pick<UrlLauncher, 'call'>): Dialer {
+  return { dial: (address) => launcher.call(address.replace(/^tel:/, '')) };
 }

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { getAppPhoneDialer } from '../../../platform/dialer/dialer';
 import { IntercomRepository } from '../../../repositories/intercom/intercom-repository';
 import { SessionRepository } from '../../../repositories/session/session-repository';
 import { UserRepository } from '../../../repositories/user/user-repository';
+import { launcherDialer } from '../../../shared/helpers/phone-call';
+import { usePlatformServices } from '../../../shared/platform-services/use-platform-services';
 import { BlocProvider } from '../../../shared/state/bloc-provider';
 import { useRepository } from '../../../shared/state/repository-provider';
 import {
@@ -17,12 +18,11 @@ export function IntercomOverviewPage(): ReactNode {
   const intercomRepository = useRepository(IntercomRepository);
   const sessionRepository = useRepository(SessionRepository);
   const userRepository = useRepository(UserRepository);
+  const dialer = launcherDialer(usePlatformServices().urlLauncher);
   return (
     <BlocProvider
       type={IntercomOverviewBloc}
-      create={() =>
-        new IntercomOverviewBloc(intercomRepository, sessionRepository, userRepository, getAppPhoneDialer())
-      }
+      create={() => new IntercomOverviewBloc(intercomRepository, sessionRepository, userRepository, dialer)}
       start={(bloc) => {
         // The list part listens before the user part's first request can be answered: both start here, and
         // the request waits on the session store first.

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '../../../l10n/app-localizations-provider';
-import { getAppPhoneDialer } from '../../../platform/dialer/dialer';
 import { IntercomRepository } from '../../../repositories/intercom/intercom-repository';
 import { SessionRepository } from '../../../repositories/session/session-repository';
 import { UserRepository } from '../../../repositories/user/user-repository';
 import { useSubmissionOutcome } from '../../../shared/dialogs/use-submission-outcome';
 import { displaySnackbar } from '../../../shared/dialogs/display-snackbar';
+import { launcherDialer } from '../../../shared/helpers/phone-call';
+import { usePlatformServices } from '../../../shared/platform-services/use-platform-services';
 import { BlocProvider, useBloc } from '../../../shared/state/bloc-provider';
 import { useRepository } from '../../../shared/state/repository-provider';
 import {
@@ -20,12 +21,11 @@ export function MyIntercomOverviewPage(): ReactNode {
   const intercomRepository = useRepository(IntercomRepository);
   const sessionRepository = useRepository(SessionRepository);
   const userRepository = useRepository(UserRepository);
+  const dialer = launcherDialer(usePlatformServices().urlLauncher);
   return (
     <BlocProvider
       type={MyIntercomOverviewBloc}
-      create={() =>
-        new MyIntercomOverviewBloc(intercomRepository, sessionRepository, userRepository, getAppPhoneDialer())
-      }
+      create={() => new MyIntercomOverviewBloc(intercomRepository, sessionRepository, userRepository, dialer)}
       start={(bloc) => {
         bloc.add(new MyIntercomOverviewSubscriptionRequested());
         bloc.add(new MyIntercomOverviewUserInfoSubscriptionRequested());
