@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, CDPSession, Locator, Page } from 'playwright-core';
-import { ionPage, openAt, openPhoneBeforeEach } from './helpers';
+import { appUrl, ionPage, openAt, openPhoneBeforeEach } from './helpers';
 
 // Driven through the demo build's viewer gallery, "/demo/viewers": one button per viewer, and the
 // result each page yielded shown under them.
 
-const welcomeUrl = 'https://backend.selvane.example/service/static/demo/welcome.html';
+const welcomePath = '/service/static/demo/welcome.html';
+const welcomeUrl = `https://backend.selvane.example${welcomePath}`;
 
 let context: BrowserContext;
 let page: Page;
@@ -14,10 +15,6 @@ let cdp: CDPSession;
 openPhoneBeforeEach(async (phone) => {
   ({ context, page } = phone);
   cdp = await context.newCDPSession(page);
-  // The link target's own page; the demo backend only answers the viewer's framing check.
-  await context.route(welcomeUrl, (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<h1>Welcome home</h1>' }),
-  );
   await openAt(page, '/demo/viewers', 'viewers-gallery-page');
 });
 
@@ -81,7 +78,10 @@ describe('PDF viewers', () => {
     await viewer.getByRole('link', { name: welcomeUrl }).click();
     const web = ionPage(page, 'web-viewer-page');
     await web.waitFor();
-    await expect.poll(() => web.locator('iframe').getAttribute('src')).toBe(welcomeUrl);
+    // The demo build loads the backend's pages from its own origin, where the demo backend keeps them.
+    await expect
+      .poll(() => web.locator('iframe').getAttribute('src'))
+      .toBe(appUrl(`/demo/backend${welcomePath}`));
     await web.frameLocator('iframe').getByRole('heading', { name: 'Welcome home' }).waitFor();
   });
 

@@ -1,15 +1,11 @@
 import { bypass, http, HttpResponse } from 'msw';
 import { bearerMember } from './demo-http';
 
-// The documents behind the shared viewers: a manual that only a signed-in member may download, and
-// the web page its link leads to.
+// The documents behind the shared viewers: a manual that only a signed-in member may download. The web
+// page its link leads to is a static file under public/demo/backend, where a demo build loads the
+// backend's pages from.
 
 export const demoManualPath = '/service/static/demo/manual.pdf';
-export const demoWelcomePagePath = '/service/static/demo/welcome.html';
-
-const welcomePage =
-  '<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Welcome</title></head>' +
-  '<body><h1>Welcome home</h1><p>This page was opened from a link in the resident manual.</p></body></html>';
 
 /** The operator's notices the sign-in page links to; anyone may read them, signed in or not. */
 export const demoNoticeFiles = ['selvane_terms_and_conditions.pdf', 'selvane_pdpa_notice.pdf'] as const;
@@ -37,8 +33,6 @@ export function createViewerHandlers(
       if (!bearerMember(request)) return HttpResponse.json({ message: 'Unauthenticated.' }, { status: 401 });
       return new HttpResponse(await loadManual(), { headers: { 'Content-Type': 'application/pdf' } });
     }),
-    // Asked with HEAD by the web viewer before it frames the page; the page itself loads from the network.
-    http.all(`*${demoWelcomePagePath}`, () => HttpResponse.html(welcomePage)),
   ];
 }
 

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { server } from '../../../demo-backend/node';
-import { framingAllowed, isOpenableWebAddress, probeFraming } from './web-address';
+import { framingAllowed, isOpenableWebAddress, loadableWebAddress, probeFraming } from './web-address';
 
 describe('isOpenableWebAddress', () => {
   const live = { backendOrigin: 'https://backend.example', demo: false };
@@ -88,5 +88,25 @@ describe('probeFraming', () => {
       http.get(path, () => HttpResponse.text('', { headers: { 'x-frame-options': 'DENY' } })),
     );
     expect(await probeFraming(url, 'https://localhost')).toBe(false);
+  });
+});
+
+describe('loadableWebAddress', () => {
+  const app = 'http://localhost:4173';
+  const live = { backendOrigin: 'https://backend.example', demo: false };
+  const demo = { backendOrigin: 'https://backend.example', demo: true };
+
+  it.each<[string, typeof live, string]>([
+    ['https://backend.example/service/eform?a=1#top', live, 'https://backend.example/service/eform?a=1#top'],
+    [
+      'https://backend.example/service/eform?a=1#top',
+      demo,
+      'http://localhost:4173/demo/backend/service/eform?a=1#top',
+    ],
+    ['https://pay.example/checkout', demo, 'https://pay.example/checkout'],
+    ['https://backend.example.evil.example/x', demo, 'https://backend.example.evil.example/x'],
+    ['not an address', demo, 'not an address'],
+  ])('%s (demo %s) → %s', (url, rules, expected) => {
+    expect(loadableWebAddress(url, rules, app)).toBe(expected);
   });
 });

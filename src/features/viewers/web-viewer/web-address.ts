@@ -20,6 +20,30 @@ export function isOpenableWebAddress(url: string, { backendOrigin, demo }: WebAd
   return demo && parsed.origin === backendOrigin && /^https?:$/.test(parsed.protocol);
 }
 
+/** Where a demo build keeps the pages its in-browser backend stands for, on the app's own origin. */
+export const demoBackendPagesPath = '/demo/backend';
+
+/**
+ * The address a page is really loaded from. A demo build's backend lives inside the app (it answers
+ * fetches, never page loads), so its pages are static files under `demoBackendPagesPath`, at the same
+ * path they have on the backend. Every other address is loaded as it is.
+ */
+export function loadableWebAddress(
+  url: string,
+  { backendOrigin, demo }: WebAddressRules,
+  appOrigin: string,
+): string {
+  if (!demo) return url;
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return url;
+  }
+  if (parsed.origin !== backendOrigin) return url;
+  return `${appOrigin}${demoBackendPagesPath}${parsed.pathname}${parsed.search}${parsed.hash}`;
+}
+
 function sourceAllows(source: string, target: URL, appOrigin: URL): boolean {
   const value = source.toLowerCase();
   if (value === '*') return true;

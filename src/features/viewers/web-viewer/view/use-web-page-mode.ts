@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { config } from '../../../../config';
-import { isOpenableWebAddress, probeFraming } from '../web-address';
+import { isOpenableWebAddress, loadableWebAddress, probeFraming } from '../web-address';
 
 /** How the page is shown: checked first, then in a frame, outside the app, or not at all. */
 export type WebPageMode = 'checking' | 'frame' | 'outside' | 'refused';
@@ -12,9 +12,11 @@ export function useWebPageMode(url: string): WebPageMode {
   useEffect(() => {
     if (!openable) return;
     let live = true;
-    void probeFraming(url, window.location.origin).then((framable) => {
-      if (live) setProbed({ url, framable });
-    });
+    void probeFraming(loadableWebAddress(url, config, window.location.origin), window.location.origin).then(
+      (framable) => {
+        if (live) setProbed({ url, framable });
+      },
+    );
     return () => {
       live = false;
     };

@@ -7,6 +7,8 @@ import { LoadingItem } from '../../../../shared/widgets/loading-item';
 import { SafeAreaView } from '../../../../shared/widgets/safe-area-view';
 import { useNavigator } from '../../viewer-navigation';
 import { usePlatformServices } from '../../../../shared/platform-services/use-platform-services';
+import { config } from '../../../../config';
+import { loadableWebAddress } from '../web-address';
 import { useWebPageMode } from './use-web-page-mode';
 import './web-viewer-view.css';
 
@@ -30,13 +32,14 @@ export function WebViewerView({ title, url, isReturningExitStatus }: WebViewerVi
   const { browser } = usePlatformServices();
   const l10n = useAppLocalizations();
   const mode = useWebPageMode(url);
+  const address = loadableWebAddress(url, config, window.location.origin);
 
   const openedOutside = useRef<string | null>(null);
   useEffect(() => {
     if (mode !== 'outside' || openedOutside.current === url) return;
     openedOutside.current = url;
-    browser.open(url).catch((error: unknown) => console.warn('-W- Browser:', error));
-  }, [mode, url, browser]);
+    browser.open(address).catch((error: unknown) => console.warn('-W- Browser:', error));
+  }, [mode, url, address, browser]);
 
   // Closes the page whatever the web page's own history holds.
   const onUpButtonClicked = (): void => navigator.pop(isReturningExitStatus ? true : undefined);
@@ -50,7 +53,7 @@ export function WebViewerView({ title, url, isReturningExitStatus }: WebViewerVi
           {mode === 'frame' && (
             <iframe
               className="web-viewer__frame"
-              src={url}
+              src={address}
               title={title || url}
               sandbox={frameSandbox}
               referrerPolicy="no-referrer"
@@ -60,7 +63,7 @@ export function WebViewerView({ title, url, isReturningExitStatus }: WebViewerVi
           {mode === 'outside' && (
             <div className="web-viewer__notice" role="status">
               <p>{openedOutsideMessage}</p>
-              <IonButton fill="outline" onClick={() => void browser.open(url)}>
+              <IonButton fill="outline" onClick={() => void browser.open(address)}>
                 {openOutsideLabel}
               </IonButton>
             </div>
