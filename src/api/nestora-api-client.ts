@@ -5,6 +5,7 @@ import type { AdvertisementOperations } from './operations/advertisements';
 import type { AnnouncementOperations } from './operations/announcements';
 import type { AppointmentOperations } from './operations/appointments';
 import type { IntercomOperations } from './operations/intercom';
+import type { MarketplaceOperations } from './operations/marketplace';
 import type { BookingOperations } from './operations/bookings';
 import type { DefectSubmissionOperations } from './operations/defect-submission';
 import type { CommunityBoardOperations } from './operations/community-board';
@@ -49,7 +50,8 @@ export interface NestoraApiClient
     IntercomOperations,
     DefectSubmissionOperations,
     ServiceRequestOperations,
-    SupportServiceOperations {}
+    SupportServiceOperations,
+    MarketplaceOperations {}
 
 type Operations = Readonly<Record<string, unknown>>;
 

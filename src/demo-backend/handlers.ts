@@ -8,6 +8,7 @@ import { communityHandlers } from './handlers/community-handlers';
 import { defectHandlers } from './handlers/defect-handlers';
 import { emergencyRequestHandlers } from './handlers/emergency-request-handlers';
 import { intercomHandlers } from './handlers/intercom-handlers';
+import { marketplaceHandlers } from './handlers/marketplace-handlers';
 import { menuHandlers } from './handlers/menu-handlers';
 import { serviceRequestHandlers } from './handlers/service-request-handlers';
 import { viewerHandlers } from './handlers/viewer-handlers';
@@ -26,4 +27,5 @@ export const handlers: RequestHandler[] = [
   ...intercomHandlers,
   ...defectHandlers,
   ...serviceRequestHandlers,
+  ...marketplaceHandlers,
 ];

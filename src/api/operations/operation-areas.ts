@@ -7,6 +7,7 @@ import { communityBoardOperations } from './community-board';
 import { emergencyRequestOperations } from './emergency-request';
 import { appointmentOperations } from './appointments';
 import { intercomOperations } from './intercom';
+import { marketplaceOperations } from './marketplace';
 import { defectSubmissionOperations } from './defect-submission';
 import { menuOperations } from './menu';
 import { serviceRequestOperations } from './service-requests';
@@ -28,6 +29,7 @@ const operationAreas: readonly OperationArea[] = [
   defectSubmissionOperations,
   serviceRequestOperations,
   supportServiceOperations,
+  marketplaceOperations,
 ];
 
 /**
