@@ -13,6 +13,9 @@ import type { EmergencyRequestOperations } from './operations/emergency-request'
 import type { MenuOperations } from './operations/menu';
 import type { ServiceRequestOperations } from './operations/service-requests';
 import type { SupportServiceOperations } from './operations/support-services';
+import type { EformOperations } from './operations/eforms';
+import type { OvernightParkingOperations } from './operations/overnight-parking';
+import type { UsefulInformationOperations } from './operations/useful-information';
 
 // How operations reach the client. Each area of the backend is one file, operations/<area>.ts:
 //
@@ -51,7 +54,10 @@ export interface NestoraApiClient
     DefectSubmissionOperations,
     ServiceRequestOperations,
     SupportServiceOperations,
-    MarketplaceOperations {}
+    MarketplaceOperations,
+    EformOperations,
+    OvernightParkingOperations,
+    UsefulInformationOperations {}
 
 type Operations = Readonly<Record<string, unknown>>;
 

@@ -12,6 +12,9 @@ import { marketplaceHandlers } from './handlers/marketplace-handlers';
 import { menuHandlers } from './handlers/menu-handlers';
 import { serviceRequestHandlers } from './handlers/service-request-handlers';
 import { viewerHandlers } from './handlers/viewer-handlers';
+import { eformHandlers } from './handlers/eform-handlers';
+import { overnightParkingHandlers } from './handlers/overnight-parking-handlers';
+import { usefulInformationHandlers } from './handlers/useful-information-handlers';
 
 // Each area of the backend adds its handlers here.
 export const handlers: RequestHandler[] = [
@@ -28,4 +31,7 @@ export const handlers: RequestHandler[] = [
   ...defectHandlers,
   ...serviceRequestHandlers,
   ...marketplaceHandlers,
+  ...eformHandlers,
+  ...overnightParkingHandlers,
+  ...usefulInformationHandlers,
 ];

@@ -19,3 +19,10 @@ export const textOrEmpty = () =>
 /** A value that reads as null (none) when missing or null. */
 export const orNone = <T>(schema: z.ZodType<T>) =>
   schema.nullish().transform((value): T | null => value ?? null);
+
+/** A text that reads as "N/A" when missing or null. */
+export const textOrNotAvailable = () =>
+  z
+    .string()
+    .nullish()
+    .transform((value) => value ?? 'N/A');

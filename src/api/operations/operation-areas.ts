@@ -12,6 +12,9 @@ import { defectSubmissionOperations } from './defect-submission';
 import { menuOperations } from './menu';
 import { serviceRequestOperations } from './service-requests';
 import { supportServiceOperations } from './support-services';
+import { eformOperations } from './eforms';
+import { overnightParkingOperations } from './overnight-parking';
+import { usefulInformationOperations } from './useful-information';
 
 export type OperationArea = (core: ApiCore) => object;
 
@@ -30,6 +33,9 @@ const operationAreas: readonly OperationArea[] = [
   serviceRequestOperations,
   supportServiceOperations,
   marketplaceOperations,
+  eformOperations,
+  overnightParkingOperations,
+  usefulInformationOperations,
 ];
 
 /**
