@@ -163,7 +163,26 @@ const favicon = png(32, 32, (x, y) => {
   return roof || walls ? [255, 255, 255] : [27, 127, 46];
 });
 
+// The evacuation procedures of Selvane Sentral: the fire-evacuation steps and the floor plan with its exits.
+const evacuationProcedure = notice('Fire evacuation procedure - Level 3', [
+  '1. On hearing the alarm, stop work and leave by the nearest exit.',
+  '2. Do not use the lifts. Take staircase A or staircase B.',
+  '3. Fire marshals sweep the floor and help persons with disabilities.',
+  '4. Assemble at the car park entrance on Jalan Sentral 2.',
+  '5. Report your head count to the building management.',
+]);
+const floorPlan = png(360, 240, (x, y) => {
+  const wall = x < 6 || x >= 354 || y < 6 || y >= 234 || (x >= 176 && x < 184 && y < 150);
+  const exit = (x >= 20 && x < 60 && y >= 200 && y < 234) || (x >= 300 && x < 340 && y >= 6 && y < 40);
+  const route = (y >= 168 && y < 176 && x >= 40 && x < 320) || (x >= 316 && x < 324 && y >= 40 && y < 176);
+  if (exit) return [46, 160, 67];
+  if (route) return [229, 57, 53];
+  return wall ? [66, 66, 66] : [245, 245, 240];
+});
+
 mkdirSync(outDir, { recursive: true });
+writeFileSync(join(outDir, 'evacuation-procedure.pdf'), evacuationProcedure);
+writeFileSync(join(outDir, 'evacuation-floor-plan.png'), floorPlan);
 writeFileSync(join(outDir, 'manual.pdf'), buildPdf([firstPage, secondPage], [linkAnnot, null]));
 writeFileSync(join(outDir, 'selvane_terms_and_conditions.pdf'), termsAndConditions);
 writeFileSync(join(outDir, 'selvane_pdpa_notice.pdf'), privacyNotice);

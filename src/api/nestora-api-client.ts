@@ -10,6 +10,7 @@ import type { BookingOperations } from './operations/bookings';
 import type { DefectSubmissionOperations } from './operations/defect-submission';
 import type { CommunityBoardOperations } from './operations/community-board';
 import type { EmergencyRequestOperations } from './operations/emergency-request';
+import type { EmergencyEvacuationOperations } from './operations/emergency-evacuation';
 import type { MenuOperations } from './operations/menu';
 import type { ServiceRequestOperations } from './operations/service-requests';
 import type { SupportServiceOperations } from './operations/support-services';
@@ -57,7 +58,8 @@ export interface NestoraApiClient
     MarketplaceOperations,
     EformOperations,
     OvernightParkingOperations,
-    UsefulInformationOperations {}
+    UsefulInformationOperations,
+    EmergencyEvacuationOperations {}
 
 type Operations = Readonly<Record<string, unknown>>;
 

@@ -7,6 +7,7 @@ import { appointmentHandlers } from './handlers/appointment-handlers';
 import { communityHandlers } from './handlers/community-handlers';
 import { defectHandlers } from './handlers/defect-handlers';
 import { emergencyRequestHandlers } from './handlers/emergency-request-handlers';
+import { emergencyEvacuationHandlers } from './handlers/emergency-evacuation-handlers';
 import { intercomHandlers } from './handlers/intercom-handlers';
 import { marketplaceHandlers } from './handlers/marketplace-handlers';
 import { menuHandlers } from './handlers/menu-handlers';
@@ -34,4 +35,5 @@ export const handlers: RequestHandler[] = [
   ...eformHandlers,
   ...overnightParkingHandlers,
   ...usefulInformationHandlers,
+  ...emergencyEvacuationHandlers,
 ];

@@ -5,6 +5,7 @@ import { announcementOperations } from './announcements';
 import { bookingOperations } from './bookings';
 import { communityBoardOperations } from './community-board';
 import { emergencyRequestOperations } from './emergency-request';
+import { emergencyEvacuationOperations } from './emergency-evacuation';
 import { appointmentOperations } from './appointments';
 import { intercomOperations } from './intercom';
 import { marketplaceOperations } from './marketplace';
@@ -36,6 +37,7 @@ const operationAreas: readonly OperationArea[] = [
   eformOperations,
   overnightParkingOperations,
   usefulInformationOperations,
+  emergencyEvacuationOperations,
 ];
 
 /**

@@ -29,3 +29,17 @@ describe('getTenancyReference', () => {
     expect(seen).not.toHaveBeenCalled();
   });
 });
+
+describe('lastCachedTenancyReference', () => {
+  it('is null before the first answer, then the latest answer', async () => {
+    const answers = ['TA/SS/2026/0308', null];
+    const repository = new TenancyReferenceRepository({
+      getTenancyReference: async () => answers.shift() ?? null,
+    });
+    expect(repository.lastCachedTenancyReference).toBeNull();
+    await repository.getTenancyReference(testScope);
+    expect(repository.lastCachedTenancyReference).toBe('TA/SS/2026/0308');
+    await repository.getTenancyReference(testScope);
+    expect(repository.lastCachedTenancyReference).toBeNull();
+  });
+});

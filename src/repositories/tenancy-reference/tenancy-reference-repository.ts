@@ -7,6 +7,7 @@ import { publishListLoad } from '../paging/publish-list-load';
 /** The tenancy reference of the unit. */
 export class TenancyReferenceRepository {
   readonly #tenancyReference = new ReplaySubject<string | null>(1);
+  #lastCachedTenancyReference: string | null = null;
 
   /** The latest reference first (once one was fetched), then each later one; null when the unit has none. */
   readonly tenancyReferenceStream: Observable<string | null> = this.#tenancyReference.asObservable();
@@ -15,10 +16,20 @@ export class TenancyReferenceRepository {
     private readonly apiClient: Pick<NestoraApiClient, 'getTenancyReference'> = new NestoraApiClient(),
   ) {}
 
+  /** The reference last fetched; null before the first answer and when the unit has none. */
+  get lastCachedTenancyReference(): string | null {
+    return this.#lastCachedTenancyReference;
+  }
+
   /** Fetches and publishes the reference; throws "-E- GetTenancyReference Failed : …" and publishes nothing on failure. */
   async getTenancyReference(scope: MemberScope): Promise<void> {
     await publishListLoad({
-      stream: this.#tenancyReference,
+      stream: {
+        next: (reference: string | null) => {
+          this.#lastCachedTenancyReference = reference;
+          this.#tenancyReference.next(reference);
+        },
+      },
       operation: 'GetTenancyReference',
       load: () => this.apiClient.getTenancyReference(...memberCall(scope)),
     });

@@ -6,6 +6,7 @@ import type { SessionRepository } from '../../../repositories/session/session-re
 import type { TokenCheckRepository } from '../../../repositories/token-check/token-check-repository';
 import type { UnitPickerRepository } from '../../../repositories/unit-picker/unit-picker-repository';
 import type { UserRepository } from '../../../repositories/user/user-repository';
+import { resetMemberData } from '../../../shared/session/member-data-resets';
 import { readSessionIds } from '../../../shared/session/read-session-ids';
 import { Cubit } from '../../../shared/state/cubit';
 import { AuthState } from './auth-state';
@@ -94,6 +95,7 @@ export class AuthCubit extends Cubit<AuthState> {
       this.unitPickerRepository.resetData();
       this.userRepository.resetData();
       this.qrCodeRepository.resetData();
+      resetMemberData();
       await this.sessionRepository.clearSession({ isLogout: true });
     } finally {
       this.#sessionChanged();

@@ -6,6 +6,7 @@ import { readSessionIds } from '../../../shared/session/read-session-ids';
 import { Bloc } from '../../../shared/state/bloc';
 import type { Emitter } from '../../../shared/state/emitter';
 import { restartable } from '../../../shared/state/transformers';
+import { resetMemberData } from '../../../shared/session/member-data-resets';
 import type { AppBlocDependencies } from './app-bloc-dependencies';
 import {
   AppLoadDataRequested,
@@ -150,6 +151,7 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
     this.deps.unitPickerRepository.resetData();
     this.deps.userRepository.resetData();
     this.deps.qrCodeRepository.resetData();
+    resetMemberData();
     await this.deps.sessionRepository.clearSession();
   }
 
