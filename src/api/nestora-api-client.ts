@@ -17,6 +17,9 @@ import type { SupportServiceOperations } from './operations/support-services';
 import type { EformOperations } from './operations/eforms';
 import type { OvernightParkingOperations } from './operations/overnight-parking';
 import type { UsefulInformationOperations } from './operations/useful-information';
+import type { StatementOperations } from './operations/statements';
+import type { RecurringPaymentOperations } from './operations/recurring-payments';
+import type { PaymentReceiptOperations } from './operations/payment-receipts';
 
 // How operations reach the client. Each area of the backend is one file, operations/<area>.ts:
 //
@@ -59,7 +62,10 @@ export interface NestoraApiClient
     EformOperations,
     OvernightParkingOperations,
     UsefulInformationOperations,
-    EmergencyEvacuationOperations {}
+    EmergencyEvacuationOperations,
+    StatementOperations,
+    RecurringPaymentOperations,
+    PaymentReceiptOperations {}
 
 type Operations = Readonly<Record<string, unknown>>;
 

@@ -16,6 +16,9 @@ import { viewerHandlers } from './handlers/viewer-handlers';
 import { eformHandlers } from './handlers/eform-handlers';
 import { overnightParkingHandlers } from './handlers/overnight-parking-handlers';
 import { usefulInformationHandlers } from './handlers/useful-information-handlers';
+import { statementHandlers } from './handlers/statement-handlers';
+import { recurringPaymentHandlers } from './handlers/recurring-payment-handlers';
+import { paymentReceiptHandlers } from './handlers/payment-receipt-handlers';
 
 // Each area of the backend adds its handlers here.
 export const handlers: RequestHandler[] = [
@@ -36,4 +39,7 @@ export const handlers: RequestHandler[] = [
   ...overnightParkingHandlers,
   ...usefulInformationHandlers,
   ...emergencyEvacuationHandlers,
+  ...statementHandlers,
+  ...recurringPaymentHandlers,
+  ...paymentReceiptHandlers,
 ];

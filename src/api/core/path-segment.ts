@@ -9,3 +9,9 @@ export function pathSegment(value: string): string {
   }
   return encodeURIComponent(value);
 }
+
+/** The decimal text of a record's id as a path segment; refused unless it is a whole number. */
+export function idSegment(id: number): string {
+  if (!Number.isSafeInteger(id)) throw new Error(`-E- Not a record id: ${id}`);
+  return String(id);
+}

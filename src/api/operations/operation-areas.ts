@@ -16,6 +16,9 @@ import { supportServiceOperations } from './support-services';
 import { eformOperations } from './eforms';
 import { overnightParkingOperations } from './overnight-parking';
 import { usefulInformationOperations } from './useful-information';
+import { statementOperations } from './statements';
+import { recurringPaymentOperations } from './recurring-payments';
+import { paymentReceiptOperations } from './payment-receipts';
 
 export type OperationArea = (core: ApiCore) => object;
 
@@ -38,6 +41,9 @@ const operationAreas: readonly OperationArea[] = [
   overnightParkingOperations,
   usefulInformationOperations,
   emergencyEvacuationOperations,
+  statementOperations,
+  recurringPaymentOperations,
+  paymentReceiptOperations,
 ];
 
 /**
