@@ -35,8 +35,9 @@ export function intercomState(): IntercomState {
   return state;
 }
 
+/** 32 ASCII characters: the readers take the key text's UTF-8 bytes as an AES-256 key. */
 function newAccessKey(): string {
-  const bytes = crypto.getRandomValues(new Uint8Array(32));
+  const bytes = crypto.getRandomValues(new Uint8Array(24));
   return btoa(String.fromCharCode(...bytes));
 }
 

@@ -37,6 +37,7 @@ describe('occupantAccessCheckReaction', () => {
   it.each<[OccupantAccessCheckStatus, OccupantAccessCheckStatus, OccupantAccessCheckReaction | null]>([
     ['loading', 'success', { kind: 'openOccupantAccessPage' }],
     ['loading', 'incomplete', { kind: 'showIncompleteSetupDialog', errorMessage: 'Missing secret key.' }],
+    ['loading', 'disabled', { kind: 'sayOwnerAccessDisabled' }],
     ['loading', 'initial', null],
     ['initial', 'success', null],
     ['incomplete', 'incomplete', null],

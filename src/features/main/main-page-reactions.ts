@@ -11,9 +11,10 @@ export function shouldShowNewWalkInDialog(previous: AppState, current: AppState)
 
 export type OccupantAccessCheckReaction =
   | { readonly kind: 'openOccupantAccessPage' }
-  | { readonly kind: 'showIncompleteSetupDialog'; readonly errorMessage: string };
+  | { readonly kind: 'showIncompleteSetupDialog'; readonly errorMessage: string }
+  | { readonly kind: 'sayOwnerAccessDisabled' };
 
-/** The end of a check decides: the QR page, the set-up dialog, or nothing. */
+/** The end of a check decides: the QR page, the set-up dialog, the note that the project has none, or nothing. */
 export function occupantAccessCheckReaction(
   previous: OccupantAccessCheckState,
   current: OccupantAccessCheckState,
@@ -23,6 +24,7 @@ export function occupantAccessCheckReaction(
   if (current.status === 'incomplete') {
     return { kind: 'showIncompleteSetupDialog', errorMessage: current.errorMessage };
   }
+  if (current.status === 'disabled') return { kind: 'sayOwnerAccessDisabled' };
   return null;
 }
 

@@ -87,11 +87,19 @@ export function MainPage(): ReactNode {
           />,
           <BlocProvider
             type={OccupantAccessCheckBloc}
-            create={() => holders.track(new OccupantAccessCheckBloc(logging, qrCode, session, user))}
+            create={() =>
+              holders.track(
+                new OccupantAccessCheckBloc(logging, qrCode, session, user, platform.connectivity),
+              )
+            }
           />,
           <BlocProvider
             type={HomeOccupantAccessSetupBloc}
-            create={() => holders.track(new HomeOccupantAccessSetupBloc(logging, qrCode, session, user))}
+            create={() =>
+              holders.track(
+                new HomeOccupantAccessSetupBloc(logging, qrCode, session, user, platform.connectivity),
+              )
+            }
             start={(bloc) => {
               bloc.add(new HomeOccupantAccessSetupUserSubscriptionRequested());
               bloc.add(new HomeOccupantAccessSetupSubscriptionRequested());

@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useAppLocalizations } from '../../l10n/app-localizations-provider';
 import { displaySnackbar } from '../../shared/dialogs/display-snackbar';
 import { useBlocListener, useBlocSelector } from '../../shared/state/bloc-hooks';
 import { useBloc } from '../../shared/state/bloc-provider';
 import { HomePage } from '../home/home-page';
-import { modulePlaceholderRoute } from '../modules/module-placeholder-route';
+import { occupantAccessRoute } from '../occupant-access/qr-code/occupant-access-route';
 import { NotificationOverviewPage } from '../notification-overview/notification-overview-page';
 import { ProfileOverviewPage } from '../account/profile-overview/profile-overview-page';
 import { UnitPickerPage } from '../unit-picker/unit-picker-page';
@@ -32,11 +33,6 @@ import { NewWalkInAppointmentDialog } from './view/new-walk-in-appointment-dialo
 // Gives the closing dialog its moment before the page it sits on is replaced.
 const completeSetupDelayMs = 100;
 
-/** The occupant-access QR page; its feature replaces this stand-in with its own route. */
-function occupantAccessPageRoute(_isOnlineModeOnly: boolean): AppRoute {
-  return modulePlaceholderRoute({ label: 'ownerAccessQRCode' });
-}
-
 export interface MainScreenProps {
   readonly holders: PageHolders;
   readonly mainPageName: string;
@@ -46,6 +42,7 @@ export interface MainScreenProps {
 /** The main page's reactions to its holders, its dialogs, and the four tabs with what they may ask of it. */
 export function MainScreen({ holders, mainPageName, newMainPageRoute }: MainScreenProps): ReactNode {
   const navigator = useNavigator();
+  const l10n = useAppLocalizations();
   const appBloc = useBloc(AppBloc);
   const setupBloc = useBloc(HomeOccupantAccessSetupBloc);
   const checkBloc = useBloc(OccupantAccessCheckBloc);
@@ -65,8 +62,10 @@ export function MainScreen({ holders, mainPageName, newMainPageRoute }: MainScre
   useBlocListener(appBloc, () => setWalkInDialogOpen(true), { when: shouldShowNewWalkInDialog });
   useBlocListener(checkBloc, (previous, current) => {
     const reaction = occupantAccessCheckReaction(previous, current);
-    if (reaction?.kind === 'openOccupantAccessPage') void navigator.push(occupantAccessPageRoute(false));
-    else if (reaction) setSetupDialogMessage(reaction.errorMessage);
+    if (reaction?.kind === 'openOccupantAccessPage') {
+      void navigator.push(occupantAccessRoute({ isOnlineModeOnly: false }));
+    } else if (reaction?.kind === 'showIncompleteSetupDialog') setSetupDialogMessage(reaction.errorMessage);
+    else if (reaction?.kind === 'sayOwnerAccessDisabled') displaySnackbar(l10n.ownerAccessDisabled);
   });
   useBlocListener(setupBloc, (previous, current) => {
     const isAuthenticated = authCubit.state.status === 'authenticated';
@@ -99,7 +98,7 @@ export function MainScreen({ holders, mainPageName, newMainPageRoute }: MainScre
   };
   const onContinueAnyway = (): void => {
     setSetupDialogMessage(null);
-    void navigator.push(occupantAccessPageRoute(true));
+    void navigator.push(occupantAccessRoute({ isOnlineModeOnly: true }));
   };
   const onLogoutRequested = (): void => {
     authCubit.logout().catch((error: unknown) => console.error('-E- Logout Failed : ', error));

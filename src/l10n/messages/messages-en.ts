@@ -260,6 +260,9 @@ export const messagesEn = {
   createAppointmentSuccess: 'Created appointment successfully.',
   filterBy: 'Filter By',
   generateQrCodeFailed: 'Failed to generate QR code.',
+  ownerAccessDisabled: "Owner's access is not enabled for this project.",
+  qrCodeValidityInvalid:
+    'This QR code cannot be refreshed: no valid validity period is set for this project. Please contact your management.',
   importantNotice: 'Important Notice',
   intercom: 'Intercom',
   myIntercom: 'My Intercom',

@@ -262,6 +262,9 @@ export const messagesId: MessageTable = {
   createAppointmentSuccess: 'Janji temu berhasil dibuat.',
   filterBy: 'Saring Menurut',
   generateQrCodeFailed: 'Gagal membuat kode QR.',
+  ownerAccessDisabled: 'Akses pemilik tidak diaktifkan untuk proyek ini.',
+  qrCodeValidityInvalid:
+    'Kode QR ini tidak dapat diperbarui: tidak ada masa berlaku yang valid untuk proyek ini. Silakan hubungi pihak pengelola.',
   importantNotice: 'Pemberitahuan Penting',
   intercom: 'Interkom',
   myIntercom: 'Interkom Saya',

@@ -261,6 +261,9 @@ export const messagesJa: MessageTable = {
   createAppointmentSuccess: '来訪予約を作成しました。',
   filterBy: '絞り込み条件',
   generateQrCodeFailed: 'QRコードの生成に失敗しました。',
+  ownerAccessDisabled: 'このプロジェクトではオーナーアクセスが有効になっていません。',
+  qrCodeValidityInvalid:
+    'このQRコードは更新できません。このプロジェクトには有効な有効期間が設定されていません。管理事務所にお問い合わせください。',
   importantNotice: '重要なお知らせ',
   intercom: 'インターホン',
   myIntercom: 'マイインターホン',

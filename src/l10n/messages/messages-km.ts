@@ -268,6 +268,9 @@ export const messagesKm: MessageTable = {
   createAppointmentSuccess: 'បានបង្កើតការណាត់ជួបដោយជោគជ័យ។',
   filterBy: 'ត្រងតាម',
   generateQrCodeFailed: 'បរាជ័យក្នុងការបង្កើតកូដ QR។',
+  ownerAccessDisabled: 'ការចូលប្រើរបស់ម្ចាស់មិនត្រូវបានបើកសម្រាប់គម្រោងនេះទេ។',
+  qrCodeValidityInvalid:
+    'កូដ QR នេះមិនអាចធ្វើឱ្យស្រស់បានទេ៖ គ្មានរយៈពេលសុពលភាពត្រឹមត្រូវសម្រាប់គម្រោងនេះ។ សូមទាក់ទងការិយាល័យគ្រប់គ្រង។',
   importantNotice: 'សេចក្តីជូនដំណឹងសំខាន់',
   intercom: 'ទូរស័ព្ទផ្ទៃក្នុង',
   myIntercom: 'ទូរស័ព្ទផ្ទៃក្នុងរបស់ខ្ញុំ',

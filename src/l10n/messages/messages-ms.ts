@@ -263,6 +263,9 @@ export const messagesMs: MessageTable = {
   createAppointmentSuccess: 'Janji temu berjaya dibuat.',
   filterBy: 'Tapis Mengikut',
   generateQrCodeFailed: 'Gagal menjana kod QR.',
+  ownerAccessDisabled: 'Akses pemilik tidak diaktifkan untuk projek ini.',
+  qrCodeValidityInvalid:
+    'Kod QR ini tidak dapat dikemas kini: tiada tempoh sah yang betul ditetapkan untuk projek ini. Sila hubungi pihak pengurusan.',
   importantNotice: 'Notis Penting',
   intercom: 'Interkom',
   myIntercom: 'Interkom Saya',

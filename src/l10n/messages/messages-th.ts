@@ -256,6 +256,9 @@ export const messagesTh: MessageTable = {
   createAppointmentSuccess: 'สร้างการนัดหมายสำเร็จ',
   filterBy: 'กรองตาม',
   generateQrCodeFailed: 'สร้างคิวอาร์โค้ดไม่สำเร็จ',
+  ownerAccessDisabled: 'โครงการนี้ไม่ได้เปิดใช้การเข้าถึงของเจ้าของ',
+  qrCodeValidityInvalid:
+    'ไม่สามารถรีเฟรชคิวอาร์โค้ดนี้ได้ เนื่องจากโครงการนี้ไม่ได้กำหนดระยะเวลาใช้งานที่ถูกต้อง โปรดติดต่อฝ่ายบริหาร',
   importantNotice: 'ประกาศสำคัญ',
   intercom: 'อินเตอร์คอม',
   myIntercom: 'อินเตอร์คอมของฉัน',

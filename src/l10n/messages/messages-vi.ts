@@ -262,6 +262,9 @@ export const messagesVi: MessageTable = {
   createAppointmentSuccess: 'Đã tạo cuộc hẹn thành công.',
   filterBy: 'Lọc theo',
   generateQrCodeFailed: 'Không tạo được mã QR.',
+  ownerAccessDisabled: 'Quyền truy cập của chủ sở hữu chưa được bật cho dự án này.',
+  qrCodeValidityInvalid:
+    'Không thể làm mới mã QR này: dự án chưa đặt thời hạn hiệu lực hợp lệ. Vui lòng liên hệ ban quản lý.',
   importantNotice: 'Thông báo quan trọng',
   intercom: 'Liên lạc nội bộ',
   myIntercom: 'Liên lạc nội bộ của tôi',

@@ -310,6 +310,8 @@ export const messagesZhTwOwn: Omit<MessageTable, (typeof zhTwKeysSharedWithZh)[n
   createAppointmentSuccess: '已成功建立預約。',
   filterBy: '篩選條件',
   generateQrCodeFailed: 'QR 碼產生失敗。',
+  ownerAccessDisabled: '此項目未啟用業主通行。',
+  qrCodeValidityInvalid: '此 QR 碼無法更新：此項目未設定有效的有效期。請聯絡管理處。',
   intercom: '對講機',
   myIntercom: '我的對講機',
   myIntercomForm: '我的對講機表單',

@@ -256,6 +256,8 @@ export const messagesZh: MessageTable = {
   createAppointmentSuccess: '已成功创建预约。',
   filterBy: '筛选条件',
   generateQrCodeFailed: '生成二维码失败。',
+  ownerAccessDisabled: '此项目未启用业主通行。',
+  qrCodeValidityInvalid: '此二维码无法刷新：此项目未设置有效的有效期。请联系管理处。',
   importantNotice: '重要通知',
   intercom: '对讲机',
   myIntercom: '我的对讲机',

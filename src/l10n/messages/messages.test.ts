@@ -67,8 +67,8 @@ describe.each(tables.map((table) => [table.localeName, table] as const))('the %s
 });
 
 describe('English', () => {
-  it('has the 560 keys, 6 of them placeholders, the 2 booking texts and the sign-up file text of ours', () => {
-    expect(keys).toHaveLength(563);
+  it('has the 560 keys, 6 of them placeholders, the 2 booking texts, the sign-up file text and the 2 occupant-access texts of ours', () => {
+    expect(keys).toHaveLength(565);
     expect(keys.filter((key) => typeof messagesEn[key] === 'function').sort()).toEqual(
       [...placeholderKeys].sort(),
     );

@@ -1,5 +1,6 @@
 import type { KeyValueStore } from '../../platform/preferences/preferences';
 import type { SecureStore } from '../../platform/secure-store/secure-store';
+import { SerialQueue } from '../../shared/helpers/serial-queue';
 
 // The occupant-access key on the device: kept in a small encrypted box (AES-GCM under a random 256-bit box key),
 // whose box key alone sits in the secure key store as "eKey". The box's text lives in the preferences, which
@@ -27,7 +28,9 @@ function newBoxKey(): string {
 }
 
 export class LocalStorageSecretKey {
-  #creating: Promise<string> | null = null;
+  // Every operation runs alone: two first uses would otherwise each create a box key, and a reset racing a
+  // write could delete the box key the new entry was just sealed under.
+  readonly #queue = new SerialQueue();
 
   constructor(
     private readonly secureStore: SecureStore,
@@ -35,7 +38,27 @@ export class LocalStorageSecretKey {
   ) {}
 
   /** The stored key exactly as the backend sent it, or null when none is stored or it is no longer readable. */
-  async getSecretKey(): Promise<string | null> {
+  getSecretKey(): Promise<string | null> {
+    return this.#queue.run(() => this.#read());
+  }
+
+  /** Stores the key, replacing any earlier one. */
+  setSecretKey(secretKey: string): Promise<void> {
+    return this.#queue.run(() => this.#write(secretKey));
+  }
+
+  /**
+   * Deletes the box key and the box. Only these two entries: the secure store also keeps the session's token,
+   * which a reset of the occupant access must not sign out.
+   */
+  resetSecureStorage(): Promise<void> {
+    return this.#queue.run(async () => {
+      await this.secureStore.remove(boxKeyEntry);
+      await this.box.remove(boxEntry);
+    });
+  }
+
+  async #read(): Promise<string | null> {
     const sealed = await this.box.get(boxEntry);
     if (sealed === null) return null;
     const bytes = bytesOfBase64(sealed);
@@ -52,8 +75,7 @@ export class LocalStorageSecretKey {
     }
   }
 
-  /** Stores the key, replacing any earlier one. */
-  async setSecretKey(secretKey: string): Promise<void> {
+  async #write(secretKey: string): Promise<void> {
     const nonce = crypto.getRandomValues(new Uint8Array(12));
     const cipher = await crypto.subtle.encrypt(
       { name: 'AES-GCM', iv: nonce },
@@ -66,31 +88,17 @@ export class LocalStorageSecretKey {
     await this.box.set(boxEntry, base64(sealed));
   }
 
-  /**
-   * Deletes the box key and the box. Only these two entries: the secure store also keeps the session's token,
-   * which a reset of the occupant access must not sign out.
-   */
-  async resetSecureStorage(): Promise<void> {
-    await this.secureStore.remove(boxKeyEntry);
-    await this.box.remove(boxEntry);
-  }
-
   async #cipherKey(): Promise<CryptoKey> {
     const raw = bytesOfBase64(await this.#boxKey());
     return crypto.subtle.importKey('raw', raw, { name: 'AES-GCM' }, false, ['encrypt', 'decrypt']);
   }
 
-  /** The box key, made once: concurrent first uses share one creation instead of each writing its own. */
-  #boxKey(): Promise<string> {
-    this.#creating ??= (async () => {
-      const stored = await this.secureStore.get(boxKeyEntry);
-      if (stored !== null) return stored;
-      const created = newBoxKey();
-      await this.secureStore.set(boxKeyEntry, created);
-      return created;
-    })().finally(() => {
-      this.#creating = null;
-    });
-    return this.#creating;
+  /** The box key; made and stored on the first use. Runs inside the queue only. */
+  async #boxKey(): Promise<string> {
+    const stored = await this.secureStore.get(boxKeyEntry);
+    if (stored !== null) return stored;
+    const created = newBoxKey();
+    await this.secureStore.set(boxKeyEntry, created);
+    return created;
   }
 }

@@ -50,6 +50,24 @@ describe('LocalStorageSecretKey', () => {
     expect(await keyStore.getSecretKey()).toBe('another16bytes!!');
   });
 
+  it.each<[string, (store: LocalStorageSecretKey) => Promise<unknown>[], string | null]>([
+    [
+      'a reset given after a write deletes it',
+      (store) => [store.setSecretKey(serverKey), store.resetSecureStorage()],
+      null,
+    ],
+    [
+      'a write given after a reset survives it',
+      (store) => [store.resetSecureStorage(), store.setSecretKey(serverKey)],
+      serverKey,
+    ],
+  ])('runs overlapping calls in order: %s', async (_, calls, expected) => {
+    const { keyStore } = setUp();
+    await keyStore.setSecretKey('older16bytes!!!!');
+    const read = Promise.all(calls(keyStore)).then(() => undefined);
+    expect(await Promise.all([read, keyStore.getSecretKey()])).toEqual([undefined, expected]);
+  });
+
   it('leaves the other secrets of the secure store alone', async () => {
     const { keyStore, secureStore } = setUp();
     await secureStore.set('accessToken', 'tok-1');
@@ -116,6 +134,7 @@ describe('QRCodeRepository', () => {
     await repository.checkIfOwnerAccessQRCodeIsEnabled(testScope);
     repository.resetData();
     expect(seen).toEqual([{ kind: 'data', isEnabled: true }, { kind: 'error', message: '' }, null]);
+    expect(repository.isOwnerAccessEnabled).toBeNull();
   });
 
   it('keeps the previous validity when a fetch fails', async () => {

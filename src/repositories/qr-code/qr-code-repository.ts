@@ -52,6 +52,11 @@ export class QRCodeRepository {
     );
   }
 
+  /** The last owner-access answer: null before the first check, after a failed one and after a reset. */
+  get isOwnerAccessEnabled(): boolean | null {
+    return this.#isEnabled;
+  }
+
   get hasQRValidityValue(): boolean {
     return this.#lastValidity !== null;
   }
@@ -68,6 +73,7 @@ export class QRCodeRepository {
       this.#isEnabled = isEnabled;
       this.#ownerAccess.next({ kind: 'data', isEnabled });
     } catch (error) {
+      this.#isEnabled = null;
       console.error(failedCallText('CheckIfOwnerAccessQRCodeIsEnabled', error));
       this.#ownerAccess.next(listLoadFailed());
     }

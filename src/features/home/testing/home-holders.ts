@@ -24,7 +24,7 @@ export class ShownUnitPickerBloc extends UnitPickerBloc {
 
 export class ShownOccupantAccessSetupBloc extends HomeOccupantAccessSetupBloc {
   constructor() {
-    super(unused, unused, unused, unused);
+    super(unused, unused, unused, unused, unused);
   }
 
   show(status: HomeOccupantAccessSetupStatus): void {

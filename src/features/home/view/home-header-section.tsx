@@ -33,18 +33,21 @@ export function HomeHeaderSection({ onOwnerAccessQrCodeIconClicked }: HomeHeader
           {`${l10n.unit} ${unitPicker.unit}`}
         </span>
       </div>
-      <button
-        type="button"
-        className={`home-header__owner-access${isSettingUp ? ' home-header__owner-access--busy' : ''}`}
-        aria-disabled={isSettingUp}
-        onClick={() => {
-          if (!isSettingUp) onOwnerAccessQrCodeIconClicked();
-        }}
-      >
-        {isSettingUp && <IonSpinner className="home-header__owner-access-spinner" name="circular" />}
-        <img src={whiteLabelAssetUrls['assets/icons/ic_scan.png']} alt="" width={18} height={18} />
-        <span>{l10n.ownerAccessQRCode}</span>
-      </button>
+      {/* A project without owner access is offered no QR code. */}
+      {setupStatus !== 'disabled' && (
+        <button
+          type="button"
+          className={`home-header__owner-access${isSettingUp ? ' home-header__owner-access--busy' : ''}`}
+          aria-disabled={isSettingUp}
+          onClick={() => {
+            if (!isSettingUp) onOwnerAccessQrCodeIconClicked();
+          }}
+        >
+          {isSettingUp && <IonSpinner className="home-header__owner-access-spinner" name="circular" />}
+          <img src={whiteLabelAssetUrls['assets/icons/ic_scan.png']} alt="" width={18} height={18} />
+          <span>{l10n.ownerAccessQRCode}</span>
+        </button>
+      )}
     </section>
   );
 }

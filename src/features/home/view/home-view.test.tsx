@@ -79,6 +79,14 @@ describe('HomeHeaderSection', () => {
     fireEvent.click(await screen.findByText("Owner's Access QR code"));
     expect(onOwnerAccess).toHaveBeenCalledTimes(reacts ? 1 : 0);
   });
+
+  it('offers no owner-access button once the project is known to have none', async () => {
+    const { setup } = renderHeader();
+    act(() => setup.show('success'));
+    await screen.findByText("Owner's Access QR code");
+    act(() => setup.show('disabled'));
+    expect(screen.queryByText("Owner's Access QR code")).toBeNull();
+  });
 });
 
 describe('HomeAnnouncementSection', () => {

@@ -1,4 +1,5 @@
-export type OccupantAccessCheckStatus = 'initial' | 'loading' | 'success' | 'incomplete';
+/** `disabled`: the project has no owner access, so the QR code is not offered. */
+export type OccupantAccessCheckStatus = 'initial' | 'loading' | 'success' | 'incomplete' | 'disabled';
 
 interface OccupantAccessCheckFields {
   readonly status: OccupantAccessCheckStatus;
