@@ -3,12 +3,13 @@ import { TimeUtils } from '../../shared/helpers/time-utils';
 import { getStatusColor } from '../../shared/helpers/status-color';
 import { argbToCss } from '../../white-label/white-label-theme';
 import './booking-details-item.css';
+import { statusBadgeStyle } from '../../shared/helpers/status-badge-style';
 
 // The parts the booking screens share: the status badge, a label over its value, and the time texts.
 
 export function BookingStatusBadge({ label }: { readonly label: string }) {
   return (
-    <span className="booking-status-badge" style={{ background: argbToCss(getStatusColor(label)) }}>
+    <span className="booking-status-badge" style={statusBadgeStyle(argbToCss(getStatusColor(label)))}>
       {label}
     </span>
   );

@@ -1,5 +1,6 @@
 import type { Status } from '../../../api/models/status';
 import './appointment-widgets.css';
+import { statusBadgeStyle } from '../../../shared/helpers/status-badge-style';
 
 const amber = '#ffb300';
 const grey = '#757575';
@@ -28,7 +29,7 @@ export function AppointmentStatusPill({ status, variant = 'history' }: Appointme
   const label = status?.label ?? (variant === 'pending' ? 'N/A' : 'Member Submission');
   const color = (status && colors.get(status.label)) ?? grey;
   return (
-    <span className="appointment-status-pill" style={{ backgroundColor: color }}>
+    <span className="appointment-status-pill" style={statusBadgeStyle(color)}>
       {label}
     </span>
   );

@@ -3,6 +3,7 @@ import { getStatusColor } from '../../../../shared/helpers/status-color';
 import { TimeUtils } from '../../../../shared/helpers/time-utils';
 import { PagedListContent } from '../../../../shared/widgets/paged-list-content';
 import { argbToCss } from '../../../../white-label/white-label-theme';
+import { statusBadgeStyle } from '../../../../shared/helpers/status-badge-style';
 import type {
   MyCommunityBoard,
   MyCommunityBoardOverviewState,
@@ -44,7 +45,7 @@ export function MyCommunityBoardContent({
             {/* The backend's label as it arrives; its colour is the only meaning the app gives it. */}
             <span
               className="my-community-board-overview__status"
-              style={{ backgroundColor: argbToCss(getStatusColor(post.status.label)) }}
+              style={statusBadgeStyle(argbToCss(getStatusColor(post.status.label)))}
             >
               {post.status.label}
             </span>

@@ -17,6 +17,7 @@ import { defectSubmissionScreens } from '../../defect-submission-screens';
 import { DefectSubmissionDetailsBloc } from '../bloc/defect-submission-details-bloc';
 import { DefectSubmissionDetailsRefreshRequested } from '../bloc/defect-submission-details-event';
 import '../../defect-submission-overview/view/defect-submission-overview.css';
+import { statusBadgeStyle } from '../../../../shared/helpers/status-badge-style';
 
 // This screen colours fewer labels than the ticket list does.
 const detailsColours: Readonly<Record<string, string>> = {
@@ -58,7 +59,7 @@ export function DefectSubmissionDetailsView() {
             <span className="defect-card__description">{ticket.description}</span>
             <span
               className="defect-card__status"
-              style={{ backgroundColor: detailsColours[ticket.status.label] ?? '#616161' }}
+              style={statusBadgeStyle(detailsColours[ticket.status.label] ?? '#616161')}
             >
               {ticket.status.label}
             </span>

@@ -1,6 +1,7 @@
 import { useAppLocalizations } from '../../../../l10n/app-localizations-provider';
 import { TimeUtils } from '../../../../shared/helpers/time-utils';
 import type { DefectSubmissionAndUrl } from '../bloc/defect-submission-overview-state';
+import { statusBadgeStyle } from '../../../../shared/helpers/status-badge-style';
 
 // The 700 shades of the Material palette, by the exact status label.
 const statusColours: Readonly<Record<string, string>> = {
@@ -48,10 +49,7 @@ export function DefectSubmissionCard({
       >
         <span className="defect-card__head">
           <span className="defect-card__description">{ticket.description}</span>
-          <span
-            className="defect-card__status"
-            style={{ backgroundColor: statusColourOf(ticket.status.label) }}
-          >
+          <span className="defect-card__status" style={statusBadgeStyle(statusColourOf(ticket.status.label))}>
             {ticket.status.label}
           </span>
         </span>
