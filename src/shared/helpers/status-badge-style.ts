@@ -1,4 +1,3 @@
-import type { CSSProperties } from 'react';
 import { contrastRatio } from '../../white-label/white-label-theme';
 
 const white = [255, 255, 255] as const;
@@ -13,7 +12,7 @@ function channelsOf(colour: string): readonly [number, number, number] | null {
  * A status label's colours: the status colour as it is given, and white text on it where white reads
  * at 4.5:1, black otherwise (the amber, grey and light green labels).
  */
-export function statusBadgeStyle(background: string): CSSProperties {
+export function statusBadgeStyle(background: string): { backgroundColor: string; color: string } {
   const rgb = channelsOf(background);
   const whiteReads = rgb === null || contrastRatio(rgb, white) >= 4.5;
   return { backgroundColor: background, color: whiteReads ? '#ffffff' : '#000000' };
