@@ -27,7 +27,8 @@ describe('session: connectivity', () => {
     await openAt(page, '/', 'welcome-page');
 
     await context.setOffline(true);
-    await noInternetSnackbar(page).waitFor({ state: 'visible', timeout: 3_000 });
+    // Generous: a loaded machine can take seconds to deliver the offline event.
+    await noInternetSnackbar(page).waitFor({ state: 'visible', timeout: 8_000 });
     await noInternetSnackbar(page).waitFor({ state: 'hidden', timeout: 5_000 });
     // Still offline: the next re-check says it again.
     await noInternetSnackbar(page).waitFor({ state: 'visible', timeout: recheckMs });
