@@ -11,6 +11,7 @@ import type { DefectSubmissionOperations } from './operations/defect-submission'
 import type { CommunityBoardOperations } from './operations/community-board';
 import type { EmergencyRequestOperations } from './operations/emergency-request';
 import type { EmergencyEvacuationOperations } from './operations/emergency-evacuation';
+import type { FinanceOperations } from './operations/finance';
 import type { MenuOperations } from './operations/menu';
 import type { ServiceRequestOperations } from './operations/service-requests';
 import type { SupportServiceOperations } from './operations/support-services';
@@ -65,7 +66,8 @@ export interface NestoraApiClient
     EmergencyEvacuationOperations,
     StatementOperations,
     RecurringPaymentOperations,
-    PaymentReceiptOperations {}
+    PaymentReceiptOperations,
+    FinanceOperations {}
 
 type Operations = Readonly<Record<string, unknown>>;
 

@@ -8,6 +8,7 @@ import { communityHandlers } from './handlers/community-handlers';
 import { defectHandlers } from './handlers/defect-handlers';
 import { emergencyRequestHandlers } from './handlers/emergency-request-handlers';
 import { emergencyEvacuationHandlers } from './handlers/emergency-evacuation-handlers';
+import { financeHandlers } from './handlers/finance-handlers';
 import { intercomHandlers } from './handlers/intercom-handlers';
 import { marketplaceHandlers } from './handlers/marketplace-handlers';
 import { menuHandlers } from './handlers/menu-handlers';
@@ -42,4 +43,5 @@ export const handlers: RequestHandler[] = [
   ...statementHandlers,
   ...recurringPaymentHandlers,
   ...paymentReceiptHandlers,
+  ...financeHandlers,
 ];

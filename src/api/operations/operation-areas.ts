@@ -6,6 +6,7 @@ import { bookingOperations } from './bookings';
 import { communityBoardOperations } from './community-board';
 import { emergencyRequestOperations } from './emergency-request';
 import { emergencyEvacuationOperations } from './emergency-evacuation';
+import { financeOperations } from './finance';
 import { appointmentOperations } from './appointments';
 import { intercomOperations } from './intercom';
 import { marketplaceOperations } from './marketplace';
@@ -44,6 +45,7 @@ const operationAreas: readonly OperationArea[] = [
   statementOperations,
   recurringPaymentOperations,
   paymentReceiptOperations,
+  financeOperations,
 ];
 
 /**

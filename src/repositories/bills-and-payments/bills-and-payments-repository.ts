@@ -1,9 +1,86 @@
+import { Subject, type Observable } from 'rxjs';
+import type { BillsAndPayments } from '../../api/models/bills-and-payments';
 import { NestoraApiClient } from '../../api/nestora-api-client';
+import type { MemberScope } from '../../shared/session/member-scope';
+import { memberCall } from '../calls/member-call';
+import { type ListLoadFailure, listLoadFailed, publishListLoad } from '../paging/publish-list-load';
+import { listPageStep, rowsToRequest } from '../paging/rows-to-request';
+import { groupDocuments } from './finance-documents';
 
-/** Bills and payments of the unit. */
+export type { BillsAndPayments } from '../../api/models/bills-and-payments';
+
+/** One billing document with the address of its PDF. */
+export interface BillsAndPaymentsWithLink {
+  readonly billsAndPayments: BillsAndPayments;
+  readonly link: string;
+}
+
+/** One tab of the bills screen: "BILL", "RECEIPT", "CN" or "DN". */
+export interface BillsAndPaymentsWithLinkGroup {
+  readonly type: string;
+  readonly billsAndPaymentsWithLinkList: readonly BillsAndPaymentsWithLink[];
+}
+
+/** One answer of a load: the four tabs, or a failure (whose message is empty: the screen has its own text). */
+export type BillsAndPaymentsListEvent =
+  { readonly kind: 'data'; readonly groups: readonly BillsAndPaymentsWithLinkGroup[] } | ListLoadFailure;
+
+/** How a document listing is asked for beyond the member scope. */
+export interface DocumentListArguments {
+  /** The month "yyyy-MM"; null for every month. */
+  readonly dateInfo?: string | null;
+  readonly isLoadMore?: boolean;
+}
+
+const downloadPaths = [
+  ['BILL', '/service/api/vantry/billing/download-invoice/'],
+  ['RECEIPT', '/service/api/vantry/billing/download-receipt/'],
+  ['CN', '/service/api/vantry/billing/download-crnote/'],
+  ['DN', '/service/api/vantry/billing/download-dbnote/'],
+] as const;
+
+/** The unit's bills, receipts, credit and debit notes, by month. */
 export class BillsAndPaymentsRepository {
   /** Rows added to the list each time the user loads more. */
-  readonly pageStep = 15;
+  readonly pageStep = listPageStep;
+  readonly #groups = new Subject<BillsAndPaymentsListEvent>();
 
-  constructor(private readonly apiClient: NestoraApiClient = new NestoraApiClient()) {}
+  /** Every answer, to whoever listens at the time; keeps nothing. */
+  readonly billsAndPaymentsWithLinkGroupListStream: Observable<BillsAndPaymentsListEvent> =
+    this.#groups.asObservable();
+
+  constructor(
+    private readonly apiClient: Pick<NestoraApiClient, 'getBillsAndPayments'> = new NestoraApiClient(),
+  ) {}
+
+  /**
+   * Loads page 1 with the rows shown (15 more for a load-more or an empty list) and publishes the four tabs.
+   * Never throws: a failure is logged and published as a failure.
+   */
+  async getBillsAndPaymentsDetails(
+    scope: MemberScope,
+    rowCount: number,
+    { dateInfo = null, isLoadMore = false }: DocumentListArguments = {},
+  ): Promise<void> {
+    await publishListLoad({
+      stream: this.#groups,
+      operation: 'GetBillsAndPaymentsDetails',
+      load: () =>
+        this.apiClient.getBillsAndPayments(
+          ...memberCall(scope),
+          rowsToRequest(rowCount, isLoadMore),
+          dateInfo,
+        ),
+      toValue: (records): BillsAndPaymentsListEvent => ({
+        kind: 'data',
+        groups: groupDocuments(
+          records,
+          downloadPaths,
+          (billsAndPayments, link) => ({ billsAndPayments, link }),
+          scope,
+        ).map(({ type, documents }) => ({ type, billsAndPaymentsWithLinkList: documents })),
+      }),
+      failureValue: listLoadFailed,
+    });
+  }
 }
