@@ -1,4 +1,4 @@
-import { Observable, ReplaySubject, Subject } from 'rxjs';
+import { type Observable, ReplaySubject, Subject } from 'rxjs';
 import { ApiCallStatus } from '../../api/models/api-call-status';
 import type { NewPayment } from '../../api/models/new-payment';
 import type { NewPaymentAndUrl } from '../../api/models/new-payment-and-url';
