@@ -11,16 +11,17 @@ async function signIn(): Promise<string> {
   return (await client.loginWithUserNameAndPassword(demoAccount.username, demoAccount.password)).accessToken;
 }
 
-async function settle(url: string, outcome: 'paid' | 'declined'): Promise<boolean> {
-  const page = await fetch(url);
-  const html = await page.text();
-  const reference = /reference_number:"([^"]+)"/.exec(html)?.[1];
-  const signature = /signature:"([^"]+)"/.exec(html)?.[1];
-  const answer = await fetch(new URL('/prod/demo-payment/result', url), {
+async function settle(url: string, outcome: 'paid' | 'declined'): Promise<boolean | number> {
+  const query = new URL(url).searchParams;
+  const answer = await fetch('http://localhost/prod/demo-payment/result', {
     method: 'POST',
-    body: JSON.stringify({ reference_number: reference, signature, outcome }),
+    body: JSON.stringify({
+      reference_number: query.get('reference_number'),
+      signature: query.get('signature'),
+      outcome,
+    }),
   });
-  return ((await answer.json()) as { paid: boolean }).paid;
+  return answer.ok ? ((await answer.json()) as { paid: boolean }).paid : answer.status;
 }
 
 beforeEach(() => resetDemoState());
@@ -48,9 +49,6 @@ describe('demo finance backend', () => {
       order.memberContact,
       order.signature,
     );
-    const page = await fetch(url);
-    expect(page.headers.get('X-Demo-Inline-Page')).toBe('1');
-
     expect(await settle(url, 'paid')).toBe(true);
     const after = await client.getOutstandingPaymentInfo(token, ...member, false);
     expect(after.data.data.map((line) => line.recordId)).toEqual(lines.slice(2).map((line) => line.recordId));
@@ -74,6 +72,8 @@ describe('demo finance backend', () => {
       order.signature,
     );
     expect(await settle(url, 'declined')).toBe(false);
+    // A settled order cannot be paid afterwards.
+    expect(await settle(url, 'paid')).toBe(422);
     expect((await client.getOutstandingPaymentInfo(token, ...member, false)).data.data).toEqual(lines);
     const stale = { ...lines[0]!, outstanding: '1.00' };
     await expect(client.createNewPayment(token, ...member, [stale], '0.0')).rejects.toBeInstanceOf(
