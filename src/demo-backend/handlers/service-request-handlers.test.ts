@@ -21,10 +21,11 @@ describe('demo service request backend', () => {
       'GF-2026-0340',
       'GF-2026-0331',
       'GF-2026-0318',
+      'GF-2026-0295',
       'GF-2026-0277',
     ]);
     const first = await client.getServiceRequestList(token, ...member, true, 'ticket_number', 2);
-    expect(first.map((request) => request.ticketNo)).toEqual(['GF-2026-0277', 'GF-2026-0318']);
+    expect(first.map((request) => request.ticketNo)).toEqual(['GF-2026-0277', 'GF-2026-0295']);
     expect(await client.checkIfMemberAcceptanceForResolvedTicketAllowed(token, ...member)).toBe(true);
     const floors = await client.getFloorInfo(token, '7', '11');
     const carPark = floors.find((floor) => floor.floor.includes('/'));
@@ -76,23 +77,38 @@ describe('demo service request backend', () => {
     expect(all.find((request) => request.id === 5012)).toMatchObject({
       memberAcceptance: 1,
       rate: 4,
-      status: { label: 'Closed' },
+      status: { label: 'Resolved' },
       signature: { filename: 'signature.png' },
     });
   });
 
-  it('refuses a resolution without a reason, and reopens a refused one as a new ticket', async () => {
+  it('refuses a resolution without a reason, and sends a refused one back to work', async () => {
     const token = await signIn();
     const refuse = (reason: string) =>
       client.submitAcceptance(token, { ...scope, ticketId: 5012, signature: null, reason });
     await expect(refuse('')).rejects.toThrow('422');
     await refuse('The stain came back');
+    const all = await client.getServiceRequestList(token, ...member, true, 'ticket_number', 15);
+    expect(all.find((request) => request.id === 5012)).toMatchObject({
+      memberAcceptance: 2,
+      status: { label: 'In Progress' },
+    });
+  });
+
+  it('reopens a ticket refused twice as a new pending ticket and closes the old one', async () => {
+    const token = await signIn();
     await client.resubmitServiceRequestForm(token, {
       ...scope,
-      ticketId: 5012,
-      description: 'Stain is back',
+      ticketId: 4996,
+      description: 'Still rattles',
     });
-    const all = await client.getServiceRequestList(token, ...member, true, 'ticket_number', 15);
-    expect(all.find((request) => request.id === 5012)?.status.label).toBe('New');
+    const all = await client.getServiceRequestList(token, ...member, false, 'created_at', 15);
+    expect(all[0]).toMatchObject({
+      title: 'Bathroom exhaust fan noisy',
+      description: 'Still rattles',
+      status: { label: 'Pending' },
+      memberAcceptanceSecond: 0,
+    });
+    expect(all.find((request) => request.id === 4996)?.status.label).toBe('Closed');
   });
 });

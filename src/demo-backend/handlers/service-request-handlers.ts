@@ -6,9 +6,11 @@ import {
   seedServices,
   seedSupportServices,
   seedTicketCategories,
+  serviceRequestFileSources,
+  serviceRequestFilesPath,
   serviceRequestStatus,
 } from '../seed/service-requests';
-import { fileAnswer } from './demo-files';
+import { demoFilesHandler, fileAnswer, loadPublicDemoFile } from './demo-files';
 import { dataAnswer, invalid, jsonBodyOf, type MemberRequest, projectScope, withMember } from './demo-http';
 import { readListRequest, timestamp } from './list-query';
 import { memberPlace, type MemberPlace, queryKeys } from './member-scope';
@@ -159,6 +161,13 @@ async function addComment(call: MemberRequest): Promise<Response> {
   return HttpResponse.json({ message: 'Comment posted.' });
 }
 
+/** Records the answer to the first resolution not answered yet; an accepted ticket stays resolved. */
+function answerRound(request: DemoServiceRequest, answer: 1 | 2): void {
+  if (request.memberAcceptance === 0) request.memberAcceptance = answer;
+  else if (request.memberAcceptanceSecond === 0) request.memberAcceptanceSecond = answer;
+  else request.memberAcceptanceThird = answer;
+}
+
 async function answerResolution(call: MemberRequest): Promise<Response> {
   const form = await formOf(call);
   const place = memberPlace(call.member, {
@@ -178,14 +187,14 @@ async function answerResolution(call: MemberRequest): Promise<Response> {
       { name: 'signature', file: signature },
     ]);
     if (kept) request.signature = { ...kept, hash_name: `sig-${request.id}` };
-    request.memberAcceptance = 1;
-    request.statusId = 4;
+    answerRound(request, 1);
     return HttpResponse.json({ message: 'Resolution accepted.' });
   }
   if ((formField(form, 'reason')?.trim() ?? '') === '')
     return invalid('reason', 'The reason field is required.');
-  request.memberAcceptance = 2;
-  request.statusId = 5;
+  answerRound(request, 2);
+  // A refused resolution goes back to the contractor.
+  request.statusId = 2;
   return HttpResponse.json({ message: 'Resolution refused.' });
 }
 
@@ -259,9 +268,26 @@ export const serviceRequestHandlers = [
       if (!request) return notFound();
       const description = typeof body['description'] === 'string' ? body['description'].trim() : '';
       if (description === '') return invalid('description', 'The description field is required.');
-      console.log('RESUB', JSON.stringify(body));
-      request.description = description;
-      request.statusId = 1;
+      // The refused ticket closes; a new one with the new description takes its place.
+      const state = serviceRequestState();
+      const id = state.nextId++;
+      state.requests.push({
+        ...request,
+        id,
+        ticketNo: `GF-2026-${String(id - 4700).padStart(4, '0')}`,
+        description,
+        statusId: 1,
+        rate: 0,
+        rateComment: null,
+        memberAcceptance: 0,
+        memberAcceptanceSecond: 0,
+        memberAcceptanceThird: 0,
+        signature: null,
+        attachments: [...request.attachments],
+        comments: [],
+        createdAt: Date.now(),
+      });
+      request.statusId = 4;
       return HttpResponse.json({ message: 'Feedback resubmitted.' });
     }),
   ),
@@ -310,6 +336,7 @@ export const serviceRequestHandlers = [
       return place instanceof Response ? place : dataAnswer(structuredClone(seedSupportServices) as never);
     }),
   ),
+  demoFilesHandler(serviceRequestFilesPath, serviceRequestFileSources, loadPublicDemoFile),
   http.get(`*${uploadsPath}*`, ({ request }) => {
     const file = serviceRequestState().uploads.get(new URL(request.url).pathname);
     return file ? fileAnswer(file.bytes, file.filename) : new HttpResponse(null, { status: 404 });

@@ -20,7 +20,10 @@ export interface DemoServiceComment {
   readonly attachments: DemoAttachment[];
 }
 
-export type DemoServiceRequest = Omit<Mutable<SeedServiceRequest>, 'comments' | 'hoursAgo'> & {
+export type DemoServiceRequest = Omit<
+  Mutable<SeedServiceRequest>,
+  'comments' | 'hoursAgo' | 'attachments' | 'memberAcceptanceSecond' | 'memberAcceptanceThird'
+> & {
   createdAt: number;
   memberAcceptanceSecond: number;
   memberAcceptanceThird: number;
@@ -42,13 +45,13 @@ const states = new WeakMap<DemoState, ServiceRequestState>();
 
 function freshState(startedAt: number): ServiceRequestState {
   return {
-    requests: seedServiceRequests.map(({ hoursAgo, comments, ...seed }) => ({
+    requests: seedServiceRequests.map(({ hoursAgo, comments, attachments, ...seed }) => ({
       ...seed,
       createdAt: startedAt - hoursAgo * hour,
-      memberAcceptanceSecond: 0,
-      memberAcceptanceThird: 0,
+      memberAcceptanceSecond: seed.memberAcceptanceSecond ?? 0,
+      memberAcceptanceThird: seed.memberAcceptanceThird ?? 0,
       signature: null,
-      attachments: [],
+      attachments: [...(attachments ?? [])],
       reporterId: null,
       comments: comments.map(({ hoursAgo: commentAge, ...comment }) => ({
         ...comment,

@@ -1,3 +1,5 @@
+import { config } from '../../config';
+
 // The service requests of the demo units, their comments, the request form's lookups and the project's
 // support-service catalogue. Ages are hours before the demo starts, so the list reads as recent.
 
@@ -8,6 +10,24 @@ export interface SeedServiceComment {
   readonly by: string | null;
   readonly hoursAgo: number;
 }
+
+/** Where the backend's storage serves the seed's photos and documents. */
+export const serviceRequestFilesPath = '/service/static/general-feedback/';
+
+/** The demo file each served attachment of the seed is made of (files under public/demo/). */
+export const serviceRequestFileSources: ReadonlyMap<string, string> = new Map([
+  ['kitchen-ceiling.png', 'photo-1.png'],
+  ['lobby-light.png', 'photo-2.png'],
+  ['inspection-report.pdf', 'manual.pdf'],
+  ['coolbreeze-logo.png', 'photo-3.png'],
+  ['coolbreeze-price-list.pdf', 'manual.pdf'],
+  ['sparkle-packages.png', 'photo-2.png'],
+]);
+
+export const serviceRequestFile = (filename: string) => ({
+  filename,
+  url: `${config.backendOrigin}${serviceRequestFilesPath}${filename}`,
+});
 
 export interface SeedServiceRequest {
   readonly id: number;
@@ -21,12 +41,16 @@ export interface SeedServiceRequest {
   readonly rate: number;
   readonly rateComment: string | null;
   readonly memberAcceptance: number;
+  /** The answers to the second and third resolutions; 0 when not given. */
+  readonly memberAcceptanceSecond?: number;
+  readonly memberAcceptanceThird?: number;
+  readonly attachments?: readonly { filename: string; url: string }[];
   readonly hoursAgo: number;
   readonly comments: readonly SeedServiceComment[];
 }
 
 export const serviceRequestStatus = {
-  1: 'New',
+  1: 'Pending',
   2: 'In Progress',
   3: 'Resolved',
   4: 'Closed',
@@ -46,6 +70,7 @@ export const seedServiceRequests: readonly SeedServiceRequest[] = [
     rate: 0,
     rateComment: null,
     memberAcceptance: 0,
+    attachments: [serviceRequestFile('kitchen-ceiling.png'), serviceRequestFile('inspection-report.pdf')],
     hoursAgo: 130,
     comments: [
       {
@@ -69,6 +94,7 @@ export const seedServiceRequests: readonly SeedServiceRequest[] = [
     rate: 0,
     rateComment: null,
     memberAcceptance: 0,
+    attachments: [serviceRequestFile('lobby-light.png')],
     hoursAgo: 52,
     comments: [
       {
@@ -93,6 +119,29 @@ export const seedServiceRequests: readonly SeedServiceRequest[] = [
     memberAcceptance: 1,
     hoursAgo: 410,
     comments: [],
+  },
+  {
+    id: 4996,
+    unitId: 1101,
+    ticketNo: 'GF-2026-0295',
+    title: 'Bathroom exhaust fan noisy',
+    complaintArea: 'Tenanted Area',
+    description: 'The exhaust fan in the master bathroom rattles loudly after a few minutes.',
+    category: 'Electrical',
+    statusId: 3,
+    rate: 0,
+    rateComment: null,
+    memberAcceptance: 2,
+    memberAcceptanceSecond: 2,
+    hoursAgo: 300,
+    comments: [
+      {
+        id: 9120,
+        comment: 'Fan bearing replaced a second time; please check again.',
+        by: 'Management Office',
+        hoursAgo: 40,
+      },
+    ],
   },
   {
     id: 5023,
@@ -165,8 +214,8 @@ export const seedSupportServices = [
     contact_person: 'Mr. Tan Wei Ming',
     details: 'Chemical wash and gas top-up for wall-mounted units. Residents get 15% off.',
     category: { id: 1, name: 'Home Maintenance' },
-    image: null,
-    attachments: [],
+    image: { ...serviceRequestFile('coolbreeze-logo.png'), hash_name: 'support-3-logo' },
+    attachments: [serviceRequestFile('coolbreeze-price-list.pdf'), serviceRequestFile('coolbreeze-logo.png')],
   },
   {
     id: 4,
@@ -176,7 +225,7 @@ export const seedSupportServices = [
     details: 'Weekly or one-off cleaning, move-in and move-out packages.',
     category: { id: 2, name: 'Cleaning' },
     image: null,
-    attachments: [],
+    attachments: [serviceRequestFile('sparkle-packages.png')],
   },
   {
     id: 5,

@@ -1,3 +1,4 @@
+import { serviceRequestOverviewRoute } from '../service-request/service-request-overview/service-request-overview-route';
 import { communityBoardOverviewRoute } from '../community-board/community-board-overview/community-board-overview-route';
 import { tutorialDetailsRoute } from '../account/tutorial-details/tutorial-details-route';
 import { bookingSelectionRoute } from '../booking/booking-selection/booking-selection-route';
@@ -44,7 +45,7 @@ export const moduleRoutes = {
   notices: () => announcementOverviewRoute(),
   communityBoard: () => communityBoardOverviewRoute(),
   defectSubmissions: ({ isDefectChecklistType }) => defectSubmissionOverviewRoute({ isDefectChecklistType }),
-  serviceRequest: placeholder,
+  serviceRequest: () => serviceRequestOverviewRoute(),
   booking: ({ menuInfo }) => bookingSelectionRoute(menuInfo.subMenus),
   appointment: () => appointmentOverviewRoute({ isGuideEnabled: true }),
   financials: placeholder,

@@ -82,10 +82,7 @@ describe('ModuleMenuSection', () => {
   it('opens the module of a tapped tile', async () => {
     const { pushed } = renderSection('success');
     fireEvent.click(await screen.findByText('Service Request'));
-    const menuInfo = menuInfoList[2]!;
-    expect(pushed.map((route) => route.name)).toEqual([
-      moduleRoutes.serviceRequest({ menuInfo, isDefectChecklistType: false }).name,
-    ]);
+    expect(pushed.map((route) => route.name)).toEqual([moduleRoutes.serviceRequest().name]);
   });
 
   it('shows the load-failed view after a failed build, and "Try again" builds again', async () => {

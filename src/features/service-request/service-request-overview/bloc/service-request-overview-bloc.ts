@@ -1,0 +1,128 @@
+import type { User } from '../../../../api/models/user';
+import type {
+  ServiceRequestListEvent,
+  ServiceRequestRepository,
+} from '../../../../repositories/service-request/service-request-repository';
+import type { SessionRepository } from '../../../../repositories/session/session-repository';
+import type { UserRepository } from '../../../../repositories/user/user-repository';
+import { valueEquals } from '../../../../shared/equality/value-equals';
+import { PagedListLoads } from '../../../../shared/paging/paged-list-loads';
+import { readMemberScope } from '../../../../shared/session/member-scope';
+import { readProjectLine } from '../../../../shared/session/read-project-line';
+import { Bloc } from '../../../../shared/state/bloc';
+import type { Emitter } from '../../../../shared/state/emitter';
+import {
+  ServiceRequestOverviewFilterRequested,
+  ServiceRequestOverviewLoadMoreDataRequested,
+  ServiceRequestOverviewOrderFilterChanged,
+  ServiceRequestOverviewRefreshRequested,
+  ServiceRequestOverviewSortFilterChanged,
+  ServiceRequestOverviewSubscriptionRequested,
+  ServiceRequestOverviewUserSubscriptionRequested,
+  type ServiceRequestOverviewEvent,
+} from './service-request-overview-event';
+import { serviceRequestSortKey, ServiceRequestOverviewState } from './service-request-overview-state';
+
+export type ServiceRequestListSource = Pick<
+  ServiceRequestRepository,
+  | 'getServiceRequestListAndConfigInfo'
+  | 'getServiceRequestList'
+  | 'serviceRequestListAndConfigStream'
+  | 'resetServiceRequestListAndConfig'
+>;
+export type ServiceRequestSession = Pick<
+  SessionRepository,
+  | 'getAccessToken'
+  | 'getCompanyId'
+  | 'getProjectId'
+  | 'getUnitId'
+  | 'getCurrentProject'
+  | 'getCurrentUnit'
+  | 'getProjectType'
+>;
+export type ServiceRequestUserSource = Pick<UserRepository, 'userStream' | 'latestUser'>;
+
+/**
+ * The unit's tickets. Loads are started without waiting; answers arrive on the repository's list stream, each
+ * replacing the list. A new user, and a retry after a failure, fetch the acceptance setting with the list;
+ * refresh, Filter and Load More fetch the list alone. Closing it empties the stream for the next list screen.
+ */
+export class ServiceRequestOverviewBloc extends Bloc<
+  ServiceRequestOverviewEvent,
+  ServiceRequestOverviewState
+> {
+  private readonly paging: PagedListLoads<ServiceRequestOverviewState, User>;
+  /** Set by a refresh that follows a failure, for the load it starts. */
+  private isFullReload = false;
+
+  constructor(
+    private readonly serviceRequestRepository: ServiceRequestListSource,
+    private readonly sessionRepository: ServiceRequestSession,
+    userRepository: ServiceRequestUserSource,
+  ) {
+    super(new ServiceRequestOverviewState());
+    this.paging = new PagedListLoads({
+      users: userRepository,
+      state: () => this.state,
+      shownCount: (state) => state.serviceRequestList.length,
+      fetch: (user, rowCount, isLoadMore, cause) => {
+        const isFull = cause === 'user' || (cause === 'refresh' && this.isFullReload);
+        this.isFullReload = false;
+        const list = {
+          isAscending: this.state.orderFilter === 'ascending',
+          sortBy: serviceRequestSortKey(this.state.sortFilter),
+        };
+        return readMemberScope(this.sessionRepository, user).then((scope) =>
+          isFull
+            ? this.serviceRequestRepository.getServiceRequestListAndConfigInfo(scope, list)
+            : this.serviceRequestRepository.getServiceRequestList(scope, { ...list, rowCount, isLoadMore }),
+        );
+      },
+    });
+    this.on(ServiceRequestOverviewUserSubscriptionRequested, (_event, emit) => this.paging.followUsers(emit));
+    this.on(ServiceRequestOverviewSubscriptionRequested, (_event, emit) =>
+      this.onSubscriptionRequested(emit),
+    );
+    this.on(ServiceRequestOverviewSortFilterChanged, (event, emit) =>
+      emit(this.state.copyWith({ sortFilter: event.sortFilter })),
+    );
+    this.on(ServiceRequestOverviewOrderFilterChanged, (event, emit) =>
+      emit(this.state.copyWith({ orderFilter: event.orderFilter })),
+    );
+    this.on(ServiceRequestOverviewFilterRequested, (_event, emit) => this.paging.refresh(emit));
+    this.on(ServiceRequestOverviewRefreshRequested, (_event, emit) => {
+      this.isFullReload = this.state.status === 'failure';
+      return this.paging.refresh(emit);
+    });
+    this.on(ServiceRequestOverviewLoadMoreDataRequested, (_event, emit) => this.paging.loadMore(emit));
+  }
+
+  override async close(): Promise<void> {
+    this.serviceRequestRepository.resetServiceRequestListAndConfig();
+    await super.close();
+  }
+
+  private async onSubscriptionRequested(emit: Emitter<ServiceRequestOverviewState>): Promise<void> {
+    const projectType = await this.sessionRepository.getProjectType();
+    const projectLine = await readProjectLine(this.sessionRepository);
+    emit(this.state.copyWith({ ...projectLine, projectType, status: 'loading' }));
+    await emit.forEach(this.serviceRequestRepository.serviceRequestListAndConfigStream, {
+      onData: (event) => this.answered(event),
+    });
+  }
+
+  private answered(event: ServiceRequestListEvent | null): ServiceRequestOverviewState {
+    if (event === null) return this.state;
+    if (event.kind === 'error') return this.state.copyWith({ status: 'failure' });
+    const { serviceRequestList, isMemberAcceptanceForResolvedTicketAllowed } = event.value;
+    const paging = this.paging.answered(serviceRequestList.length);
+    // Unchanged means the same tickets with the same contents, not only as many.
+    const isUnchanged = valueEquals(serviceRequestList, this.state.serviceRequestList);
+    return this.state.copyWith({
+      ...paging,
+      isAllLoaded: paging.isAllLoaded && isUnchanged,
+      serviceRequestList,
+      isMemberAcceptanceForResolvedTicketAllowed,
+    });
+  }
+}

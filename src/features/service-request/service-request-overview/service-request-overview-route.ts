@@ -1,0 +1,6 @@
+import { screenRoute } from '../../../app/navigation/screen-route';
+
+/** The unit's service requests. */
+export const serviceRequestOverviewRoute = screenRoute({ name: 'ServiceRequestOverviewPage' }, () =>
+  import('./service-request-overview-page').then((module) => module.ServiceRequestOverviewPage),
+);

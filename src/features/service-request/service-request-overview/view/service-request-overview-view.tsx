@@ -1,0 +1,84 @@
+import { IonPage } from '@ionic/react';
+import { useNavigator } from '../../../../app/navigation/use-navigator';
+import { useAppLocalizations } from '../../../../l10n/app-localizations-provider';
+import { useSearchFilterDrawer } from '../../../../shared/search-filter/use-search-filter-drawer';
+import { useBlocState } from '../../../../shared/state/bloc-hooks';
+import { useBloc } from '../../../../shared/state/bloc-provider';
+import { AppBarSection } from '../../../../shared/widgets/app-bar-section';
+import { PagedListContent } from '../../../../shared/widgets/paged-list-content';
+import { ProjectListContent } from '../../../../shared/widgets/project-list-content';
+import { SafeAreaView } from '../../../../shared/widgets/safe-area-view';
+import { serviceRequestDetailsRoute } from '../../service-request-details/service-request-details-route';
+import { ServiceRequestOverviewBloc } from '../bloc/service-request-overview-bloc';
+import {
+  ServiceRequestOverviewFilterRequested,
+  ServiceRequestOverviewLoadMoreDataRequested,
+  ServiceRequestOverviewOrderFilterChanged,
+  ServiceRequestOverviewRefreshRequested,
+  ServiceRequestOverviewSortFilterChanged,
+} from '../bloc/service-request-overview-event';
+import type { ServiceRequest } from '../bloc/service-request-overview-state';
+import { ServiceRequestCard } from './service-request-card';
+import { ServiceRequestSearchFilter } from './service-request-search-filter';
+import './service-request-overview-view.css';
+
+/** The unit's tickets with the project line, sort drawer, pull to refresh and Load More. */
+export function ServiceRequestOverviewView() {
+  const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  const bloc = useBloc(ServiceRequestOverviewBloc);
+  const state = useBlocState(bloc);
+  const drawer = useSearchFilterDrawer();
+
+  const onDataRefresh = (): void => bloc.add(new ServiceRequestOverviewRefreshRequested());
+  const onOpened = (serviceRequest: ServiceRequest): void =>
+    void navigator.push(
+      serviceRequestDetailsRoute({
+        serviceRequest,
+        isMemberAcceptanceForResolvedTicketAllowed: state.isMemberAcceptanceForResolvedTicketAllowed,
+      }),
+    );
+
+  return (
+    <IonPage id="service-request-overview-page">
+      <SafeAreaView>
+        <AppBarSection title={l10n.serviceRequest} />
+        <ProjectListContent
+          projectName={state.currentProject}
+          unitName={state.currentUnit}
+          status={state.status}
+          isEmpty={state.serviceRequestList.length === 0}
+          onDataRefresh={onDataRefresh}
+          onSort={drawer.open}
+        >
+          <PagedListContent
+            status={state.status}
+            isEmpty={state.serviceRequestList.length === 0}
+            emptyText={{ message: l10n.serviceRequestNoData }}
+            isAllLoaded={state.isAllLoaded}
+            onDataRefresh={onDataRefresh}
+            onLoadMoreButtonClicked={() => bloc.add(new ServiceRequestOverviewLoadMoreDataRequested())}
+          >
+            {state.serviceRequestList.map((ticket) => (
+              <ServiceRequestCard
+                key={ticket.id}
+                ticket={ticket}
+                complaintArea={state.complaintAreaOf(ticket)}
+                chipText={state.chipTextOf(ticket)}
+                onOpened={onOpened}
+              />
+            ))}
+          </PagedListContent>
+        </ProjectListContent>
+      </SafeAreaView>
+      <ServiceRequestSearchFilter
+        control={drawer}
+        sortFilter={state.sortFilter}
+        orderFilter={state.orderFilter}
+        onSortFilterChanged={(value) => bloc.add(new ServiceRequestOverviewSortFilterChanged(value))}
+        onOrderFilterChanged={(value) => bloc.add(new ServiceRequestOverviewOrderFilterChanged(value))}
+        onFilter={() => bloc.add(new ServiceRequestOverviewFilterRequested())}
+      />
+    </IonPage>
+  );
+}

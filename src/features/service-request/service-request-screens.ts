@@ -1,0 +1,11 @@
+import type { AppRoute } from '../../app/navigation/app-route';
+import type { ServiceRequest } from '../../api/models/service-request';
+import { serviceRequestDetailsRoute } from './service-request-details/service-request-details-route';
+import { serviceRequestOverviewRoute } from './service-request-overview/service-request-overview-route';
+
+/** The service request screens as the others open them; each loads its code when first opened. */
+export const serviceRequestScreens = {
+  overview: (): AppRoute => serviceRequestOverviewRoute(),
+  details: (serviceRequest: ServiceRequest, isMemberAcceptanceForResolvedTicketAllowed: boolean): AppRoute =>
+    serviceRequestDetailsRoute({ serviceRequest, isMemberAcceptanceForResolvedTicketAllowed }),
+};
