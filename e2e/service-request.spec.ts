@@ -1,0 +1,130 @@
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { ionPage, mainTabButton, moduleTile, openPhoneBeforeEach, signIn, snackbar } from './helpers';
+
+// Unit A-12-03 of Residensi Selvane has five service requests in the demo (src/demo-backend/seed/
+// service-requests.ts): a resolved one waiting for the first answer, one in progress, a resolved one refused
+// twice, a closed and rated one, and a new one. The project lets members answer resolutions.
+
+let page: Page;
+
+openPhoneBeforeEach((phone) => {
+  page = phone.page;
+});
+
+const list = (): Locator => ionPage(page, 'service-request-overview-page');
+const cards = (): Locator => list().locator('.service-request-card');
+const details = (): Locator => ionPage(page, 'service-request-details-page');
+const card = (title: string): Locator => cards().filter({ hasText: title });
+
+async function openList(): Promise<void> {
+  await mainTabButton(page, 'Home').click();
+  await moduleTile(page, 'Service Request').click();
+  await list().waitFor();
+  await expect.poll(() => cards().count(), { timeout: 15_000 }).toBe(5);
+}
+
+/** After a submission: the fresh list above the main page, once the screens it replaced have gone. */
+async function freshList(): Promise<void> {
+  const settled = async (): Promise<boolean> => {
+    const count = async () =>
+      (await page.locator('#service-request-overview-page').count()) +
+      (await page.locator('#service-request-details-page').count());
+    if ((await count()) !== 1) return false;
+    await page.waitForTimeout(400);
+    return (await count()) === 1;
+  };
+  await expect.poll(settled, { timeout: 10_000 }).toBe(true);
+  await list().waitFor();
+}
+
+async function drawSignature(): Promise<void> {
+  const pad = ionPage(page, 'manage-signature-page');
+  const box = (await pad.locator('canvas').boundingBox())!;
+  await page.mouse.move(box.x + 60, box.y + 60);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 140, box.y + 100, { steps: 8 });
+  await page.mouse.move(box.x + 220, box.y + 70, { steps: 8 });
+  await page.mouse.up();
+  await pad.getByRole('button', { name: 'Save Signature' }).click();
+  await pad.waitFor({ state: 'detached' });
+}
+
+describe('service requests', () => {
+  it('lists the tickets by number, newest first, with their status chips', async () => {
+    await signIn(page);
+    await openList();
+    const titles = await cards().locator('.service-request-card__title').allTextContents();
+    expect(titles).toEqual([
+      'Corridor smells of cigarette smoke',
+      'Lift lobby light flickering',
+      'Water stain on kitchen ceiling',
+      'Bathroom exhaust fan noisy',
+      'Gym treadmill belt slipping',
+    ]);
+    const chips = await cards().locator('.service-request-chip').allTextContents();
+    expect(chips).toEqual(['Pending', 'In Progress', 'Pending Acceptance', 'Pending Acceptance', 'Closed']);
+  });
+
+  it('accepts a resolution with a drawn signature, then rates it', async () => {
+    await signIn(page);
+    await openList();
+    await card('Water stain on kitchen ceiling').click();
+    await details().getByText('GF-2026-0318').waitFor();
+    const submit = details().getByRole('button', { name: 'Submit Acceptance' });
+    await expect.poll(() => submit.isDisabled()).toBe(true);
+    await details().getByRole('button', { name: 'ACCEPT', exact: true }).click();
+    await details().getByRole('button', { name: 'Add Signature' }).click();
+    await drawSignature();
+    await details().getByRole('button', { name: 'Change Signature' }).waitFor();
+    await details().getByRole('img', { name: 'Signature' }).waitFor();
+    await submit.click();
+    await snackbar(page, 'Acceptance submitted succcessfully.').waitFor();
+    await freshList();
+    await expect
+      .poll(() => card('Water stain on kitchen ceiling').locator('.service-request-chip').textContent())
+      .toBe('Resolved');
+
+    await card('Water stain on kitchen ceiling').click();
+    await details().getByText('Please rate.').waitFor();
+    await details().getByRole('button', { name: '4', exact: true }).click();
+    await details().getByText('Good', { exact: true }).waitFor();
+    await details().getByLabel('Please provide comment.').fill('Fixed quickly, thank you.');
+    await details().getByRole('button', { name: 'Submit Rate' }).click();
+    await snackbar(page, 'Rating submitted succcessfully.').waitFor();
+    await freshList();
+    await card('Water stain on kitchen ceiling').click();
+    await details().getByText('Rate: Good').waitFor();
+    await details().getByText('Fixed quickly, thank you.').waitFor();
+    // The fresh list sits right on the main page.
+    await details()
+      .locator('.app-bar-section')
+      .getByRole('button', { name: 'Back', exact: true })
+      .first()
+      .click();
+    await list()
+      .locator('.app-bar-section')
+      .getByRole('button', { name: 'Back', exact: true })
+      .first()
+      .click();
+    await ionPage(page, 'main-page').waitFor();
+  });
+
+  it('asks for a signature before an acceptance and a reason before a refusal', async () => {
+    await signIn(page);
+    await openList();
+    await card('Water stain on kitchen ceiling').click();
+    await details().getByRole('button', { name: 'ACCEPT', exact: true }).click();
+    await details().getByRole('button', { name: 'Submit Acceptance' }).click();
+    await snackbar(page, 'Signature is Required.').waitFor();
+    await details().getByRole('button', { name: 'DO NOT ACCEPT' }).click();
+    await details().getByRole('button', { name: 'Submit Acceptance' }).click();
+    await details().getByText('This field is required.').waitFor();
+    await details().getByPlaceholder('Please provide reason.').fill('The stain is still growing.');
+    await details().getByRole('button', { name: 'Submit Acceptance' }).click();
+    await snackbar(page, 'Acceptance submitted succcessfully.').waitFor();
+    await expect
+      .poll(() => card('Water stain on kitchen ceiling').locator('.service-request-chip').textContent())
+      .toBe('In Progress');
+  });
+});
