@@ -1,4 +1,5 @@
 import { useAppLocalizations } from '../../../../l10n/app-localizations-provider';
+import { statusBadgeStyle } from '../../../../shared/helpers/status-badge-style';
 import { getStatusColor } from '../../../../shared/helpers/status-color';
 import { TimeUtils } from '../../../../shared/helpers/time-utils';
 import { argbToCss } from '../../../../white-label/white-label-theme';
@@ -11,10 +12,10 @@ export interface ServiceRequestCardProps {
   readonly onOpened: (ticket: ServiceRequest) => void;
 }
 
-/** The status chip of a ticket, coloured after the text it shows. */
+/** The status chip of a ticket, coloured after the text it shows, with text that reads on it. */
 export function ServiceRequestStatusChip({ text }: { readonly text: string }) {
   return (
-    <span className="service-request-chip" style={{ backgroundColor: argbToCss(getStatusColor(text)) }}>
+    <span className="service-request-chip" style={statusBadgeStyle(argbToCss(getStatusColor(text)))}>
       {text}
     </span>
   );
