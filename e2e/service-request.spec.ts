@@ -40,7 +40,17 @@ async function freshList(): Promise<void> {
 
 async function drawSignature(): Promise<void> {
   const pad = ionPage(page, 'manage-signature-page');
-  const box = (await pad.locator('canvas').boundingBox())!;
+  const canvas = pad.locator('canvas');
+  // The page slides in: draw once the pad has stopped moving.
+  let box = (await canvas.boundingBox())!;
+  await expect
+    .poll(async () => {
+      const before = box;
+      await page.waitForTimeout(150);
+      box = (await canvas.boundingBox())!;
+      return before.x === box.x && before.y === box.y;
+    })
+    .toBe(true);
   await page.mouse.move(box.x + 60, box.y + 60);
   await page.mouse.down();
   await page.mouse.move(box.x + 140, box.y + 100, { steps: 8 });
