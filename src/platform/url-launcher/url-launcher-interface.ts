@@ -55,10 +55,18 @@ export function mailtoUrl(address: string, draft: EmailDraft = {}): string {
   ];
   const query = fields
     .flatMap(([name, value]) =>
-      value === undefined || value === '' ? [] : [`${name}=${encodeURIComponent(value)}`],
+      value === undefined || value === '' ? [] : [`${name}=${strictlyEncoded(value)}`],
     )
     .join('&');
   return `mailto:${encoded}${query === '' ? '' : `?${query}`}`;
+}
+
+/** Percent-encoded UTF-8 with only letters, digits, "-", ".", "_" and "~" kept: "'" and "(" too are escaped. */
+function strictlyEncoded(value: string): string {
+  return encodeURIComponent(value).replace(
+    /[!'()*]/g,
+    (char) => `%${char.charCodeAt(0).toString(16).toUpperCase()}`,
+  );
 }
 
 /** The https address `url` as the URL parser writes it; anything else is refused. */

@@ -32,6 +32,11 @@ describe('mailtoUrl', () => {
     ],
     ['a+b&c=d?e@selvane.example', { subject: '' }, 'mailto:a%2Bb%26c%3Dd%3Fe@selvane.example'],
     ['100%@selvane.example', { body: 'x' }, 'mailto:100%25@selvane.example?body=x'],
+    [
+      'seller@selvane.example',
+      { body: "Hi, I'm keen (really)!" },
+      'mailto:seller@selvane.example?body=Hi%2C%20I%27m%20keen%20%28really%29%21',
+    ],
   ])('%j with %j becomes %s', (address, draft, expected) => {
     expect(mailtoUrl(address, draft)).toBe(expected);
   });

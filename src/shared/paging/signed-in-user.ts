@@ -1,4 +1,4 @@
-import type { Observable } from 'rxjs';
+import { filter, type Observable } from 'rxjs';
 
 /** What a list needs to know of a user: an id below 0 marks the placeholder used before anyone signs in. */
 export interface ListUser {
@@ -24,4 +24,11 @@ export function signedInUser<U extends ListUser>(
 ): U | null {
   const user = source.latestUser;
   return user !== null && isSignedIn(user) ? user : null;
+}
+
+/** Each signed-in user as it arrives; the placeholder published before sign-in and after logout is skipped. */
+export function signedInUsers<U extends ListUser>(
+  source: Pick<SignedInUserSource<U>, 'userStream'>,
+): Observable<U> {
+  return source.userStream.pipe(filter((user: U) => isSignedIn(user)));
 }

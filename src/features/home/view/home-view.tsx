@@ -9,7 +9,7 @@ import { LoadDataFailed } from '../../../shared/widgets/load-data-failed';
 import { announcementDetailsRoute } from '../../announcement/announcement-details/announcement-details-route';
 import { announcementOverviewRoute } from '../../announcement/announcement-overview/announcement-overview-route';
 import { ModuleMenuSection } from '../../menu/view/module-menu-section';
-import { modulePlaceholderRoute } from '../../modules/module-placeholder-route';
+import { marketplaceOverviewRoute } from '../../marketplace/marketplace-overview/marketplace-overview-route';
 import type { AnnouncementInfo } from '../announcement/bloc/home-announcement-state';
 import { DefectConfigurationCheckBloc } from '../defect-configuration-check/bloc/defect-configuration-check-bloc';
 import { useNavigator } from '../../../app/navigation/use-navigator';
@@ -51,8 +51,7 @@ export function HomeView({
     onRefresh();
     void event.detail.complete();
   };
-  const onMarketPlaceSectionClicked = (): void =>
-    void navigator.push(modulePlaceholderRoute({ label: 'marketplace' }));
+  const onMarketPlaceSectionClicked = (): void => void navigator.push(marketplaceOverviewRoute());
   const onSeeMoreTextClicked = (): void => void navigator.push(announcementOverviewRoute());
   const onAnnouncementItemClicked = (announcement: AnnouncementInfo): void =>
     void navigator.push(announcementDetailsRoute({ announcement }));

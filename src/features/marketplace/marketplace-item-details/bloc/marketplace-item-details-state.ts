@@ -1,0 +1,54 @@
+import { emptyUser } from '../../../../api/models/user-empty';
+import type { MarketplaceItem } from '../../../../repositories/marketplace/marketplace-repository';
+import type { User } from '../../../../repositories/user/user-repository';
+import { isOwnListing } from '../../../../repositories/marketplace/own-listing';
+
+export type MarketplaceItemDetailsStatus = 'idle' | 'loading' | 'success' | 'failure';
+
+interface MarketplaceItemDetailsFields {
+  readonly user: User;
+  readonly status: MarketplaceItemDetailsStatus;
+  readonly errorMessage: string;
+}
+
+/** One listing as it arrived in the list it was opened from, and the archive request's progress. */
+export class MarketplaceItemDetailsState implements MarketplaceItemDetailsFields {
+  readonly user: User;
+  readonly status: MarketplaceItemDetailsStatus;
+  readonly errorMessage: string;
+
+  constructor(
+    readonly marketplaceItem: MarketplaceItem,
+    fields: Partial<MarketplaceItemDetailsFields> = {},
+  ) {
+    this.user = fields.user ?? emptyUser;
+    this.status = fields.status ?? 'idle';
+    this.errorMessage = fields.errorMessage ?? '';
+  }
+
+  /** The signed-in user's own listing. */
+  get isOwn(): boolean {
+    return isOwnListing(this.marketplaceItem, this.user);
+  }
+
+  /** Only the owner of a live, approved listing that has not expired may archive it. */
+  canArchive(now: Date = new Date()): boolean {
+    const { isArchived, expiryDate, status } = this.marketplaceItem;
+    return (
+      this.isOwn &&
+      !isArchived &&
+      expiryDate !== null &&
+      expiryDate.getTime() > now.getTime() &&
+      status.label === 'Approved'
+    );
+  }
+
+  /** Any other signed-in user may call or e-mail the contact. */
+  get canContact(): boolean {
+    return this.user.id >= 0 && !this.isOwn;
+  }
+
+  copyWith(patch: Partial<MarketplaceItemDetailsFields>): MarketplaceItemDetailsState {
+    return new MarketplaceItemDetailsState(this.marketplaceItem, { ...this, ...patch });
+  }
+}

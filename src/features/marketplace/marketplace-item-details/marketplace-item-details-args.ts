@@ -1,0 +1,5 @@
+import type { MarketplaceItem } from '../../../api/models/marketplace-item';
+
+export interface MarketplaceItemDetailsArgs {
+  readonly marketplaceItem: MarketplaceItem;
+}

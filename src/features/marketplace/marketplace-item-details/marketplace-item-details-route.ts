@@ -1,0 +1,8 @@
+import { screenRoute } from '../../../app/navigation/screen-route';
+import type { MarketplaceItemDetailsArgs } from './marketplace-item-details-args';
+
+/** One listing as the list it was opened from shows it. */
+export const marketplaceItemDetailsRoute = screenRoute<MarketplaceItemDetailsArgs>(
+  { name: 'MarketplaceItemDetailsPage' },
+  () => import('./marketplace-item-details-page').then((module) => module.MarketplaceItemDetailsPage),
+);

@@ -1,0 +1,62 @@
+import type { MarketplaceRepository } from '../../../../repositories/marketplace/marketplace-repository';
+import type { UserRepository } from '../../../../repositories/user/user-repository';
+import { signedInUsers } from '../../../../shared/paging/signed-in-user';
+import { readMemberScope } from '../../../../shared/session/member-scope';
+import type { SessionIdSource } from '../../../../shared/session/read-session-ids';
+import { Bloc } from '../../../../shared/state/bloc';
+import {
+  MarketplaceSearchInitRequested,
+  MarketplaceSearchItemSubscriptionRequested,
+  MarketplaceSearchRefreshRequested,
+  MarketplaceSearchSearchKeywordChanged,
+  MarketplaceSearchUserSubscriptionRequested,
+  type MarketplaceSearchEvent,
+} from './marketplace-search-event';
+import { filterMarketplaceItems, MarketplaceSearchState } from './marketplace-search-state';
+
+export type MarketplaceSearchSource = Pick<
+  MarketplaceRepository,
+  'getMarketplaceItemForSearchList' | 'marketplaceItemForSearchListStream'
+>;
+
+/** Loads all listings once and filters them on the device at every change of the keyword. */
+export class MarketplaceSearchBloc extends Bloc<MarketplaceSearchEvent, MarketplaceSearchState> {
+  constructor(
+    private readonly marketplaceRepository: MarketplaceSearchSource,
+    private readonly sessionRepository: SessionIdSource,
+    private readonly userRepository: Pick<UserRepository, 'userStream'>,
+  ) {
+    super(new MarketplaceSearchState());
+    this.on(MarketplaceSearchInitRequested, () => this.fetch());
+    this.on(MarketplaceSearchItemSubscriptionRequested, async (_event, emit) => {
+      emit(this.state.copyWith({ status: 'loading' }));
+      await emit.forEach(this.marketplaceRepository.marketplaceItemForSearchListStream, {
+        onData: (event) =>
+          event.kind === 'error'
+            ? this.state.copyWith({ status: 'failure' })
+            : this.state.copyWith({
+                marketplaceItemList: event.items,
+                filteredMarketplaceItemList: event.items,
+                status: 'success',
+              }),
+      });
+    });
+    this.on(MarketplaceSearchUserSubscriptionRequested, (_event, emit) =>
+      emit.forEach(signedInUsers(this.userRepository), { onData: (user) => this.state.copyWith({ user }) }),
+    );
+    this.on(MarketplaceSearchSearchKeywordChanged, (event, emit) => {
+      emit(this.state.copyWith({ status: 'loading' }));
+      const filtered = filterMarketplaceItems(this.state.marketplaceItemList, event.searchKeyword);
+      emit(this.state.copyWith({ filteredMarketplaceItemList: filtered, status: 'success' }));
+    });
+    this.on(MarketplaceSearchRefreshRequested, (_event, emit) => {
+      emit(this.state.copyWith({ status: 'loading' }));
+      return this.fetch();
+    });
+  }
+
+  private async fetch(): Promise<void> {
+    const scope = await readMemberScope(this.sessionRepository, { username: '' });
+    void this.marketplaceRepository.getMarketplaceItemForSearchList(scope);
+  }
+}

@@ -1,0 +1,49 @@
+import { emptyUser } from '../../../../api/models/user-empty';
+import type { MarketplaceItem } from '../../../../repositories/marketplace/marketplace-repository';
+import type { User } from '../../../../repositories/user/user-repository';
+
+export type MarketplaceSearchStatus = 'initial' | 'loading' | 'success' | 'failure';
+
+interface MarketplaceSearchFields {
+  readonly user: User;
+  /** Every listing received. */
+  readonly marketplaceItemList: readonly MarketplaceItem[];
+  /** The listings shown. */
+  readonly filteredMarketplaceItemList: readonly MarketplaceItem[];
+  readonly status: MarketplaceSearchStatus;
+}
+
+export class MarketplaceSearchState implements MarketplaceSearchFields {
+  readonly user: User;
+  readonly marketplaceItemList: readonly MarketplaceItem[];
+  readonly filteredMarketplaceItemList: readonly MarketplaceItem[];
+  readonly status: MarketplaceSearchStatus;
+
+  constructor(fields: Partial<MarketplaceSearchFields> = {}) {
+    this.user = fields.user ?? emptyUser;
+    this.marketplaceItemList = fields.marketplaceItemList ?? [];
+    this.filteredMarketplaceItemList = fields.filteredMarketplaceItemList ?? [];
+    this.status = fields.status ?? 'initial';
+  }
+
+  copyWith(patch: Partial<MarketplaceSearchFields>): MarketplaceSearchState {
+    return new MarketplaceSearchState({ ...this, ...patch });
+  }
+}
+
+/**
+ * The listings whose title, category name or type label holds the keyword, letter case ignored; the keyword
+ * is not trimmed, so the empty keyword keeps every listing.
+ */
+export function filterMarketplaceItems(
+  items: readonly MarketplaceItem[],
+  searchKeyword: string,
+): readonly MarketplaceItem[] {
+  const keyword = searchKeyword.toLowerCase();
+  return items.filter(
+    (item) =>
+      item.title.toLowerCase().includes(keyword) ||
+      item.category.name.toLowerCase().includes(keyword) ||
+      item.type.label.toLowerCase().includes(keyword),
+  );
+}

@@ -1,0 +1,6 @@
+import { screenRoute } from '../../../app/navigation/screen-route';
+
+/** Finds listings by a typed keyword. */
+export const marketplaceSearchRoute = screenRoute({ name: 'MarketplaceSearchPage' }, () =>
+  import('./marketplace-search-page').then((module) => module.MarketplaceSearchPage),
+);

@@ -1,0 +1,30 @@
+import type { MarketplaceItem } from '../../../api/models/marketplace-item';
+import type { User } from '../../../api/models/user';
+import { useBlocSelector } from '../../../shared/state/bloc-hooks';
+import { useBloc } from '../../../shared/state/bloc-provider';
+import { CurrencyBloc } from '../../../app/state/currency/currency-bloc';
+import { MarketplaceItemTile } from './marketplace-item-tile';
+
+export interface MarketplaceItemGridProps {
+  readonly items: readonly MarketplaceItem[];
+  readonly user: User;
+  readonly onItemClicked: (item: MarketplaceItem) => void;
+}
+
+/** The listing tiles in as many columns as fit, in the order given. */
+export function MarketplaceItemGrid({ items, user, onItemClicked }: MarketplaceItemGridProps) {
+  const currencySymbol = useBlocSelector(useBloc(CurrencyBloc), (state) => state.currencyInfo.currencySymbol);
+  return (
+    <div className="marketplace-item-grid">
+      {items.map((item) => (
+        <MarketplaceItemTile
+          key={item.id}
+          item={item}
+          user={user}
+          currencySymbol={currencySymbol}
+          onClick={onItemClicked}
+        />
+      ))}
+    </div>
+  );
+}
