@@ -1,10 +1,6 @@
-import { IonButton } from '../../shared/ionic/ion-button';
 import { addDays, startOfDay } from 'date-fns';
-import { DayPicker } from 'react-day-picker';
-import 'react-day-picker/style.css';
 import { useAppLocalizations } from '../../l10n/app-localizations-provider';
-import { IonModal } from '../../shared/ionic/ion-modal';
-import './booking-date-picker-dialog.css';
+import { DatePickerDialog } from '../../shared/widgets/date-picker-dialog';
 
 export interface BookingDatePickerRequest {
   /** The day shown first: the chosen day, or today. */
@@ -25,31 +21,19 @@ export function BookingDatePickerDialog({
 }) {
   const l10n = useAppLocalizations();
   const today = startOfDay(new Date());
-  const last = addDays(today, request?.daysAhead ?? 0);
   return (
-    <IonModal className="booking-date-picker" isOpen={request !== null} onDidDismiss={onClose}>
-      {request && (
-        <div role="dialog" aria-label={l10n.chooseBookingDate} className="booking-date-picker__body">
-          <DayPicker
-            mode="single"
-            selected={request.initial}
-            defaultMonth={request.initial}
-            startMonth={today}
-            endMonth={last}
-            disabled={[{ before: today }, { after: last }]}
-            onSelect={(day) => {
-              if (day === undefined) return;
-              request.onPicked(startOfDay(day));
-              onClose();
-            }}
-          />
-          <div className="booking-date-picker__actions">
-            <IonButton fill="clear" onClick={onClose}>
-              {l10n.cancel}
-            </IonButton>
-          </div>
-        </div>
-      )}
-    </IonModal>
+    <DatePickerDialog
+      className="booking-date-picker"
+      label={l10n.chooseBookingDate}
+      request={
+        request && {
+          initial: request.initial,
+          first: today,
+          last: addDays(today, request.daysAhead),
+          onPicked: request.onPicked,
+        }
+      }
+      onClose={onClose}
+    />
   );
 }

@@ -10,6 +10,9 @@ export interface ProjectUnitFilterSectionProps {
   /** Opens the list's search-and-sort panel. */
   readonly onSort?: () => void;
   readonly showSortButton: boolean;
+  /** The button's accessible name; "Sort By" unless given. */
+  readonly sortLabel?: string;
+  readonly sortDisabled?: boolean;
 }
 
 /** "Project:" with the chosen project and unit, and the sort button of the list below. */
@@ -18,6 +21,8 @@ export function ProjectUnitFilterSection({
   unitName,
   onSort,
   showSortButton,
+  sortLabel,
+  sortDisabled = false,
 }: ProjectUnitFilterSectionProps) {
   const l10n = useAppLocalizations();
   return (
@@ -30,7 +35,8 @@ export function ProjectUnitFilterSection({
         <IonButton
           className="project-unit-filter-section__sort"
           fill="clear"
-          aria-label={l10n.sortBy}
+          aria-label={sortLabel ?? l10n.sortBy}
+          disabled={sortDisabled}
           onClick={() => onSort?.()}
         >
           <IonIcon slot="icon-only" icon={filter} />
