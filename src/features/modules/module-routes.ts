@@ -6,6 +6,7 @@ import { announcementOverviewRoute } from '../announcement/announcement-overview
 import { defectSubmissionOverviewRoute } from '../defect-submission/defect-submission-overview/defect-submission-overview-route';
 import { appointmentOverviewRoute } from '../appointment/appointment-overview/appointment-overview-route';
 import { intercomOverviewRoute } from '../intercom/intercom-overview/intercom-overview-route';
+import { emergencyEvacuationOverviewRoute } from '../emergency-evacuation/emergency-evacuation-overview/emergency-evacuation-overview-route';
 import { modulePlaceholderRoute } from './module-placeholder-route';
 import type { AppRoute } from './module-navigator';
 
@@ -49,7 +50,7 @@ export const moduleRoutes = {
   booking: ({ menuInfo }) => bookingSelectionRoute(menuInfo.subMenus),
   appointment: () => appointmentOverviewRoute({ isGuideEnabled: true }),
   financials: placeholder,
-  emergencyEvacuation: placeholder,
+  emergencyEvacuation: () => emergencyEvacuationOverviewRoute(),
   formsInfo: placeholder,
   seasonParking: placeholder,
 } as const satisfies Readonly<Record<string, ModuleRouteBuilder>>;

@@ -26,6 +26,7 @@ export type { EmergencyEvacuationStaffDetail } from '../../api/models/emergency-
 export type { EmergencyEvacuationStaffSubmission } from '../../api/models/emergency-evacuation-staff-submission';
 export type { EmergencyEvacuationSummary } from '../../api/models/emergency-evacuation-summary';
 export type { FireMarshalSubmission } from '../../api/models/fire-marshal-submission';
+export type { HeadCount, HeadCountDetails } from '../../api/models/head-count';
 
 type EvacuationApi = Pick<
   NestoraApiClient,

@@ -1,0 +1,67 @@
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import {
+  interactiveViewerImage,
+  ionPage,
+  mainTabButton,
+  mainTabPanel,
+  moduleTile,
+  openPhoneBeforeEach,
+  signIn,
+} from './helpers';
+
+// The evacuation module is switched on for Selvane Sentral (project 12), where the demo account owns the office
+// S-3-08; its records are in src/demo-backend/seed/emergency-evacuation.ts.
+
+let page: Page;
+
+openPhoneBeforeEach((phone) => {
+  page = phone.page;
+});
+
+async function openEvacuationMenu(): Promise<Locator> {
+  await signIn(page);
+  await mainTabButton(page, 'Unit Picker').click();
+  const picker = mainTabPanel(page, 'unitPicker');
+  await picker.getByLabel('Project', { exact: true }).selectOption({ label: 'Selvane Sentral' });
+  await picker.getByLabel('Unit Number', { exact: true }).selectOption({ label: 'S-3-08' });
+  await picker.getByRole('button', { name: 'Switch' }).click();
+  await moduleTile(page, 'Emergency Evacuation').click({ timeout: 15_000 });
+  const menu = ionPage(page, 'emergency-evacuation-overview-page');
+  await menu.getByText('Selvane Sentral(S-3-08)').waitFor();
+  return menu;
+}
+
+async function back(pageId: string): Promise<void> {
+  await ionPage(page, pageId).getByRole('button', { name: 'Back' }).click();
+  await ionPage(page, pageId).waitFor({ state: 'detached' });
+}
+
+describe('emergency evacuation', () => {
+  it('shows the head count and opens each procedure in its viewer', async () => {
+    const menu = await openEvacuationMenu();
+    await menu.getByRole('button', { name: 'Summary' }).click();
+    const summary = ionPage(page, 'emergency-evacuation-summary-page');
+    const card = summary.getByRole('article', { name: 'Unit S-3-08' });
+    await card.waitFor();
+    expect(await card.getByRole('region', { name: 'Male', exact: true }).innerText()).toMatch(
+      /Able:\s*2\s*Disable:\s*1\s*Total:\s*3/,
+    );
+    expect(await card.getByRole('region', { name: 'Female' }).innerText()).toMatch(
+      /Able:\s*2\s*Disable:\s*0\s*Total:\s*2/,
+    );
+    await back('emergency-evacuation-summary-page');
+
+    await menu.getByRole('button', { name: 'Procedures' }).click();
+    const procedures = ionPage(page, 'emergency-evacuation-procedure-page');
+    await procedures.getByRole('button', { name: /Fire Evacuation Procedure - Level 3/ }).click();
+    await ionPage(page, 'pdf-viewer-page').locator('canvas').first().waitFor({ timeout: 15_000 });
+    await back('pdf-viewer-page');
+    await procedures.getByRole('button', { name: /Level 3 Floor Plan and Exits/ }).click();
+    await expect
+      .poll(() => interactiveViewerImage(page).evaluate((image: HTMLImageElement) => image.naturalWidth), {
+        timeout: 15_000,
+      })
+      .toBe(360);
+  });
+});

@@ -1,0 +1,8 @@
+import { screenRoute } from '../../../app/navigation/screen-route';
+
+/** The unit's evacuation-plan documents. Yields no result. */
+export const emergencyEvacuationProcedureRoute = screenRoute(
+  { name: 'EmergencyEvacuationProcedurePage' },
+  () =>
+    import('./emergency-evacuation-procedure-page').then((module) => module.EmergencyEvacuationProcedurePage),
+);
