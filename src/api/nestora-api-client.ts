@@ -13,6 +13,7 @@ import type { EmergencyRequestOperations } from './operations/emergency-request'
 import type { EmergencyEvacuationOperations } from './operations/emergency-evacuation';
 import type { FinanceOperations } from './operations/finance';
 import type { MenuOperations } from './operations/menu';
+import type { SeasonParkingOperations } from './operations/season-parking';
 import type { ServiceRequestOperations } from './operations/service-requests';
 import type { SupportServiceOperations } from './operations/support-services';
 import type { EformOperations } from './operations/eforms';
@@ -67,7 +68,8 @@ export interface NestoraApiClient
     StatementOperations,
     RecurringPaymentOperations,
     PaymentReceiptOperations,
-    FinanceOperations {}
+    FinanceOperations,
+    SeasonParkingOperations {}
 
 type Operations = Readonly<Record<string, unknown>>;
 

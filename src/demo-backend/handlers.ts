@@ -12,6 +12,7 @@ import { financeHandlers } from './handlers/finance-handlers';
 import { intercomHandlers } from './handlers/intercom-handlers';
 import { marketplaceHandlers } from './handlers/marketplace-handlers';
 import { menuHandlers } from './handlers/menu-handlers';
+import { seasonParkingHandlers } from './handlers/season-parking-handlers';
 import { serviceRequestHandlers } from './handlers/service-request-handlers';
 import { viewerHandlers } from './handlers/viewer-handlers';
 import { eformHandlers } from './handlers/eform-handlers';
@@ -44,4 +45,5 @@ export const handlers: RequestHandler[] = [
   ...recurringPaymentHandlers,
   ...paymentReceiptHandlers,
   ...financeHandlers,
+  ...seasonParkingHandlers,
 ];

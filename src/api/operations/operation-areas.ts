@@ -12,6 +12,7 @@ import { intercomOperations } from './intercom';
 import { marketplaceOperations } from './marketplace';
 import { defectSubmissionOperations } from './defect-submission';
 import { menuOperations } from './menu';
+import { seasonParkingOperations } from './season-parking';
 import { serviceRequestOperations } from './service-requests';
 import { supportServiceOperations } from './support-services';
 import { eformOperations } from './eforms';
@@ -46,6 +47,7 @@ const operationAreas: readonly OperationArea[] = [
   recurringPaymentOperations,
   paymentReceiptOperations,
   financeOperations,
+  seasonParkingOperations,
 ];
 
 /**

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ApiStatusError } from '../../api/core/api-errors';
 import { TenancyReferenceRepository } from './tenancy-reference-repository';
 import { testScope } from '../paging/testing/list-fixtures';
+import { resetMemberData } from '../../shared/session/member-data-resets';
 
 describe('getTenancyReference', () => {
   it.each([['TA/RS/2025/0142'], [null]])('publishes the answer %s', async (answer) => {
@@ -41,5 +42,44 @@ describe('lastCachedTenancyReference', () => {
     expect(repository.lastCachedTenancyReference).toBe('TA/SS/2026/0308');
     await repository.getTenancyReference(testScope);
     expect(repository.lastCachedTenancyReference).toBeNull();
+  });
+describe('tenancyReferenceFor', () => {
+  const otherUnit = { ...testScope, unitId: '1201' };
+
+  it("gives the cached reference of the same unit without asking again, and fetches another unit's", async () => {
+    const getTenancyReference = vi.fn(
+      async (_token: string, _company: string, _project: string, unit: string) =>
+        unit === '1101' ? 'TA/RS/2025/0142' : null,
+    );
+    const repository = new TenancyReferenceRepository({ getTenancyReference });
+    await repository.getTenancyReference(testScope);
+    expect(await repository.tenancyReferenceFor(testScope)).toBe('TA/RS/2025/0142');
+    expect(getTenancyReference).toHaveBeenCalledTimes(1);
+    expect(await repository.tenancyReferenceFor(otherUnit)).toBeNull();
+    expect(getTenancyReference).toHaveBeenCalledTimes(2);
+    expect(repository.lastCachedTenancyReference).toBeNull();
+  });
+
+  it("never gives out the old unit's reference when the new unit's fetch fails", async () => {
+    const getTenancyReference = vi
+      .fn<(...args: string[]) => Promise<string | null>>()
+      .mockResolvedValueOnce('TA/RS/2025/0142')
+      .mockRejectedValueOnce(new ApiStatusError(500));
+    const repository = new TenancyReferenceRepository({ getTenancyReference });
+    await repository.getTenancyReference(testScope);
+    await expect(repository.tenancyReferenceFor(otherUnit)).rejects.toThrow(
+      '-E- GetTenancyReference Failed : 500',
+    );
+    expect(repository.lastCachedTenancyReference).toBe('TA/RS/2025/0142');
+  });
+
+  it('forgets the reference at a logout or switch, so the next unit fetches its own', async () => {
+    const getTenancyReference = vi.fn(async () => 'TA/RS/2025/0142');
+    const repository = new TenancyReferenceRepository({ getTenancyReference });
+    await repository.getTenancyReference(testScope);
+    resetMemberData();
+    expect(repository.lastCachedTenancyReference).toBeNull();
+    await repository.tenancyReferenceFor(testScope);
+    expect(getTenancyReference).toHaveBeenCalledTimes(2);
   });
 });
