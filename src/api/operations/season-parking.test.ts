@@ -233,7 +233,14 @@ describe('season parking answers', () => {
         serialNo: null,
         rate: '150.00',
         totalParkingTypeChange: 1,
-        parkingManagement: expect.objectContaining({ allocatedReserveBay: 2, occupiedFloatingBay: 1 }),
+        parkingManagement: {
+          allocatedReserveBay: 2,
+          occupiedReserveBay: 1,
+          allocatedFloatingBay: 1,
+          occupiedFloatingBay: 1,
+          allocatedTandemBay: 0,
+          occupiedTandemBay: 0,
+        },
         effectiveDate: { instant: new Date('2026-11-30T16:00:00Z'), isUtc: true },
       }),
     ]);
