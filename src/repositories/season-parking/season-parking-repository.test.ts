@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiStatusError } from '../../api/core/api-errors';
 import type { SeasonParkingSummary } from '../../api/models/season-parking-summary';
+import { resetMemberData } from '../../shared/session/member-data-resets';
 import { testScope } from '../paging/testing/list-fixtures';
 import { ParkingLotRepository } from '../parking-lot/parking-lot-repository';
 import { SeasonParkingRepository, type UnitAnswer } from './season-parking-repository';
@@ -143,5 +144,17 @@ describe('ParkingLotRepository', () => {
     const events = seen(repository.parkingLotListStream);
     await repository.getParkingLotList(testScope);
     expect(events).toEqual([{ kind: 'error', message: '' }]);
+  });
+});
+
+describe('a logout or switch', () => {
+  it('empties the streams and drops answers still coming', async () => {
+    const late = deferred<SeasonParkingSummary>();
+    const repository = new SeasonParkingRepository({ getSeasonParkingSummary: () => late.promise } as never);
+    const loading = repository.getSeasonParkingSummary(testScope);
+    resetMemberData();
+    late.resolve(summary(9));
+    await loading;
+    expect(seen(repository.seasonParkingSummaryStream)).toEqual([null]);
   });
 });

@@ -10,6 +10,7 @@ import type { SeasonParkingTerminationSubmission } from '../../api/models/season
 import type { SeasonParkingTypeChangeSubmission } from '../../api/models/season-parking-type-change-submission';
 import type { UpdateSeasonParkingApplicationSubmission } from '../../api/models/update-season-parking-application-submission';
 import { NestoraApiClient } from '../../api/nestora-api-client';
+import { registerMemberDataReset } from '../../shared/session/member-data-resets';
 import type { MemberScope } from '../../shared/session/member-scope';
 import { callStatus } from '../calls/call-status';
 import { memberCall } from '../calls/member-call';
@@ -37,7 +38,8 @@ type SeasonParkingApi = Pick<
  * The selected unit's season parking: the summary, circulars, cards and termination list on streams that hold
  * their latest event (shared by every screen that shows them), the bay-type lookup and the five submissions.
  * The streams belong to one unit and member at a time: the first fetch for another empties all four and drops
- * answers still coming for the one before, so no screen shows another unit's cards.
+ * answers still coming for the one before, so no screen shows another unit's cards; a logout or switch empties
+ * them too.
  */
 export class SeasonParkingRepository {
   readonly #summary = new UnitAnswerSubject<SeasonParkingSummary>('GetSeasonParkingSummary');
@@ -52,7 +54,12 @@ export class SeasonParkingRepository {
   );
   #unit: string | null = null;
 
-  constructor(private readonly apiClient: SeasonParkingApi = new NestoraApiClient()) {}
+  constructor(private readonly apiClient: SeasonParkingApi = new NestoraApiClient()) {
+    registerMemberDataReset(() => {
+      this.#resetAll();
+      this.#unit = null;
+    });
+  }
 
   get seasonParkingSummaryStream(): Observable<UnitAnswer<SeasonParkingSummary> | null> {
     return this.#summary.stream;
@@ -181,13 +188,15 @@ export class SeasonParkingRepository {
   /** Makes `scope`'s unit the one in use; the answer of a fetch started now counts while it still is. */
   #enter(scope: MemberScope): () => boolean {
     const key = unitKey(scope);
-    if (this.#unit !== null && this.#unit !== key) {
-      this.#summary.reset();
-      this.#circulars.reset();
-      this.#applications.reset();
-      this.#terminations.reset();
-    }
+    if (this.#unit !== null && this.#unit !== key) this.#resetAll();
     this.#unit = key;
     return () => this.#unit === key;
+  }
+
+  #resetAll(): void {
+    this.#summary.reset();
+    this.#circulars.reset();
+    this.#applications.reset();
+    this.#terminations.reset();
   }
 }

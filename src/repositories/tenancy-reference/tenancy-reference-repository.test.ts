@@ -43,6 +43,8 @@ describe('lastCachedTenancyReference', () => {
     await repository.getTenancyReference(testScope);
     expect(repository.lastCachedTenancyReference).toBeNull();
   });
+});
+
 describe('tenancyReferenceFor', () => {
   const otherUnit = { ...testScope, unitId: '1201' };
 
