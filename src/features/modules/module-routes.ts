@@ -7,6 +7,7 @@ import { defectSubmissionOverviewRoute } from '../defect-submission/defect-submi
 import { appointmentOverviewRoute } from '../appointment/appointment-overview/appointment-overview-route';
 import { intercomOverviewRoute } from '../intercom/intercom-overview/intercom-overview-route';
 import { emergencyEvacuationOverviewRoute } from '../emergency-evacuation/emergency-evacuation-overview/emergency-evacuation-overview-route';
+import { financialsModuleRoute } from '../financials/financials-module/financials-module-route';
 import { modulePlaceholderRoute } from './module-placeholder-route';
 import type { AppRoute } from './module-navigator';
 
@@ -49,7 +50,7 @@ export const moduleRoutes = {
   serviceRequest: () => serviceRequestOverviewRoute(),
   booking: ({ menuInfo }) => bookingSelectionRoute(menuInfo.subMenus),
   appointment: () => appointmentOverviewRoute({ isGuideEnabled: true }),
-  financials: placeholder,
+  financials: ({ menuInfo }) => financialsModuleRoute(menuInfo.subMenus),
   emergencyEvacuation: () => emergencyEvacuationOverviewRoute(),
   formsInfo: placeholder,
   seasonParking: placeholder,

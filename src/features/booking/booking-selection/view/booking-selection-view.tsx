@@ -9,8 +9,8 @@ import { AppBarSection } from '../../../../shared/widgets/app-bar-section';
 import { ListRefresher } from '../../../../shared/widgets/list-refresher';
 import { LoadDataFailed } from '../../../../shared/widgets/load-data-failed';
 import { LoadingItem } from '../../../../shared/widgets/loading-item';
+import { ModuleTileGrid } from '../../../../shared/widgets/module-tile-grid';
 import { SafeAreaView } from '../../../../shared/widgets/safe-area-view';
-import { whiteLabelAssetUrl } from '../../../../white-label/white-label-assets';
 import { bookingOverviewRoute } from '../../booking-overview/booking-overview-route';
 import { defectBookingOverviewRoute } from '../../defect-booking-overview/defect-booking-overview-route';
 import { BookingSelectionBloc } from '../bloc/booking-selection-bloc';
@@ -63,22 +63,14 @@ export function BookingSelectionView() {
             />
           )}
           {state.status === 'success' && (
-            <div className="booking-selection__grid">
-              {state.filteredMenuList.map((entry) => {
-                const iconUrl = whiteLabelAssetUrl(entry.iconAsset);
-                return (
-                  <button
-                    key={entry.key}
-                    type="button"
-                    className="booking-selection__tile"
-                    onClick={() => onBookingItemClicked(entry)}
-                  >
-                    {iconUrl !== undefined && <img src={iconUrl} alt="" />}
-                    <span>{bookingMenuTitle(l10n, entry.label)}</span>
-                  </button>
-                );
-              })}
-            </div>
+            <ModuleTileGrid
+              tiles={state.filteredMenuList.map((entry) => ({
+                key: entry.key,
+                iconAsset: entry.iconAsset,
+                title: bookingMenuTitle(l10n, entry.label),
+                onClick: () => onBookingItemClicked(entry),
+              }))}
+            />
           )}
         </IonContent>
       </SafeAreaView>

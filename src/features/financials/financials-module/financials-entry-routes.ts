@@ -1,0 +1,21 @@
+import type { AppRoute } from '../../../app/navigation/app-route';
+import { modulePlaceholderRoute } from '../../modules/module-placeholder-route';
+
+// The first screen behind each entry of the financials menu, by the entry's key. An entry whose screen is not
+// built yet opens the module placeholder; each screen replaces its line with its own route.
+
+const placeholder = (): AppRoute => modulePlaceholderRoute({ label: 'financials' });
+
+export const financialsEntryRoutes = {
+  billAndPayment: placeholder,
+  billingStatement: placeholder,
+  deposit: placeholder,
+  recurringPayment: placeholder,
+  statementOfAccount: placeholder,
+} as const satisfies Readonly<Record<string, () => AppRoute>>;
+
+export type FinancialsEntryKey = keyof typeof financialsEntryRoutes;
+
+export function isFinancialsEntryKey(key: string): key is FinancialsEntryKey {
+  return Object.hasOwn(financialsEntryRoutes, key);
+}

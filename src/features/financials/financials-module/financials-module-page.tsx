@@ -1,0 +1,25 @@
+import type { ReactNode } from 'react';
+import { SessionRepository } from '../../../repositories/session/session-repository';
+import { BlocProvider } from '../../../shared/state/bloc-provider';
+import { useRepository } from '../../../shared/state/repository-provider';
+import { FinancialsModuleCubit } from './bloc/financials-module-cubit';
+import { type FinancialsMenuEntry, FinancialsModuleView } from './view/financials-module-view';
+
+export interface FinancialsModulePageProps {
+  /** The financials tile's entries, in the menu's order. */
+  readonly menuList: readonly FinancialsMenuEntry[];
+}
+
+/** The financials module's picker: bills, statements, deposits and recurring payment. */
+export function FinancialsModulePage({ menuList }: FinancialsModulePageProps): ReactNode {
+  const sessionRepository = useRepository(SessionRepository);
+  return (
+    <BlocProvider
+      type={FinancialsModuleCubit}
+      create={() => new FinancialsModuleCubit(sessionRepository)}
+      start={(cubit) => void cubit.load()}
+    >
+      <FinancialsModuleView menuList={menuList} />
+    </BlocProvider>
+  );
+}

@@ -1,0 +1,28 @@
+import { whiteLabelAssetUrl } from '../../white-label/white-label-assets';
+import './module-tile-grid.css';
+
+/** One tile of a module's picker. */
+export interface ModuleTile {
+  readonly key: string;
+  /** The white-label asset path of its icon. */
+  readonly iconAsset: string;
+  readonly title: string;
+  readonly onClick: () => void;
+}
+
+/** The tiles of a module's picker (bookings, financials…): as many per row as fit, at most 200 px wide. */
+export function ModuleTileGrid({ tiles }: { readonly tiles: readonly ModuleTile[] }) {
+  return (
+    <div className="module-tile-grid">
+      {tiles.map((tile) => {
+        const iconUrl = whiteLabelAssetUrl(tile.iconAsset);
+        return (
+          <button key={tile.key} type="button" className="module-tile-grid__tile" onClick={tile.onClick}>
+            {iconUrl !== undefined && <img src={iconUrl} alt="" />}
+            <span>{tile.title}</span>
+          </button>
+        );
+      })}
+    </div>
+  );
+}
