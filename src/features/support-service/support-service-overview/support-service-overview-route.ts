@@ -1,0 +1,6 @@
+import { screenRoute } from '../../../app/navigation/screen-route';
+
+/** The project's support-service catalogue; provides its own state holder. */
+export const supportServiceOverviewRoute = screenRoute({ name: 'SupportServiceOverviewPage' }, () =>
+  import('./support-service-overview-page').then((module) => module.SupportServiceOverviewPage),
+);
