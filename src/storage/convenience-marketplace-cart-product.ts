@@ -11,7 +11,59 @@ export interface ConvenienceMarketplaceCartProduct {
   readonly quantity: number;
 }
 
+/** A cart line as its collection stores it, by property index: the six fields, its value hash and "stringify". */
+export interface StoredConvenienceMarketplaceCartProduct {
+  readonly companyId: string;
+  readonly hashCode: number;
+  readonly projectId: string;
+  readonly quantity: number;
+  /** Written empty, neither true nor false. */
+  readonly stringify: null;
+  readonly unitId: string;
+  readonly userName: string;
+}
+
+const fieldsInOrder = (product: ConvenienceMarketplaceCartProduct) =>
+  [
+    product.id,
+    product.companyId,
+    product.projectId,
+    product.unitId,
+    product.userName,
+    product.quantity,
+  ] as const;
+
 export const ConvenienceMarketplaceCartProduct = {
+  /** Equal by the six fields in their order. */
+  equals(a: ConvenienceMarketplaceCartProduct, b: ConvenienceMarketplaceCartProduct): boolean {
+    const left = fieldsInOrder(a);
+    const right = fieldsInOrder(b);
+    return left.every((value, index) => value === right[index]);
+  },
+
+  /** A 32-bit hash over the six fields, equal for equal lines (FNV-1a over their texts). */
+  valueHash(product: ConvenienceMarketplaceCartProduct): number {
+    let hash = 0x811c9dc5;
+    for (const char of JSON.stringify(fieldsInOrder(product))) {
+      hash ^= char.charCodeAt(0);
+      hash = Math.imul(hash, 0x01000193);
+    }
+    return hash | 0;
+  },
+
+  /** The stored properties of a line; the database keeps its `id` as the key. */
+  toStored(product: ConvenienceMarketplaceCartProduct): StoredConvenienceMarketplaceCartProduct {
+    return {
+      companyId: product.companyId,
+      hashCode: ConvenienceMarketplaceCartProduct.valueHash(product),
+      projectId: product.projectId,
+      quantity: product.quantity,
+      stringify: null,
+      unitId: product.unitId,
+      userName: product.userName,
+    };
+  },
+
   /** The six fields as a map, in their order. */
   toJson(product: ConvenienceMarketplaceCartProduct): Record<string, string | number> {
     return {
