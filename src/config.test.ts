@@ -45,3 +45,14 @@ describe('occupant-access QR setting', () => {
     expect(readConfig({ ...base, VITE_OCCUPANT_ACCESS_QR_IV: value }).occupantAccessQrIv).toBe(iv);
   });
 });
+
+describe('payment gateway hosts', () => {
+  it.each<[string | undefined, string[]]>([
+    [undefined, []],
+    ['', []],
+    ['pay.gateway.example, Checkout.Other.example', ['pay.gateway.example', 'checkout.other.example']],
+    ['https://pay.gateway.example,localhost,bad host.example', []],
+  ])('reads %j as %j', (value, hosts) => {
+    expect(readConfig({ ...base, VITE_PAYMENT_GATEWAY_HOSTS: value }).paymentGatewayHosts).toEqual(hosts);
+  });
+});

@@ -17,6 +17,11 @@ export interface AppConfig {
    * when the build sets none (or a value of another form), which makes every code fail rather than be unreadable.
    */
   readonly occupantAccessQrIv: string;
+  /**
+   * The hosts of the payment gateways' own pages, which a payment page may be opened on besides the backend's
+   * host (VITE_PAYMENT_GATEWAY_HOSTS, comma-separated); none when not set.
+   */
+  readonly paymentGatewayHosts: readonly string[];
   /** This build's version (package.json) and build number (VITE_BUILD_NUMBER); "" when not set. */
   readonly appVersion: string;
   readonly buildNumber: string;
@@ -58,6 +63,10 @@ export function readConfig(env: Partial<Record<keyof ImportMetaEnv, string>>): A
     occupantAccessQrIv: /^[\x20-\x7e]{16}$/.test(env.VITE_OCCUPANT_ACCESS_QR_IV ?? '')
       ? (env.VITE_OCCUPANT_ACCESS_QR_IV ?? '')
       : '',
+    paymentGatewayHosts: (env.VITE_PAYMENT_GATEWAY_HOSTS ?? '')
+      .split(',')
+      .map((host) => host.trim().toLowerCase())
+      .filter((host) => /^[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)+$/.test(host)),
     appVersion: env.VITE_APP_VERSION ?? '',
     buildNumber: env.VITE_BUILD_NUMBER ?? '',
   };

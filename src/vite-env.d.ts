@@ -7,6 +7,8 @@ interface ImportMetaEnv {
   readonly VITE_PUSH_APP_ID: string;
   readonly VITE_DEMO: string;
   readonly VITE_OCCUPANT_ACCESS_QR_IV: string;
+  /** The payment gateways' hosts a payment page may be opened on, comma-separated; set in .env. */
+  readonly VITE_PAYMENT_GATEWAY_HOSTS?: string;
   /** The build number shown after the version ("V2.1.0+57"); set in .env. */
   readonly VITE_BUILD_NUMBER: string;
   /** The version of package.json, put in by vite.config.ts. */

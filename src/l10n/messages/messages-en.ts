@@ -612,4 +612,7 @@ export const messagesEn = {
   show: 'Show',
   submittedNewMarketplaceItemSuccess: 'Submitted new marketplace item successfully.',
   whatAreYouLookingFor: 'What are you looking for?',
+  paymentGatewayUnavailable:
+    'Online payment is not available for this project. Please contact the management office.',
+  paymentPageUnavailable: 'The payment page cannot be opened. Please try again later.',
 };

@@ -615,4 +615,7 @@ export const messagesId: MessageTable = {
   show: 'Tampilkan',
   submittedNewMarketplaceItemSuccess: 'Barang baru di pasar berhasil dikirim.',
   whatAreYouLookingFor: 'Apa yang Anda cari?',
+  paymentGatewayUnavailable:
+    'Pembayaran online tidak tersedia untuk proyek ini. Silakan hubungi kantor pengelola.',
+  paymentPageUnavailable: 'Halaman pembayaran tidak dapat dibuka. Silakan coba lagi nanti.',
 };

@@ -610,4 +610,7 @@ export const messagesJa: MessageTable = {
   show: '表示',
   submittedNewMarketplaceItemSuccess: '新しい商品を出品しました。',
   whatAreYouLookingFor: '何をお探しですか？',
+  paymentGatewayUnavailable:
+    'このプロジェクトではオンライン決済をご利用いただけません。管理事務所にお問い合わせください。',
+  paymentPageUnavailable: '支払いページを開けません。しばらくしてからもう一度お試しください。',
 };

@@ -625,4 +625,6 @@ export const messagesKm: MessageTable = {
   show: 'បង្ហាញ',
   submittedNewMarketplaceItemSuccess: 'បានដាក់ស្នើទំនិញថ្មីក្នុងទីផ្សារដោយជោគជ័យ។',
   whatAreYouLookingFor: 'តើអ្នកកំពុងស្វែងរកអ្វី?',
+  paymentGatewayUnavailable: 'ការទូទាត់តាមអនឡាញមិនមានសម្រាប់គម្រោងនេះទេ។ សូមទាក់ទងការិយាល័យគ្រប់គ្រង។',
+  paymentPageUnavailable: 'មិនអាចបើកទំព័រទូទាត់បានទេ។ សូមព្យាយាមម្តងទៀតនៅពេលក្រោយ។',
 };

@@ -615,4 +615,7 @@ export const messagesMs: MessageTable = {
   show: 'Tunjuk',
   submittedNewMarketplaceItemSuccess: 'Item marketplace baharu berjaya dihantar.',
   whatAreYouLookingFor: 'Apa yang anda cari?',
+  paymentGatewayUnavailable:
+    'Pembayaran dalam talian tidak tersedia untuk projek ini. Sila hubungi pejabat pengurusan.',
+  paymentPageUnavailable: 'Halaman pembayaran tidak dapat dibuka. Sila cuba lagi kemudian.',
 };

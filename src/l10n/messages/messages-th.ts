@@ -602,4 +602,6 @@ export const messagesTh: MessageTable = {
   show: 'แสดง',
   submittedNewMarketplaceItemSuccess: 'ส่งสินค้าใหม่ในตลาดซื้อขายสำเร็จ',
   whatAreYouLookingFor: 'คุณกำลังมองหาอะไร?',
+  paymentGatewayUnavailable: 'โครงการนี้ยังไม่รองรับการชำระเงินออนไลน์ กรุณาติดต่อสำนักงานนิติบุคคล',
+  paymentPageUnavailable: 'ไม่สามารถเปิดหน้าชำระเงินได้ กรุณาลองใหม่ภายหลัง',
 };

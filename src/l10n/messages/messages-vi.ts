@@ -611,4 +611,7 @@ export const messagesVi: MessageTable = {
   show: 'Hiển thị',
   submittedNewMarketplaceItemSuccess: 'Đã gửi mặt hàng mới lên chợ thành công.',
   whatAreYouLookingFor: 'Bạn đang tìm gì?',
+  paymentGatewayUnavailable:
+    'Dự án này chưa hỗ trợ thanh toán trực tuyến. Vui lòng liên hệ văn phòng quản lý.',
+  paymentPageUnavailable: 'Không thể mở trang thanh toán. Vui lòng thử lại sau.',
 };

@@ -605,4 +605,6 @@ export const messagesZhTwOwn: Omit<MessageTable, (typeof zhTwKeysSharedWithZh)[n
   show: '顯示',
   submittedNewMarketplaceItemSuccess: '已成功刊登新的市集商品。',
   whatAreYouLookingFor: '您在找什麼？',
+  paymentGatewayUnavailable: '此項目暫不支援線上付款。請聯絡管理處。',
+  paymentPageUnavailable: '無法開啟付款頁面。請稍後再試。',
 };

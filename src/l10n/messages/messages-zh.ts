@@ -600,4 +600,6 @@ export const messagesZh: MessageTable = {
   show: '显示',
   submittedNewMarketplaceItemSuccess: '已成功提交新的集市商品。',
   whatAreYouLookingFor: '您在找什么？',
+  paymentGatewayUnavailable: '此项目暂不支持在线付款。请联系管理处。',
+  paymentPageUnavailable: '无法打开付款页面。请稍后再试。',
 };

@@ -9,6 +9,12 @@ import {
   BookingDetailsSubscriptionRequested,
   BookingDetailsWithdrawStatusRequested,
 } from './bloc/booking-details-event';
+import { OutstandingPaymentRepository } from '../../../repositories/outstanding-payment/outstanding-payment-repository';
+import { OutstandingPaymentBloc } from '../../financials/outstanding-payment/bloc/outstanding-payment-bloc';
+import {
+  OutstandingPaymentInitRequested,
+  OutstandingPaymentSubscriptionRequested,
+} from '../../financials/outstanding-payment/bloc/outstanding-payment-event';
 import { BookingDetailsView } from './view/booking-details-view';
 
 export interface BookingDetailsPageProps {
@@ -20,6 +26,7 @@ export function BookingDetailsPage({ bookingInfo }: BookingDetailsPageProps): Re
   const bookingRepository = useRepository(BookingRepository);
   const sessionRepository = useRepository(SessionRepository);
   const userRepository = useRepository(UserRepository);
+  const outstandingPaymentRepository = useRepository(OutstandingPaymentRepository);
   return (
     <BlocProvider
       type={BookingDetailsBloc}
@@ -29,7 +36,19 @@ export function BookingDetailsPage({ bookingInfo }: BookingDetailsPageProps): Re
         bloc.add(new BookingDetailsSubscriptionRequested());
       }}
     >
-      <BookingDetailsView />
+      {/* Whether the project takes online payments decides whether a booking waiting for its payment offers it. */}
+      <BlocProvider
+        type={OutstandingPaymentBloc}
+        create={() =>
+          new OutstandingPaymentBloc(outstandingPaymentRepository, sessionRepository, userRepository)
+        }
+        start={(bloc) => {
+          bloc.add(new OutstandingPaymentInitRequested());
+          bloc.add(new OutstandingPaymentSubscriptionRequested());
+        }}
+      >
+        <BookingDetailsView />
+      </BlocProvider>
     </BlocProvider>
   );
 }

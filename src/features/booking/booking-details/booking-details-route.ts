@@ -2,7 +2,10 @@ import type { AppRoute } from '../../../app/navigation/app-route';
 import { screenRoute } from '../../../app/navigation/screen-route';
 import type { BookingInfo } from './bloc/booking-details-state';
 
-const route = screenRoute({ name: 'BookingDetailsPage' }, () =>
+/** The route name the pay flow returns to when its payment page closes. */
+export const bookingDetailsRouteName = 'BookingDetailsPage';
+
+const route = screenRoute({ name: bookingDetailsRouteName }, () =>
   import('./booking-details-page').then((module) => module.BookingDetailsPage),
 );
 

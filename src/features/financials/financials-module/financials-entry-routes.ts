@@ -14,6 +14,9 @@ export const financialsEntryRoutes = {
   statementOfAccount: placeholder,
 } as const satisfies Readonly<Record<string, () => AppRoute>>;
 
+/** The payment receipt list behind the bills screen's receipt icon. */
+export const paymentReceiptListRoute: () => AppRoute = placeholder;
+
 export type FinancialsEntryKey = keyof typeof financialsEntryRoutes;
 
 export function isFinancialsEntryKey(key: string): key is FinancialsEntryKey {

@@ -8,7 +8,8 @@ import { useBloc } from '../../../../shared/state/bloc-provider';
 import { AppBarSection } from '../../../../shared/widgets/app-bar-section';
 import { SafeAreaView } from '../../../../shared/widgets/safe-area-view';
 import { pdfViewerRoute } from '../../../viewers/pdf-viewer/pdf-viewer-route';
-import { bookingPaymentRoute } from '../../booking-payment/booking-payment-route';
+import { OutstandingPaymentBloc } from '../../../financials/outstanding-payment/bloc/outstanding-payment-bloc';
+import { outstandingPaymentRoute } from '../../../financials/outstanding-payment/outstanding-payment-route';
 import { FacilityDetailsDialog } from '../../facility-details-dialog';
 import { BookingDetailsBloc } from '../bloc/booking-details-bloc';
 import {
@@ -20,6 +21,7 @@ import { pendingPaymentLabel } from '../bloc/booking-details-state';
 import { BookingDetailsCard } from './booking-details-card';
 import { BookingWithdrawDialog } from './booking-withdraw-dialog';
 import { useBookingWithdrawal } from './use-booking-withdrawal';
+import { bookingDetailsRouteName } from '../booking-details-route';
 import '../../facility-details-dialog.css';
 import './booking-details-view.css';
 
@@ -32,6 +34,8 @@ export function BookingDetailsView() {
   const { isOpen: isWithdrawOpen, setOpen: setWithdrawOpen } = useBookingWithdrawal(bloc);
   const [facility, setFacility] = useState<Facility | null>(null);
   const { booking, pdfUrl } = state.bookingInfo;
+  const outstandingPaymentBloc = useBloc(OutstandingPaymentBloc);
+  const payment = useBlocState(outstandingPaymentBloc);
 
   return (
     <IonPage id="booking-details-page">
@@ -41,10 +45,13 @@ export function BookingDetailsView() {
           <BookingDetailsCard
             booking={booking}
             canWithdraw={state.canWithdraw()}
-            // Payments are not in the app yet: every booking waiting for its payment offers the hand-off.
-            canPay={booking.status.label === pendingPaymentLabel}
+            canPay={booking.status.label === pendingPaymentLabel && payment.isOutstanding}
             onWithdraw={() => setWithdrawOpen(true)}
-            onPay={() => void navigator.push(bookingPaymentRoute(booking))}
+            onPay={() =>
+              void navigator.push(
+                outstandingPaymentRoute({ outstandingPaymentBloc, returnTo: bookingDetailsRouteName }),
+              )
+            }
             onViewPdf={() => void navigator.push(pdfViewerRoute({ title: 'PDF', url: pdfUrl }))}
             onViewFacilityDetails={() => setFacility(booking.facility)}
           />

@@ -1,0 +1,180 @@
+import { ApiCallStatus } from '../../../../api/models/api-call-status';
+import type { User } from '../../../../api/models/user';
+import {
+  type OutstandingPaymentInfo,
+  type OutstandingPaymentRepository,
+  unknownPaymentGatewayMessage,
+} from '../../../../repositories/outstanding-payment/outstanding-payment-repository';
+import { paymentGatewayOf } from '../../../../repositories/outstanding-payment/payment-gateway';
+import type { SessionRepository } from '../../../../repositories/session/session-repository';
+import type { UserRepository } from '../../../../repositories/user/user-repository';
+import { type MemberScope, readMemberScope } from '../../../../shared/session/member-scope';
+import { Bloc } from '../../../../shared/state/bloc';
+import type { Emitter } from '../../../../shared/state/emitter';
+import {
+  OutstandingPaymentAdvancePaymentChanged,
+  type OutstandingPaymentEvent,
+  OutstandingPaymentInitRequested,
+  OutstandingPaymentItemCheckboxValueChanged,
+  OutstandingPaymentPayNowRequested,
+  OutstandingPaymentResetDataRequested,
+  OutstandingPaymentSelectAllCheckboxValueChanged,
+  OutstandingPaymentSubscriptionRequested,
+} from './outstanding-payment-event';
+import { OutstandingPaymentState, totalOf } from './outstanding-payment-state';
+import { paymentAvailabilityOf } from './payment-availability';
+
+export type OutstandingPaymentSource = Pick<
+  OutstandingPaymentRepository,
+  | 'getOutstandingPaymentInfo'
+  | 'createNewPayment'
+  | 'outstandingPaymentInfoStream'
+  | 'paymentPageClosedStream'
+>;
+export type OutstandingPaymentSession = Pick<
+  SessionRepository,
+  'getAccessToken' | 'getCompanyId' | 'getProjectId' | 'getUnitId'
+>;
+export type OutstandingPaymentUsers = Pick<UserRepository, 'latestUser'>;
+
+const anyone: Pick<User, 'username'> = { username: '' };
+
+/**
+ * The pay flow of one visit: the unit's unpaid lines and their ticks, the advance, the total and Pay Now.
+ * Made by the screen that offers payment (bills, a booking's details), which owns it; the payment screen
+ * borrows it. A failed load is a state with retry, not an endless wait; each closed payment page loads again.
+ */
+export class OutstandingPaymentBloc extends Bloc<OutstandingPaymentEvent, OutstandingPaymentState> {
+  constructor(
+    private readonly repository: OutstandingPaymentSource,
+    private readonly session: OutstandingPaymentSession,
+    private readonly users: OutstandingPaymentUsers,
+  ) {
+    super(new OutstandingPaymentState());
+    this.on(OutstandingPaymentInitRequested, (_event, emit) => this.load(emit));
+    this.on(OutstandingPaymentSubscriptionRequested, (_event, emit) => this.onInitSubscription(emit));
+    this.on(OutstandingPaymentAdvancePaymentChanged, (event, emit) => {
+      const value = Number(event.advancePaymentText);
+      const advancePayment = event.advancePaymentText.trim() === '' || !Number.isFinite(value) ? 0 : value;
+      const list = this.state.outstandingPaymentRecordDataAndSelectionList;
+      emit(this.state.copyWith({ advancePayment, totalPayment: totalOf(list, advancePayment) }));
+    });
+    this.on(OutstandingPaymentItemCheckboxValueChanged, (event, emit) => {
+      const list = this.state.outstandingPaymentRecordDataAndSelectionList;
+      const index = list.findIndex((entry) => entry.recordData.recordId === event.recordId);
+      if (index < 0) return;
+      const next = list.map((entry, at) =>
+        at === index ? { ...entry, isSelected: !entry.isSelected } : entry,
+      );
+      emit(
+        this.state.copyWith({
+          outstandingPaymentRecordDataAndSelectionList: next,
+          totalPayment: totalOf(next, this.state.advancePayment),
+        }),
+      );
+    });
+    this.on(OutstandingPaymentSelectAllCheckboxValueChanged, (_event, emit) => {
+      const isSelected = !this.state.isSelectingAll;
+      const next = this.state.outstandingPaymentRecordDataAndSelectionList.map((entry) => ({
+        ...entry,
+        isSelected,
+      }));
+      emit(
+        this.state.copyWith({
+          isSelectingAll: isSelected,
+          outstandingPaymentRecordDataAndSelectionList: next,
+          totalPayment: totalOf(next, this.state.advancePayment),
+        }),
+      );
+    });
+    this.on(OutstandingPaymentPayNowRequested, (_event, emit) => this.onPayNowRequested(emit));
+    this.on(OutstandingPaymentResetDataRequested, (_event, emit) => {
+      const next = this.state.outstandingPaymentRecordDataAndSelectionList.map((entry) => ({
+        ...entry,
+        isSelected: false,
+      }));
+      emit(
+        this.state.copyWith({
+          outstandingPaymentRecordDataAndSelectionList: next,
+          advancePayment: 0,
+          totalPayment: 0,
+          isSelectingAll: false,
+          status: 'success',
+          errorMessage: '',
+        }),
+      );
+    });
+  }
+
+  private async scope(): Promise<MemberScope> {
+    return readMemberScope(this.session, this.users.latestUser ?? anyone);
+  }
+
+  /** Asks for the lines, newest invoice first; their answer arrives on the repository's stream. */
+  private async load(emit: Emitter<OutstandingPaymentState>): Promise<void> {
+    emit(this.state.copyWith({ loadStatus: 'loading' }));
+    try {
+      await this.repository.getOutstandingPaymentInfo(await this.scope(), false);
+    } catch (error) {
+      console.error(error instanceof Error ? error.message : String(error));
+      emit(this.state.copyWith({ loadStatus: 'failure' }));
+    }
+  }
+
+  private async onInitSubscription(emit: Emitter<OutstandingPaymentState>): Promise<void> {
+    await Promise.all([
+      emit.forEach(this.repository.outstandingPaymentInfoStream, {
+        onData: (info) => this.answered(info),
+      }),
+      emit.onEach(this.repository.paymentPageClosedStream, {
+        onData: () => {
+          emit(this.state.copyWith({ paymentPageClosedCount: this.state.paymentPageClosedCount + 1 }));
+          void this.load(emit);
+        },
+      }),
+    ]);
+  }
+
+  private answered(info: OutstandingPaymentInfo): OutstandingPaymentState {
+    return this.state.copyWith({
+      paymentGateway: info.paymentGateway ?? this.state.paymentGateway,
+      ...paymentAvailabilityOf(info),
+      outstandingPaymentRecordDataAndSelectionList: info.data.data.map((recordData) => ({
+        recordData,
+        isSelected: false,
+      })),
+      // The ticks are gone, so the total is the advance alone until the resident ticks again.
+      isSelectingAll: false,
+      totalPayment: this.state.advancePayment,
+      loadStatus: 'success',
+    });
+  }
+
+  private async onPayNowRequested(emit: Emitter<OutstandingPaymentState>): Promise<void> {
+    emit(this.state.copyWith({ errorMessage: '', status: 'loading' }));
+    let scope: MemberScope;
+    try {
+      scope = await this.scope();
+    } catch (error) {
+      console.error(error instanceof Error ? error.message : String(error));
+      emit(this.state.copyWith({ status: 'failure', errorMessage: ApiCallStatus.genericFailureMessage }));
+      return;
+    }
+    const { selectedInvoices, advancePayment, paymentGateway } = this.state;
+    if (paymentGatewayOf(paymentGateway) === null) {
+      emit(this.state.copyWith({ status: 'failure', errorMessage: unknownPaymentGatewayMessage }));
+      return;
+    }
+    const result = await this.repository.createNewPayment(
+      scope,
+      advancePayment,
+      selectedInvoices,
+      paymentGateway,
+    );
+    emit(
+      result.isSuccess
+        ? this.state.copyWith({ status: 'success' })
+        : this.state.copyWith({ status: 'failure', errorMessage: result.message }),
+    );
+  }
+}

@@ -1,0 +1,6 @@
+export class RecurringPaymentCheckUserInfoSubscriptionRequested {}
+
+export class RecurringPaymentCheckSubscriptionRequested {}
+
+export type RecurringPaymentCheckEvent =
+  RecurringPaymentCheckUserInfoSubscriptionRequested | RecurringPaymentCheckSubscriptionRequested;

@@ -1,0 +1,17 @@
+import type { AppRoute } from '../../../app/navigation/app-route';
+import { screenRoute } from '../../../app/navigation/screen-route';
+import type { OutstandingPaymentBloc } from './bloc/outstanding-payment-bloc';
+
+export interface OutstandingPaymentArgs {
+  /** The creating screen's holder, borrowed: this screen never closes it. */
+  readonly outstandingPaymentBloc: OutstandingPaymentBloc;
+  /** The route name of the creating screen, which the resident returns to when the payment page closes. */
+  readonly returnTo: string;
+}
+
+const route = screenRoute<OutstandingPaymentArgs>({ name: 'OutstandingPaymentPage' }, () =>
+  import('./outstanding-payment-page').then((module) => module.OutstandingPaymentPage),
+);
+
+/** The payment screen over the creating screen's outstanding-payment holder. */
+export const outstandingPaymentRoute = (args: OutstandingPaymentArgs): AppRoute => route(args);

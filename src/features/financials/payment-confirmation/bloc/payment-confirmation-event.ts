@@ -1,0 +1,3 @@
+export class PaymentConfirmationSubscriptionRequested {}
+
+export type PaymentConfirmationEvent = PaymentConfirmationSubscriptionRequested;

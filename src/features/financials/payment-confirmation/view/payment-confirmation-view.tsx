@@ -1,0 +1,91 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useNavigator } from '../../../../app/navigation/use-navigator';
+import { useAppLocalizations } from '../../../../l10n/app-localizations-provider';
+import { displaySnackbar } from '../../../../shared/dialogs/display-snackbar';
+import { useBlocState } from '../../../../shared/state/bloc-hooks';
+import { useBloc } from '../../../../shared/state/bloc-provider';
+import { AppBarSection } from '../../../../shared/widgets/app-bar-section';
+import { LoadingItem } from '../../../../shared/widgets/loading-item';
+import { PrimaryButton } from '../../../../shared/widgets/primary-button';
+import { SafeAreaView } from '../../../../shared/widgets/safe-area-view';
+import { paymentPageRoute } from '../../payment-page/payment-page-route';
+import { useAmountText } from '../../shared/use-amount-text';
+import { PaymentConfirmationBloc } from '../bloc/payment-confirmation-bloc';
+import './payment-confirmation-view.css';
+
+export interface PaymentConfirmationViewProps {
+  /** The route name of the screen that offered payment: the payment page takes the place of every page above it. */
+  readonly returnTo: string;
+  /** Told once the payment page is closed, so that the screens reload what the backend now holds. */
+  readonly onPaymentPageClosed: () => void;
+}
+
+/** The order's items, its advance and subtotal, and the hand-off to the payment page. */
+export function PaymentConfirmationView({ returnTo, onPaymentPageClosed }: PaymentConfirmationViewProps) {
+  const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  const amountText = useAmountText();
+  const state = useBlocState(useBloc(PaymentConfirmationBloc));
+  const { newPayment, url } = state.newPaymentAndUrl;
+
+  const onConfirmPaymentButtonClicked = (): void => {
+    const route = paymentPageRoute(url);
+    if (route === null) {
+      displaySnackbar(l10n.paymentPageUnavailable);
+      return;
+    }
+    // The payment and confirmation screens go; the screen that offered payment stays below the page and
+    // loads again when it closes, so it shows what the backend recorded rather than an assumed outcome.
+    void navigator.pushAndRemoveUntil(route, returnTo).then(onPaymentPageClosed);
+  };
+
+  return (
+    <IonPage id="payment-confirmation-page">
+      <SafeAreaView>
+        <AppBarSection title={l10n.confirmPayment} />
+        <IonContent className="payment-confirmation">
+          {state.status !== 'success' ? (
+            <LoadingItem message={l10n.loading} />
+          ) : (
+            <div className="payment-confirmation__content">
+              <div className="payment-confirmation__row payment-confirmation__head">
+                <span>{l10n.indexNo}</span>
+                <span>{l10n.item}</span>
+                <span>{l10n.charge}</span>
+              </div>
+              {newPayment.paymentItems.map((item, index) => (
+                <div key={item.id} className="payment-confirmation__row payment-confirmation__item">
+                  <span>{`${String(index + 1)}. `}</span>
+                  <span>
+                    {item.invoice.chargeItem.description}
+                    <br />
+                    <small>{`${l10n.docNo} : ${item.invoice.documentNo}`}</small>
+                  </span>
+                  <span>{amountText(item.totalAmount)}</span>
+                </div>
+              ))}
+              {newPayment.advanceAmount > 0 && (
+                <p className="payment-confirmation__sum">
+                  <span>{`${l10n.advancePayment} `}</span>
+                  <span>{amountText(newPayment.advanceAmount)}</span>
+                </p>
+              )}
+              <hr className="payment-confirmation__rule" />
+              <p className="payment-confirmation__sum">
+                <span>{`${l10n.subTotal}: `}</span>
+                <output aria-label={l10n.subTotal}>{amountText(state.totalAmount)}</output>
+              </p>
+              <div className="payment-confirmation__button">
+                <PrimaryButton
+                  label={l10n.confirmPayment}
+                  minWidth="100%"
+                  onClick={onConfirmPaymentButtonClicked}
+                />
+              </div>
+            </div>
+          )}
+        </IonContent>
+      </SafeAreaView>
+    </IonPage>
+  );
+}
