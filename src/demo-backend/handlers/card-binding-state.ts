@@ -2,9 +2,8 @@ import { type DemoState, demoState } from '../demo-state';
 import { type SeedBoundCard, seedBoundCards } from '../seed/recurring-payments';
 
 // The cards the demo backend keeps while the page is open, and the bindings started but not finished on the
-// card-binding page. That page is a static file of the app's own origin (the demo backend answers fetches, not
-// page loads), so it reports a finished binding through the origin's local storage, as the gateway would call
-// the backend back; the next card list takes it in.
+// card-binding page (a static page under public/demo/backend/prod that reports a finished binding through the
+// app's window, as the gateway would call the backend back).
 
 type Mutable<T> = { -readonly [K in keyof T]: T[K] };
 export type DemoBoundCard = Mutable<SeedBoundCard>;
@@ -17,21 +16,13 @@ export interface PendingBinding {
   readonly contactNo: string;
   readonly unitIds: readonly number[];
   readonly chargeItemIds: readonly number[];
+  readonly signature: string;
 }
 
 export interface CardBindingState {
   readonly cards: DemoBoundCard[];
   readonly pending: PendingBinding[];
   nextId: number;
-}
-
-/** Where the card-binding page writes what it bound; the page's own script uses the same key. */
-export const finishedBindingsKey = 'demo-backend.card-bindings';
-
-interface FinishedBinding {
-  readonly referenceNo: string;
-  readonly lastDigits: string;
-  readonly bankName: string;
 }
 
 const states = new WeakMap<DemoState, CardBindingState>();
@@ -54,45 +45,39 @@ export function cardBindingState(): CardBindingState {
   return state;
 }
 
-function finishedBindings(): FinishedBinding[] {
-  try {
-    const stored: unknown = JSON.parse(globalThis.localStorage?.getItem(finishedBindingsKey) ?? '[]');
-    if (!Array.isArray(stored)) return [];
-    return stored.filter(
-      (entry): entry is FinishedBinding =>
-        typeof entry === 'object' &&
-        entry !== null &&
-        typeof (entry as FinishedBinding).referenceNo === 'string' &&
-        /^\d{4}$/.test(String((entry as FinishedBinding).lastDigits)) &&
-        typeof (entry as FinishedBinding).bankName === 'string',
-    );
-  } catch {
-    return [];
-  }
-}
-
-/** Turns every pending binding that the card-binding page finished into a bound card. */
-export function takeFinishedBindings(now: Date): void {
+/**
+ * Turns the pending binding of that reference into a bound card with the card's last four digits; null when no
+ * binding of that reference and signature waits.
+ */
+export function finishBinding(
+  referenceNo: string,
+  signature: string,
+  lastDigits: string,
+  bankName: string,
+  now: Date,
+): DemoBoundCard | null {
   const state = cardBindingState();
-  for (const finished of finishedBindings()) {
-    const index = state.pending.findIndex((binding) => binding.referenceNo === finished.referenceNo);
-    const binding = state.pending[index];
-    if (binding === undefined) continue;
-    state.pending.splice(index, 1);
-    state.cards.push({
-      id: state.nextId++,
-      memberId: binding.memberId,
-      name: binding.name,
-      email: binding.email,
-      contactNo: binding.contactNo,
-      bankName: finished.bankName.slice(0, 40) || 'Maybank',
-      bankCountry: 'Malaysia',
-      ccNo: `4*** **** **** ${finished.lastDigits}`,
-      unitIds: [...binding.unitIds],
-      chargeItemIds: [...binding.chargeItemIds],
-      createdAt: localTimestamp(now),
-    });
-  }
+  const index = state.pending.findIndex(
+    (binding) => binding.referenceNo === referenceNo && binding.signature === signature,
+  );
+  const binding = state.pending[index];
+  if (binding === undefined || !/^\d{4}$/.test(lastDigits)) return null;
+  state.pending.splice(index, 1);
+  const card: DemoBoundCard = {
+    id: state.nextId++,
+    memberId: binding.memberId,
+    name: binding.name,
+    email: binding.email,
+    contactNo: binding.contactNo,
+    bankName: bankName.slice(0, 40) || 'Maybank',
+    bankCountry: 'Malaysia',
+    ccNo: `4***********${lastDigits}`,
+    unitIds: [...binding.unitIds],
+    chargeItemIds: [...binding.chargeItemIds],
+    createdAt: localTimestamp(now),
+  };
+  state.cards.push(card);
+  return card;
 }
 
 function localTimestamp(date: Date): string {

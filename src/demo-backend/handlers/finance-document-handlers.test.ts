@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { NestoraApiClient } from '../../api/nestora-api-client';
+import { config } from '../../config';
 import { resetDemoState } from '../demo-state';
 import demoAccount from '../seed/demo-account.json';
-import { finishedBindingsKey } from './card-binding-state';
 
 const client = new NestoraApiClient();
 const member = ['7', '11', '1101', demoAccount.username] as const;
@@ -12,10 +12,7 @@ async function signIn(): Promise<string> {
   return (await client.loginWithUserNameAndPassword(demoAccount.username, demoAccount.password)).accessToken;
 }
 
-beforeEach(() => {
-  resetDemoState();
-  localStorage.removeItem(finishedBindingsKey);
-});
+beforeEach(() => resetDemoState());
 
 describe('demo statements', () => {
   it('are PDFs of the chosen period and parties, and the project lets owners see their tenants', async () => {
@@ -55,10 +52,19 @@ describe('demo recurring payment', () => {
       chargeItems: items.slice(0, 1),
     });
     expect(await client.getRecurringPaymentCardList(token, ...member)).toHaveLength(1);
-    localStorage.setItem(
-      finishedBindingsKey,
-      JSON.stringify([{ referenceNo: binding.refNo, lastDigits: '1111', bankName: 'CIMB Bank' }]),
-    );
+    const finish = (signature: string) =>
+      fetch(`${config.backendOrigin}/prod/demo-bind-card/result`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({
+          reference_number: binding.refNo,
+          signature,
+          last_digits: '1111',
+          bank_name: 'CIMB Bank',
+        }),
+      });
+    expect((await finish('forged')).status).toBe(422);
+    expect((await finish(binding.signature)).status).toBe(200);
     const cards = await client.getRecurringPaymentCardList(token, ...member);
     const bound = cards.find((card) => card.bankName === 'CIMB Bank');
     expect(bound?.ccNo).toBe('**** **** **** 1111');

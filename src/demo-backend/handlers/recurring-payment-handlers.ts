@@ -3,7 +3,7 @@ import { z } from 'zod';
 import { demoCompany, seedUnits } from '../seed/company';
 import { seedRecurringChargeItems, seedRecurringCharges } from '../seed/recurring-payments';
 import { bookingPdf } from './booking-pdf';
-import { type DemoBoundCard, cardBindingState, takeFinishedBindings } from './card-binding-state';
+import { type DemoBoundCard, cardBindingState, finishBinding } from './card-binding-state';
 import {
   bearerMember,
   dataAnswer,
@@ -93,13 +93,36 @@ async function signatureOf(text: string): Promise<string> {
 
 const ringgit = (amount: number) => `RM ${amount.toFixed(2)}`;
 
+/** Where the demo card-binding page reports a finished binding. */
+export const bindCardResultPath = '/prod/demo-bind-card/result';
+
+const bindingResult = z.object({
+  reference_number: z.string(),
+  signature: z.string(),
+  last_digits: z.string(),
+  bank_name: z.string(),
+});
+
 export const recurringPaymentHandlers = [
+  http.post(`*${bindCardResultPath}`, async ({ request }) => {
+    const parsed = bindingResult.safeParse(await jsonBodyOf(request));
+    const card = parsed.success
+      ? finishBinding(
+          parsed.data.reference_number,
+          parsed.data.signature,
+          parsed.data.last_digits,
+          parsed.data.bank_name,
+          new Date(),
+        )
+      : null;
+    if (!card) return HttpResponse.json({ message: 'This binding is not valid.' }, { status: 422 });
+    return HttpResponse.json({ bound: true });
+  }),
   http.get(
     `*${V}/bindcard`,
     withMember((call) => {
       const place = memberPlace(call.member, queryKeys(call.query));
       if (place instanceof Response) return place;
-      takeFinishedBindings(new Date());
       return dataAnswer(
         cardBindingState()
           .cards.filter((card) => card.memberId === call.member.id)
@@ -126,8 +149,11 @@ export const recurringPaymentHandlers = [
       if (card instanceof Response) return card;
       const state = cardBindingState();
       const referenceNo = `BC${String(Date.now()).slice(-8)}${String(state.pending.length + 1).padStart(2, '0')}`;
+      const merchantCode = 'M21847';
+      const signature = await signatureOf(`${merchantCode}${referenceNo}${card.email}`);
       state.pending.push({
         referenceNo,
+        signature,
         memberId: call.member.id,
         name: card.name,
         email: card.email,
@@ -135,14 +161,13 @@ export const recurringPaymentHandlers = [
         unitIds: card.units.map((unit) => unit.id),
         chargeItemIds: card.charge_items.map((item) => item.id),
       });
-      const merchantCode = 'M21847';
       return dataAnswer({
         ref_no: referenceNo,
         merchant_code: merchantCode,
         name: card.name,
         email: card.email,
         contact_no: card.contact_no,
-        signature: await signatureOf(`${merchantCode}${referenceNo}${card.email}`),
+        signature,
       });
     }),
   ),

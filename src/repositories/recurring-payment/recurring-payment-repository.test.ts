@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiStatusError } from '../../api/core/api-errors';
+import { NestoraApiClient } from '../../api/nestora-api-client';
 import { config } from '../../config';
 import { testScope } from '../paging/testing/list-fixtures';
 import { RecurringPaymentRepository } from './recurring-payment-repository';
@@ -222,5 +223,45 @@ describe('the history', () => {
       '-E-  GetRecurringPaymentHistoryList Failed : 500',
     );
     expect(collect(repository.recurringPaymentHistoryAndUrlListStream)).toHaveLength(1);
+  });
+});
+
+describe('createRecurringPaymentCard', () => {
+  const submission = { ...edit, units: [], chargeItems: [] };
+
+  it('gives the card-binding page from the answer, each value under its page key, and reloads nothing', async () => {
+    const getRecurringPaymentCardList = vi.fn(async () => []);
+    const repository = new RecurringPaymentRepository(
+      Object.assign(new NestoraApiClient(), {
+        getRecurringPaymentCardList,
+        createRecurringPaymentCard: async () => ({
+          refNo: 'BC 1/2',
+          merchantCode: 'M21847',
+          name: 'Aisyah Rahman',
+          email: 'aisyah@example.com',
+          contactNo: '+6012',
+          signature: 'ab&cd',
+        }),
+      }),
+    );
+    const result = await repository.createRecurringPaymentCard('tok-1', submission);
+    expect(result).toEqual({
+      status: { isSuccess: true, message: '' },
+      url:
+        `${config.backendOrigin}/prod/ipay88-bind-card-payment?merchant_code=M21847&reference_number=BC+1%2F2` +
+        '&member_name=Aisyah+Rahman&member_email=aisyah%40example.com&member_contact=%2B6012&signature=ab%26cd',
+    });
+    expect(getRecurringPaymentCardList).not.toHaveBeenCalled();
+  });
+
+  it('a refused binding gives the generic failure and no page', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const repository = repositoryWith({
+      createRecurringPaymentCard: () => Promise.reject(new ApiStatusError(500)),
+    });
+    await expect(repository.createRecurringPaymentCard('tok-1', submission)).resolves.toEqual({
+      status: { isSuccess: false, message: 'Something wrong. Please try again later.' },
+      url: null,
+    });
   });
 });

@@ -2,6 +2,7 @@ import { ReplaySubject, type Observable } from 'rxjs';
 import { ApiCallStatus } from '../../api/models/api-call-status';
 import type { RecurringChargeItem } from '../../api/models/recurring-charge-item';
 import { RecurringPaymentCardFormatted } from '../../api/models/recurring-payment-card-formatted';
+import type { RecurringPaymentCardSubmission } from '../../api/models/recurring-payment-card-submission';
 import type { RecurringPaymentCardUpdateSubmission } from '../../api/models/recurring-payment-card-update-submission';
 import { NestoraApiClient } from '../../api/nestora-api-client';
 import type { MemberScope } from '../../shared/session/member-scope';
@@ -10,6 +11,7 @@ import { AnswerSequence } from '../paging/answer-sequence';
 import { failedCallText, type ListLoadFailure, listLoadFailed } from '../paging/publish-list-load';
 import { receiptAddress } from './recurring-payment-receipt-address';
 import type {
+  ApiCallStatusAndIpay88Url,
   RecurringPaymentCardFormattedListAndChargeItemList,
   RecurringPaymentHistoryAndUrl,
 } from './recurring-payment-records';
@@ -17,6 +19,8 @@ import type {
 export { ApiCallStatus } from '../../api/models/api-call-status';
 export type { RecurringChargeItem } from '../../api/models/recurring-charge-item';
 export { RecurringPaymentCardFormatted } from '../../api/models/recurring-payment-card-formatted';
+export type { RecurringPaymentCardSubmission } from '../../api/models/recurring-payment-card-submission';
+export type { RecurringPaymentHistory } from '../../api/models/recurring-payment-history';
 export type { RecurringPaymentCardUpdateSubmission } from '../../api/models/recurring-payment-card-update-submission';
 export type { Unit } from '../../api/models/unit';
 export type * from './recurring-payment-records';
@@ -28,6 +32,8 @@ type RecurringPaymentApi = Pick<
   NestoraApiClient,
   | 'getRecurringPaymentCardList'
   | 'getRecurringChargeItemList'
+  | 'createRecurringPaymentCard'
+  | 'getIpay88BindCardUrl'
   | 'updateRecurringPaymentCard'
   | 'deleteRecurringPaymentCard'
   | 'getRecurringPaymentHistoryList'
@@ -102,6 +108,32 @@ export class RecurringPaymentRepository {
       throw new Error(failedCallText(' GetRecurringCardDetails', error), { cause: error });
     }
     this.#publishDetails({ cards: [...(this.#lastCards ?? [])], chargeItems });
+  }
+
+  /**
+   * Registers a new binding and gives the card-binding page it is finished on. Never throws. The card list is
+   * not reloaded: the card is listed once the page has bound it, at the list's next load. The page's address
+   * carries the member's name, e-mail and contact: it is never logged.
+   */
+  async createRecurringPaymentCard(
+    accessToken: string,
+    submission: RecurringPaymentCardSubmission,
+  ): Promise<ApiCallStatusAndIpay88Url> {
+    try {
+      const answer = await this.apiClient.createRecurringPaymentCard(accessToken, submission);
+      const url = await this.apiClient.getIpay88BindCardUrl(
+        answer.merchantCode,
+        answer.refNo,
+        answer.name,
+        answer.email,
+        answer.contactNo,
+        answer.signature,
+      );
+      return { status: ApiCallStatus.success(), url };
+    } catch (error) {
+      console.error(failedCallText('CreateRecurringPaymentCard', error));
+      return { status: ApiCallStatus.failure(), url: null };
+    }
   }
 
   /**
