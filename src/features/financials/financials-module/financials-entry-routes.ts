@@ -1,5 +1,8 @@
 import type { AppRoute } from '../../../app/navigation/app-route';
 import { modulePlaceholderRoute } from '../../modules/module-placeholder-route';
+import { recurringPaymentCardOverviewRoute } from '../../recurring-payment/recurring-payment-card-overview/recurring-payment-card-overview-route';
+import { billingStatementRoute } from '../../statements/billing-statement/billing-statement-route';
+import { statementOfAccountRoute } from '../../statements/statement-of-account/statement-of-account-route';
 
 // The first screen behind each entry of the financials menu, by the entry's key. An entry whose screen is not
 // built yet opens the module placeholder; each screen replaces its line with its own route.
@@ -8,10 +11,10 @@ const placeholder = (): AppRoute => modulePlaceholderRoute({ label: 'financials'
 
 export const financialsEntryRoutes = {
   billAndPayment: placeholder,
-  billingStatement: placeholder,
+  billingStatement: () => billingStatementRoute(),
   deposit: placeholder,
-  recurringPayment: placeholder,
-  statementOfAccount: placeholder,
+  recurringPayment: () => recurringPaymentCardOverviewRoute(),
+  statementOfAccount: () => statementOfAccountRoute(),
 } as const satisfies Readonly<Record<string, () => AppRoute>>;
 
 /** The payment receipt list behind the bills screen's receipt icon. */
