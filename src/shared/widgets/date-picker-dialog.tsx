@@ -55,8 +55,9 @@ export function DatePickerDialog({
             startMonth={first}
             endMonth={last}
             disabled={[{ before: first }, { after: last }]}
-            onSelect={(day) => {
-              if (day === undefined) return;
+            // A tap on the day already shown as chosen picks it too: single selection would clear it instead.
+            onDayClick={(day, modifiers) => {
+              if (modifiers.disabled) return;
               request.onPicked(startOfDay(day));
               onClose();
             }}
