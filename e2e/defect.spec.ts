@@ -26,6 +26,8 @@ const list = (): Locator => ionPage(page, 'defect-submission-overview-page');
 const cards = (): Locator => list().locator('.defect-card');
 const form = (): Locator => ionPage(page, 'create-defect-submission-page');
 const drafts = (): Locator => ionPage(page, 'defect-submission-draft-overview-page');
+const editor = (): Locator => ionPage(page, 'manage-defect-submission-draft-page');
+const annotator = (): Locator => ionPage(page, 'image-editing-page');
 
 async function openTicketList(): Promise<void> {
   await mainTabButton(page, 'Home').click();
@@ -36,6 +38,53 @@ async function openTicketList(): Promise<void> {
 async function openForm(): Promise<void> {
   await list().getByRole('button', { name: 'Defect Submission Form' }).click();
   await form().getByLabel('Area Type *').waitFor();
+}
+
+/** Alerts and progress indicators on screen; Ionic keeps closed ones in the page, hidden. */
+const overlaysShown = (): Promise<number> =>
+  page.locator('ion-alert:not(.overlay-hidden), ion-loading:not(.overlay-hidden)').count();
+
+/** The paths in the app's file store (IndexedDB in the browser). */
+const keptFiles = (): Promise<string[]> =>
+  page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const opening = indexedDB.open('nestora-files');
+        opening.onerror = () => reject(new Error(String(opening.error)));
+        opening.onsuccess = () => {
+          const database = opening.result;
+          if (!database.objectStoreNames.contains('files')) return resolve([]);
+          const keys = database.transaction('files').objectStore('files').getAllKeys();
+          keys.onsuccess = () => resolve(keys.result.map(String));
+          keys.onerror = () => reject(new Error(String(keys.error)));
+        };
+      }),
+  );
+
+/** Picks a photo from the library in the open form; the annotation page opens on it. */
+async function pickPhoto(name: string): Promise<void> {
+  await form().getByRole('button', { name: 'Add Images' }).click();
+  const photo = await readFile(path.resolve(import.meta.dirname, '../public/demo/photo-2.png'));
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.locator('ion-alert').getByRole('button', { name: 'Select from library' }).click(),
+  ]);
+  await chooser.setFiles({ name, mimeType: 'image/png', buffer: photo });
+  await annotator().locator('canvas.image-editing__surface').waitFor();
+}
+
+/** Draws one stroke across the photo in pencil mode and saves it. */
+async function annotate(): Promise<void> {
+  const surface = annotator().locator('canvas.image-editing__surface');
+  await annotator().getByRole('button', { name: 'Pencil' }).click();
+  const box = (await surface.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.2, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + box.width * (0.2 + step * 0.06), y);
+  await page.mouse.up();
+  await annotator().getByRole('button', { name: 'Save' }).click();
+  await annotator().waitFor({ state: 'detached' });
 }
 
 describe('defect tickets', () => {
@@ -50,12 +99,17 @@ describe('defect tickets', () => {
     await list().getByRole('button', { name: 'Defect Submission Draft' }).waitFor();
   });
 
-  it('keeps a ticket filled offline as a draft, and sends it once the network is back', async () => {
+  it('keeps a ticket filled offline with annotated photos as a draft, edits it, and sends it once the network is back', async () => {
     await signIn(page);
     await openTicketList();
     // Opened once online, the form keeps its lookups on the device. The browser fetches each screen's code
-    // when it first opens, so both screens are opened while online (a phone carries the code with it).
+    // when it first opens, so the form, the annotation page and the draft list are opened while online (a
+    // phone carries the code with it).
     await openForm();
+    await pickPhoto('warm-up.png');
+    await annotator().getByRole('button', { name: 'Back' }).click();
+    await annotator().waitFor({ state: 'detached' });
+    expect(await form().locator('.defect-form__photo').count()).toBe(0);
     await form().getByRole('button', { name: 'Back' }).click();
     await form().waitFor({ state: 'detached' });
     await list().getByRole('button', { name: 'Defect Submission Draft' }).click();
@@ -70,14 +124,13 @@ describe('defect tickets', () => {
     await form().getByLabel('Condition Type *').selectOption({ label: 'Crack' });
     await form().getByLabel('Description *').fill('Crack above the wardrobe');
     expect(await form().getByRole('button', { name: 'Submit' }).count()).toBe(0);
-    await form().getByRole('button', { name: 'Add Images' }).click();
-    const photo = await readFile(path.resolve(import.meta.dirname, '../public/demo/photo-2.png'));
-    const [chooser] = await Promise.all([
-      page.waitForEvent('filechooser'),
-      page.locator('ion-alert').getByRole('button', { name: 'Select from library' }).click(),
-    ]);
-    await chooser.setFiles({ name: 'wardrobe.png', mimeType: 'image/png', buffer: photo });
-    await form().getByText('wardrobe.png').waitFor();
+    await pickPhoto('wardrobe.png');
+    await annotate();
+    await form()
+      .getByText(/^image_\d+\.png$/)
+      .waitFor();
+    // The form holds its photos itself: the picked photo and the annotated picture are not left in the files.
+    await expect.poll(keptFiles).toEqual([]);
     await form().getByRole('button', { name: 'Save as Draft' }).click();
     await drafts().getByText('Crack above the wardrobe').waitFor({ timeout: 15_000 });
 
@@ -85,12 +138,39 @@ describe('defect tickets', () => {
     await page.reload();
     await ionPage(page, 'main-page').waitFor();
     await openTicketList();
+    // Offered at once; edited first, the draft is sent from a later visit of the list.
+    await page.locator('ion-alert').getByRole('button', { name: 'Cancel' }).click();
+    await expect.poll(overlaysShown, { timeout: 10_000 }).toBe(0);
+    await list().getByRole('button', { name: 'Defect Submission Draft' }).click();
+    await drafts()
+      .locator('.defect-draft-card', { hasText: 'Crack above the wardrobe' })
+      .locator('button')
+      .click();
+    await editor().getByLabel('Description *').waitFor();
+    expect(await editor().getByLabel('Description *').inputValue()).toBe('Crack above the wardrobe');
+    expect(await editor().locator('.defect-form__photo').count()).toBe(1);
+    await editor().getByLabel('Description *').fill('Crack above the wardrobe, about 40 cm');
+    await editor().getByRole('button', { name: 'Save as Draft' }).click();
+    // A fresh draft list replaces the editor and the list below it: one list, with the one draft, edited.
+    await editor().waitFor({ state: 'detached', timeout: 15_000 });
+    await expect.poll(() => page.locator('#defect-submission-draft-overview-page').count()).toBe(1);
+    await drafts().getByText('Crack above the wardrobe, about 40 cm').waitFor();
+    expect(await drafts().locator('.defect-draft-card').count()).toBe(1);
+    await drafts().getByRole('button', { name: 'Back' }).click();
+    await drafts().waitFor({ state: 'detached' });
+    await list().getByRole('button', { name: 'Back' }).click();
+    await list().waitFor({ state: 'detached' });
+
+    await openTicketList();
     await page.locator('ion-alert').getByRole('button', { name: 'Sync All Draft' }).click();
     await snackbar(page, 'Defect submission draft(s) submitted successfully.').waitFor({ timeout: 15_000 });
+    // The prompt and the progress indicator cover the list while they fade out: a pull started before they
+    // are gone lands on them and refreshes nothing.
+    await expect.poll(overlaysShown, { timeout: 10_000 }).toBe(0);
     await pullToRefresh(page, list().locator('ion-content'));
     await expect.poll(() => cards().count(), { timeout: 15_000 }).toBe(4);
-    expect(await cards().first().textContent()).toContain('Crack above the wardrobe');
-  });
+    expect(await cards().first().textContent()).toContain('Crack above the wardrobe, about 40 cm');
+  }, 120_000);
 
   it('shows a ticket with its items and photos, and its comments, where a new one can be posted', async () => {
     await signIn(page);

@@ -5,6 +5,8 @@ import { defectSubmissionCommentRoute } from './defect-submission-comment/defect
 import { defectSubmissionDetailsRoute } from './defect-submission-details/defect-submission-details-route';
 import { defectSubmissionDraftOverviewRoute } from './defect-submission-draft-overview/defect-submission-draft-overview-route';
 import { defectSubmissionOverviewRoute } from './defect-submission-overview/defect-submission-overview-route';
+import { manageDefectSubmissionDraftRoute } from './manage-defect-submission-draft/manage-defect-submission-draft-route';
+import type { DefectSubmissionDraft } from './manage-defect-submission-draft/bloc/manage-defect-submission-draft-event';
 
 /** The defect screens as the others open them; each loads its code when first opened. */
 export const defectSubmissionScreens = {
@@ -12,6 +14,7 @@ export const defectSubmissionScreens = {
   createDefectSubmission: (ticket: DefectSubmission | null = null): AppRoute =>
     createDefectSubmissionRoute(ticket),
   draftOverview: (): AppRoute => defectSubmissionDraftOverviewRoute(),
+  manageDraft: (draft: DefectSubmissionDraft): AppRoute => manageDefectSubmissionDraftRoute({ draft }),
   details: (ticket: DefectSubmission, isDefectChecklist: boolean): AppRoute =>
     defectSubmissionDetailsRoute(ticket, isDefectChecklist),
   comments: (ticketId: number): AppRoute => defectSubmissionCommentRoute(ticketId),

@@ -216,6 +216,31 @@ describe('getDefectSubmissionAndUrlList', () => {
     expect(event?.kind === 'data' ? event.value.map((entry) => entry.url) : event).toEqual(urls);
     expect(configs).toHaveLength(checklist);
   });
+
+  it('publishes only the latest of overlapping loads, so a slow earlier answer never replaces a newer list', async () => {
+    const { repository } = setUp();
+    let releaseFirst!: () => void;
+    const firstHeld = new Promise<void>((resolve) => (releaseFirst = resolve));
+    const answers = [
+      async () => {
+        await firstHeld;
+        return HttpResponse.json({ data: [ticket(1, 'Completed')] });
+      },
+      async () => HttpResponse.json({ data: [ticket(1, 'Completed'), ticket(2, 'Completed')] }),
+    ];
+    stubBackend(`*${P}`, () => (answers.shift() ?? answers[0]!)());
+    stubBackend('*/service/api/vantry/get-company/7', json({ id: 7, defect_checklist: 0 }));
+    const events = collect<DefectStreamEvent<DefectSubmissionAndUrl[]>>(
+      repository.defectSubmissionAndUrlListStream,
+    );
+    const earlier = repository.getDefectSubmissionAndUrlList(scope, '501', false);
+    await vi.waitFor(() => expect(answers).toHaveLength(1), { timeout: 10_000 });
+    // The order switched while the first list loads: the newer order's answer is the one that stays.
+    await repository.getDefectSubmissionAndUrlList(scope, '501', true);
+    releaseFirst();
+    await earlier;
+    expect(events.map((event) => (event.kind === 'data' ? event.value.length : event.kind))).toEqual([2]);
+  });
 });
 
 describe('submissions', () => {

@@ -77,6 +77,8 @@ export class DefectSubmissionRepository {
   readonly #isDefectSubmissionEnabled = new Subject<DefectStreamEvent<boolean>>();
   readonly #defectConfigurationInfo = new Subject<DefectStreamEvent<DefectConfigurationInfo>>();
   readonly #defectSubmissionAndUrlList = new Subject<DefectStreamEvent<DefectSubmissionAndUrl[]>>();
+  // Counts ticket list loads: only the latest one publishes, so a slow earlier answer never replaces a newer list.
+  #ticketListLoads = 0;
   readonly #itemAndShowValidityStatInfo = new Subject<DefectSubmissionItemAndShowValidityStatInfo>();
   readonly #commentInfoList = new Subject<DefectSubmissionCommentInfo[]>();
   readonly #drafts: DefectDrafts;
@@ -166,18 +168,29 @@ export class DefectSubmissionRepository {
     userId: string,
     isAscending: boolean,
   ): Promise<void> {
-    await this.#publish(this.#defectSubmissionAndUrlList, 'GetDefectSubmissionAndUrlList', async () => {
-      const api = this.#apiClient;
-      const tickets = await api.getDefectSubmissionList(scope.accessToken, ...memberArgs(scope), isAscending);
-      const { isDefectChecklist } = await this.#configuration(scope);
-      const list: DefectSubmissionAndUrl[] = [];
-      for (const ticket of tickets)
-        list.push({
-          defectSubmission: ticket,
-          url: await this.#urlOf(ticket, scope, userId, isDefectChecklist),
-        });
-      return list;
-    });
+    const load = ++this.#ticketListLoads;
+    const isLatest = (): boolean => load === this.#ticketListLoads;
+    await this.#publish(
+      this.#defectSubmissionAndUrlList,
+      'GetDefectSubmissionAndUrlList',
+      async () => {
+        const api = this.#apiClient;
+        const tickets = await api.getDefectSubmissionList(
+          scope.accessToken,
+          ...memberArgs(scope),
+          isAscending,
+        );
+        const { isDefectChecklist } = await this.#configuration(scope);
+        const list: DefectSubmissionAndUrl[] = [];
+        for (const ticket of tickets)
+          list.push({
+            defectSubmission: ticket,
+            url: await this.#urlOf(ticket, scope, userId, isDefectChecklist),
+          });
+        return list;
+      },
+      isLatest,
+    );
   }
 
   /** Publishes the ticket's items with the valid-status flag. Throws "-E- GetDefectSubmissionItemAndShowValidityStatInfo Failed : …". */
@@ -328,20 +341,22 @@ export class DefectSubmissionRepository {
     return api.getDefectChecklistDraftUrl(ticket.id, config.memuniToken);
   }
 
+  /** Publishes the load's value or its failure; nothing when `isLatest` says a newer load was started since. */
   async #publish<T>(
     stream: Subject<DefectStreamEvent<T>>,
     operation: string,
     load: () => Promise<T>,
+    isLatest: () => boolean = () => true,
   ): Promise<void> {
     let value: T;
     try {
       value = await load();
     } catch (error) {
       console.error(failedCallText(operation, error));
-      stream.next(failed());
+      if (isLatest()) stream.next(failed());
       return;
     }
-    stream.next(data(value));
+    if (isLatest()) stream.next(data(value));
   }
 }
 

@@ -3,6 +3,13 @@ import {
   type DefectSubmissionRepository,
   newDefectSubmissionDraftId,
 } from '../../../../repositories/defect-submission/defect-submission-repository';
+import {
+  chosenLookups,
+  defectFormSubmission,
+  draftAttachmentsOf,
+  sendDefectForm,
+} from '../../../../repositories/defect-submission/defect-form-sending';
+import type { DraftParentTicket } from '../../../../repositories/defect-submission/defect-submission-records';
 import { type MemberScope, readMemberScope } from '../../../../shared/session/member-scope';
 import { Bloc } from '../../../../shared/state/bloc';
 import type { Emitter } from '../../../../shared/state/emitter';
@@ -19,10 +26,7 @@ import {
   CreateDefectSubmissionSaveAsDraftRequested,
   CreateDefectSubmissionSubmissionRequested,
 } from './create-defect-submission-event';
-import {
-  CreateDefectSubmissionState,
-  type DefectSubmissionFormLookup,
-} from './create-defect-submission-state';
+import { CreateDefectSubmissionState } from './create-defect-submission-state';
 import type { DefectSubmission } from '../../../../api/models/defect-submission';
 
 export type CreateDefectSubmissionSource = Pick<
@@ -32,12 +36,6 @@ export type CreateDefectSubmissionSource = Pick<
   | 'addNewDefectSubmissionItem'
   | 'saveDefectSubmissionDraft'
 >;
-
-interface Chosen {
-  readonly areaType: DefectSubmissionFormLookup;
-  readonly itemType: DefectSubmissionFormLookup;
-  readonly conditionType: DefectSubmissionFormLookup;
-}
 
 /** The defect form: a new ticket, or one more item on a ticket; sent, or kept on the device as a draft. */
 export class CreateDefectSubmissionBloc extends Bloc<
@@ -102,16 +100,11 @@ export class CreateDefectSubmissionBloc extends Bloc<
   }
 
   private async onSaveAsDraftRequested(emit: Emitter<CreateDefectSubmissionState>): Promise<void> {
-    const chosen = this.chosen();
+    const chosen = chosenLookups(this.state);
     if (!chosen) return;
     let attachments;
     try {
-      attachments = await Promise.all(
-        this.state.imagePathList.map(async (image, index) => ({
-          fileName: `photo-${index + 1}.png`,
-          dataByte: new Uint8Array(await image.blob.arrayBuffer()),
-        })),
-      );
+      attachments = await draftAttachmentsOf(this.state.imagePathList);
     } catch (error) {
       console.error(`-E- A photo of the draft could not be read : ${String(error)}`);
       emit(this.state.copyWith({ status: 'failure', errorMessage: ApiCallStatus.genericFailureMessage }));
@@ -119,7 +112,6 @@ export class CreateDefectSubmissionBloc extends Bloc<
     }
     emit(this.state.copyWith({ status: 'saveInProgress', errorMessage: '' }));
     const outcome = await this.run(async (scope) => {
-      const ticket = this.state.defectSubmission;
       return this.defectSubmissionRepository.saveDefectSubmissionDraft({
         id: newDefectSubmissionDraftId,
         companyId: scope.companyId,
@@ -129,35 +121,20 @@ export class CreateDefectSubmissionBloc extends Bloc<
         ...chosen,
         description: this.state.description,
         draftAttachmentList: attachments,
-        parentTicket: ticket ? { id: ticket.id, ticketNumber: ticket.ticketNumber ?? '' } : null,
+        parentTicket: this.parentTicket(),
       });
     });
     emit(this.outcomeState(outcome));
   }
 
   private async onSubmissionRequested(emit: Emitter<CreateDefectSubmissionState>): Promise<void> {
-    const chosen = this.chosen();
+    const chosen = chosenLookups(this.state);
     if (!chosen) return;
     emit(this.state.copyWith({ status: 'submitInProgress', errorMessage: '' }));
     const outcome = await this.run(async (scope) => {
       const repository = this.defectSubmissionRepository;
-      const submission = {
-        companyId: scope.companyId,
-        projectId: scope.projectId,
-        unitId: scope.unitId,
-        userName: scope.username,
-        ...chosen,
-        description: this.state.description,
-        imagePathList: this.state.imagePathList,
-      };
-      const ticket = this.state.defectSubmission;
-      return ticket
-        ? repository.addNewDefectSubmissionItem(scope.accessToken, {
-            ...submission,
-            defectSubmissionId: ticket.id,
-            ticketNumber: ticket.ticketNumber ?? '',
-          })
-        : repository.createDefectSubmissionForm(scope.accessToken, submission);
+      const submission = defectFormSubmission(scope, chosen, this.state);
+      return sendDefectForm(repository, scope.accessToken, submission, this.parentTicket());
     });
     emit(this.outcomeState(outcome));
   }
@@ -184,13 +161,8 @@ export class CreateDefectSubmissionBloc extends Bloc<
     });
   }
 
-  /** The three choices; the view validates before it asks, so a missing one only guards against misuse. */
-  private chosen(): Chosen | null {
-    const {
-      selectedAreaType: areaType,
-      selectedItemType: itemType,
-      selectedConditionType: conditionType,
-    } = this.state;
-    return areaType && itemType && conditionType ? { areaType, itemType, conditionType } : null;
+  private parentTicket(): DraftParentTicket | null {
+    const ticket = this.state.defectSubmission;
+    return ticket ? { id: ticket.id, ticketNumber: ticket.ticketNumber ?? '' } : null;
   }
 }

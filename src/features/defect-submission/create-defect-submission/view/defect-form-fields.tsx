@@ -25,6 +25,9 @@ export function LookupField({
   onChanged,
 }: LookupFieldProps) {
   const l10n = useAppLocalizations();
+  // A draft's stored choice that the fresh lookup no longer lists stays chosen and shown.
+  const shown =
+    selected && !options.some((option) => option.id === selected.id) ? [...options, selected] : options;
   return (
     <div className="defect-form__field">
       <label htmlFor={id} className="defect-form__label">{`${label} *`}</label>
@@ -34,14 +37,14 @@ export function LookupField({
         value={selected ? String(selected.id) : ''}
         disabled={disabled}
         onChange={(event) => {
-          const chosen = options.find((option) => String(option.id) === event.target.value);
+          const chosen = shown.find((option) => String(option.id) === event.target.value);
           if (chosen) onChanged(chosen);
         }}
       >
         <option value="" disabled>
           {hint}
         </option>
-        {options.map((option) => (
+        {shown.map((option) => (
           <option key={option.id} value={String(option.id)}>
             {option.name}
           </option>

@@ -62,7 +62,11 @@ export function DefectSubmissionDraftOverviewView() {
         </div>
         {state.defectSubmissionDraftList.map((draft) => (
           <article key={draft.id} className="defect-card defect-draft-card">
-            <div className="defect-card__body">
+            <button
+              type="button"
+              className="defect-card__body"
+              onClick={() => void navigator.push(defectSubmissionScreens.manageDraft(draft))}
+            >
               <span className="defect-card__line">{l10n.defectArea}</span>
               <span>{draft.areaType.name}</span>
               <span className="defect-card__line">{l10n.defectItem}</span>
@@ -71,7 +75,7 @@ export function DefectSubmissionDraftOverviewView() {
               <span>{draft.conditionType.name}</span>
               <span className="defect-card__line">{l10n.description}</span>
               <span>{draft.description}</span>
-            </div>
+            </button>
           </article>
         ))}
       </>

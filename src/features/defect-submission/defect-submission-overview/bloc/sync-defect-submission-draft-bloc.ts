@@ -3,6 +3,7 @@ import {
   type DefectSubmissionRepository,
   draftPhotoFiles,
 } from '../../../../repositories/defect-submission/defect-submission-repository';
+import { sendDefectForm } from '../../../../repositories/defect-submission/defect-form-sending';
 import { readMemberScope } from '../../../../shared/session/member-scope';
 import { Bloc } from '../../../../shared/state/bloc';
 import type { Emitter } from '../../../../shared/state/emitter';
@@ -74,14 +75,7 @@ export class SyncDefectSubmissionDraftBloc extends Bloc<
           imagePathList: draftPhotoFiles(draft),
         };
         // An added-item draft goes back to its own ticket, never out as a ticket of its own.
-        const ticket = draft.parentTicket;
-        const sent = ticket
-          ? await repository.addNewDefectSubmissionItem(scope.accessToken, {
-              ...submission,
-              defectSubmissionId: ticket.id,
-              ticketNumber: ticket.ticketNumber,
-            })
-          : await repository.createDefectSubmissionForm(scope.accessToken, submission);
+        const sent = await sendDefectForm(repository, scope.accessToken, submission, draft.parentTicket);
         if (!sent.isSuccess) {
           emit(this.state.copyWith({ status: 'failure', errorMessage: sent.message }));
           return;
