@@ -8,6 +8,7 @@ import {
   moduleTile,
   openPhoneBeforeEach,
   signIn,
+  snackbar,
 } from './helpers';
 
 // The evacuation module is switched on for Selvane Sentral (project 12), where the demo account owns the office
@@ -63,5 +64,52 @@ describe('emergency evacuation', () => {
         timeout: 15_000,
       })
       .toBe(360);
+  });
+
+  it('adds and deletes a staff member and edits the fire marshals, the lists following each change', async () => {
+    const menu = await openEvacuationMenu();
+    await menu.getByRole('button', { name: 'Staff Detail' }).click();
+    const staff = ionPage(page, 'emergency-evacuation-staff-detail-page');
+    await staff.getByRole('article', { name: 'Farid Hakim' }).waitFor();
+    await staff.getByRole('button', { name: 'Staff Detail Form' }).click();
+    const form = ionPage(page, 'create-emergency-evacuation-staff-page');
+    await form.getByRole('button', { name: 'Submit' }).click();
+    expect(await form.getByText('This field is required.').count()).toBe(3);
+    await form.getByLabel('Name', { exact: true }).fill('Aisyah Rahman');
+    await form.getByLabel('Gender', { exact: true }).selectOption('Female');
+    await form.getByLabel('Disable', { exact: true }).selectOption('No');
+    await form.getByRole('button', { name: 'Submit' }).click();
+    await snackbar(page, 'New staff added successfully.').waitFor();
+    await form.waitFor({ state: 'detached' });
+    const cards = staff.getByRole('article');
+    await expect.poll(() => cards.last().getAttribute('aria-label')).toBe('Aisyah Rahman');
+    expect(await cards.last().innerText()).toMatch(/Gender\s*Female\s*OKU Status\s*No/);
+
+    await staff
+      .getByRole('article', { name: 'Aisyah Rahman' })
+      .getByRole('button', { name: 'Delete' })
+      .click();
+    await snackbar(page, 'Staff deleted successfully.').waitFor();
+    await staff.getByRole('article', { name: 'Aisyah Rahman' }).waitFor({ state: 'detached' });
+    await back('emergency-evacuation-staff-detail-page');
+
+    await menu.getByRole('button', { name: 'Fire Marshal' }).click();
+    const marshals = ionPage(page, 'emergency-evacuation-fire-marshal-page');
+    await marshals.getByRole('button', { name: 'Edit Lim Wei Jie' }).click();
+    const edit = ionPage(page, 'edit-emergency-evacuation-fire-marshal-page');
+    const headName = edit.getByLabel('Head Name', { exact: true });
+    await expect.poll(() => headName.inputValue()).toBe('Lim Wei Jie');
+    await headName.fill('Farid Hakim');
+    await edit.getByLabel('Deputy Email', { exact: true }).fill('izzah.kopitiga');
+    await edit.getByRole('button', { name: 'Submit' }).click();
+    await edit.getByText('Email is not valid.').waitFor();
+    await edit.getByLabel('Deputy Email', { exact: true }).fill('izzah@kopitiga.example');
+    await edit.getByRole('button', { name: 'Submit' }).click();
+    await snackbar(page, 'Updated information.').waitFor();
+    await edit.waitFor({ state: 'detached' });
+    await marshals
+      .getByRole('article', { name: 'Farid Hakim' })
+      .getByText('izzah@kopitiga.example')
+      .waitFor();
   });
 });

@@ -19,7 +19,8 @@ import {
   isContractor,
   latestPickerDay,
 } from './appointment-form-checks';
-import { ChoiceField, DayField, TextField, TimeField } from './appointment-form-inputs';
+import { ChoiceField, TextField } from '../../../../shared/widgets/form-fields';
+import { DayField, TimeField } from './appointment-form-inputs';
 import './create-appointment-view.css';
 
 const today = (): Date => {

@@ -10,6 +10,8 @@ import { useBloc } from '../../../../shared/state/bloc-provider';
 import { AppBarSection } from '../../../../shared/widgets/app-bar-section';
 import { SafeAreaView } from '../../../../shared/widgets/safe-area-view';
 import { modulePlaceholderRoute } from '../../../modules/module-placeholder-route';
+import { emergencyEvacuationFireMarshalRoute } from '../../emergency-evacuation-fire-marshal/emergency-evacuation-fire-marshal-route';
+import { emergencyEvacuationStaffDetailRoute } from '../../emergency-evacuation-staff-detail/emergency-evacuation-staff-detail-route';
 import { emergencyEvacuationProcedureRoute } from '../../emergency-evacuation-procedure/emergency-evacuation-procedure-route';
 import { emergencyEvacuationSummaryRoute } from '../../emergency-evacuation-summary/emergency-evacuation-summary-route';
 import { EmergencyEvacuationOverviewBloc } from '../bloc/emergency-evacuation-overview-bloc';
@@ -28,8 +30,8 @@ export function EmergencyEvacuationOverviewView() {
   const tiles: readonly (readonly [label: string, route: () => AppRoute])[] = [
     [l10n.summary, () => emergencyEvacuationSummaryRoute()],
     [l10n.procedures, () => emergencyEvacuationProcedureRoute()],
-    [l10n.staffDetail, () => modulePlaceholderRoute({ label: l10n.staffDetail })],
-    [l10n.fireMarshal, () => modulePlaceholderRoute({ label: l10n.fireMarshal })],
+    [l10n.staffDetail, () => emergencyEvacuationStaffDetailRoute()],
+    [l10n.fireMarshal, () => emergencyEvacuationFireMarshalRoute()],
     [l10n.businessHours, () => modulePlaceholderRoute({ label: l10n.businessHours })],
   ];
   return (

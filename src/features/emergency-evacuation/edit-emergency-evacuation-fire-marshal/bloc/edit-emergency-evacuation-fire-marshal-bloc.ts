@@ -1,0 +1,147 @@
+import { ApiCallStatus } from '../../../../api/models/api-call-status';
+import type {
+  EmergencyEvacuationFireMarshal,
+  EmergencyEvacuationRepository,
+} from '../../../../repositories/emergency-evacuation/emergency-evacuation-repository';
+import type { TenancyReferenceRepository } from '../../../../repositories/tenancy-reference/tenancy-reference-repository';
+import type { RecordListUsers } from '../../../../shared/paging/record-list-bloc';
+import { readMemberScope } from '../../../../shared/session/member-scope';
+import type { SessionIdSource } from '../../../../shared/session/read-session-ids';
+import { Bloc } from '../../../../shared/state/bloc';
+
+/** `unknown` until the form has been filled with the pair. */
+export type EditEmergencyEvacuationFireMarshalStatus = 'unknown' | 'idle' | 'loading' | 'success' | 'failure';
+
+/** The form's six texts, as typed. */
+export type FireMarshalTexts = Omit<EmergencyEvacuationFireMarshal, 'id'>;
+
+export interface EditEmergencyEvacuationFireMarshalState extends FireMarshalTexts {
+  readonly id: number;
+  readonly status: EditEmergencyEvacuationFireMarshalStatus;
+  readonly errorMessage: string;
+}
+
+export abstract class EditEmergencyEvacuationFireMarshalEvent {}
+export class EditEmergencyEvacuationFireMarshalInitRequested extends EditEmergencyEvacuationFireMarshalEvent {
+  constructor(readonly fireMarshal: EmergencyEvacuationFireMarshal) {
+    super();
+  }
+}
+/** One of the six texts changed; `field` names it. */
+export abstract class EditEmergencyEvacuationFireMarshalFieldChanged extends EditEmergencyEvacuationFireMarshalEvent {
+  constructor(
+    readonly field: keyof FireMarshalTexts,
+    readonly text: string,
+  ) {
+    super();
+  }
+}
+export class EditEmergencyEvacuationFireMarshalHeadNameChanged extends EditEmergencyEvacuationFireMarshalFieldChanged {
+  constructor(text: string) {
+    super('headName', text);
+  }
+}
+export class EditEmergencyEvacuationFireMarshalHeadContactChanged extends EditEmergencyEvacuationFireMarshalFieldChanged {
+  constructor(text: string) {
+    super('headContact', text);
+  }
+}
+export class EditEmergencyEvacuationFireMarshalHeadEmailChanged extends EditEmergencyEvacuationFireMarshalFieldChanged {
+  constructor(text: string) {
+    super('headEmail', text);
+  }
+}
+export class EditEmergencyEvacuationFireMarshalDeputyNameChanged extends EditEmergencyEvacuationFireMarshalFieldChanged {
+  constructor(text: string) {
+    super('deputyName', text);
+  }
+}
+export class EditEmergencyEvacuationFireMarshalDeputyContactChanged extends EditEmergencyEvacuationFireMarshalFieldChanged {
+  constructor(text: string) {
+    super('deputyContact', text);
+  }
+}
+export class EditEmergencyEvacuationFireMarshalDeputyEmailChanged extends EditEmergencyEvacuationFireMarshalFieldChanged {
+  constructor(text: string) {
+    super('deputyEmail', text);
+  }
+}
+
+/** The changed event of each field. */
+export const fireMarshalFieldChanged: Readonly<
+  Record<keyof FireMarshalTexts, new (text: string) => EditEmergencyEvacuationFireMarshalFieldChanged>
+> = {
+  headName: EditEmergencyEvacuationFireMarshalHeadNameChanged,
+  headContact: EditEmergencyEvacuationFireMarshalHeadContactChanged,
+  headEmail: EditEmergencyEvacuationFireMarshalHeadEmailChanged,
+  deputyName: EditEmergencyEvacuationFireMarshalDeputyNameChanged,
+  deputyContact: EditEmergencyEvacuationFireMarshalDeputyContactChanged,
+  deputyEmail: EditEmergencyEvacuationFireMarshalDeputyEmailChanged,
+};
+export class EditEmergencyEvacuationFireMarshalSubmissionRequested extends EditEmergencyEvacuationFireMarshalEvent {}
+
+type FireMarshalUpdater = Pick<EmergencyEvacuationRepository, 'updateFireMarshal'>;
+type TenancyReference = Pick<TenancyReferenceRepository, 'lastCachedTenancyReference'>;
+
+/** The edit of one pair: all six texts sent together, as typed, untrimmed. */
+export class EditEmergencyEvacuationFireMarshalBloc extends Bloc<
+  EditEmergencyEvacuationFireMarshalEvent,
+  EditEmergencyEvacuationFireMarshalState
+> {
+  constructor(
+    private readonly repository: FireMarshalUpdater,
+    private readonly sessionRepository: SessionIdSource,
+    private readonly tenancyReferenceRepository: TenancyReference,
+    private readonly userRepository: RecordListUsers,
+  ) {
+    super({
+      id: -1,
+      headName: '',
+      headContact: '',
+      headEmail: '',
+      deputyName: '',
+      deputyContact: '',
+      deputyEmail: '',
+      status: 'unknown',
+      errorMessage: '',
+    });
+    this.on(EditEmergencyEvacuationFireMarshalInitRequested, ({ fireMarshal }, emit) =>
+      emit({ ...this.state, ...fireMarshal, status: 'idle' }),
+    );
+    this.on(EditEmergencyEvacuationFireMarshalFieldChanged, ({ field, text }, emit) =>
+      emit({ ...this.state, [field]: text }),
+    );
+    this.on(EditEmergencyEvacuationFireMarshalSubmissionRequested, async (_event, emit) => {
+      emit({ ...this.state, status: 'loading', errorMessage: '' });
+      const result = await this.submit();
+      emit(
+        result.isSuccess
+          ? { ...this.state, status: 'success' }
+          : { ...this.state, status: 'failure', errorMessage: result.message },
+      );
+    });
+  }
+
+  private async submit(): Promise<ApiCallStatus> {
+    try {
+      const username = this.userRepository.latestUser?.username ?? '';
+      const { accessToken, ...unit } = await readMemberScope(this.sessionRepository, { username });
+      const { id, headName, headContact, headEmail, deputyName, deputyContact, deputyEmail } = this.state;
+      return await this.repository.updateFireMarshal(accessToken, {
+        ...unit,
+        headName,
+        headContact,
+        headEmail,
+        deputyName,
+        deputyContact,
+        deputyEmail,
+        fireMarshalId: id,
+        tenancyReference: this.tenancyReferenceRepository.lastCachedTenancyReference,
+      });
+    } catch (error) {
+      // The session store failed before anything was sent.
+      console.error(error instanceof Error ? error.message : error);
+      return ApiCallStatus.failure();
+    }
+  }
+}

@@ -1,0 +1,58 @@
+import type { ReactNode } from 'react';
+import { useNavigator } from '../../../app/navigation/use-navigator';
+import { useAppLocalizations } from '../../../l10n/app-localizations-provider';
+import {
+  type EmergencyEvacuationFireMarshal,
+  EmergencyEvacuationRepository,
+} from '../../../repositories/emergency-evacuation/emergency-evacuation-repository';
+import { SessionRepository } from '../../../repositories/session/session-repository';
+import { TenancyReferenceRepository } from '../../../repositories/tenancy-reference/tenancy-reference-repository';
+import { UserRepository } from '../../../repositories/user/user-repository';
+import { displaySnackbar } from '../../../shared/dialogs/display-snackbar';
+import { useSubmissionOutcome } from '../../../shared/dialogs/use-submission-outcome';
+import { BlocProvider, useBloc } from '../../../shared/state/bloc-provider';
+import { useRepository } from '../../../shared/state/repository-provider';
+import {
+  EditEmergencyEvacuationFireMarshalBloc,
+  EditEmergencyEvacuationFireMarshalInitRequested,
+} from './bloc/edit-emergency-evacuation-fire-marshal-bloc';
+import { EditEmergencyEvacuationFireMarshalView } from './view/edit-emergency-evacuation-fire-marshal-view';
+
+export interface EditEmergencyEvacuationFireMarshalPageArgs {
+  readonly fireMarshal: EmergencyEvacuationFireMarshal;
+}
+
+/** The fire-marshal form, filled with the pair it edits. */
+export function EditEmergencyEvacuationFireMarshalPage({
+  fireMarshal,
+}: EditEmergencyEvacuationFireMarshalPageArgs): ReactNode {
+  const repository = useRepository(EmergencyEvacuationRepository);
+  const session = useRepository(SessionRepository);
+  const tenancyReference = useRepository(TenancyReferenceRepository);
+  const user = useRepository(UserRepository);
+  return (
+    <BlocProvider
+      type={EditEmergencyEvacuationFireMarshalBloc}
+      create={() => new EditEmergencyEvacuationFireMarshalBloc(repository, session, tenancyReference, user)}
+      start={(bloc) => bloc.add(new EditEmergencyEvacuationFireMarshalInitRequested(fireMarshal))}
+    >
+      <SubmissionOutcome />
+      <EditEmergencyEvacuationFireMarshalView />
+    </BlocProvider>
+  );
+}
+
+function SubmissionOutcome(): null {
+  const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  useSubmissionOutcome(useBloc(EditEmergencyEvacuationFireMarshalBloc), {
+    isSubmitting: (state) => state.status === 'loading',
+    isSucceeded: (state) => state.status === 'success',
+    onSucceeded: () => {
+      navigator.pop();
+      displaySnackbar(l10n.updatedInformation);
+    },
+    failureMessage: (state) => state.errorMessage,
+  });
+  return null;
+}

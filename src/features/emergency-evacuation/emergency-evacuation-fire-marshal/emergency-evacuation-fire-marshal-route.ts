@@ -1,0 +1,10 @@
+import { screenRoute } from '../../../app/navigation/screen-route';
+
+/** The unit's fire-marshal pairs, each editable. Yields no result. */
+export const emergencyEvacuationFireMarshalRoute = screenRoute(
+  { name: 'EmergencyEvacuationFireMarshalPage' },
+  () =>
+    import('./emergency-evacuation-fire-marshal-page').then(
+      (module) => module.EmergencyEvacuationFireMarshalPage,
+    ),
+);

@@ -1,0 +1,74 @@
+import { ApiCallStatus } from '../../../../api/models/api-call-status';
+import type {
+  EmergencyEvacuationRepository,
+  EmergencyEvacuationStaffDetail,
+} from '../../../../repositories/emergency-evacuation/emergency-evacuation-repository';
+import {
+  RecordListBloc,
+  RecordListEvent,
+  RecordListInitRequested,
+  RecordListRefreshDataRequested,
+  type RecordListSession,
+  RecordListSubscriptionRequested,
+  type RecordListUsers,
+} from '../../../../shared/paging/record-list-bloc';
+import { readMemberScope } from '../../../../shared/session/member-scope';
+
+export class EmergencyEvacuationStaffDetailInitRequested extends RecordListInitRequested {}
+export class EmergencyEvacuationStaffDetailSubscriptionRequested extends RecordListSubscriptionRequested {}
+export class EmergencyEvacuationStaffDetailRefreshDataRequested extends RecordListRefreshDataRequested {}
+export class EmergencyEvacuationStaffDetailDeleteStaffRequested extends RecordListEvent {
+  constructor(readonly id: number) {
+    super();
+  }
+}
+
+type StaffSource = Pick<
+  EmergencyEvacuationRepository,
+  | 'getEmergencyEvacuationStaffDetailList'
+  | 'emergencyEvacuationStaffDetailListStream'
+  | 'resetStaffDetailData'
+  | 'deleteEmergencyEvacuationStaff'
+>;
+
+/**
+ * The unit's staff list and its deletions. A deleted member leaves through the repository's list; a failed
+ * deletion keeps the list shown and says what failed, since nothing was removed.
+ */
+export class EmergencyEvacuationStaffDetailBloc extends RecordListBloc<EmergencyEvacuationStaffDetail> {
+  constructor(
+    private readonly repository: StaffSource,
+    sessionRepository: RecordListSession,
+    userRepository: RecordListUsers,
+  ) {
+    super(
+      {
+        stream: repository.emergencyEvacuationStaffDetailListStream,
+        load: (scope) => repository.getEmergencyEvacuationStaffDetailList(scope),
+        reset: () => repository.resetStaffDetailData(),
+      },
+      sessionRepository,
+      userRepository,
+    );
+    this.on(EmergencyEvacuationStaffDetailDeleteStaffRequested, async ({ id }, emit) => {
+      emit({ ...this.state, status: 'updating', errorMessage: '' });
+      const result = await this.delete(id);
+      emit({
+        ...this.state,
+        status: 'success',
+        errorMessage: result.isSuccess ? '' : result.message || ApiCallStatus.genericFailureMessage,
+      });
+    });
+  }
+
+  private async delete(id: number): Promise<ApiCallStatus> {
+    try {
+      const scope = await readMemberScope(this.sessionRepository, { username: this.username });
+      return await this.repository.deleteEmergencyEvacuationStaff(scope, id);
+    } catch (error) {
+      // The session store failed before anything was sent.
+      console.error(error instanceof Error ? error.message : error);
+      return ApiCallStatus.failure();
+    }
+  }
+}
