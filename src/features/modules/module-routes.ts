@@ -8,6 +8,7 @@ import { appointmentOverviewRoute } from '../appointment/appointment-overview/ap
 import { intercomOverviewRoute } from '../intercom/intercom-overview/intercom-overview-route';
 import { emergencyEvacuationOverviewRoute } from '../emergency-evacuation/emergency-evacuation-overview/emergency-evacuation-overview-route';
 import { financialsModuleRoute } from '../financials/financials-module/financials-module-route';
+import { formsAndInfoOverviewRoute } from '../forms-and-info/forms-and-info-overview/forms-and-info-overview-route';
 import { modulePlaceholderRoute } from './module-placeholder-route';
 import type { AppRoute } from './module-navigator';
 
@@ -52,7 +53,7 @@ export const moduleRoutes = {
   appointment: () => appointmentOverviewRoute({ isGuideEnabled: true }),
   financials: ({ menuInfo }) => financialsModuleRoute(menuInfo.subMenus),
   emergencyEvacuation: () => emergencyEvacuationOverviewRoute(),
-  formsInfo: placeholder,
+  formsInfo: ({ menuInfo }) => formsAndInfoOverviewRoute(menuInfo.subMenus),
   seasonParking: placeholder,
 } as const satisfies Readonly<Record<string, ModuleRouteBuilder>>;
 

@@ -12,8 +12,8 @@ export interface ProjectListContentProps {
   /** Whether the list holds no rows; pull to refresh is offered only while loaded rows are shown. */
   readonly isEmpty: boolean;
   readonly onDataRefresh: () => void;
-  /** Opens the list's sort drawer; the sort button does nothing while the list loads. */
-  readonly onSort: () => void;
+  /** Opens the list's sort drawer; the sort button does nothing while the list loads. Without it, no button. */
+  readonly onSort?: () => void;
   /** The list body, usually a `PagedListContent`. */
   readonly children: ReactNode;
 }
@@ -38,7 +38,7 @@ export function ProjectListContent({
         projectName={projectName}
         unitName={unitName}
         onSort={status === 'loading' ? undefined : onSort}
-        showSortButton
+        showSortButton={onSort !== undefined}
       />
       <div className="project-list-content__gap" />
       {children}

@@ -4,6 +4,8 @@ import { modulePlaceholderRoute } from '../../modules/module-placeholder-route';
 import { bookingOverviewRoute } from '../../booking/booking-overview/booking-overview-route';
 import { defectBookingOverviewRoute } from '../../booking/defect-booking-overview/defect-booking-overview-route';
 import { type ModuleKey, moduleRoutes } from '../../modules/module-routes';
+import { manualRoute } from '../../forms-and-info/published-documents/manual-route';
+import { usefulFormRoute } from '../../forms-and-info/published-documents/useful-form-route';
 import type { NotificationModule } from '../bloc/notification-overview-state';
 import type { AppRoute } from '../../../app/navigation/app-route';
 
@@ -38,10 +40,10 @@ export const notificationTargets: Readonly<Record<NotificationModule, Notificati
   generalFeedback: modulePage('ServiceRequestOverviewPage', 'serviceRequest'),
   announcement: { page: 'AnnouncementOverviewPage', route: () => announcementOverviewRoute() },
   appointment: modulePage('AppointmentOverviewPage', 'appointment'),
-  form: placeholderPage('UsefulFormPage', 'formsInfo'),
+  form: { page: 'UsefulFormPage', route: () => usefulFormRoute() },
   communitySpaceBoard: communityBoard,
   communityBoard,
-  ownerManual: placeholderPage('ManualPage', 'formsInfo'),
+  ownerManual: { page: 'ManualPage', route: () => manualRoute() },
   booking: { page: 'BookingOverviewPage', route: bookingOverviewRoute },
   reservation: null,
   marketplace: null,

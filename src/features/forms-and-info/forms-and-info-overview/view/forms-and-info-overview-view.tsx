@@ -1,0 +1,63 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useNavigator } from '../../../../app/navigation/use-navigator';
+import { useAppLocalizations } from '../../../../l10n/app-localizations-provider';
+import type { ProjectLine } from '../../../../shared/session/read-project-line';
+import { AppBarSection } from '../../../../shared/widgets/app-bar-section';
+import { ProjectUnitFilterSection } from '../../../../shared/widgets/project-unit-filter-section';
+import { SafeAreaView } from '../../../../shared/widgets/safe-area-view';
+import { whiteLabelAssetUrl } from '../../../../white-label/white-label-assets';
+import type { ModuleEntry } from '../../../modules/module-routes';
+import { formsAndInfoMenuRoute, formsAndInfoMenuTitle } from './forms-and-info-menu';
+import './forms-and-info-overview-view.css';
+
+export interface FormsAndInfoOverviewViewProps {
+  readonly menuList: readonly ModuleEntry[];
+  readonly projectLine: ProjectLine;
+}
+
+/** The header, the project line and a cell per enabled entry, in the server's order. */
+export function FormsAndInfoOverviewView({ menuList, projectLine }: FormsAndInfoOverviewViewProps) {
+  const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  const onMenuItemClicked = (entry: ModuleEntry): void => {
+    const route = formsAndInfoMenuRoute(entry.key);
+    if (route !== null) void navigator.push(route);
+  };
+
+  return (
+    <IonPage id="forms-and-info-overview-page">
+      <SafeAreaView>
+        <AppBarSection title={l10n.formsInfo} />
+        <IonContent className="forms-and-info-overview">
+          <header className="forms-and-info-overview__header">
+            <h2>{l10n.selectModules}</h2>
+            <p>{l10n.tapModules}</p>
+          </header>
+          <ProjectUnitFilterSection
+            projectName={projectLine.currentProject}
+            unitName={projectLine.currentUnit}
+            showSortButton={false}
+          />
+          <div className="forms-and-info-overview__grid">
+            {menuList
+              .filter((entry) => entry.isEnabled)
+              .map((entry) => {
+                const iconUrl = whiteLabelAssetUrl(entry.iconAsset);
+                return (
+                  <button
+                    key={entry.key}
+                    type="button"
+                    className="forms-and-info-overview__tile"
+                    onClick={() => onMenuItemClicked(entry)}
+                  >
+                    {iconUrl !== undefined && <img src={iconUrl} alt="" />}
+                    <span>{formsAndInfoMenuTitle(l10n, entry.label)}</span>
+                  </button>
+                );
+              })}
+          </div>
+        </IonContent>
+      </SafeAreaView>
+    </IonPage>
+  );
+}

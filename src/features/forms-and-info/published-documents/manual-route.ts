@@ -1,0 +1,6 @@
+import { screenRoute } from '../../../app/navigation/screen-route';
+
+/** The project's owner's manuals. */
+export const manualRoute = screenRoute({ name: 'ManualPage' }, () =>
+  import('./manual-page').then((module) => module.ManualPage),
+);

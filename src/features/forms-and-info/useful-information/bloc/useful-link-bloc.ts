@@ -1,0 +1,33 @@
+import type {
+  UsefulLink,
+  UsefulLinkRepository,
+} from '../../../../repositories/useful-link/useful-link-repository';
+import { type WholeListSession, type WholeListUserSource, WholeListBloc } from './whole-list-bloc';
+import {
+  UsefulLinkRefreshDataRequested,
+  UsefulLinkSubscriptionRequested,
+  UsefulLinkUserInfoSubscriptionRequested,
+} from './whole-list-event';
+
+/** The project's useful links. */
+export class UsefulLinkBloc extends WholeListBloc<UsefulLink> {
+  constructor(
+    usefulLinkRepository: Pick<UsefulLinkRepository, 'getUsefulLinks' | 'usefulLinkListStream'>,
+    sessionRepository: WholeListSession,
+    userRepository: WholeListUserSource,
+  ) {
+    super(
+      {
+        userInfoSubscriptionRequested: UsefulLinkUserInfoSubscriptionRequested,
+        subscriptionRequested: UsefulLinkSubscriptionRequested,
+        refreshDataRequested: UsefulLinkRefreshDataRequested,
+      },
+      {
+        stream: usefulLinkRepository.usefulLinkListStream,
+        load: (scope) => usefulLinkRepository.getUsefulLinks(scope),
+      },
+      sessionRepository,
+      userRepository,
+    );
+  }
+}
