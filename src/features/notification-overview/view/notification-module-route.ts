@@ -1,10 +1,10 @@
 import { announcementOverviewRoute } from '../../announcement/announcement-overview/announcement-overview-route';
 import { communityBoardOverviewRoute } from '../../community-board/community-board-overview/community-board-overview-route';
-import { modulePlaceholderRoute } from '../../modules/module-placeholder-route';
 import { bookingOverviewRoute } from '../../booking/booking-overview/booking-overview-route';
 import { defectBookingOverviewRoute } from '../../booking/defect-booking-overview/defect-booking-overview-route';
 import { type ModuleKey, moduleRoutes } from '../../modules/module-routes';
 import { manualRoute } from '../../forms-and-info/published-documents/manual-route';
+import { overnightParkingEformOverviewRoute } from '../../forms-and-info/overnight-parking-eform-overview/overnight-parking-eform-overview-route';
 import { usefulFormRoute } from '../../forms-and-info/published-documents/useful-form-route';
 import type { NotificationModule } from '../bloc/notification-overview-state';
 import type { AppRoute } from '../../../app/navigation/app-route';
@@ -23,11 +23,6 @@ function modulePage(page: string, key: ModuleKey): NotificationTarget {
   };
   // The defect tickets list opens as the app's own form, whatever the project's defect configuration says.
   return { page, route: () => moduleRoutes[key]({ menuInfo, isDefectChecklistType: false }) };
-}
-
-/** A page no module tile opens; until its feature is built it is the placeholder titled `label`. */
-function placeholderPage(page: string, label: string): NotificationTarget {
-  return { page, route: () => modulePlaceholderRoute({ label }) };
 }
 
 const communityBoard: NotificationTarget = {
@@ -51,7 +46,10 @@ export const notificationTargets: Readonly<Record<NotificationModule, Notificati
   defectSubmission: modulePage('DefectSubmissionOverviewPage', 'defectSubmissions'),
   parkingManagements: modulePage('SeasonParkingOverviewPage', 'seasonParking'),
   defectAppoinment: { page: 'DefectBookingOverviewPage', route: defectBookingOverviewRoute },
-  overnightParking: placeholderPage('OvernightParkingEformOverviewPage', 'formsInfo'),
+  overnightParking: {
+    page: 'OvernightParkingEformOverviewPage',
+    route: () => overnightParkingEformOverviewRoute(),
+  },
   unknown: null,
 };
 

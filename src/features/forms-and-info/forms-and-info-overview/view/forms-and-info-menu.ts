@@ -1,6 +1,8 @@
 import type { AppRoute } from '../../../../app/navigation/app-route';
 import type { AppLocalizations } from '../../../../l10n/app-localizations';
 import { modulePlaceholderRoute } from '../../../modules/module-placeholder-route';
+import { eformOverviewRoute } from '../../eform-overview/eform-overview-route';
+import { overnightParkingEformOverviewRoute } from '../../overnight-parking-eform-overview/overnight-parking-eform-overview-route';
 import { manualRoute } from '../../published-documents/manual-route';
 import { usefulFormRoute } from '../../published-documents/useful-form-route';
 import { usefulContactRoute } from '../../useful-information/useful-contact-route';
@@ -13,7 +15,7 @@ interface MenuTarget {
 
 /** Each sub-menu key with its title and the page a tap pushes. */
 const menuTargets: ReadonlyMap<string, MenuTarget> = new Map([
-  ['eForm', { title: (l10n) => l10n.eform, route: () => modulePlaceholderRoute({ label: 'formsInfo' }) }],
+  ['eForm', { title: (l10n) => l10n.eform, route: () => eformOverviewRoute() }],
   ['usefulForm', { title: (l10n) => l10n.usefulForm, route: () => usefulFormRoute() }],
   ['usefulLink', { title: (l10n) => l10n.usefulLink, route: () => usefulLinkRoute() }],
   ['ownerManual', { title: (l10n) => l10n.ownersManual, route: () => manualRoute() }],
@@ -28,7 +30,7 @@ const menuTargets: ReadonlyMap<string, MenuTarget> = new Map([
   ['usefulContact', { title: (l10n) => l10n.usefulContact, route: () => usefulContactRoute() }],
   [
     'overnightParking',
-    { title: (l10n) => l10n.overnightParking, route: () => modulePlaceholderRoute({ label: 'formsInfo' }) },
+    { title: (l10n) => l10n.overnightParking, route: () => overnightParkingEformOverviewRoute() },
   ],
 ]);
 

@@ -1,0 +1,168 @@
+import { addDays, format, isSameMonth, parse } from 'date-fns';
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { appUrl, ionPage, moduleTile, openPhoneBeforeEach, signIn, snackbar } from './helpers';
+
+// Residensi Selvane's forms and information (src/demo-backend/seed/forms-and-information.ts): five e-forms with
+// Aisyah's filled forms, five overnight parking applications of A-12-03, manuals, forms, links and contacts.
+
+let page: Page;
+
+openPhoneBeforeEach((phone) => {
+  page = phone.page;
+});
+
+const menu = (): Locator => ionPage(page, 'forms-and-info-overview-page');
+const back = async (from: Locator): Promise<void> => {
+  await from.locator('ion-button.app-bar-section__back').click();
+  await from.waitFor({ state: 'hidden' });
+};
+
+async function openMenu(): Promise<void> {
+  await signIn(page);
+  await moduleTile(page, 'Forms/Info').click();
+  await menu().getByRole('button', { name: 'eForm' }).waitFor();
+}
+
+/** The phone's today, as a day here: the browser may be in another time zone than the test. */
+async function phoneToday(): Promise<Date> {
+  const [year, month, day] = await page.evaluate(() => {
+    const now = new Date();
+    return [now.getFullYear(), now.getMonth(), now.getDate()] as const;
+  });
+  return new Date(year, month, day);
+}
+
+/** Picks `day` in the open date picker; its day buttons are named like "Monday, December 28th, 2026". */
+async function pickDay(day: Date): Promise<void> {
+  const dialog = page.locator('ion-modal.date-picker-dialog:not(.overlay-hidden)');
+  const caption = dialog.locator('.rdp-caption_label');
+  for (let turn = 0; turn < 3; turn++) {
+    const shown = parse((await caption.textContent()) ?? '', 'MMMM yyyy', day);
+    if (isSameMonth(shown, day)) break;
+    await dialog.getByRole('button', { name: shown < day ? /next month/i : /previous month/i }).click();
+  }
+  await dialog.getByRole('button', { name: new RegExp(format(day, 'MMMM do, yyyy')) }).click();
+  await dialog.waitFor({ state: 'detached' }).catch(() => undefined);
+}
+
+describe('forms and information', () => {
+  it('shows the menu and opens a filled e-form and a new one on the backend page', async () => {
+    await openMenu();
+    const cells = menu().locator('.forms-and-info-overview__tile');
+    expect(await cells.allTextContents()).toEqual([
+      'Overnight Parking',
+      'eForm',
+      "Owner's Manual",
+      'Useful Form',
+      'Useful Link',
+      'Useful Contact',
+      'Support Service',
+    ]);
+    expect(await menu().textContent()).toContain('Residensi Selvane(A-12-03)');
+
+    await menu().getByRole('button', { name: 'eForm' }).click();
+    const eforms = ionPage(page, 'eform-overview-page');
+    await eforms.getByRole('button', { name: 'Renovation Application' }).click();
+    const filled = ionPage(page, 'filled-eform-overview-page');
+    await filled.getByText('Replace kitchen cabinets', { exact: false }).waitFor();
+    expect(await filled.locator('.filled-eform__status').allTextContents()).toEqual([
+      'Approved',
+      'Cancelled',
+    ]);
+    await filled.locator('.filled-eform').first().click();
+    const web = ionPage(page, 'web-viewer-page');
+    const frame = web.locator('iframe');
+    await expect
+      .poll(() => frame.getAttribute('src'), { timeout: 15_000 })
+      .toBe(
+        appUrl(
+          '/demo/backend/kivo/eform/renovation.html?company_id=7&project_id=11&unit_id=1101&user_id=501&survey_id=4412',
+        ),
+      );
+    await web.frameLocator('iframe').getByText('Form no. 4412', { exact: false }).waitFor();
+    await back(web);
+    await back(filled);
+
+    await eforms.getByRole('button', { name: 'Create New EForm' }).click();
+    const create = ionPage(page, 'create-eform-page');
+    await create.getByRole('button', { name: 'Moving In / Moving Out' }).click();
+    await web.frameLocator('iframe').getByRole('heading', { name: 'Moving In / Moving Out' }).waitFor();
+    await web
+      .frameLocator('iframe')
+      .getByText('Applicant: aisyah.rahman@selvane.example')
+      .waitFor({ timeout: 15_000 });
+    expect(await frame.getAttribute('src')).toContain('&name=aisyah.rahman%40selvane.example&user_id=501');
+  });
+
+  it('submits an overnight parking application and finds it Pending in the list', async () => {
+    await openMenu();
+    await menu().getByRole('button', { name: 'Overnight Parking' }).click();
+    const list = ionPage(page, 'overnight-parking-eform-overview-page');
+    const items = list.locator('.overnight-parking-item');
+    await expect.poll(() => items.count(), { timeout: 15_000 }).toBe(5);
+
+    await list.getByRole('button', { name: 'Overnight Parking E-Form' }).click();
+    const form = ionPage(page, 'overnight-parking-eform-page');
+    await form.getByText('Applications must reach the management office', { exact: false }).waitFor();
+    await expect
+      .poll(() => form.getByLabel('Name', { exact: true }).inputValue())
+      .toBe('Aisyah binti Rahman');
+    expect(await form.getByLabel('Unit No', { exact: true }).inputValue()).toBe('A-12-03');
+    await form.getByLabel('Contact No', { exact: true }).fill('019-887 2210');
+
+    await form.locator('ion-button', { hasText: 'Submit' }).click();
+    await expect.poll(() => form.getByText('This field is required.').count()).toBe(4);
+
+    await form.getByLabel('Visitor Name', { exact: true }).fill('Nur Hidayah');
+    await form.getByLabel('Vehicle No', { exact: true }).fill('VBN 4410');
+    const today = await phoneToday();
+    await form.getByLabel('Start Date', { exact: true }).click();
+    await pickDay(addDays(today, 1));
+    await form.getByLabel('End Date', { exact: true }).click();
+    await pickDay(addDays(today, 3));
+    expect(await form.getByLabel('Start Date', { exact: true }).inputValue()).toBe(
+      format(addDays(today, 1), 'dd/MM/yyyy'),
+    );
+    await form.locator('ion-button', { hasText: 'Submit' }).click();
+    await snackbar(page, 'New overnight parking e-form submitted successfully.').waitFor({ timeout: 15_000 });
+    await form.waitFor({ state: 'detached' });
+
+    const added = items.filter({ hasText: 'VBN 4410' });
+    await added.waitFor({ timeout: 15_000 });
+    expect(await added.locator('.overnight-parking-status').textContent()).toBe('Pending');
+    await added.click();
+    const details = ionPage(page, 'overnight-parking-eform-details-page');
+    await details.getByText('Nur Hidayah').waitFor();
+    expect(await details.getByRole('button', { name: 'View PDF' }).count()).toBe(0);
+    await back(details);
+
+    await items.filter({ hasText: 'WVX 8213' }).click();
+    await details.getByText('Rahman bin Yusof').waitFor();
+    await details.getByRole('button', { name: 'View PDF' }).waitFor();
+  }, 120_000);
+
+  it('opens a manual, lists the links and the contacts', async () => {
+    await openMenu();
+    await menu().getByRole('button', { name: "Owner's Manual" }).click();
+    const manuals = ionPage(page, 'manual-page');
+    await manuals.getByRole('button', { name: /Air-Conditioner Care Guide/ }).click();
+    const pdf = ionPage(page, 'pdf-viewer-page');
+    await pdf.waitFor({ timeout: 15_000 });
+    await back(pdf);
+    await back(manuals);
+
+    await menu().getByRole('button', { name: 'Useful Link' }).click();
+    const links = ionPage(page, 'useful-link-page');
+    await links.getByText('Tap to open in browser').waitFor();
+    await links.getByRole('button', { name: /Tenaga Nasional - myTNB/ }).waitFor();
+    await back(links);
+
+    await menu().getByRole('button', { name: 'Useful Contact' }).click();
+    const contacts = ionPage(page, 'useful-contact-page');
+    await contacts.getByText('Security - Guard House').waitFor();
+    await contacts.getByText('N/A - Pakar Paip Plumbing Services').waitFor();
+    await contacts.getByRole('button', { name: 'management-office-hours.pdf' }).click();
+    await ionPage(page, 'pdf-viewer-page').waitFor({ timeout: 15_000 });
+  }, 120_000);
+});

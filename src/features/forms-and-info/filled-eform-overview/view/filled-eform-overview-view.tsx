@@ -1,0 +1,79 @@
+import { IonPage } from '@ionic/react';
+import { useNavigator } from '../../../../app/navigation/use-navigator';
+import { TimeUtils } from '../../../../shared/helpers/time-utils';
+import { useBlocState } from '../../../../shared/state/bloc-hooks';
+import { useBloc } from '../../../../shared/state/bloc-provider';
+import { AppBarSection } from '../../../../shared/widgets/app-bar-section';
+import { PagedListContent } from '../../../../shared/widgets/paged-list-content';
+import { ProjectListContent } from '../../../../shared/widgets/project-list-content';
+import { SafeAreaView } from '../../../../shared/widgets/safe-area-view';
+import { webViewerRoute } from '../../../viewers/web-viewer/web-viewer-route';
+import { EformTypeEnumToStringMap } from '../../widgets/eform-display-name';
+import { FilledEformOverviewBloc } from '../bloc/filled-eform-overview-bloc';
+import {
+  FilledEformOverviewLoadMoreDataRequested,
+  FilledEformOverviewRefreshDataRequested,
+} from '../bloc/filled-eform-overview-event';
+import './filled-eform-overview-view.css';
+
+/** The chip colour of a status label, compared exactly: "approved" in lower case is grey. */
+export function filledEformStatusColor(label: string): string {
+  if (label === 'Approved') return '#43a047';
+  if (label === 'Rejected') return '#e53935';
+  return '#757575';
+}
+
+/** The user's filled forms of one kind with their dates and status chips; a tap reopens one on the web. */
+export function FilledEformOverviewView() {
+  const navigator = useNavigator();
+  const bloc = useBloc(FilledEformOverviewBloc);
+  const state = useBlocState(bloc);
+  const onDataRefresh = (): void => bloc.add(new FilledEformOverviewRefreshDataRequested());
+
+  return (
+    <IonPage id="filled-eform-overview-page">
+      <SafeAreaView>
+        <AppBarSection title={EformTypeEnumToStringMap.displayName(state.eform.eformType)} />
+        <ProjectListContent
+          projectName={state.currentProject}
+          unitName={state.currentUnit}
+          status={state.status}
+          isEmpty={state.formList.length === 0}
+          onDataRefresh={onDataRefresh}
+        >
+          <div className="forms-and-info-list">
+            <PagedListContent
+              status={state.status}
+              isEmpty={state.formList.length === 0}
+              isAllLoaded={state.isAllLoaded}
+              onDataRefresh={onDataRefresh}
+              onLoadMoreButtonClicked={() => bloc.add(new FilledEformOverviewLoadMoreDataRequested())}
+            >
+              {state.formList.map((form) => (
+                <button
+                  key={form.id}
+                  type="button"
+                  className="filled-eform"
+                  onClick={() => void navigator.push(webViewerRoute({ title: '', url: form.redirectUrl }))}
+                >
+                  <span className="filled-eform__texts">
+                    <span className="filled-eform__main">{form.mainText}</span>
+                    <span className="filled-eform__date">
+                      {TimeUtils.instance.defaultTimeFormat(form.createdAt)}
+                    </span>
+                  </span>
+                  <span
+                    className="filled-eform__status"
+                    style={{ backgroundColor: filledEformStatusColor(form.statusLabel) }}
+                  >
+                    {form.statusLabel}
+                  </span>
+                </button>
+              ))}
+            </PagedListContent>
+          </div>
+        </ProjectListContent>
+      </SafeAreaView>
+    </IonPage>
+  );
+}
