@@ -49,7 +49,7 @@ async function pickDay(day: Date): Promise<void> {
 describe('forms and information', () => {
   it('shows the menu and opens a filled e-form and a new one on the backend page', async () => {
     await openMenu();
-    const cells = menu().locator('.forms-and-info-overview__tile');
+    const cells = menu().locator('.module-tile-grid__tile');
     expect(await cells.allTextContents()).toEqual([
       'Overnight Parking',
       'eForm',

@@ -3,9 +3,9 @@ import { useNavigator } from '../../../../app/navigation/use-navigator';
 import { useAppLocalizations } from '../../../../l10n/app-localizations-provider';
 import type { ProjectLine } from '../../../../shared/session/read-project-line';
 import { AppBarSection } from '../../../../shared/widgets/app-bar-section';
+import { ModuleTileGrid } from '../../../../shared/widgets/module-tile-grid';
 import { ProjectUnitFilterSection } from '../../../../shared/widgets/project-unit-filter-section';
 import { SafeAreaView } from '../../../../shared/widgets/safe-area-view';
-import { whiteLabelAssetUrl } from '../../../../white-label/white-label-assets';
 import type { ModuleEntry } from '../../../modules/module-routes';
 import { formsAndInfoMenuRoute, formsAndInfoMenuTitle } from './forms-and-info-menu';
 import './forms-and-info-overview-view.css';
@@ -38,24 +38,16 @@ export function FormsAndInfoOverviewView({ menuList, projectLine }: FormsAndInfo
             unitName={projectLine.currentUnit}
             showSortButton={false}
           />
-          <div className="forms-and-info-overview__grid">
-            {menuList
+          <ModuleTileGrid
+            tiles={menuList
               .filter((entry) => entry.isEnabled)
-              .map((entry) => {
-                const iconUrl = whiteLabelAssetUrl(entry.iconAsset);
-                return (
-                  <button
-                    key={entry.key}
-                    type="button"
-                    className="forms-and-info-overview__tile"
-                    onClick={() => onMenuItemClicked(entry)}
-                  >
-                    {iconUrl !== undefined && <img src={iconUrl} alt="" />}
-                    <span>{formsAndInfoMenuTitle(l10n, entry.label)}</span>
-                  </button>
-                );
-              })}
-          </div>
+              .map((entry) => ({
+                key: entry.key,
+                iconAsset: entry.iconAsset,
+                title: formsAndInfoMenuTitle(l10n, entry.label),
+                onClick: () => onMenuItemClicked(entry),
+              }))}
+          />
         </IonContent>
       </SafeAreaView>
     </IonPage>
