@@ -5,12 +5,10 @@ import { useAppLocalizations } from '../../../../l10n/app-localizations-provider
 import { useBlocState } from '../../../../shared/state/bloc-hooks';
 import { useBloc } from '../../../../shared/state/bloc-provider';
 import { AppBarSection } from '../../../../shared/widgets/app-bar-section';
-import { ModuleTileGrid } from '../../../../shared/widgets/module-tile-grid';
-import { ProjectUnitFilterSection } from '../../../../shared/widgets/project-unit-filter-section';
+import { ModulePickerBody } from '../../../../shared/widgets/module-picker-body';
 import { SafeAreaView } from '../../../../shared/widgets/safe-area-view';
 import { FinancialsModuleCubit } from '../bloc/financials-module-cubit';
 import { financialsEntryRoutes, isFinancialsEntryKey } from '../financials-entry-routes';
-import './financials-module-view.css';
 
 /** One entry of the financials tile as the home menu gives it; for these entries the label is the key. */
 export interface FinancialsMenuEntry {
@@ -40,16 +38,9 @@ export function FinancialsModuleView({ menuList }: { readonly menuList: readonly
       <SafeAreaView>
         <AppBarSection title={l10n.financials} />
         <IonContent className="financials-module">
-          <header className="financials-module__header">
-            <h2>{l10n.selectModules}</h2>
-            <p>{l10n.tapModules}</p>
-          </header>
-          <ProjectUnitFilterSection
+          <ModulePickerBody
             projectName={projectLine.currentProject}
             unitName={projectLine.currentUnit}
-            showSortButton={false}
-          />
-          <ModuleTileGrid
             tiles={menuList
               .filter((entry) => entry.isEnabled)
               .map((entry) => ({

@@ -14,6 +14,7 @@ import {
   FilledEformOverviewLoadMoreDataRequested,
   FilledEformOverviewRefreshDataRequested,
 } from '../bloc/filled-eform-overview-event';
+import '../../widgets/info-card.css';
 import './filled-eform-overview-view.css';
 
 /** The chip colour of a status label, compared exactly: "approved" in lower case is grey. */
@@ -53,7 +54,7 @@ export function FilledEformOverviewView() {
                 <button
                   key={form.id}
                   type="button"
-                  className="filled-eform"
+                  className="info-card-box filled-eform"
                   onClick={() => void navigator.push(webViewerRoute({ title: '', url: form.redirectUrl }))}
                 >
                   <span className="filled-eform__texts">

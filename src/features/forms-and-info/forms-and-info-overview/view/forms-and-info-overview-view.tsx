@@ -3,12 +3,10 @@ import { useNavigator } from '../../../../app/navigation/use-navigator';
 import { useAppLocalizations } from '../../../../l10n/app-localizations-provider';
 import type { ProjectLine } from '../../../../shared/session/read-project-line';
 import { AppBarSection } from '../../../../shared/widgets/app-bar-section';
-import { ModuleTileGrid } from '../../../../shared/widgets/module-tile-grid';
-import { ProjectUnitFilterSection } from '../../../../shared/widgets/project-unit-filter-section';
+import { ModulePickerBody } from '../../../../shared/widgets/module-picker-body';
 import { SafeAreaView } from '../../../../shared/widgets/safe-area-view';
 import type { ModuleEntry } from '../../../modules/module-routes';
 import { formsAndInfoMenuRoute, formsAndInfoMenuTitle } from './forms-and-info-menu';
-import './forms-and-info-overview-view.css';
 
 export interface FormsAndInfoOverviewViewProps {
   readonly menuList: readonly ModuleEntry[];
@@ -29,16 +27,9 @@ export function FormsAndInfoOverviewView({ menuList, projectLine }: FormsAndInfo
       <SafeAreaView>
         <AppBarSection title={l10n.formsInfo} />
         <IonContent className="forms-and-info-overview">
-          <header className="forms-and-info-overview__header">
-            <h2>{l10n.selectModules}</h2>
-            <p>{l10n.tapModules}</p>
-          </header>
-          <ProjectUnitFilterSection
+          <ModulePickerBody
             projectName={projectLine.currentProject}
             unitName={projectLine.currentUnit}
-            showSortButton={false}
-          />
-          <ModuleTileGrid
             tiles={menuList
               .filter((entry) => entry.isEnabled)
               .map((entry) => ({

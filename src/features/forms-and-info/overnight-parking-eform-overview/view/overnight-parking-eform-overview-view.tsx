@@ -25,6 +25,7 @@ import {
   OvernightParkingEformOverviewRefreshRequested,
 } from '../bloc/overnight-parking-eform-overview-event';
 import { OvernightParkingSearchFilter } from './overnight-parking-search-filter';
+import '../../widgets/info-card.css';
 import './overnight-parking-eform-overview-view.css';
 
 /** The applications with their status chips; the end of the list loads more, "add" opens a new application. */
@@ -81,7 +82,7 @@ export function OvernightParkingEformOverviewView() {
                   <button
                     key={info.application.id}
                     type="button"
-                    className="overnight-parking-item"
+                    className="info-card-box overnight-parking-item"
                     onClick={() => void navigator.push(overnightParkingEformDetailsRoute({ info }))}
                   >
                     <span className="overnight-parking-item__texts">
