@@ -142,7 +142,7 @@ describe('forms and information', () => {
     await details.getByRole('button', { name: 'View PDF' }).waitFor();
   }, 120_000);
 
-  it('opens a manual, lists the links and the contacts', async () => {
+  it('opens a manual, the links, the support services and the contacts', async () => {
     await openMenu();
     await menu().getByRole('button', { name: "Owner's Manual" }).click();
     const manuals = ionPage(page, 'manual-page');
@@ -157,6 +157,11 @@ describe('forms and information', () => {
     await links.getByText('Tap to open in browser').waitFor();
     await links.getByRole('button', { name: /Tenaga Nasional - myTNB/ }).waitFor();
     await back(links);
+
+    await menu().getByRole('button', { name: 'Support Service' }).click();
+    const support = ionPage(page, 'support-service-overview-page');
+    await support.waitFor({ timeout: 15_000 });
+    await back(support);
 
     await menu().getByRole('button', { name: 'Useful Contact' }).click();
     const contacts = ionPage(page, 'useful-contact-page');

@@ -1,6 +1,6 @@
 import type { AppRoute } from '../../../../app/navigation/app-route';
 import type { AppLocalizations } from '../../../../l10n/app-localizations';
-import { modulePlaceholderRoute } from '../../../modules/module-placeholder-route';
+import { supportServiceOverviewRoute } from '../../../support-service/support-service-overview/support-service-overview-route';
 import { eformOverviewRoute } from '../../eform-overview/eform-overview-route';
 import { overnightParkingEformOverviewRoute } from '../../overnight-parking-eform-overview/overnight-parking-eform-overview-route';
 import { manualRoute } from '../../published-documents/manual-route';
@@ -19,14 +19,8 @@ const menuTargets: ReadonlyMap<string, MenuTarget> = new Map([
   ['usefulForm', { title: (l10n) => l10n.usefulForm, route: () => usefulFormRoute() }],
   ['usefulLink', { title: (l10n) => l10n.usefulLink, route: () => usefulLinkRoute() }],
   ['ownerManual', { title: (l10n) => l10n.ownersManual, route: () => manualRoute() }],
-  // The support-service list belongs to the service-request module, which is not built yet.
-  [
-    'supportServices',
-    {
-      title: (l10n) => l10n.supportService,
-      route: () => modulePlaceholderRoute({ label: 'supportServices' }),
-    },
-  ],
+  // The support-service catalogue belongs to the service-request module.
+  ['supportServices', { title: (l10n) => l10n.supportService, route: () => supportServiceOverviewRoute() }],
   ['usefulContact', { title: (l10n) => l10n.usefulContact, route: () => usefulContactRoute() }],
   [
     'overnightParking',
