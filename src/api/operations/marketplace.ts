@@ -1,5 +1,5 @@
 import type { ApiCore } from '../core/api-core';
-import { list, nothing } from '../core/answer-readers';
+import { type AnswerReader, list, nothing } from '../core/answer-readers';
 import type { QueryPairs } from '../core/query';
 import { MarketplaceCategory } from '../models/marketplace-category';
 import { MarketplaceItem } from '../models/marketplace-item';
@@ -20,6 +20,9 @@ function projectPairs(companyId: string, projectId: string): QueryPairs {
 }
 
 export function marketplaceOperations(core: ApiCore) {
+  const listGet = <T>(path: string, token: string, query: QueryPairs, answer: AnswerReader<T[]>) =>
+    core.send({ method: 'GET', path, token, query, jsonContentType: true, answer });
+
   return {
     /** GET the project's listings, newest first by date-time. */
     async getMarketplaceItemList(
@@ -33,14 +36,7 @@ export function marketplaceOperations(core: ApiCore) {
         ['descending', 'true'],
       ];
       const path = `${vantry}/market-place`;
-      return core.send({
-        method: 'GET',
-        path,
-        token,
-        query,
-        jsonContentType: true,
-        answer: list(MarketplaceItem),
-      });
+      return listGet(path, token, query, list(MarketplaceItem));
     },
 
     /** GET the project's listing categories; "descending" without a sort key. */
@@ -51,14 +47,7 @@ export function marketplaceOperations(core: ApiCore) {
     ): Promise<MarketplaceCategory[]> {
       const query: QueryPairs = [...projectPairs(companyId, projectId), ['descending', 'true']];
       const path = `${vantry}/market-place-category`;
-      return core.send({
-        method: 'GET',
-        path,
-        token,
-        query,
-        jsonContentType: true,
-        answer: list(MarketplaceCategory),
-      });
+      return listGet(path, token, query, list(MarketplaceCategory));
     },
 
     /** GET one category's listings; each carries `category`, whatever the answer says of it. */
@@ -75,14 +64,7 @@ export function marketplaceOperations(core: ApiCore) {
       ];
       // An integer id, so it cannot carry "/" or "?" into the path.
       const path = `${vantry}/market-place-category/${String(Math.trunc(category.id))}/list`;
-      return core.send({
-        method: 'GET',
-        path,
-        token,
-        query,
-        jsonContentType: true,
-        answer: list(MarketplaceItem.ofCategory(category)),
-      });
+      return listGet(path, token, query, list(MarketplaceItem.ofCategory(category)));
     },
 
     /** GET the user's own listings under the unit, in every state, newest first. */
@@ -100,14 +82,7 @@ export function marketplaceOperations(core: ApiCore) {
         ['sort_by', 'date'],
         ['descending', 'true'],
       ];
-      return core.send({
-        method: 'GET',
-        path: myMarketplacePath,
-        token,
-        query,
-        jsonContentType: true,
-        answer: list(MarketplaceItem),
-      });
+      return listGet(myMarketplacePath, token, query, list(MarketplaceItem));
     },
 
     /** Multipart POST of a new listing; the picture is read before anything is sent. */

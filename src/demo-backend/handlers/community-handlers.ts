@@ -3,7 +3,7 @@ import { postFilesPath, postFileSources, postStatus, type SeedPostFile } from '.
 import { type DemoFileLoader, demoFilesHandler, fileAnswer, loadPublicDemoFile } from './demo-files';
 import { dataAnswer, invalid, type MemberRequest, withMember } from './demo-http';
 import { type ListRequest, pageOf, readListRequest, timestamp } from './list-query';
-import { memberPlace, queryKeys } from './member-scope';
+import { formKeys, formTextsOf, memberPlace, queryKeys } from './member-scope';
 import { type DemoCommunityPost, noticeBoardState } from './notice-board-state';
 
 // The community board: approved posts of the project, the member's own posts in every state, and new posts,
@@ -79,17 +79,8 @@ function attachedFiles(form: FormData): File[] {
 }
 
 async function submitPost({ request, member }: MemberRequest): Promise<Response> {
-  const form = await request.formData().catch(() => new FormData());
-  const field = (name: string) => {
-    const value = form.get(name);
-    return typeof value === 'string' ? value : null;
-  };
-  const place = memberPlace(member, {
-    company_id: field('company_id'),
-    project_id: field('project_id'),
-    unit_id: field('unit_id'),
-    username: field('username'),
-  });
+  const { form, field } = await formTextsOf(request);
+  const place = memberPlace(member, formKeys(field));
   if (place instanceof Response) return place;
   const subject = field('subject')?.trim() ?? '';
   const message = field('message')?.trim() ?? '';

@@ -2,7 +2,7 @@ import { HttpResponse } from 'msw';
 import { marketplaceStatus, seedMarketplaceCategories } from '../seed/marketplace';
 import { invalid, type MemberRequest } from './demo-http';
 import { addListing, listingLifetimeMs, marketplaceState } from './marketplace-state';
-import { memberPlace } from './member-scope';
+import { formKeys, formTextsOf, memberPlace } from './member-scope';
 
 // A new listing, sent as a multipart form with at most one picture under "uploads[image]".
 
@@ -16,17 +16,8 @@ const requiredTexts = [
 ] as const;
 
 export async function postListing({ request, member }: MemberRequest): Promise<Response> {
-  const form = await request.formData().catch(() => new FormData());
-  const field = (name: string) => {
-    const value = form.get(name);
-    return typeof value === 'string' ? value : null;
-  };
-  const place = memberPlace(member, {
-    company_id: field('company_id'),
-    project_id: field('project_id'),
-    unit_id: field('unit_id'),
-    username: field('username'),
-  });
+  const { form, field } = await formTextsOf(request);
+  const place = memberPlace(member, formKeys(field));
   if (place instanceof Response) return place;
   const type = field('type[id]');
   if (type !== 'Sell' && type !== 'Buy') return invalid('type', 'The selected type is invalid.');

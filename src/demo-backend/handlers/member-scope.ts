@@ -55,3 +55,26 @@ export function bodyKeys(body: unknown): MemberKeys {
   const parsed = bodyKeysSchema.safeParse(body);
   return parsed.success ? parsed.data : {};
 }
+
+/** A multipart request's form (empty when the body is not one) and its text fields; a file or absence is null. */
+export async function formTextsOf(request: Request): Promise<{
+  readonly form: FormData;
+  readonly field: (name: string) => string | null;
+}> {
+  const form = await request.formData().catch(() => new FormData());
+  const field = (name: string): string | null => {
+    const value = form.get(name);
+    return typeof value === 'string' ? value : null;
+  };
+  return { form, field };
+}
+
+/** The member keys of a multipart form. */
+export function formKeys(field: (name: string) => string | null): MemberKeys {
+  return {
+    company_id: field('company_id'),
+    project_id: field('project_id'),
+    unit_id: field('unit_id'),
+    username: field('username'),
+  };
+}

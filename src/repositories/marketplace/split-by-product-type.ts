@@ -5,11 +5,11 @@ import type { MarketplaceItem } from '../../api/models/marketplace-item';
  * received; a listing with any other label (letter case counts) is in neither.
  */
 export function splitByProductType(items: readonly MarketplaceItem[]): {
-  readonly forSale: readonly MarketplaceItem[];
-  readonly toBuy: readonly MarketplaceItem[];
+  readonly marketplaceItemForSaleList: readonly MarketplaceItem[];
+  readonly marketplaceItemToBuyList: readonly MarketplaceItem[];
 } {
   return {
-    forSale: items.filter((item) => item.type.label === 'Sell'),
-    toBuy: items.filter((item) => item.type.label === 'Buy'),
+    marketplaceItemForSaleList: items.filter((item) => item.type.label === 'Sell'),
+    marketplaceItemToBuyList: items.filter((item) => item.type.label === 'Buy'),
   };
 }

@@ -112,11 +112,6 @@ export class MarketplaceCategoryOverviewBloc extends Bloc<
   private answered(event: MarketplaceCategoryItemListEvent): MarketplaceCategoryOverviewState | null {
     if (!MarketplaceCategory.equals(event.category, this.state.marketplaceCategory)) return null;
     if (event.kind === 'error') return this.state.copyWith({ status: 'failure' });
-    const { forSale, toBuy } = splitByProductType(event.items);
-    return this.state.copyWith({
-      marketplaceItemForSaleList: forSale,
-      marketplaceItemToBuyList: toBuy,
-      status: 'success',
-    });
+    return this.state.copyWith({ ...splitByProductType(event.items), status: 'success' });
   }
 }

@@ -53,12 +53,7 @@ export class MarketplaceMyListingBloc extends Bloc<MarketplaceMyListingEvent, Ma
     await emit.forEach(this.marketplaceRepository.myMarketplaceItemListingListStream, {
       onData: (event) => {
         if (event.kind === 'error') return this.state.copyWith({ status: 'failure' });
-        const { forSale, toBuy } = splitByProductType(event.items);
-        return this.state.copyWith({
-          marketplaceItemForSaleList: forSale,
-          marketplaceItemToBuyList: toBuy,
-          status: 'success',
-        });
+        return this.state.copyWith({ ...splitByProductType(event.items), status: 'success' });
       },
     });
   }
