@@ -29,6 +29,23 @@ const search = (): Locator => ionPage(page, 'marketplace-search-page');
 const details = (): Locator => ionPage(page, 'marketplace-item-details-page');
 const form = (): Locator => ionPage(page, 'create-marketplace-item-page');
 const myListing = (): Locator => ionPage(page, 'marketplace-my-listing-page');
+/**
+ * Waits until the overview that a post or an archive put on the main page is the only one left: the pages it
+ * replaced (`left`, and the overview below it) leave the page together.
+ */
+async function freshOverview(left: string): Promise<void> {
+  const counts = () =>
+    page.evaluate(
+      (id) => [
+        document.querySelectorAll(`#${id}`).length,
+        document.querySelectorAll('#marketplace-overview-page').length,
+      ],
+      left,
+    );
+  await expect.poll(counts, { timeout: 10_000 }).toEqual([0, 1]);
+  await overview().waitFor();
+}
+
 const tile = (screen: Locator, title: string): Locator =>
   screen.locator('.marketplace-item-tile', { hasText: title });
 
@@ -100,7 +117,7 @@ describe('marketplace', () => {
     await form().getByRole('button', { name: 'Submit' }).click();
 
     await snackbar(page, 'Submitted new marketplace item successfully.').waitFor({ timeout: 15_000 });
-    await overview().waitFor();
+    await freshOverview('create-marketplace-item-page');
     await overview().getByRole('button', { name: 'My Listing' }).click();
     await myListing().getByRole('tab', { name: 'Sell' }).click();
     const posted = tile(myListing(), 'Wooden baby cot');
@@ -122,7 +139,7 @@ describe('marketplace', () => {
     await details().getByRole('button', { name: 'Archive' }).click();
     await page.locator('ion-alert').getByRole('button', { name: 'Ok' }).click();
     await snackbar(page, 'Archived marketplace item successfully.').waitFor({ timeout: 15_000 });
-    await overview().waitFor();
+    await freshOverview('marketplace-item-details-page');
     await overview().getByRole('button', { name: 'My Listing' }).click();
     await myListing().getByRole('tab', { name: 'Sell' }).click();
     await tile(myListing(), 'Wooden baby cot').getByText('Archived').waitFor();
