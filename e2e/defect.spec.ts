@@ -187,7 +187,7 @@ describe('defect tickets', () => {
     await details.getByRole('button', { name: 'View Comments' }).click();
     const comments = ionPage(page, 'defect-submission-comment-page');
     await comments.getByText('Noted, someone will be home.', { exact: false }).waitFor({ timeout: 15_000 });
-    expect(await comments.textContent()).toContain('Created By: N/A');
+    expect(await comments.locator('.ticket-comment__fact').allTextContents()).toContain('Created ByN/A');
     await comments.getByLabel('Type comment here').fill('Thank you, the stain is gone.');
     await comments.getByRole('button', { name: 'Submit' }).click();
     await comments.getByText('Thank you, the stain is gone.').waitFor({ timeout: 15_000 });

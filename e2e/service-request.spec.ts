@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
 import { ionPage, mainTabButton, moduleTile, openPhoneBeforeEach, signIn, snackbar } from './helpers';
 
 // Unit A-12-03 of Residensi Selvane has five service requests in the demo (src/demo-backend/seed/
@@ -36,6 +38,29 @@ async function freshList(): Promise<void> {
   };
   await expect.poll(settled, { timeout: 10_000 }).toBe(true);
   await list().waitFor();
+}
+
+/** Picks a demo photo from the library, draws a stroke on it and saves the annotation. */
+async function addAnnotatedPhoto(screen: Locator, name: string): Promise<void> {
+  await screen.getByRole('button', { name: 'Add Images' }).first().click();
+  const photo = await readFile(path.resolve(import.meta.dirname, '../public/demo/photo-1.png'));
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.locator('ion-alert').getByRole('button', { name: 'Select from library' }).click(),
+  ]);
+  await chooser.setFiles({ name, mimeType: 'image/png', buffer: photo });
+  const editor = ionPage(page, 'image-editing-page');
+  const surface = editor.locator('canvas.image-editing__surface');
+  await surface.waitFor();
+  await editor.getByRole('button', { name: 'Pencil' }).click();
+  await page.waitForTimeout(400);
+  const box = (await surface.boundingBox())!;
+  await page.mouse.move(box.x + box.width * 0.3, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.7, box.y + box.height / 2, { steps: 10 });
+  await page.mouse.up();
+  await editor.getByRole('button', { name: 'Save' }).click();
+  await editor.waitFor({ state: 'detached' });
 }
 
 async function drawSignature(): Promise<void> {
@@ -136,5 +161,23 @@ describe('service requests', () => {
     await expect
       .poll(() => card('Water stain on kitchen ceiling').locator('.service-request-chip').textContent())
       .toBe('In Progress');
+  });
+
+  it('comments on a ticket with an annotated photo', async () => {
+    await signIn(page);
+    await openList();
+    await card('Lift lobby light flickering').click();
+    await details().getByRole('button', { name: 'View Comments' }).click();
+    const comments = ionPage(page, 'service-request-comment-page');
+    await comments.getByText('Electrician scheduled for Monday morning.').waitFor();
+    await addAnnotatedPhoto(comments, 'lobby.png');
+    await comments.locator('.photo-name-list__name').first().waitFor();
+    await comments.getByLabel('Type comment here').fill('Still flickering tonight, photo attached.');
+    await comments.getByRole('button', { name: 'Submit' }).click();
+    const posted = comments.locator('.ticket-comment').filter({ hasText: 'Still flickering tonight' });
+    await posted.waitFor();
+    expect(await posted.locator('.ticket-comment__link').count()).toBe(1);
+    expect(await comments.locator('.photo-name-list__row').count()).toBe(0);
+    expect(await comments.getByLabel('Type comment here').inputValue()).toBe('');
   });
 });

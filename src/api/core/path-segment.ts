@@ -15,3 +15,9 @@ export function idSegment(id: number): string {
   if (!Number.isSafeInteger(id)) throw new Error(`-E- Not a record id: ${id}`);
   return String(id);
 }
+
+/** The decimal text of a ticket id, refused unless it is a whole number (it becomes a path segment). */
+export function ticketIdSegment(ticketId: number): string {
+  if (!Number.isSafeInteger(ticketId)) throw new Error(`-E- Not a ticket id: ${ticketId}`);
+  return String(ticketId);
+}

@@ -1,36 +1,10 @@
-import { z } from 'zod';
 import { recordCodec } from '../core/decoding';
-import { type Attachment, attachmentSchema } from './attachment';
-import { isoDateTime } from './date-time-field';
-import { integer, text } from './json-fields';
+import { type TicketCommentInfo, ticketCommentInfoSchema } from './ticket-comment-info';
 
 /** One comment on a defect ticket. */
-export interface DefectSubmissionCommentInfo {
-  readonly id: number;
-  readonly comment: string;
-  readonly attachments: readonly Attachment[];
-  readonly createdAt: Date;
-  /** "N/A" when the backend names no author. */
-  readonly createdBy: string;
-}
-
-export const defectSubmissionCommentInfoSchema: z.ZodType<DefectSubmissionCommentInfo> = z
-  .object({
-    id: integer(),
-    comment: text(),
-    attachments: z.array(attachmentSchema),
-    created_at: isoDateTime(),
-    created_by: text().nullish(),
-  })
-  .transform((json): DefectSubmissionCommentInfo => ({
-    id: json.id,
-    comment: json.comment,
-    attachments: json.attachments,
-    createdAt: json.created_at,
-    createdBy: json.created_by ?? 'N/A',
-  }));
+export type DefectSubmissionCommentInfo = TicketCommentInfo;
 
 export const DefectSubmissionCommentInfo = recordCodec(
   'DefectSubmissionCommentInfo',
-  defectSubmissionCommentInfoSchema,
+  ticketCommentInfoSchema,
 );

@@ -1,6 +1,7 @@
 import type { ApiAnswer } from '../core/answer';
 import { answerObject } from '../core/answer';
 import type { ApiCore } from '../core/api-core';
+import { ticketIdSegment } from '../core/path-segment';
 import { ApiStatusError } from '../core/api-errors';
 import { type AnswerReader, dataValue, list, nothing, primitive, record } from '../core/answer-readers';
 import type { QueryPairs } from '../core/query';
@@ -45,12 +46,6 @@ function unitFirstPairs([companyId, projectId, unitId, username]: MemberArgs): Q
     ['unit_id', unitId],
     ['username', username],
   ];
-}
-
-/** The decimal text of a ticket id, refused unless it is a whole number (it becomes a path segment). */
-function ticketSegment(ticketId: number): string {
-  if (!Number.isSafeInteger(ticketId)) throw new Error(`-E- Not a ticket id: ${ticketId}`);
-  return String(ticketId);
 }
 
 /** An id taken from the session, as one path segment. */
@@ -134,12 +129,12 @@ export function defectSubmissionOperations(core: ApiCore) {
     /** The checklist page of a ticket still in draft: ".../defect-checklist-draft/<ticket>/<token>". */
     async getDefectChecklistDraftUrl(ticketId: number, memuniToken: string): Promise<string> {
       const token = encodeURIComponent(memuniToken);
-      return core.address(`/prod/defect-checklist-draft/${ticketSegment(ticketId)}/${token}`);
+      return core.address(`/prod/defect-checklist-draft/${ticketIdSegment(ticketId)}/${token}`);
     },
 
     /** The report page of a ticket; sends nothing. */
     async getDefectSubmissionReportUrl(ticketId: number, ...member: MemberArgs): Promise<string> {
-      const query: QueryPairs = [...unitFirstPairs(member), ['ticket_id', ticketSegment(ticketId)]];
+      const query: QueryPairs = [...unitFirstPairs(member), ['ticket_id', ticketIdSegment(ticketId)]];
       return core.address(`${defectPath}/defect-submission-report`, query);
     },
 
@@ -162,7 +157,7 @@ export function defectSubmissionOperations(core: ApiCore) {
       ...args: [...MemberArgs, ticketId: number]
     ): Promise<DefectSubmissionItem[]> {
       const [companyId, projectId, unitId, username, ticketId] = args;
-      const path = `${defectPath}/${ticketSegment(ticketId)}/items`;
+      const path = `${defectPath}/${ticketIdSegment(ticketId)}/items`;
       return get(
         path,
         token,
@@ -187,7 +182,7 @@ export function defectSubmissionOperations(core: ApiCore) {
       projectId: string,
       ticketId: number,
     ): Promise<DefectSubmissionCommentInfo[]> {
-      const path = `${defectPath}/${ticketSegment(ticketId)}/comment`;
+      const path = `${defectPath}/${ticketIdSegment(ticketId)}/comment`;
       return get(path, token, lookupPairs(companyId, projectId), list(DefectSubmissionCommentInfo));
     },
 
@@ -196,7 +191,7 @@ export function defectSubmissionOperations(core: ApiCore) {
       token: string,
       submission: DefectSubmissionCommentInfoSubmission,
     ): Promise<void> {
-      const path = `${defectPath}/${ticketSegment(submission.defectSubmissionId)}/comment`;
+      const path = `${defectPath}/${ticketIdSegment(submission.defectSubmissionId)}/comment`;
       const body = DefectSubmissionCommentInfoSubmission.toForm(submission);
       return core.send({ method: 'POST', path, token, body, answer: nothing() });
     },
@@ -252,7 +247,7 @@ export function defectSubmissionOperations(core: ApiCore) {
       token: string,
       submission: DefectSubmissionItemSubmission,
     ): Promise<void> {
-      const path = `${defectPath}/${ticketSegment(submission.defectSubmissionId)}/items`;
+      const path = `${defectPath}/${ticketIdSegment(submission.defectSubmissionId)}/items`;
       const body = DefectSubmissionItemSubmission.toForm(submission);
       return core.send({ method: 'POST', path, token, body, answer: nothing() });
     },

@@ -1,6 +1,6 @@
 import type { ApiCore } from '../core/api-core';
 import { type AnswerReader, list, nothing, primitive } from '../core/answer-readers';
-import { pathSegment } from '../core/path-segment';
+import { pathSegment, ticketIdSegment } from '../core/path-segment';
 import type { QueryPairs } from '../core/query';
 import { AcceptanceSubmission } from '../models/acceptance-submission';
 import { RatingSubmission } from '../models/rating-submission';
@@ -18,12 +18,6 @@ import { type ListArgs, listPairs, memberPairs } from './member-query';
 
 const P = '/service/api/vantry/general-feedback';
 const lookupPath = '/service/api/vantry/lookup';
-
-/** The decimal text of a ticket id, refused unless it is a whole number (it becomes a path segment). */
-function ticketSegment(ticketId: number): string {
-  if (!Number.isSafeInteger(ticketId)) throw new Error(`-E- Not a ticket id: ${ticketId}`);
-  return String(ticketId);
-}
 
 function projectPairs(companyId: string, projectId: string): QueryPairs {
   return [
@@ -58,14 +52,14 @@ export function serviceRequestOperations(core: ApiCore) {
 
     /** JSON PUT of a rating; every value a text. */
     async submitRating(token: string, submission: RatingSubmission): Promise<void> {
-      const path = `${P}/${ticketSegment(submission.ticketId)}/rate`;
+      const path = `${P}/${ticketIdSegment(submission.ticketId)}/rate`;
       const body = RatingSubmission.toJson(submission);
       return core.send({ method: 'PUT', path, token, body, answer: nothing() });
     },
 
     /** Multipart POST read as a PUT ("_method"); the signature file is read before anything is sent. */
     async submitAcceptance(token: string, submission: AcceptanceSubmission): Promise<void> {
-      const path = `${P}/${ticketSegment(submission.ticketId)}/acceptance`;
+      const path = `${P}/${ticketIdSegment(submission.ticketId)}/acceptance`;
       const body = AcceptanceSubmission.toForm(submission);
       return core.send({ method: 'POST', path, token, body, answer: nothing() });
     },
@@ -75,7 +69,7 @@ export function serviceRequestOperations(core: ApiCore) {
       token: string,
       submission: ServiceRequestFormResubmission,
     ): Promise<void> {
-      const path = `${P}/${ticketSegment(submission.ticketId)}/new-ticket`;
+      const path = `${P}/${ticketIdSegment(submission.ticketId)}/new-ticket`;
       const body = ServiceRequestFormResubmission.toJson(submission);
       return core.send({ method: 'POST', path, token, body, answer: nothing() });
     },
@@ -87,7 +81,7 @@ export function serviceRequestOperations(core: ApiCore) {
       projectId: string,
       ticketId: number,
     ): Promise<ServiceRequestCommentInfo[]> {
-      const path = `${P}/${ticketSegment(ticketId)}/comment`;
+      const path = `${P}/${ticketIdSegment(ticketId)}/comment`;
       return get(path, token, projectPairs(companyId, projectId), list(ServiceRequestCommentInfo));
     },
 
@@ -96,7 +90,7 @@ export function serviceRequestOperations(core: ApiCore) {
       token: string,
       submission: ServiceRequestComentInfoSubmission,
     ): Promise<void> {
-      const path = `${P}/${ticketSegment(submission.ticketId)}/comment`;
+      const path = `${P}/${ticketIdSegment(submission.ticketId)}/comment`;
       const body = ServiceRequestComentInfoSubmission.toForm(submission);
       return core.send({ method: 'POST', path, token, body, answer: nothing() });
     },

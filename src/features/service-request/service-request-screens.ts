@@ -1,5 +1,6 @@
 import type { AppRoute } from '../../app/navigation/app-route';
 import type { ServiceRequest } from '../../api/models/service-request';
+import { serviceRequestCommentRoute } from './service-request-comment/service-request-comment-route';
 import { serviceRequestDetailsRoute } from './service-request-details/service-request-details-route';
 import { serviceRequestOverviewRoute } from './service-request-overview/service-request-overview-route';
 
@@ -8,4 +9,5 @@ export const serviceRequestScreens = {
   overview: (): AppRoute => serviceRequestOverviewRoute(),
   details: (serviceRequest: ServiceRequest, isMemberAcceptanceForResolvedTicketAllowed: boolean): AppRoute =>
     serviceRequestDetailsRoute({ serviceRequest, isMemberAcceptanceForResolvedTicketAllowed }),
+  comments: (serviceRequestId: number): AppRoute => serviceRequestCommentRoute({ serviceRequestId }),
 };

@@ -394,6 +394,8 @@ export const messagesEn = {
   ticketNumber: 'Ticket Number',
   titleHint: 'Please enter title',
   viewComments: 'View Comments',
+  photoNotKept: 'The photo could not be kept. Please try again.',
+  commentSentNotReloaded: 'Comment sent. The comments could not be reloaded.',
 
   // Bills, payments and statements
   accounts: 'Accounts',

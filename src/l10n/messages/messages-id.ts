@@ -397,6 +397,8 @@ export const messagesId: MessageTable = {
   ticketNumber: 'Nomor Tiket',
   titleHint: 'Silakan masukkan judul',
   viewComments: 'Lihat Komentar',
+  photoNotKept: 'Foto tidak dapat disimpan. Silakan coba lagi.',
+  commentSentNotReloaded: 'Komentar terkirim. Komentar tidak dapat dimuat ulang.',
 
   // Bills, payments and statements
   accounts: 'Akun',

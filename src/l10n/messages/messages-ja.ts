@@ -392,6 +392,8 @@ export const messagesJa: MessageTable = {
   ticketNumber: '受付番号',
   titleHint: 'タイトルを入力してください',
   viewComments: 'コメントを表示',
+  photoNotKept: '写真を保存できませんでした。もう一度お試しください。',
+  commentSentNotReloaded: 'コメントを送信しました。コメントを再読み込みできませんでした。',
 
   // Bills, payments and statements
   accounts: 'アカウント',

@@ -404,6 +404,8 @@ export const messagesKm: MessageTable = {
   ticketNumber: 'លេខសម្គាល់សំបុត្រ',
   titleHint: 'សូមបញ្ចូលចំណងជើង',
   viewComments: 'មើលមតិយោបល់',
+  photoNotKept: 'មិនអាចរក្សារូបថតបានទេ។ សូមព្យាយាមម្តងទៀត។',
+  commentSentNotReloaded: 'បានផ្ញើមតិយោបល់។ មិនអាចផ្ទុកមតិយោបល់ឡើងវិញបានទេ។',
 
   // Bills, payments and statements
   accounts: 'គណនី',

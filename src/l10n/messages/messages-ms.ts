@@ -397,6 +397,8 @@ export const messagesMs: MessageTable = {
   ticketNumber: 'Nombor Tiket',
   titleHint: 'Sila masukkan tajuk',
   viewComments: 'Lihat Komen',
+  photoNotKept: 'Foto tidak dapat disimpan. Sila cuba lagi.',
+  commentSentNotReloaded: 'Komen dihantar. Komen tidak dapat dimuat semula.',
 
   // Bills, payments and statements
   accounts: 'Akaun',

@@ -385,6 +385,8 @@ export const messagesTh: MessageTable = {
   ticketNumber: 'หมายเลขคำร้อง',
   titleHint: 'โปรดกรอกหัวข้อ',
   viewComments: 'ดูความคิดเห็น',
+  photoNotKept: 'ไม่สามารถเก็บรูปภาพได้ โปรดลองอีกครั้ง',
+  commentSentNotReloaded: 'ส่งความคิดเห็นแล้ว ไม่สามารถโหลดความคิดเห็นใหม่ได้',
 
   // Bills, payments and statements
   accounts: 'บัญชี',

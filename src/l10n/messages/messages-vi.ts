@@ -393,6 +393,8 @@ export const messagesVi: MessageTable = {
   ticketNumber: 'Mã số phiếu',
   titleHint: 'Vui lòng nhập tiêu đề',
   viewComments: 'Xem nhận xét',
+  photoNotKept: 'Không thể lưu ảnh. Vui lòng thử lại.',
+  commentSentNotReloaded: 'Đã gửi nhận xét. Không thể tải lại các nhận xét.',
 
   // Bills, payments and statements
   accounts: 'Tài khoản',

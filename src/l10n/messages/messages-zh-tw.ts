@@ -417,6 +417,8 @@ export const messagesZhTwOwn: Omit<MessageTable, (typeof zhTwKeysSharedWithZh)[n
   ticketNumber: '工單號碼',
   titleHint: '請輸入標題',
   viewComments: '查看留言',
+  photoNotKept: '無法保存照片，請重試。',
+  commentSentNotReloaded: '留言已送出。無法重新載入留言。',
 
   // Bills, payments and statements
   accounts: '帳戶',

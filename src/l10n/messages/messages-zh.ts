@@ -383,6 +383,8 @@ export const messagesZh: MessageTable = {
   ticketNumber: '工单号码',
   titleHint: '请输入标题',
   viewComments: '查看评论',
+  photoNotKept: '无法保存照片，请重试。',
+  commentSentNotReloaded: '评论已发送。无法重新加载评论。',
 
   // Bills, payments and statements
   accounts: '账户',

@@ -1,4 +1,3 @@
-import type { NamedFile } from '../../../../api/core/multipart-form';
 import { useAppLocalizations } from '../../../../l10n/app-localizations-provider';
 import type { DefectSubmissionFormLookup } from '../bloc/create-defect-submission-state';
 
@@ -51,37 +50,6 @@ export function LookupField({
         ))}
       </select>
       {showsError && selected === null && <p className="defect-form__error">{l10n.thisFieldRequired}</p>}
-    </div>
-  );
-}
-
-export interface PhotoListProps {
-  readonly photos: readonly NamedFile[];
-  readonly disabled: boolean;
-  readonly onRemoved: (index: number) => void;
-}
-
-/** The photos added so far, each with its remove button. */
-export function PhotoList({ photos, disabled, onRemoved }: PhotoListProps) {
-  const l10n = useAppLocalizations();
-  return (
-    <div className="defect-form__field">
-      <p className="defect-form__label">{l10n.addImages}</p>
-      {photos.length === 0 && <p className="defect-form__none">{l10n.noImagesYet}</p>}
-      {photos.map((photo, index) => (
-        <div key={`${index}-${photo.name}`} className="defect-form__photo">
-          <span className="defect-form__photo-name">{photo.name}</span>
-          <button
-            type="button"
-            className="defect-form__photo-remove"
-            aria-label={`${l10n.remove} ${photo.name}`}
-            disabled={disabled}
-            onClick={() => onRemoved(index)}
-          >
-            ✕
-          </button>
-        </div>
-      ))}
     </div>
   );
 }

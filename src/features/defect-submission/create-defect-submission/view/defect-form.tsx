@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import type { NamedFile } from '../../../../api/core/multipart-form';
 import { useAppLocalizations } from '../../../../l10n/app-localizations-provider';
 import type { DefectSubmissionFormLookup } from '../bloc/create-defect-submission-state';
-import { LookupField, PhotoList } from './defect-form-fields';
+import { PhotoNameList } from '../../../../shared/widgets/ticket-comments/photo-name-list';
+import { LookupField } from './defect-form-fields';
 import './create-defect-submission-view.css';
 
 /** What the defect form shows: the new-ticket form's state and the draft editor's both have it. */
@@ -102,7 +103,12 @@ export function DefectForm({
           <p className="defect-form__error">{l10n.thisFieldRequired}</p>
         )}
       </div>
-      <PhotoList photos={values.imagePathList} disabled={disabled} onRemoved={onPhotoRemoved} />
+      <PhotoNameList
+        names={values.imagePathList.map((photo) => photo.name)}
+        showsHeading
+        disabled={disabled}
+        onRemoved={onPhotoRemoved}
+      />
       <div className="defect-form__buttons">{buttons}</div>
     </form>
   );

@@ -11,8 +11,7 @@ import { LoadingItem } from '../../../../shared/widgets/loading-item';
 import { PrimaryButton } from '../../../../shared/widgets/primary-button';
 import { SafeAreaView } from '../../../../shared/widgets/safe-area-view';
 import { SecondaryButton } from '../../../../shared/widgets/secondary-button';
-import { imageViewerRoute } from '../../../viewers/image-viewer/image-viewer-route';
-import { pdfViewerRoute } from '../../../viewers/pdf-viewer/pdf-viewer-route';
+import { ticketAttachmentRoute } from '../../../viewers/ticket-attachment-route';
 import { defectSubmissionScreens } from '../../defect-submission-screens';
 import { DefectSubmissionDetailsBloc } from '../bloc/defect-submission-details-bloc';
 import { DefectSubmissionDetailsRefreshRequested } from '../bloc/defect-submission-details-event';
@@ -35,10 +34,8 @@ export function DefectSubmissionDetailsView() {
   const state = useBlocState(bloc);
   const ticket = state.defectSubmission;
   const onAttachment = (attachment: DefectSubmissionAttachment): void => {
-    if (/\.(jpg|jpeg|png)$/.test(attachment.url))
-      void navigator.push(imageViewerRoute({ pathOrUrl: attachment.url }));
-    else if (attachment.url.endsWith('.pdf'))
-      void navigator.push(pdfViewerRoute({ title: attachment.filename, url: attachment.url }));
+    const route = ticketAttachmentRoute(attachment);
+    if (route !== null) void navigator.push(route);
   };
 
   let body;

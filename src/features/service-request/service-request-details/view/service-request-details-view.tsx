@@ -1,10 +1,13 @@
 import { IonContent, IonPage } from '@ionic/react';
+import { chatbubbles } from 'ionicons/icons';
 import { useNavigator } from '../../../../app/navigation/use-navigator';
 import { ConnectivityBloc } from '../../../../app/state/connectivity/connectivity-bloc';
 import { useAppLocalizations } from '../../../../l10n/app-localizations-provider';
 import { displaySnackbar } from '../../../../shared/dialogs/display-snackbar';
 import { useSubmissionOutcome } from '../../../../shared/dialogs/use-submission-outcome';
 import { TimeUtils } from '../../../../shared/helpers/time-utils';
+import { IonButton } from '../../../../shared/ionic/ion-button';
+import { IonIcon } from '../../../../shared/ionic/ion-icon';
 import { useBlocListener, useBlocSelector, useBlocState } from '../../../../shared/state/bloc-hooks';
 import { useBloc } from '../../../../shared/state/bloc-provider';
 import { AppBarSection } from '../../../../shared/widgets/app-bar-section';
@@ -141,6 +144,13 @@ export function ServiceRequestDetailsView() {
                 onSubmit={() => bloc.add(new ServiceRequestDetailsSubmitRatingRequested())}
               />
             )}
+            <IonButton
+              className="service-request-details__comments"
+              onClick={() => void navigator.push(serviceRequestScreens.comments(ticket.id))}
+            >
+              <IonIcon slot="start" icon={chatbubbles} />
+              {l10n.viewComments}
+            </IonButton>
           </article>
         </IonContent>
       </SafeAreaView>

@@ -1,0 +1,144 @@
+import { ApiCallStatus } from '../../../../api/models/api-call-status';
+import type { ServiceRequestRepository } from '../../../../repositories/service-request/service-request-repository';
+import type { UserRepository } from '../../../../repositories/user/user-repository';
+import { type MemberScope, readMemberScope } from '../../../../shared/session/member-scope';
+import type { SessionIdSource } from '../../../../shared/session/read-session-ids';
+import { Bloc } from '../../../../shared/state/bloc';
+import type { Emitter } from '../../../../shared/state/emitter';
+import { type KeptPhotos, readKeptPhotos } from '../../widgets/kept-photos';
+import {
+  ServiceRequestCommentCommentChanged,
+  ServiceRequestCommentCommentFetchRequested,
+  type ServiceRequestCommentEvent,
+  ServiceRequestCommentImageAdditionRequested,
+  ServiceRequestCommentImageRemovalRequested,
+  ServiceRequestCommentPostCommentRequested,
+  ServiceRequestCommentRefreshRequested,
+  ServiceRequestCommentSubscriptionRequested,
+} from './service-request-comment-event';
+import { ServiceRequestCommentState } from './service-request-comment-state';
+
+export type ServiceRequestThreadSource = Pick<
+  ServiceRequestRepository,
+  | 'getServiceRequestCommentInfo'
+  | 'serviceRequestCommentInfoListStream'
+  | 'resetServiceRequestCommentInfoList'
+  | 'postServiceRequestComment'
+>;
+export type ServiceRequestCommentUsers = Pick<UserRepository, 'latestUser'>;
+
+/**
+ * One ticket's comment thread and the next comment with its photos. The repository only logs a thread that
+ * failed to load; this holder notices that no thread arrived and shows the failure, so the screen never waits
+ * for an answer that will not come. Closing it empties the comment stream for the next thread.
+ */
+export class ServiceRequestCommentBloc extends Bloc<ServiceRequestCommentEvent, ServiceRequestCommentState> {
+  /** How many threads have arrived: a load that adds none failed. */
+  private threadsArrived = 0;
+
+  constructor(
+    serviceRequestId: number,
+    private readonly serviceRequestRepository: ServiceRequestThreadSource,
+    private readonly sessionRepository: SessionIdSource,
+    private readonly userRepository: ServiceRequestCommentUsers,
+    private readonly photos: KeptPhotos,
+  ) {
+    super(new ServiceRequestCommentState(serviceRequestId));
+    this.on(ServiceRequestCommentCommentFetchRequested, (_event, emit) => this.loadThread(emit));
+    this.on(ServiceRequestCommentSubscriptionRequested, (_event, emit) => this.onSubscriptionRequested(emit));
+    this.on(ServiceRequestCommentRefreshRequested, (_event, emit) => {
+      emit(this.state.copyWith({ status: 'loading' }));
+      return this.loadThread(emit);
+    });
+    this.on(ServiceRequestCommentCommentChanged, (event, emit) =>
+      emit(this.state.copyWith({ newComment: event.comment })),
+    );
+    this.on(ServiceRequestCommentImageAdditionRequested, (event, emit) =>
+      emit(this.state.copyWith({ imagePathList: [...this.state.imagePathList, event.imagePath] })),
+    );
+    this.on(ServiceRequestCommentImageRemovalRequested, (event, emit) =>
+      emit(
+        this.state.copyWith({
+          imagePathList: this.state.imagePathList.filter((_, index) => index !== event.index),
+        }),
+      ),
+    );
+    this.on(ServiceRequestCommentPostCommentRequested, (_event, emit) => this.onPostCommentRequested(emit));
+  }
+
+  override async close(): Promise<void> {
+    this.serviceRequestRepository.resetServiceRequestCommentInfoList();
+    await super.close();
+  }
+
+  private scope(): Promise<MemberScope> {
+    return readMemberScope(this.sessionRepository, {
+      username: this.userRepository.latestUser?.username ?? '',
+    });
+  }
+
+  private async onSubscriptionRequested(emit: Emitter<ServiceRequestCommentState>): Promise<void> {
+    emit(this.state.copyWith({ status: 'loading' }));
+    await emit.forEach(this.serviceRequestRepository.serviceRequestCommentInfoListStream, {
+      onData: (thread) => {
+        if (thread === null) return this.state;
+        this.threadsArrived += 1;
+        return this.state.copyWith({
+          serviceRequestCommentInfoList: thread,
+          imagePathList: [],
+          status: 'success',
+          isThreadStale: false,
+        });
+      },
+    });
+  }
+
+  private async loadThread(emit: Emitter<ServiceRequestCommentState>): Promise<void> {
+    const arrived = this.threadsArrived;
+    try {
+      await this.serviceRequestRepository.getServiceRequestCommentInfo(
+        await this.scope(),
+        this.state.serviceRequestId,
+      );
+    } catch (error) {
+      console.error(`-E- ServiceRequestComment Failed : ${String(error)}`);
+    }
+    if (this.threadsArrived === arrived && this.state.status === 'loading') {
+      emit(this.state.copyWith({ status: 'failure', errorMessage: '' }));
+    }
+  }
+
+  /** A failed send keeps the text and the photos for another try. */
+  private async onPostCommentRequested(emit: Emitter<ServiceRequestCommentState>): Promise<void> {
+    emit(this.state.copyWith({ status: 'updating', errorMessage: '' }));
+    const arrived = this.threadsArrived;
+    let outcome: ApiCallStatus;
+    try {
+      const scope = await this.scope();
+      const photos = await readKeptPhotos(this.photos, this.state.imagePathList);
+      outcome = await this.serviceRequestRepository.postServiceRequestComment(scope, {
+        ticketId: this.state.serviceRequestId,
+        companyId: scope.companyId,
+        projectId: scope.projectId,
+        userName: scope.username,
+        comment: this.state.newComment,
+        photos,
+      });
+    } catch (error) {
+      console.error(`-E- PostServiceRequestComment Failed : ${String(error)}`);
+      outcome = ApiCallStatus.failure();
+    }
+    if (!outcome.isSuccess) {
+      emit(this.state.copyWith({ status: 'failure', errorMessage: outcome.message }));
+      return;
+    }
+    // Sent: the field empties; when the reload brought no thread, the screen says the comment went anyway.
+    const isThreadStale = this.threadsArrived === arrived;
+    emit(
+      this.state.copyWith({
+        newComment: '',
+        ...(isThreadStale ? { imagePathList: [], status: 'success' as const, isThreadStale } : {}),
+      }),
+    );
+  }
+}

@@ -1,0 +1,23 @@
+import type { NamedFile } from '../../../api/core/multipart-form';
+
+/** Where the photos picked for a ticket are kept until they are sent: the shape of the platform's file store. */
+export interface KeptPhotos {
+  /** The file at `path`, or null when there is none. */
+  read(path: string): Promise<NamedFile | null>;
+}
+
+/** The last segment of a kept photo's path: the name it is listed and sent under. */
+export function photoNameOf(path: string): string {
+  return path.slice(path.lastIndexOf('/') + 1);
+}
+
+/** Reads every kept photo, in order; throws when one is gone, so nothing is sent without it. */
+export async function readKeptPhotos(files: KeptPhotos, paths: readonly string[]): Promise<NamedFile[]> {
+  return Promise.all(
+    paths.map(async (path) => {
+      const file = await files.read(path);
+      if (file === null) throw new Error(`-E- Photo not found: ${path}`);
+      return { name: photoNameOf(path), blob: file.blob };
+    }),
+  );
+}
