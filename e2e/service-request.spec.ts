@@ -29,9 +29,12 @@ async function openList(): Promise<void> {
 /** After a submission: the fresh list above the main page, once the screens it replaced have gone. */
 async function freshList(): Promise<void> {
   const settled = async (): Promise<boolean> => {
-    const count = async () =>
-      (await page.locator('#service-request-overview-page').count()) +
-      (await page.locator('#service-request-details-page').count());
+    const count = () =>
+      page
+        .locator(
+          '#service-request-overview-page, #service-request-details-page, #create-service-request-page, #resubmit-service-request-page',
+        )
+        .count();
     if ((await count()) !== 1) return false;
     await page.waitForTimeout(400);
     return (await count()) === 1;
@@ -179,5 +182,47 @@ describe('service requests', () => {
     expect(await posted.locator('.ticket-comment__link').count()).toBe(1);
     expect(await comments.locator('.photo-name-list__row').count()).toBe(0);
     expect(await comments.getByLabel('Type comment here').inputValue()).toBe('');
+  });
+
+  it('raises a request with an annotated photo and finds it on top of the list', async () => {
+    await signIn(page);
+    await openList();
+    await list().getByRole('button', { name: 'Service Request Form' }).click();
+    const form = ionPage(page, 'create-service-request-page');
+    await form.getByLabel('Event Type *').waitFor();
+    await form.getByRole('button', { name: 'Submit' }).click();
+    await expect.poll(() => form.getByText('This field is required.').count()).toBe(3);
+    await form.getByLabel('Event Type *').selectOption({ label: 'Electrical' });
+    await form.getByLabel('Title *').fill('Corridor light out');
+    await form.getByLabel('Description *').fill('The light outside unit A-12-05 has been out since Monday.');
+    await addAnnotatedPhoto(form, 'corridor.png');
+    await form.locator('.photo-name-list__name').first().waitFor();
+    await form.getByRole('button', { name: 'Submit' }).click();
+    await snackbar(page, 'New service request submitted successfully.').waitFor();
+    await freshList();
+    await expect.poll(() => cards().count(), { timeout: 15_000 }).toBe(6);
+    const newest = cards().first();
+    expect(await newest.locator('.service-request-card__title').textContent()).toBe('Corridor light out');
+    expect(await newest.locator('.service-request-chip').textContent()).toBe('Pending');
+    await newest.click();
+    await details().locator('.service-request-pictures img').first().waitFor();
+  });
+
+  it('refuses a resolution refused twice before by reopening it as a new ticket', async () => {
+    await signIn(page);
+    await openList();
+    await card('Bathroom exhaust fan noisy').click();
+    await details().getByRole('button', { name: 'DO NOT ACCEPT' }).click();
+    const form = ionPage(page, 'resubmit-service-request-page');
+    await form.getByText('Bathroom exhaust fan noisy').waitFor();
+    await form.getByText('Electrical').waitFor();
+    await form.getByLabel('Description *').fill('The fan still rattles after the second repair.');
+    await form.getByRole('button', { name: 'Submit' }).click();
+    await snackbar(page, 'Service request resubmitted successfully.').waitFor();
+    await freshList();
+    await expect.poll(() => cards().count(), { timeout: 15_000 }).toBe(6);
+    await expect
+      .poll(() => card('Bathroom exhaust fan noisy').locator('.service-request-chip').allTextContents())
+      .toEqual(['Pending', 'Closed']);
   });
 });

@@ -3,7 +3,7 @@ import type { NamedFile } from '../../../../api/core/multipart-form';
 import { useAppLocalizations } from '../../../../l10n/app-localizations-provider';
 import type { DefectSubmissionFormLookup } from '../bloc/create-defect-submission-state';
 import { PhotoNameList } from '../../../../shared/widgets/ticket-comments/photo-name-list';
-import { LookupField } from './defect-form-fields';
+import { LookupField } from '../../../../shared/widgets/form-fields/lookup-field';
 import './create-defect-submission-view.css';
 
 /** What the defect form shows: the new-ticket form's state and the draft editor's both have it. */

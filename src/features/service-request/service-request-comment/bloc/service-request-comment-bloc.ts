@@ -5,7 +5,7 @@ import { type MemberScope, readMemberScope } from '../../../../shared/session/me
 import type { SessionIdSource } from '../../../../shared/session/read-session-ids';
 import { Bloc } from '../../../../shared/state/bloc';
 import type { Emitter } from '../../../../shared/state/emitter';
-import { type KeptPhotos, readKeptPhotos } from '../../widgets/kept-photos';
+import { type KeptPhotos, readKeptPhotos } from '../../../../shared/helpers/kept-photos';
 import {
   ServiceRequestCommentCommentChanged,
   ServiceRequestCommentCommentFetchRequested,

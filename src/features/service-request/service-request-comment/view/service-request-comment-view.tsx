@@ -14,7 +14,7 @@ import { SafeAreaView } from '../../../../shared/widgets/safe-area-view';
 import { TicketCommentCard } from '../../../../shared/widgets/ticket-comments/ticket-comment-card';
 import { TicketCommentComposer } from '../../../../shared/widgets/ticket-comments/ticket-comment-composer';
 import { ticketAttachmentRoute } from '../../../viewers/ticket-attachment-route';
-import { photoNameOf } from '../../widgets/kept-photos';
+import { photoNameOf } from '../../../../shared/helpers/kept-photos';
 import { useAnnotatedPhoto } from '../../widgets/use-annotated-photo';
 import { ServiceRequestCommentBloc } from '../bloc/service-request-comment-bloc';
 import {

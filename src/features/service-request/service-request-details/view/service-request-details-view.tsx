@@ -84,7 +84,11 @@ export function ServiceRequestDetailsView() {
     const route = ticketAttachmentRoute(attachment);
     if (route !== null) void navigator.push(route);
   };
-  const onNotAccepted = (): void => bloc.add(new ServiceRequestDetailsResolutionNotAccepted());
+  const onNotAccepted = (): void => {
+    // A third refusal reopens the ticket as a new one instead.
+    if (state.opensResubmission) void navigator.push(serviceRequestScreens.resubmit(ticket));
+    else bloc.add(new ServiceRequestDetailsResolutionNotAccepted());
+  };
 
   return (
     <IonPage id="service-request-details-page">

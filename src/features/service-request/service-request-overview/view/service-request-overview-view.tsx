@@ -8,6 +8,10 @@ import { AppBarSection } from '../../../../shared/widgets/app-bar-section';
 import { PagedListContent } from '../../../../shared/widgets/paged-list-content';
 import { ProjectListContent } from '../../../../shared/widgets/project-list-content';
 import { SafeAreaView } from '../../../../shared/widgets/safe-area-view';
+import { add } from 'ionicons/icons';
+import { IonButton } from '../../../../shared/ionic/ion-button';
+import { IonIcon } from '../../../../shared/ionic/ion-icon';
+import { createServiceRequestRoute } from '../../create-service-request/create-service-request-route';
 import { serviceRequestDetailsRoute } from '../../service-request-details/service-request-details-route';
 import { ServiceRequestOverviewBloc } from '../bloc/service-request-overview-bloc';
 import {
@@ -42,7 +46,18 @@ export function ServiceRequestOverviewView() {
   return (
     <IonPage id="service-request-overview-page">
       <SafeAreaView>
-        <AppBarSection title={l10n.serviceRequest} />
+        <AppBarSection
+          title={l10n.serviceRequest}
+          actions={[
+            <IonButton
+              key="new"
+              aria-label={l10n.serviceRequestForm}
+              onClick={() => void navigator.push(createServiceRequestRoute())}
+            >
+              <IonIcon slot="icon-only" icon={add} />
+            </IonButton>,
+          ]}
+        />
         <ProjectListContent
           projectName={state.currentProject}
           unitName={state.currentUnit}

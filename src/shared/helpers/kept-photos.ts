@@ -1,9 +1,13 @@
-import type { NamedFile } from '../../../api/core/multipart-form';
+/** A photo to upload: its name and contents (the client's multipart file has this shape). */
+export interface KeptPhoto {
+  readonly name: string;
+  readonly blob: Blob;
+}
 
 /** Where the photos picked for a ticket are kept until they are sent: the shape of the platform's file store. */
 export interface KeptPhotos {
   /** The file at `path`, or null when there is none. */
-  read(path: string): Promise<NamedFile | null>;
+  read(path: string): Promise<KeptPhoto | null>;
 }
 
 /** The last segment of a kept photo's path: the name it is listed and sent under. */
@@ -12,7 +16,7 @@ export function photoNameOf(path: string): string {
 }
 
 /** Reads every kept photo, in order; throws when one is gone, so nothing is sent without it. */
-export async function readKeptPhotos(files: KeptPhotos, paths: readonly string[]): Promise<NamedFile[]> {
+export async function readKeptPhotos(files: KeptPhotos, paths: readonly string[]): Promise<KeptPhoto[]> {
   return Promise.all(
     paths.map(async (path) => {
       const file = await files.read(path);

@@ -1,0 +1,210 @@
+import { ApiCallStatus } from '../../../../api/models/api-call-status';
+import type { ServiceRequestRepository } from '../../../../repositories/service-request/service-request-repository';
+import type { SessionRepository } from '../../../../repositories/session/session-repository';
+import type { UserRepository } from '../../../../repositories/user/user-repository';
+import { valueEquals } from '../../../../shared/equality/value-equals';
+import { type MemberScope, readMemberScope } from '../../../../shared/session/member-scope';
+import { Bloc } from '../../../../shared/state/bloc';
+import type { Emitter } from '../../../../shared/state/emitter';
+import { type KeptPhotos, readKeptPhotos } from '../../../../shared/helpers/kept-photos';
+import {
+  CreateServiceRequestComplaintAreaDropdownValueChanged,
+  CreateServiceRequestDescriptionChanged,
+  type CreateServiceRequestEvent,
+  CreateServiceRequestEventTypeDropdownValueChanged,
+  CreateServiceRequestFloorInfoDropdownValueChanged,
+  CreateServiceRequestFloorLocationDropdownValueChanged,
+  CreateServiceRequestImageAdditionRequested,
+  CreateServiceRequestImageRemovalRequested,
+  CreateServiceRequestInitDropdownDataRequested,
+  CreateServiceRequestLocationChanged,
+  CreateServiceRequestServiceDropdownValueChanged,
+  CreateServiceRequestSubmissionRequested,
+  CreateServiceRequestTitleChanged,
+} from './create-service-request-event';
+import {
+  complaintAreaText,
+  CreateServiceRequestState,
+  emptyFloorInfo,
+  emptyFloorLocation,
+  emptyService,
+} from './create-service-request-state';
+
+export type CreateServiceRequestSource = Pick<
+  ServiceRequestRepository,
+  'getDropdownInfo' | 'getFloorLocationList' | 'getServiceList' | 'createServiceRequestForm'
+>;
+export type CreateServiceRequestSession = Pick<
+  SessionRepository,
+  'getAccessToken' | 'getCompanyId' | 'getProjectId' | 'getUnitId' | 'getProjectType'
+>;
+export type CreateServiceRequestUsers = Pick<UserRepository, 'latestUser'>;
+
+const chosen = <T>(value: T, empty: T): T | null => (valueEquals(value, empty) ? null : value);
+
+/**
+ * The new-request form: loads its event types, keeps what the member enters, and sends the ticket. The form
+ * asks for an event type, a title, a description and photos in every project (the basic flow); the floor,
+ * location and service choices of the fuller form are kept here for the backend's sake but never offered.
+ */
+export class CreateServiceRequestBloc extends Bloc<CreateServiceRequestEvent, CreateServiceRequestState> {
+  constructor(
+    private readonly serviceRequestRepository: CreateServiceRequestSource,
+    private readonly sessionRepository: CreateServiceRequestSession,
+    private readonly userRepository: CreateServiceRequestUsers,
+    private readonly photos: KeptPhotos,
+  ) {
+    super(new CreateServiceRequestState());
+    this.on(CreateServiceRequestInitDropdownDataRequested, (_event, emit) => this.onInitDropdownData(emit));
+    this.on(CreateServiceRequestComplaintAreaDropdownValueChanged, ({ complaintArea }, emit) => {
+      if (complaintArea === null) return;
+      emit(
+        this.state.copyWith({
+          selectedComplaintArea: complaintArea,
+          selectedFloorInfo: emptyFloorInfo,
+          selectedFloorLocation: emptyFloorLocation,
+          selectedService: emptyService,
+        }),
+      );
+    });
+    this.on(CreateServiceRequestFloorInfoDropdownValueChanged, ({ floorInfo }, emit) =>
+      floorInfo === null ? undefined : this.onFloorChosen(floorInfo, emit),
+    );
+    this.on(CreateServiceRequestFloorLocationDropdownValueChanged, ({ floorLocation }, emit) =>
+      floorLocation === null ? undefined : this.onLocationChosen(floorLocation, emit),
+    );
+    this.on(CreateServiceRequestServiceDropdownValueChanged, ({ service }, emit) => {
+      if (service !== null) emit(this.state.copyWith({ selectedService: service }));
+    });
+    this.on(CreateServiceRequestEventTypeDropdownValueChanged, ({ ticketCategory }, emit) => {
+      if (ticketCategory !== null) emit(this.state.copyWith({ selectedTicketCategory: ticketCategory }));
+    });
+    this.on(CreateServiceRequestLocationChanged, ({ location }, emit) =>
+      emit(this.state.copyWith({ location })),
+    );
+    this.on(CreateServiceRequestTitleChanged, ({ title }, emit) => emit(this.state.copyWith({ title })));
+    this.on(CreateServiceRequestDescriptionChanged, ({ description }, emit) =>
+      emit(this.state.copyWith({ description })),
+    );
+    this.on(CreateServiceRequestImageAdditionRequested, ({ imagePath }, emit) =>
+      emit(this.state.copyWith({ imagePathList: [...this.state.imagePathList, imagePath] })),
+    );
+    this.on(CreateServiceRequestImageRemovalRequested, ({ index }, emit) =>
+      emit(this.state.copyWith({ imagePathList: this.state.imagePathList.filter((_, at) => at !== index) })),
+    );
+    this.on(CreateServiceRequestSubmissionRequested, (_event, emit) => this.onSubmissionRequested(emit));
+  }
+
+  private scope(): Promise<MemberScope> {
+    return readMemberScope(this.sessionRepository, {
+      username: this.userRepository.latestUser?.username ?? '',
+    });
+  }
+
+  /** A failed load shows the failure with Try again, instead of a loading text that never ends. */
+  private async onInitDropdownData(emit: Emitter<CreateServiceRequestState>): Promise<void> {
+    emit(this.state.copyWith({ isBasicFlowOnly: true, status: 'initial' }));
+    try {
+      const scope = await this.scope();
+      const projectType = await this.sessionRepository.getProjectType();
+      const dropdown = await this.serviceRequestRepository.getDropdownInfo(scope, projectType, true);
+      emit(
+        this.state.copyWith({
+          complaintAreaList: [],
+          selectedComplaintArea: 'tenantedArea',
+          ticketCategoryList: dropdown.ticketCategoryList,
+          configValue: dropdown.configValue,
+          projectType,
+          status: 'success',
+        }),
+      );
+    } catch (error) {
+      console.error(error instanceof Error ? error.message : error);
+      emit(this.state.copyWith({ status: 'loadFailed' }));
+    }
+  }
+
+  private async onFloorChosen(
+    floorInfo: CreateServiceRequestState['selectedFloorInfo'],
+    emit: Emitter<CreateServiceRequestState>,
+  ): Promise<void> {
+    emit(
+      this.state.copyWith({
+        selectedFloorInfo: floorInfo,
+        selectedFloorLocation: emptyFloorLocation,
+        status: 'intermediateLoading',
+      }),
+    );
+    try {
+      const list = await this.serviceRequestRepository.getFloorLocationList(
+        await this.scope(),
+        floorInfo.floor,
+      );
+      emit(this.state.copyWith({ floorLocationList: list, status: 'success' }));
+    } catch (error) {
+      console.error(error instanceof Error ? error.message : error);
+      emit(this.state.copyWith({ status: 'success' }));
+    }
+  }
+
+  private async onLocationChosen(
+    floorLocation: CreateServiceRequestState['selectedFloorLocation'],
+    emit: Emitter<CreateServiceRequestState>,
+  ): Promise<void> {
+    emit(
+      this.state.copyWith({
+        selectedFloorLocation: floorLocation,
+        selectedService: emptyService,
+        status: 'intermediateLoading',
+      }),
+    );
+    try {
+      const list = await this.serviceRequestRepository.getServiceList(
+        await this.scope(),
+        this.state.selectedFloorInfo.floor,
+        String(floorLocation.id),
+      );
+      emit(this.state.copyWith({ serviceList: list, status: 'success' }));
+    } catch (error) {
+      console.error(error instanceof Error ? error.message : error);
+      emit(this.state.copyWith({ status: 'success' }));
+    }
+  }
+
+  private async onSubmissionRequested(emit: Emitter<CreateServiceRequestState>): Promise<void> {
+    // A second tap while one is sent never sends the ticket twice.
+    if (this.state.status === 'submitInProgress') return;
+    emit(this.state.copyWith({ status: 'submitInProgress', errorMessage: '' }));
+    const state = this.state;
+    let outcome: ApiCallStatus;
+    try {
+      const scope = await this.scope();
+      const photos = await readKeptPhotos(this.photos, state.imagePathList);
+      const floor = chosen(state.selectedFloorInfo, emptyFloorInfo);
+      const location = chosen(state.selectedFloorLocation, emptyFloorLocation);
+      outcome = await this.serviceRequestRepository.createServiceRequestForm(scope, {
+        companyId: scope.companyId,
+        projectId: scope.projectId,
+        reportedUnitId: scope.unitId,
+        userName: scope.username,
+        complaintArea: complaintAreaText[state.selectedComplaintArea],
+        floor: floor?.floor ?? null,
+        locationId: location === null ? null : String(location.id),
+        service: chosen(state.selectedService, emptyService),
+        category: state.chosenTicketCategory,
+        locationArea: state.location === '' ? null : state.location,
+        title: state.title,
+        description: state.description,
+        photos,
+      });
+    } catch (error) {
+      console.error(`-E- CreateServiceRequestForm Failed : ${String(error)}`);
+      outcome = ApiCallStatus.failure();
+    }
+    emit(
+      outcome.isSuccess
+        ? this.state.copyWith({ status: 'success' })
+        : this.state.copyWith({ status: 'failure', errorMessage: outcome.message }),
+    );
+  }
+}

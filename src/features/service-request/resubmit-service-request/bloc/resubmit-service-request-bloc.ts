@@ -1,0 +1,79 @@
+import { ApiCallStatus } from '../../../../api/models/api-call-status';
+import type { ServiceRequestRepository } from '../../../../repositories/service-request/service-request-repository';
+import type { SessionRepository } from '../../../../repositories/session/session-repository';
+import type { UserRepository } from '../../../../repositories/user/user-repository';
+import { readMemberScope } from '../../../../shared/session/member-scope';
+import { Bloc } from '../../../../shared/state/bloc';
+import type { Emitter } from '../../../../shared/state/emitter';
+import {
+  ResubmitServiceRequestDescriptionChanged,
+  type ResubmitServiceRequestEvent,
+  ResubmitServiceRequestInitSubscription,
+  ResubmitServiceRequestSubmissionRequested,
+} from './resubmit-service-request-event';
+import { ResubmitServiceRequestState } from './resubmit-service-request-state';
+
+export type ResubmitServiceRequestSource = Pick<ServiceRequestRepository, 'resubmitServiceRequestForm'>;
+export type ResubmitServiceRequestSession = Pick<
+  SessionRepository,
+  'getAccessToken' | 'getCompanyId' | 'getProjectId' | 'getUnitId' | 'getProjectType'
+>;
+export type ResubmitServiceRequestUsers = Pick<UserRepository, 'latestUser'>;
+
+/** Reopens a ticket refused twice as a new ticket with a new description. */
+export class ResubmitServiceRequestBloc extends Bloc<
+  ResubmitServiceRequestEvent,
+  ResubmitServiceRequestState
+> {
+  constructor(
+    private readonly serviceRequestRepository: ResubmitServiceRequestSource,
+    private readonly sessionRepository: ResubmitServiceRequestSession,
+    private readonly userRepository: ResubmitServiceRequestUsers,
+  ) {
+    super(new ResubmitServiceRequestState());
+    this.on(ResubmitServiceRequestInitSubscription, async ({ serviceRequest }, emit) => {
+      const projectType = await this.sessionRepository.getProjectType();
+      emit(
+        this.state.copyWith({
+          serviceRequestId: serviceRequest.id,
+          title: serviceRequest.title,
+          complaintArea: serviceRequest.complaintArea,
+          category: serviceRequest.category ?? this.state.category,
+          projectType,
+          status: 'idle',
+        }),
+      );
+    });
+    this.on(ResubmitServiceRequestDescriptionChanged, ({ description }, emit) =>
+      emit(this.state.copyWith({ description })),
+    );
+    this.on(ResubmitServiceRequestSubmissionRequested, (_event, emit) => this.onSubmissionRequested(emit));
+  }
+
+  private async onSubmissionRequested(emit: Emitter<ResubmitServiceRequestState>): Promise<void> {
+    if (this.state.status === 'loading') return;
+    emit(this.state.copyWith({ status: 'loading', errorMessage: '' }));
+    let outcome: ApiCallStatus;
+    try {
+      const scope = await readMemberScope(this.sessionRepository, {
+        username: this.userRepository.latestUser?.username ?? '',
+      });
+      outcome = await this.serviceRequestRepository.resubmitServiceRequestForm(scope, {
+        companyId: scope.companyId,
+        projectId: scope.projectId,
+        unitId: scope.unitId,
+        userName: scope.username,
+        ticketId: this.state.serviceRequestId,
+        description: this.state.description,
+      });
+    } catch (error) {
+      console.error(`-E- ResubmitServiceRequestForm Failed : ${String(error)}`);
+      outcome = ApiCallStatus.failure();
+    }
+    emit(
+      outcome.isSuccess
+        ? this.state.copyWith({ status: 'success' })
+        : this.state.copyWith({ status: 'failure', errorMessage: outcome.message }),
+    );
+  }
+}
