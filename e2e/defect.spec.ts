@@ -109,7 +109,7 @@ describe('defect tickets', () => {
     await pickPhoto('warm-up.png');
     await annotator().getByRole('button', { name: 'Back' }).click();
     await annotator().waitFor({ state: 'detached' });
-    expect(await form().locator('.defect-form__photo').count()).toBe(0);
+    expect(await form().locator('.photo-name-list__row').count()).toBe(0);
     await form().getByRole('button', { name: 'Back' }).click();
     await form().waitFor({ state: 'detached' });
     await list().getByRole('button', { name: 'Defect Submission Draft' }).click();
@@ -148,7 +148,7 @@ describe('defect tickets', () => {
       .click();
     await editor().getByLabel('Description *').waitFor();
     expect(await editor().getByLabel('Description *').inputValue()).toBe('Crack above the wardrobe');
-    expect(await editor().locator('.defect-form__photo').count()).toBe(1);
+    expect(await editor().locator('.photo-name-list__row').count()).toBe(1);
     await editor().getByLabel('Description *').fill('Crack above the wardrobe, about 40 cm');
     await editor().getByRole('button', { name: 'Save as Draft' }).click();
     // A fresh draft list replaces the editor and the list below it: one list, with the one draft, edited.
