@@ -1,4 +1,5 @@
 import { useAppLocalizations } from '../../../l10n/app-localizations-provider';
+import '../form-fields.css';
 import './form-fields.css';
 
 /** A choice of a form's lookup list: its id and the name shown. */
@@ -53,7 +54,7 @@ export function LookupField<T extends LookupOption>({
           </option>
         ))}
       </select>
-      {showsError && selected === null && <p className="form-field__error">{l10n.thisFieldRequired}</p>}
+      {showsError && selected === null && <span className="form-field__error">{l10n.thisFieldRequired}</span>}
     </div>
   );
 }

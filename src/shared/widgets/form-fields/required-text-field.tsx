@@ -1,4 +1,5 @@
 import { useAppLocalizations } from '../../../l10n/app-localizations-provider';
+import '../form-fields.css';
 import './form-fields.css';
 
 export interface RequiredTextFieldProps {
@@ -43,7 +44,7 @@ export function RequiredTextField({
       ) : (
         <input {...common} type="text" onChange={(event) => onChanged(event.target.value)} />
       )}
-      {isInvalid && <p className="form-field__error">{l10n.thisFieldRequired}</p>}
+      {isInvalid && <span className="form-field__error">{l10n.thisFieldRequired}</span>}
     </div>
   );
 }
