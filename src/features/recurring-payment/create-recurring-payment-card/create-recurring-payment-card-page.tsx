@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useNavigator } from '../../../app/navigation/use-navigator';
+import { useAppLocalizations } from '../../../l10n/app-localizations-provider';
 import {
   type RecurringPaymentCardFormatted,
   RecurringPaymentRepository,
@@ -7,10 +8,11 @@ import {
 import { SessionRepository } from '../../../repositories/session/session-repository';
 import { UnitPickerRepository } from '../../../repositories/unit-picker/unit-picker-repository';
 import { UserRepository } from '../../../repositories/user/user-repository';
+import { displaySnackbar } from '../../../shared/dialogs/display-snackbar';
 import { useSubmissionOutcome } from '../../../shared/dialogs/use-submission-outcome';
 import { BlocProvider, useBloc } from '../../../shared/state/bloc-provider';
 import { useRepository } from '../../../shared/state/repository-provider';
-import { webViewerRoute } from '../../viewers/web-viewer/web-viewer-route';
+import { paymentPageRoute } from '../../financials/payment-page/payment-page-route';
 import { CreateRecurringPaymentCardBloc } from './bloc/create-recurring-payment-card-bloc';
 import { CreateRecurringPaymentCardInitRequested } from './bloc/create-recurring-payment-card-event';
 import { CreateRecurringPaymentCardView } from './view/create-recurring-payment-card-view';
@@ -46,12 +48,21 @@ export function CreateRecurringPaymentCardPage({ boundCards }: CreateRecurringPa
 }
 
 function BindingOutcome(): null {
+  const l10n = useAppLocalizations();
   const navigator = useNavigator();
   useSubmissionOutcome(useBloc(CreateRecurringPaymentCardBloc), {
     isSubmitting: (state) => state.status === 'loading',
     isSucceeded: (state) => state.status === 'success',
-    onSucceeded: (state) =>
-      void navigator.pushReplacement(webViewerRoute({ title: '', url: state.iPay88Url })),
+    onSucceeded: (state) => {
+      const route = paymentPageRoute(state.iPay88Url);
+      if (route !== null) {
+        void navigator.pushReplacement(route);
+        return;
+      }
+      // An address the app must not open: the form closes, and the card is not bound until it is tried again.
+      navigator.pop();
+      displaySnackbar(l10n.paymentPageUnavailable);
+    },
     failureMessage: (state) => state.errorMessage,
   });
   return null;

@@ -1,0 +1,148 @@
+import {
+  ApiCallStatus,
+  type PaymentReceiptRepository,
+} from '../../../../repositories/payment-receipt/payment-receipt-repository';
+import type { UserRepository } from '../../../../repositories/user/user-repository';
+import { type MemberScope, readMemberScope } from '../../../../shared/session/member-scope';
+import type { SessionIdSource } from '../../../../shared/session/read-session-ids';
+import { Bloc } from '../../../../shared/state/bloc';
+import type { Emitter } from '../../../../shared/state/emitter';
+import { droppable } from '../../../../shared/state/transformers';
+import {
+  ManagePaymentReceiptAddAttachmentRequested,
+  ManagePaymentReceiptAddNewReceiptRequested,
+  ManagePaymentReceiptDeleteReceiptRequested,
+  type ManagePaymentReceiptEvent,
+  ManagePaymentReceiptInitRequested,
+  ManagePaymentReceiptNameChanged,
+  ManagePaymentReceiptRemarksChanged,
+  ManagePaymentReceiptRemoveAttachmentRequested,
+  ManagePaymentReceiptReplaceAttachmentRequested,
+  ManagePaymentReceiptUpdateReceiptRequested,
+} from './manage-payment-receipt-event';
+import {
+  type AttachedReceiptFile,
+  initialManagePaymentReceiptState,
+  type ManagePaymentReceiptState,
+} from './manage-payment-receipt-state';
+
+type ReceiptWriter = Pick<
+  PaymentReceiptRepository,
+  'submitPaymentReceipt' | 'updatePaymentReceipt' | 'deletePaymentReceipt'
+>;
+type ReceiptUsers = Pick<UserRepository, 'latestUser'>;
+
+/** The device's document picker, as the platform's media picker offers it. */
+export interface ReceiptFilePicker {
+  /** One file with one of the extensions (without dots); null when cancelled. */
+  pickDocument(extensions: readonly string[]): Promise<AttachedReceiptFile | null>;
+}
+
+/** What a bank slip may be. */
+export const receiptFileExtensions: readonly string[] = ['jpg', 'jpeg', 'png', 'pdf'];
+
+/**
+ * The bank-slip form: a new slip, or an edit or removal of one. A failure keeps everything entered; a press
+ * while a request runs is ignored.
+ */
+export class ManagePaymentReceiptBloc extends Bloc<ManagePaymentReceiptEvent, ManagePaymentReceiptState> {
+  constructor(
+    private readonly repository: ReceiptWriter,
+    private readonly sessionRepository: SessionIdSource,
+    private readonly userRepository: ReceiptUsers,
+    private readonly picker: ReceiptFilePicker,
+  ) {
+    super(initialManagePaymentReceiptState);
+    this.on(ManagePaymentReceiptInitRequested, ({ paymentReceipt: receipt }, emit) =>
+      emit(
+        receipt === null
+          ? { ...this.state, isEditing: false, status: 'idle' }
+          : {
+              ...this.state,
+              isEditing: true,
+              paymentReceiptId: receipt.id,
+              name: receipt.name,
+              remarks: receipt.remarks,
+              prevDocumentInfo: receipt.document,
+              status: 'idle',
+            },
+      ),
+    );
+    this.on(ManagePaymentReceiptNameChanged, ({ name }, emit) => emit({ ...this.state, name }));
+    this.on(ManagePaymentReceiptRemarksChanged, ({ remarks }, emit) => emit({ ...this.state, remarks }));
+    this.on(ManagePaymentReceiptAddAttachmentRequested, (_event, emit) => this.pickFile(emit));
+    this.on(ManagePaymentReceiptReplaceAttachmentRequested, (_event, emit) => this.pickFile(emit));
+    this.on(ManagePaymentReceiptRemoveAttachmentRequested, (_event, emit) =>
+      emit({ ...this.state, attachedFile: null }),
+    );
+    this.on(ManagePaymentReceiptAddNewReceiptRequested, (_event, emit) => this.save(emit), {
+      transformer: droppable(),
+    });
+    this.on(ManagePaymentReceiptUpdateReceiptRequested, (_event, emit) => this.save(emit), {
+      transformer: droppable(),
+    });
+    this.on(ManagePaymentReceiptDeleteReceiptRequested, (_event, emit) => this.delete(emit), {
+      transformer: droppable(),
+    });
+  }
+
+  /** A cancelled or failed pick changes nothing. */
+  private async pickFile(emit: Emitter<ManagePaymentReceiptState>): Promise<void> {
+    const file = await this.picker.pickDocument(receiptFileExtensions).catch((error: unknown) => {
+      console.warn('-W- Document picker failed:', error instanceof Error ? error.message : error);
+      return null;
+    });
+    if (file !== null) emit({ ...this.state, attachedFile: file });
+  }
+
+  private async save(emit: Emitter<ManagePaymentReceiptState>): Promise<void> {
+    emit({ ...this.state, errorMessage: '', status: 'updating' });
+    const { isEditing, paymentReceiptId, attachedFile, name, remarks } = this.state;
+    const result = await this.withScope(async (scope) => {
+      const submission = {
+        username: scope.username,
+        companyId: scope.companyId,
+        projectId: scope.projectId,
+        unitId: scope.unitId,
+        paymentReceiptId: isEditing ? paymentReceiptId : -1,
+        file: attachedFile,
+        name,
+        remarks,
+      };
+      if (isEditing) return this.repository.updatePaymentReceipt(scope.accessToken, submission);
+      // The form sends a new slip only with a file; a slip without one would be refused by the backend.
+      if (attachedFile === null) return ApiCallStatus.failure();
+      return this.repository.submitPaymentReceipt(scope.accessToken, { ...submission, file: attachedFile });
+    });
+    this.settle(result, emit);
+  }
+
+  private async delete(emit: Emitter<ManagePaymentReceiptState>): Promise<void> {
+    emit({ ...this.state, errorMessage: '', status: 'deleting' });
+    const id = this.state.paymentReceiptId;
+    this.settle(await this.withScope((scope) => this.repository.deletePaymentReceipt(scope, id)), emit);
+  }
+
+  private settle(result: ApiCallStatus, emit: Emitter<ManagePaymentReceiptState>): void {
+    emit(
+      result.isSuccess
+        ? { ...this.state, status: 'success' }
+        : {
+            ...this.state,
+            status: 'failure',
+            errorMessage: result.message || ApiCallStatus.genericFailureMessage,
+          },
+    );
+  }
+
+  /** Runs a write for the signed-in member; a session store failure ends it as the generic failure. */
+  private async withScope(write: (scope: MemberScope) => Promise<ApiCallStatus>): Promise<ApiCallStatus> {
+    try {
+      const user = { username: this.userRepository.latestUser?.username ?? '' };
+      return await write(await readMemberScope(this.sessionRepository, user));
+    } catch (error) {
+      console.error(error instanceof Error ? error.message : error);
+      return ApiCallStatus.failure();
+    }
+  }
+}
