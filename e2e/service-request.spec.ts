@@ -226,3 +226,46 @@ describe('service requests', () => {
       .toEqual(['Pending', 'Closed']);
   });
 });
+
+describe('support services', () => {
+  it('lists the providers, opens one with its image and attachments, and its PDF', async () => {
+    await signIn(page);
+    await moduleTile(page, 'Forms/Info').click();
+    const menu = ionPage(page, 'forms-and-info-overview-page');
+    await menu.getByRole('button', { name: 'Support Service' }).click();
+    const catalogue = ionPage(page, 'support-service-overview-page');
+    await catalogue.getByText('Tap on the image to call').waitFor({ timeout: 15_000 });
+    const titles = await catalogue.locator('.support-service-card__title').allTextContents();
+    expect(titles).toEqual([
+      'Home Maintenance - CoolBreeze Aircon Servicing',
+      'Cleaning - Sparkle Home Cleaning',
+      'N/A - KL Pest Control',
+    ]);
+    // A provider without a picture shows the information icon in its place.
+    expect(await catalogue.locator('.support-service-card__icon').count()).toBe(2);
+
+    await catalogue
+      .getByRole('button', { name: /KL Pest Control/ })
+      .last()
+      .click();
+    const details = ionPage(page, 'support-service-details-page');
+    await details.getByText('KL Pest Control').waitFor();
+    expect(await details.locator('.support-service-details__value').allTextContents()).toEqual([
+      'N/A',
+      'N/A',
+      '+60 3-7865 2200',
+      'N/A',
+    ]);
+    await details.locator('ion-button.app-bar-section__back').click();
+    await details.waitFor({ state: 'detached' });
+
+    await catalogue
+      .getByRole('button', { name: /CoolBreeze Aircon Servicing/ })
+      .last()
+      .click();
+    await details.getByText('Mr. Tan Wei Ming').waitFor();
+    await details.locator('.support-service-details__image').waitFor();
+    await details.getByRole('button', { name: 'coolbreeze-price-list.pdf' }).click();
+    await ionPage(page, 'pdf-viewer-page').waitFor({ timeout: 15_000 });
+  });
+});
