@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { ionicReactPure } from './scripts/ionic-react-pure.mjs';
+import { demoBackendPages } from './scripts/demo-backend-pages.mjs';
 import { ioniconModules } from './scripts/ionicon-modules.mjs';
 import packageJson from './package.json' with { type: 'json' };
 
@@ -13,7 +14,7 @@ const ionicComponentModules = ['/node_modules/@ionic/core/components/', '/node_m
 process.env.VITE_APP_VERSION = packageJson.version;
 
 export default defineConfig({
-  plugins: [react(), ioniconModules(), ionicReactPure()],
+  plugins: [react(), ioniconModules(), ionicReactPure(), demoBackendPages()],
   build: {
     target: 'es2022',
     // Images stay files of their own: inlined as base64 they would weigh on the first screen's bundle.

@@ -20,6 +20,11 @@ describe('scrubDiagnosticText', () => {
     ['an e-mail address', 'User: tan.mei+home@mail.example.com', 'User: [email]'],
     ['a JWT', 'rejected eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2ln here', 'rejected [redacted] here'],
     ['an opaque key', 'key aGVsbG8gd29ybGQgdGhpcyBpcyAzMiBjaGFycw1 bad', 'key [redacted] bad'],
+    [
+      "a payment page's member details",
+      'open /prod/ipay88-payment?merchant_code=M1&member_name=Aisyah+Rahman&member_contact=%2B6012&signature=q%2F1',
+      'open /prod/ipay88-payment?merchant_code=M1&member_name=[redacted]&member_contact=[redacted]&signature=[redacted]',
+    ],
   ])('removes %s', (_case, text, expected) => {
     expect(scrubDiagnosticText(text)).toBe(expected);
   });

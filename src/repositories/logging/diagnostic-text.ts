@@ -9,7 +9,9 @@ const redacted = '[redacted]';
 /** Keys whose values are secrets, as JSON members, query pairs or "key: value" lines. */
 const secretKeys =
   'access[_-]?token|refresh[_-]?token|id[_-]?token|token|password|passwd|pwd|' +
-  'client[_-]?secret|secret[_-]?key|secret|ekey|user[_-]?uuid|uuid|email|e-mail|username';
+  'client[_-]?secret|secret[_-]?key|secret|ekey|user[_-]?uuid|uuid|email|e-mail|username|' +
+  // The member's details and the order's signature that a payment page's address carries.
+  'member[_-]?name|member[_-]?email|member[_-]?contact|contact[_-]?no|signature';
 
 type Replacement = (match: string, ...groups: string[]) => string;
 const to =

@@ -3,6 +3,8 @@ import { modulePlaceholderRoute } from '../../modules/module-placeholder-route';
 import { recurringPaymentCardOverviewRoute } from '../../recurring-payment/recurring-payment-card-overview/recurring-payment-card-overview-route';
 import { billingStatementRoute } from '../../statements/billing-statement/billing-statement-route';
 import { statementOfAccountRoute } from '../../statements/statement-of-account/statement-of-account-route';
+import { billsAndPaymentsRoute } from '../bills-and-payments/bills-and-payments-route';
+import { depositRefundTransferRoute } from '../deposit-refund-transfer/deposit-refund-transfer-route';
 
 // The first screen behind each entry of the financials menu, by the entry's key. An entry whose screen is not
 // built yet opens the module placeholder; each screen replaces its line with its own route.
@@ -10,9 +12,9 @@ import { statementOfAccountRoute } from '../../statements/statement-of-account/s
 const placeholder = (): AppRoute => modulePlaceholderRoute({ label: 'financials' });
 
 export const financialsEntryRoutes = {
-  billAndPayment: placeholder,
+  billAndPayment: billsAndPaymentsRoute,
   billingStatement: () => billingStatementRoute(),
-  deposit: placeholder,
+  deposit: depositRefundTransferRoute,
   recurringPayment: () => recurringPaymentCardOverviewRoute(),
   statementOfAccount: () => statementOfAccountRoute(),
 } as const satisfies Readonly<Record<string, () => AppRoute>>;

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { settle } from '../../../../shared/state/testing/controlled';
 import { order, paymentBackend } from '../../testing/finance-fixtures';
-import { PaymentConfirmationBloc, subtotalOf } from './payment-confirmation-bloc';
+import { PaymentConfirmationBloc } from './payment-confirmation-bloc';
 import { PaymentConfirmationSubscriptionRequested } from './payment-confirmation-event';
 
 const blocs: PaymentConfirmationBloc[] = [];
@@ -28,28 +28,27 @@ describe('PaymentConfirmationBloc', () => {
     expect(bloc.state.totalAmount).toBeCloseTo(170.35, 10);
   });
 
+  it("shows the order's own total, which the payment page charges, even where the lines add up otherwise", async () => {
+    const backend = paymentBackend();
+    backend.client.createNewPayment.mockResolvedValueOnce({ ...order, totalAmount: 171.35 });
+    await backend.repository.createNewPayment(
+      { accessToken: 't', companyId: '7', projectId: '11', unitId: '1101', username: 'a' },
+      20,
+      [],
+      'IPAY88',
+    );
+    const bloc = new PaymentConfirmationBloc(backend.repository);
+    blocs.push(bloc);
+    bloc.add(new PaymentConfirmationSubscriptionRequested());
+    await settle();
+    expect(bloc.state.totalAmount).toBe(171.35);
+  });
+
   it('waits on the loading item while no order exists', async () => {
     const bloc = new PaymentConfirmationBloc(paymentBackend().repository);
     blocs.push(bloc);
     bloc.add(new PaymentConfirmationSubscriptionRequested());
     await settle();
     expect(bloc.state.status).toBe('loading');
-  });
-});
-
-describe('subtotalOf', () => {
-  const items = (amounts: string[]) =>
-    amounts.map((totalAmount, id) => ({ ...order.paymentItems[0]!, id, totalAmount }));
-  it.each<[string[], number, number]>([
-    [['100.10', '50.25'], 20, 170.35],
-    [['100.10', '50.25'], 0, 150.35],
-    [[], 75, 75],
-    [['12.00', 'n/a'], 0, 12],
-  ])('%j with advance %s is %s', (amounts, advanceAmount, subtotal) => {
-    const value = subtotalOf({
-      newPayment: { ...order, paymentItems: items(amounts), advanceAmount },
-      url: '',
-    });
-    expect(value).toBeCloseTo(subtotal, 10);
   });
 });

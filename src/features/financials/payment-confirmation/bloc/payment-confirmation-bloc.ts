@@ -1,7 +1,4 @@
-import type {
-  NewPaymentAndUrl,
-  OutstandingPaymentRepository,
-} from '../../../../repositories/outstanding-payment/outstanding-payment-repository';
+import type { OutstandingPaymentRepository } from '../../../../repositories/outstanding-payment/outstanding-payment-repository';
 import { Bloc } from '../../../../shared/state/bloc';
 import type { Emitter } from '../../../../shared/state/emitter';
 import {
@@ -13,8 +10,8 @@ import { PaymentConfirmationState } from './payment-confirmation-state';
 export type PaymentConfirmationSource = Pick<OutstandingPaymentRepository, 'newPaymentAndUrlStream'>;
 
 /**
- * The order just created, read from the repository (the latest one first). The subtotal is the order's own:
- * its items' amounts plus its advance, which is what the order's total charges.
+ * The order just created, read from the repository (the latest one first). The subtotal shown is the order's
+ * own total, which the payment page charges, not a sum made here that could differ from it.
  */
 export class PaymentConfirmationBloc extends Bloc<PaymentConfirmationEvent, PaymentConfirmationState> {
   constructor(private readonly repository: PaymentConfirmationSource) {
@@ -29,18 +26,8 @@ export class PaymentConfirmationBloc extends Bloc<PaymentConfirmationEvent, Paym
         this.state.copyWith({
           status: 'success',
           newPaymentAndUrl,
-          totalAmount: subtotalOf(newPaymentAndUrl),
+          totalAmount: newPaymentAndUrl.newPayment.totalAmount,
         }),
     });
   }
-}
-
-/** The items' amounts, each read as a decimal number (one that is not adds nothing), plus the advance. */
-export function subtotalOf({ newPayment }: NewPaymentAndUrl): number {
-  let total = 0;
-  for (const item of newPayment.paymentItems) {
-    const amount = Number(item.totalAmount);
-    if (item.totalAmount.trim() !== '' && Number.isFinite(amount)) total += amount;
-  }
-  return total + newPayment.advanceAmount;
 }

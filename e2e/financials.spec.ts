@@ -1,0 +1,143 @@
+import type { FrameLocator, Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { ionPage, moduleTile, openPhoneBeforeEach, searchFilterDrawer, signIn } from './helpers';
+
+// Residensi Selvane's unit A-12-03 owes November's and December's maintenance fee, sinking fund and water
+// charges, a car park rental and a late payment interest note (src/demo-backend/seed/finance.ts); its project
+// pays through iPay88 and allows an advance. The demo payment page settles an order as paid or declined.
+
+let page: Page;
+
+openPhoneBeforeEach((phone) => {
+  page = phone.page;
+});
+
+const menu = (): Locator => ionPage(page, 'financials-module-page');
+const bills = (): Locator => ionPage(page, 'bills-and-payments-page');
+const payment = (): Locator => ionPage(page, 'outstanding-payment-page');
+const confirmation = (): Locator => ionPage(page, 'payment-confirmation-page');
+const deposits = (): Locator => ionPage(page, 'deposit-refund-transfer-page');
+const cards = (screen: Locator): Locator => screen.locator('.finance-document-card');
+const lines = (): Locator => payment().locator('.outstanding-payment__item');
+
+async function openFinancials(): Promise<void> {
+  await signIn(page);
+  await moduleTile(page, 'Financials').click();
+  await menu().getByText('Select Modules').waitFor();
+}
+
+async function filterByMonth(screen: Locator, month: string, year: string): Promise<void> {
+  await screen.getByRole('button', { name: 'Sort By' }).click();
+  const drawer = searchFilterDrawer(page);
+  await drawer.getByLabel('Month:').selectOption({ label: month });
+  await drawer.getByLabel('Year:').selectOption({ label: year });
+  await drawer.getByRole('button', { name: 'Filter' }).click();
+}
+
+/**
+ * Opens the payment screen from the bills screen. The unit pays some charges by auto debit, so the screen first
+ * warns once about paying twice; OK closes the warning.
+ */
+async function openPayment(): Promise<void> {
+  await bills().getByRole('button', { name: 'Payment' }).click();
+  await lines().first().waitFor();
+  const warning = page.locator('ion-alert.recurring-payment-warning:not(.overlay-hidden)');
+  await warning.getByRole('button', { name: 'OK' }).click();
+  await warning.waitFor({ state: 'detached' });
+}
+
+/** Ticks the first line, types an advance, pays, and confirms: the demo payment page opens in the web viewer. */
+async function payFirstLineWithAdvance(advance: string): Promise<FrameLocator> {
+  await openPayment();
+  await lines().first().getByRole('checkbox').check();
+  await payment().getByPlaceholder('0.00').fill(advance);
+  await payment().getByRole('button', { name: 'Pay Now' }).click();
+  await confirmation().getByText('SubTotal:').waitFor();
+  await confirmation().getByRole('button', { name: 'Confirm Payment' }).click();
+  const viewer = ionPage(page, 'web-viewer-page');
+  await viewer.locator('iframe').waitFor({ timeout: 15_000 });
+  return viewer.frameLocator('iframe');
+}
+
+async function closePaymentPage(): Promise<void> {
+  await ionPage(page, 'web-viewer-page').getByRole('button', { name: 'Back' }).click();
+  await bills().waitFor();
+}
+
+describe('bills and payments', () => {
+  it('filters the bills by month, and pays ticked items with an advance through the demo page', async () => {
+    await openFinancials();
+    expect(await menu().locator('.module-tile-grid__tile').allTextContents()).toEqual([
+      'Bills & Payments',
+      'Statement of Account',
+      'Billing Statement',
+      'Deposit',
+      'Recurring Payment',
+    ]);
+    await menu().getByRole('button', { name: 'Bills & Payments' }).click();
+    await cards(bills()).first().waitFor();
+    await bills().getByRole('button', { name: 'Load More' }).waitFor();
+
+    await filterByMonth(bills(), 'November', '2026');
+    await expect.poll(() => cards(bills()).count(), { timeout: 10_000 }).toBe(3);
+    expect(await cards(bills()).allTextContents()).toEqual(
+      expect.arrayContaining([
+        expect.stringContaining('Maintenance Fee'),
+        expect.stringContaining('Water Charges'),
+      ]),
+    );
+
+    await openPayment();
+    const owedBefore = await lines().count();
+    await payment().getByRole('button', { name: 'Back' }).click();
+    const frame = await payFirstLineWithAdvance('50');
+    await frame.getByRole('button', { name: /^Pay RM/ }).click();
+    await frame.getByRole('heading', { name: 'Payment successful' }).waitFor();
+    await closePaymentPage();
+
+    // The screen asked the backend again: the receipts of the line and of the advance are listed, and one
+    // line fewer is owed.
+    await bills().getByRole('tab', { name: 'Receipt' }).click();
+    await expect
+      .poll(() => cards(bills()).allTextContents(), { timeout: 10_000 })
+      .toEqual(expect.arrayContaining([expect.stringContaining('50.00'), expect.stringContaining('4.27')]));
+    await openPayment();
+    expect(await lines().count()).toBe(owedBefore - 1);
+  });
+
+  it('leaves everything owed when the payment is declined', async () => {
+    await openFinancials();
+    await menu().getByRole('button', { name: 'Bills & Payments' }).click();
+    await openPayment();
+    const owedBefore = await lines().count();
+    await payment().getByRole('button', { name: 'Back' }).click();
+    const frame = await payFirstLineWithAdvance('10');
+    await frame.getByRole('button', { name: 'Decline payment' }).click();
+    await frame.getByRole('heading', { name: 'Payment declined' }).waitFor();
+    await closePaymentPage();
+    await openPayment();
+    expect(await lines().count()).toBe(owedBefore);
+    expect(await payment().getByRole('checkbox', { checked: true }).count()).toBe(0);
+  });
+});
+
+describe('deposits, refunds and transfers', () => {
+  it('lists the three tabs and filters them by month', async () => {
+    await openFinancials();
+    await menu().getByRole('button', { name: 'Deposit' }).click();
+    await cards(deposits()).first().waitFor();
+    expect(await deposits().getByRole('tab').allTextContents()).toEqual(['Deposit', 'Transfer', 'Refund']);
+    expect(await cards(deposits()).count()).toBe(4);
+    await deposits().getByRole('tab', { name: 'Refund' }).click();
+    await expect.poll(() => cards(deposits()).count()).toBe(1);
+
+    await filterByMonth(deposits(), 'February', '2025');
+    await expect
+      .poll(() => deposits().getByRole('tab', { name: 'Deposit' }).getAttribute('aria-selected'))
+      .not.toBeNull();
+    await deposits().getByRole('tab', { name: 'Deposit' }).click();
+    await expect.poll(() => cards(deposits()).count(), { timeout: 10_000 }).toBe(2);
+    await deposits().getByRole('tab', { name: 'Refund' }).click();
+    await deposits().getByText('There is no previous financial deposit recorded.').waitFor();
+  });
+});

@@ -1,0 +1,87 @@
+/** One entry of the month dropdown: the English name shown and the two-digit month of the filter. */
+export interface MonthInfo {
+  readonly name: string;
+  readonly code: string;
+}
+
+/** The twelve months in calendar order; the names are not translated. */
+export const monthInfoList: readonly MonthInfo[] = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+].map((name, index) => ({ name, code: String(index + 1).padStart(2, '0') }));
+
+export type MonthDocumentListStatus = 'initial' | 'loading' | 'success' | 'failure';
+
+export interface MonthDocumentListFields<G> {
+  readonly currentProject: string;
+  readonly currentUnit: string;
+  readonly monthList: readonly MonthInfo[];
+  /** The selectable years, newest first. */
+  readonly yearList: readonly number[];
+  readonly selectedMonthIdx: number;
+  readonly selectedYearIdx: number;
+  /** No further rows are expected: hides Load More. */
+  readonly isAllLoaded: boolean;
+  /** The pending answer belongs to a refresh or a filter. */
+  readonly isRefreshOrFilter: boolean;
+  /** The shown list is limited to the selected month. */
+  readonly isFilter: boolean;
+  /** The tabs, in the repository's fixed order. */
+  readonly groupList: readonly G[];
+  readonly status: MonthDocumentListStatus;
+}
+
+/** A month-filtered list of document tabs (bills, deposits): immutable, replaced through `copyWith`. */
+export class MonthDocumentListState<G> implements MonthDocumentListFields<G> {
+  readonly currentProject: string;
+  readonly currentUnit: string;
+  readonly monthList: readonly MonthInfo[];
+  readonly yearList: readonly number[];
+  readonly selectedMonthIdx: number;
+  readonly selectedYearIdx: number;
+  readonly isAllLoaded: boolean;
+  readonly isRefreshOrFilter: boolean;
+  readonly isFilter: boolean;
+  readonly groupList: readonly G[];
+  readonly status: MonthDocumentListStatus;
+
+  constructor(fields: Partial<MonthDocumentListFields<G>> = {}) {
+    this.currentProject = fields.currentProject ?? '';
+    this.currentUnit = fields.currentUnit ?? '';
+    this.monthList = fields.monthList ?? [];
+    this.yearList = fields.yearList ?? [];
+    this.selectedMonthIdx = fields.selectedMonthIdx ?? 0;
+    this.selectedYearIdx = fields.selectedYearIdx ?? 0;
+    this.isAllLoaded = fields.isAllLoaded ?? false;
+    this.isRefreshOrFilter = fields.isRefreshOrFilter ?? false;
+    this.isFilter = fields.isFilter ?? false;
+    this.groupList = fields.groupList ?? [];
+    this.status = fields.status ?? 'initial';
+  }
+
+  copyWith(patch: Partial<MonthDocumentListFields<G>>): MonthDocumentListState<G> {
+    return new MonthDocumentListState<G>({ ...this, ...patch });
+  }
+
+  /** The selected year and month as the filter sends it ("2025-03"); null before the lists are prepared. */
+  get monthText(): string | null {
+    const year = this.yearList[this.selectedYearIdx];
+    const month = this.monthList[this.selectedMonthIdx];
+    return year === undefined || month === undefined ? null : `${String(year)}-${month.code}`;
+  }
+}
+
+/** The years Y+5 down to Y-5 around the current year Y, newest first; Y is at index 5. */
+export function yearListAround(year: number): number[] {
+  return Array.from({ length: 11 }, (_, index) => year + 5 - index);
+}
