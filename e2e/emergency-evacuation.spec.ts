@@ -112,4 +112,66 @@ describe('emergency evacuation', () => {
       .getByText('izzah@kopitiga.example')
       .waitFor();
   });
+
+  it('changes the business hours and the lunch hour, each change answered with the whole set', async () => {
+    const menu = await openEvacuationMenu();
+    await menu.getByRole('button', { name: 'Business Hour' }).click();
+    const hours = ionPage(page, 'emergency-evacuation-business-hour-page');
+    await hours.getByRole('article', { name: 'Saturday' }).waitFor();
+
+    await hours.getByRole('button', { name: 'Add More' }).click();
+    const form = ionPage(page, 'manage-emergency-evacuation-business-hour-page');
+    await form.getByLabel('Name', { exact: true }).fill('Public holiday');
+    await form.getByLabel('From', { exact: true }).fill('10am');
+    await form.getByRole('button', { name: 'Submit' }).click();
+    await form.getByText('This field is required.').waitFor();
+    await form.getByLabel('To', { exact: true }).fill('4pm');
+    await form.getByRole('button', { name: 'Submit' }).click();
+    await snackbar(page, 'Updated information.').waitFor();
+    await form.waitFor({ state: 'detached' });
+    const added = hours.getByRole('article', { name: 'Public holiday' });
+    expect(await added.innerText()).toMatch(/From\s*10am\s*To\s*4pm/);
+
+    await hours.getByRole('button', { name: 'Edit Saturday' }).click();
+    await expect.poll(() => form.getByLabel('From', { exact: true }).inputValue()).toBe('9:00 AM');
+    await form.getByLabel('To', { exact: true }).fill('12:30 PM');
+    await form.getByRole('button', { name: 'Submit' }).click();
+    await form.waitFor({ state: 'detached' });
+    await hours.getByRole('article', { name: 'Saturday' }).getByText('12:30 PM').waitFor();
+
+    await hours.getByRole('button', { name: 'Delete Monday - Friday' }).click();
+    await hours.getByRole('article', { name: 'Monday - Friday' }).waitFor({ state: 'detached' });
+    const names = await hours
+      .locator('article')
+      .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')));
+    expect(names).toEqual(['Saturday', 'Public holiday']);
+
+    await hours.getByRole('button', { name: 'Edit Lunch Hour' }).click();
+    const lunch = ionPage(page, 'edit-emergency-evacuation-lunch-hour-page');
+    await expect.poll(() => lunch.getByLabel('From', { exact: true }).inputValue()).toBe('12:30 PM');
+    await lunch.getByLabel('To', { exact: true }).fill('2:00 PM');
+    await lunch.getByRole('button', { name: 'Submit' }).click();
+    await lunch.waitFor({ state: 'detached' });
+    expect(await hours.getByRole('region', { name: 'Lunch Hour' }).innerText()).toMatch(
+      /From\s*12:30 PM\s*To\s*2:00 PM/,
+    );
+  });
+
+  it('sends the SOS request from the home tab once it is confirmed', async () => {
+    await signIn(page);
+    const home = mainTabPanel(page, 'home');
+    const sent: unknown[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && request.url().endsWith('/service/api/vantry/emergency')) {
+        sent.push(request.postDataJSON());
+      }
+    });
+    await home.getByRole('button', { name: 'Emergency' }).click();
+    const dialog = page.locator('ion-alert.home-emergency-dialog');
+    await dialog.getByRole('button', { name: 'Send Emergency' }).click();
+    await snackbar(page, 'Emergency alert has been sent successfully.').waitFor();
+    expect(sent).toEqual([
+      { company_id: '7', project_id: '11', unit_id: '1101', username: 'aisyah.rahman@selvane.example' },
+    ]);
+  });
 });

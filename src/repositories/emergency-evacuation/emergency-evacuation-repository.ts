@@ -17,6 +17,12 @@ import { HeldRecord } from './held-record';
 import { appendOrReplace, replaceFirst, withoutId } from './record-patches';
 
 export { ApiCallStatus } from '../../api/models/api-call-status';
+export {
+  businessHourSubmission,
+  withBusinessHourAdded,
+  withBusinessHourReplaced,
+  withoutBusinessHour,
+} from './business-hour-changes';
 export type { BusinessHour } from '../../api/models/business-hour';
 export type { BusinessHourSubmission } from '../../api/models/business-hour-submission';
 export type { EmergencyEvacuationBusinessHourInfo } from '../../api/models/emergency-evacuation-business-hour-info';

@@ -9,7 +9,7 @@ import { useBlocState } from '../../../../shared/state/bloc-hooks';
 import { useBloc } from '../../../../shared/state/bloc-provider';
 import { AppBarSection } from '../../../../shared/widgets/app-bar-section';
 import { SafeAreaView } from '../../../../shared/widgets/safe-area-view';
-import { modulePlaceholderRoute } from '../../../modules/module-placeholder-route';
+import { emergencyEvacuationBusinessHourRoute } from '../../emergency-evacuation-business-hour/emergency-evacuation-business-hour-route';
 import { emergencyEvacuationFireMarshalRoute } from '../../emergency-evacuation-fire-marshal/emergency-evacuation-fire-marshal-route';
 import { emergencyEvacuationStaffDetailRoute } from '../../emergency-evacuation-staff-detail/emergency-evacuation-staff-detail-route';
 import { emergencyEvacuationProcedureRoute } from '../../emergency-evacuation-procedure/emergency-evacuation-procedure-route';
@@ -32,7 +32,7 @@ export function EmergencyEvacuationOverviewView() {
     [l10n.procedures, () => emergencyEvacuationProcedureRoute()],
     [l10n.staffDetail, () => emergencyEvacuationStaffDetailRoute()],
     [l10n.fireMarshal, () => emergencyEvacuationFireMarshalRoute()],
-    [l10n.businessHours, () => modulePlaceholderRoute({ label: l10n.businessHours })],
+    [l10n.businessHours, () => emergencyEvacuationBusinessHourRoute()],
   ];
   return (
     <IonPage id="emergency-evacuation-overview-page">

@@ -1,0 +1,135 @@
+import { ApiCallStatus } from '../../../../api/models/api-call-status';
+import {
+  businessHourSubmission,
+  type EmergencyEvacuationBusinessHourInfo,
+  type EmergencyEvacuationRepository,
+  withoutBusinessHour,
+} from '../../../../repositories/emergency-evacuation/emergency-evacuation-repository';
+import type { TenancyReferenceRepository } from '../../../../repositories/tenancy-reference/tenancy-reference-repository';
+import type { RecordListUsers } from '../../../../shared/paging/record-list-bloc';
+import { loadForUser } from '../../../../shared/session/load-for-user';
+import { readMemberScope } from '../../../../shared/session/member-scope';
+import type { SessionIdSource } from '../../../../shared/session/read-session-ids';
+import { Bloc } from '../../../../shared/state/bloc';
+import type { Emitter } from '../../../../shared/state/emitter';
+
+/** `updating` marks a deletion under way. */
+export type EmergencyEvacuationBusinessHourStatus =
+  'initial' | 'loading' | 'success' | 'updating' | 'failure';
+
+export interface EmergencyEvacuationBusinessHourState {
+  readonly emergencyEvacuationBusinessHourInfo: EmergencyEvacuationBusinessHourInfo;
+  readonly status: EmergencyEvacuationBusinessHourStatus;
+  /** Why the last deletion failed. */
+  readonly errorMessage: string;
+}
+
+export const noBusinessHours: EmergencyEvacuationBusinessHourInfo = {
+  businessHours: [],
+  lunchHours: '',
+  lunchHoursTo: '',
+};
+
+export abstract class EmergencyEvacuationBusinessHourEvent {}
+export class EmergencyEvacuationBusinessHourInitRequested extends EmergencyEvacuationBusinessHourEvent {}
+export class EmergencyEvacuationBusinessHourSubscriptionRequested extends EmergencyEvacuationBusinessHourEvent {}
+export class EmergencyEvacuationBusinessHourRefreshDataRequested extends EmergencyEvacuationBusinessHourEvent {}
+export class EmergencyEvacuationBusinessHourDeleteBusinessHourRequested extends EmergencyEvacuationBusinessHourEvent {
+  constructor(readonly id: number) {
+    super();
+  }
+}
+
+type BusinessHourSource = Pick<
+  EmergencyEvacuationRepository,
+  | 'getEmergencyEvacuationBusinessHourInfo'
+  | 'emergencyEvacuationBusinessHourInfoStream'
+  | 'resetBusinessHourData'
+  | 'updateBusinessHour'
+>;
+type TenancyReference = Pick<TenancyReferenceRepository, 'lastCachedTenancyReference'>;
+
+/**
+ * The unit's business hours and lunch break. A deletion sends the whole set without the row, and the screen
+ * shows the backend's answer; a failed one keeps the set shown and says what failed, since nothing changed.
+ */
+export class EmergencyEvacuationBusinessHourBloc extends Bloc<
+  EmergencyEvacuationBusinessHourEvent,
+  EmergencyEvacuationBusinessHourState
+> {
+  constructor(
+    private readonly repository: BusinessHourSource,
+    private readonly sessionRepository: SessionIdSource,
+    private readonly tenancyReferenceRepository: TenancyReference,
+    private readonly userRepository: RecordListUsers,
+  ) {
+    super({ emergencyEvacuationBusinessHourInfo: noBusinessHours, status: 'initial', errorMessage: '' });
+    this.on(EmergencyEvacuationBusinessHourInitRequested, (_event, emit) => this.load(emit));
+    this.on(EmergencyEvacuationBusinessHourSubscriptionRequested, (_event, emit) => {
+      emit({ ...this.state, status: 'loading' });
+      return emit.forEach(this.repository.emergencyEvacuationBusinessHourInfoStream, {
+        onData: (info) =>
+          info === null
+            ? this.state
+            : {
+                ...this.state,
+                emergencyEvacuationBusinessHourInfo: info,
+                // An answer arriving while a deletion runs keeps its progress showing until its own outcome.
+                status: this.state.status === 'updating' ? 'updating' : 'success',
+              },
+      });
+    });
+    this.on(EmergencyEvacuationBusinessHourRefreshDataRequested, async (_event, emit) => {
+      emit({ ...this.state, status: 'loading' });
+      await this.load(emit);
+    });
+    this.on(EmergencyEvacuationBusinessHourDeleteBusinessHourRequested, async ({ id }, emit) => {
+      emit({ ...this.state, status: 'updating', errorMessage: '' });
+      const result = await this.delete(id);
+      emit({
+        ...this.state,
+        status: 'success',
+        errorMessage: result.isSuccess ? '' : result.message || ApiCallStatus.genericFailureMessage,
+      });
+    });
+  }
+
+  override async close(): Promise<void> {
+    this.repository.resetBusinessHourData();
+    await super.close();
+  }
+
+  private get username(): string {
+    return this.userRepository.latestUser?.username ?? '';
+  }
+
+  private load(emit: Emitter<EmergencyEvacuationBusinessHourState>): Promise<void> {
+    return loadForUser(
+      this.sessionRepository,
+      { username: this.username },
+      (scope) =>
+        this.repository.getEmergencyEvacuationBusinessHourInfo(
+          scope,
+          this.tenancyReferenceRepository.lastCachedTenancyReference,
+        ),
+      () => emit({ ...this.state, status: 'failure' }),
+    );
+  }
+
+  private async delete(id: number): Promise<ApiCallStatus> {
+    try {
+      const scope = await readMemberScope(this.sessionRepository, { username: this.username });
+      const shown = this.state.emergencyEvacuationBusinessHourInfo;
+      const submission = businessHourSubmission(
+        scope,
+        { ...shown, businessHours: withoutBusinessHour(shown.businessHours, id) },
+        this.tenancyReferenceRepository.lastCachedTenancyReference,
+      );
+      return await this.repository.updateBusinessHour(scope.accessToken, submission);
+    } catch (error) {
+      // The session store failed before anything was sent.
+      console.error(error instanceof Error ? error.message : error);
+      return ApiCallStatus.failure();
+    }
+  }
+}

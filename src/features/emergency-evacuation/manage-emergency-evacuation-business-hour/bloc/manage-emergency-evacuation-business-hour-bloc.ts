@@ -1,0 +1,144 @@
+import { ApiCallStatus } from '../../../../api/models/api-call-status';
+import {
+  type BusinessHour,
+  businessHourSubmission,
+  type EmergencyEvacuationBusinessHourInfo,
+  type EmergencyEvacuationRepository,
+  withBusinessHourAdded,
+  withBusinessHourReplaced,
+} from '../../../../repositories/emergency-evacuation/emergency-evacuation-repository';
+import type { TenancyReferenceRepository } from '../../../../repositories/tenancy-reference/tenancy-reference-repository';
+import type { RecordListUsers } from '../../../../shared/paging/record-list-bloc';
+import { readMemberScope } from '../../../../shared/session/member-scope';
+import type { SessionIdSource } from '../../../../shared/session/read-session-ids';
+import { Bloc } from '../../../../shared/state/bloc';
+
+/** `unknown` until the opening event has been handled. */
+export type ManageEmergencyEvacuationBusinessHourStatus =
+  'unknown' | 'idle' | 'loading' | 'success' | 'failure';
+
+export interface ManageEmergencyEvacuationBusinessHourState {
+  readonly isEditing: boolean;
+  readonly name: string;
+  readonly from: string;
+  readonly to: string;
+  /** The edited row's id; -1 when adding. */
+  readonly id: number;
+  /** The set the business-hour screen showed when the form opened. */
+  readonly emergencyEvacuationBusinessHourInfo: EmergencyEvacuationBusinessHourInfo;
+  readonly status: ManageEmergencyEvacuationBusinessHourStatus;
+  readonly errorMessage: string;
+}
+
+export abstract class ManageEmergencyEvacuationBusinessHourEvent {}
+export class ManageEmergencyEvacuationBusinessHourInitRequested extends ManageEmergencyEvacuationBusinessHourEvent {
+  constructor(
+    /** The row to edit; null to add one. */
+    readonly businessHour: BusinessHour | null,
+    readonly info: EmergencyEvacuationBusinessHourInfo,
+  ) {
+    super();
+  }
+}
+export class ManageEmergencyEvacuationBusinessHourNameChanged extends ManageEmergencyEvacuationBusinessHourEvent {
+  constructor(readonly text: string) {
+    super();
+  }
+}
+export class ManageEmergencyEvacuationBusinessHourFromChanged extends ManageEmergencyEvacuationBusinessHourEvent {
+  constructor(readonly text: string) {
+    super();
+  }
+}
+export class ManageEmergencyEvacuationBusinessHourToChanged extends ManageEmergencyEvacuationBusinessHourEvent {
+  constructor(readonly text: string) {
+    super();
+  }
+}
+export class ManageEmergencyEvacuationBusinessHourSubmissionRequested extends ManageEmergencyEvacuationBusinessHourEvent {}
+
+type BusinessHourUpdater = Pick<EmergencyEvacuationRepository, 'updateBusinessHour'>;
+type TenancyReference = Pick<TenancyReferenceRepository, 'lastCachedTenancyReference'>;
+
+/**
+ * Adds a business hour or edits one. Either way the whole set goes out: the shown rows with the new one at
+ * the end, or with the edited one in its place under its own id, and the lunch times unchanged.
+ */
+export class ManageEmergencyEvacuationBusinessHourBloc extends Bloc<
+  ManageEmergencyEvacuationBusinessHourEvent,
+  ManageEmergencyEvacuationBusinessHourState
+> {
+  constructor(
+    private readonly repository: BusinessHourUpdater,
+    private readonly sessionRepository: SessionIdSource,
+    private readonly tenancyReferenceRepository: TenancyReference,
+    private readonly userRepository: RecordListUsers,
+  ) {
+    super({
+      isEditing: false,
+      name: '',
+      from: '',
+      to: '',
+      id: -1,
+      emergencyEvacuationBusinessHourInfo: { businessHours: [], lunchHours: '', lunchHoursTo: '' },
+      status: 'unknown',
+      errorMessage: '',
+    });
+    this.on(ManageEmergencyEvacuationBusinessHourInitRequested, ({ businessHour, info }, emit) => {
+      const shown = { ...this.state, emergencyEvacuationBusinessHourInfo: info, status: 'idle' as const };
+      if (businessHour === null) emit({ ...shown, isEditing: false });
+      else {
+        const { name, from, to } = businessHour;
+        emit({ ...shown, isEditing: true, name, from, to, id: businessHour.id ?? -1 });
+      }
+    });
+    this.on(ManageEmergencyEvacuationBusinessHourNameChanged, ({ text }, emit) =>
+      emit({ ...this.state, name: text }),
+    );
+    this.on(ManageEmergencyEvacuationBusinessHourFromChanged, ({ text }, emit) =>
+      emit({ ...this.state, from: text }),
+    );
+    this.on(ManageEmergencyEvacuationBusinessHourToChanged, ({ text }, emit) =>
+      emit({ ...this.state, to: text }),
+    );
+    this.on(ManageEmergencyEvacuationBusinessHourSubmissionRequested, async (_event, emit) => {
+      emit({ ...this.state, status: 'loading', errorMessage: '' });
+      const result = await this.submit();
+      emit(
+        result.isSuccess
+          ? { ...this.state, status: 'success' }
+          : { ...this.state, status: 'failure', errorMessage: result.message },
+      );
+    });
+  }
+
+  /** The rows the unit shall have; null when the edited row is no longer among them. */
+  private changedRows(): readonly BusinessHour[] | null {
+    const { isEditing, id, name, from, to, emergencyEvacuationBusinessHourInfo } = this.state;
+    const rows = emergencyEvacuationBusinessHourInfo.businessHours;
+    return isEditing
+      ? withBusinessHourReplaced(rows, id, { name, from, to })
+      : withBusinessHourAdded(rows, { name, from, to });
+  }
+
+  private async submit(): Promise<ApiCallStatus> {
+    const businessHours = this.changedRows();
+    // Sending the rows without the edit would report an edit that never happened as done.
+    if (businessHours === null) return ApiCallStatus.failure();
+    try {
+      const username = this.userRepository.latestUser?.username ?? '';
+      const scope = await readMemberScope(this.sessionRepository, { username });
+      const { lunchHours, lunchHoursTo } = this.state.emergencyEvacuationBusinessHourInfo;
+      const submission = businessHourSubmission(
+        scope,
+        { lunchHours, lunchHoursTo, businessHours },
+        this.tenancyReferenceRepository.lastCachedTenancyReference,
+      );
+      return await this.repository.updateBusinessHour(scope.accessToken, submission);
+    } catch (error) {
+      // The session store failed before anything was sent.
+      console.error(error instanceof Error ? error.message : error);
+      return ApiCallStatus.failure();
+    }
+  }
+}

@@ -1,0 +1,65 @@
+import type { ReactNode } from 'react';
+import { useNavigator } from '../../../app/navigation/use-navigator';
+import { useAppLocalizations } from '../../../l10n/app-localizations-provider';
+import {
+  type BusinessHour,
+  type EmergencyEvacuationBusinessHourInfo,
+  EmergencyEvacuationRepository,
+} from '../../../repositories/emergency-evacuation/emergency-evacuation-repository';
+import { SessionRepository } from '../../../repositories/session/session-repository';
+import { TenancyReferenceRepository } from '../../../repositories/tenancy-reference/tenancy-reference-repository';
+import { UserRepository } from '../../../repositories/user/user-repository';
+import { displaySnackbar } from '../../../shared/dialogs/display-snackbar';
+import { useSubmissionOutcome } from '../../../shared/dialogs/use-submission-outcome';
+import { BlocProvider, useBloc } from '../../../shared/state/bloc-provider';
+import { useRepository } from '../../../shared/state/repository-provider';
+import {
+  ManageEmergencyEvacuationBusinessHourBloc,
+  ManageEmergencyEvacuationBusinessHourInitRequested,
+} from './bloc/manage-emergency-evacuation-business-hour-bloc';
+import { ManageEmergencyEvacuationBusinessHourView } from './view/manage-emergency-evacuation-business-hour-view';
+
+export interface ManageEmergencyEvacuationBusinessHourPageArgs {
+  /** The row to edit; null to add one. */
+  readonly businessHour: BusinessHour | null;
+  /** The set the business-hour screen shows. */
+  readonly info: EmergencyEvacuationBusinessHourInfo;
+}
+
+/** The business-hour form, empty to add a row or filled to edit one. */
+export function ManageEmergencyEvacuationBusinessHourPage({
+  businessHour,
+  info,
+}: ManageEmergencyEvacuationBusinessHourPageArgs): ReactNode {
+  const repository = useRepository(EmergencyEvacuationRepository);
+  const session = useRepository(SessionRepository);
+  const tenancyReference = useRepository(TenancyReferenceRepository);
+  const user = useRepository(UserRepository);
+  return (
+    <BlocProvider
+      type={ManageEmergencyEvacuationBusinessHourBloc}
+      create={() =>
+        new ManageEmergencyEvacuationBusinessHourBloc(repository, session, tenancyReference, user)
+      }
+      start={(bloc) => bloc.add(new ManageEmergencyEvacuationBusinessHourInitRequested(businessHour, info))}
+    >
+      <SubmissionOutcome />
+      <ManageEmergencyEvacuationBusinessHourView />
+    </BlocProvider>
+  );
+}
+
+function SubmissionOutcome(): null {
+  const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  useSubmissionOutcome(useBloc(ManageEmergencyEvacuationBusinessHourBloc), {
+    isSubmitting: (state) => state.status === 'loading',
+    isSucceeded: (state) => state.status === 'success',
+    onSucceeded: () => {
+      navigator.pop();
+      displaySnackbar(l10n.updatedInformation);
+    },
+    failureMessage: (state) => state.errorMessage,
+  });
+  return null;
+}
