@@ -8,6 +8,8 @@ export interface KeptPhoto {
 export interface KeptPhotos {
   /** The file at `path`, or null when there is none. */
   read(path: string): Promise<KeptPhoto | null>;
+  /** Removes the file at `path`; nothing happens when there is none. */
+  remove(path: string): Promise<void>;
 }
 
 /** The last segment of a kept photo's path: the name it is listed and sent under. */
@@ -23,5 +25,14 @@ export async function readKeptPhotos(files: KeptPhotos, paths: readonly string[]
       if (file === null) throw new Error(`-E- Photo not found: ${path}`);
       return { name: photoNameOf(path), blob: file.blob };
     }),
+  );
+}
+
+/** Removes the kept photos once they are sent; a photo that cannot be removed is only logged. */
+export async function forgetKeptPhotos(files: KeptPhotos, paths: readonly string[]): Promise<void> {
+  await Promise.all(
+    paths.map((path) =>
+      files.remove(path).catch((error: unknown) => console.warn(`-W- Photo not removed : ${String(error)}`)),
+    ),
   );
 }

@@ -35,14 +35,21 @@ export function useAnnotatedPhoto(onAdded: (path: string) => void): AnnotatedPho
     };
   }, []);
   const photos = useUpdateImage((image) => {
+    const picked = `service_request/${keptName(image.id, image.name)}`;
     void (async () => {
       try {
-        const kept = await files.write(`service_request/${keptName(image.id, image.name)}`, image.blob);
+        const kept = await files.write(picked, image.blob);
         const edited = await navigator.push<string>(imageEditingRoute({ path: kept.path }));
-        if (isMounted.current && typeof edited === 'string' && edited !== '') onAdded(edited);
+        if (typeof edited !== 'string' || edited === '') return;
+        // The annotated copy stays on the device until the form or comment is sent.
+        if (isMounted.current) onAdded(edited);
+        else await files.remove(edited);
       } catch (error) {
         console.error(`-E- Photo not kept : ${String(error)}`);
         displaySnackbar(l10n.photoNotKept);
+      } finally {
+        // The picked photo was only the annotation page's input.
+        await files.remove(picked).catch(() => undefined);
       }
     })();
   });

@@ -41,6 +41,7 @@ async function openForm(projectType: string, backend: Backend = {}) {
   );
   const files = {
     read: async (path: string) => ({ name: path, blob: new Blob([path]) }),
+    remove: vi.fn(async () => undefined),
   };
   const bloc = new CreateServiceRequestBloc(
     repository,
@@ -57,7 +58,7 @@ async function openForm(projectType: string, backend: Backend = {}) {
   };
   const sent = () =>
     client.createServiceRequestForm.mock.calls.at(-1) as unknown as [string, Record<string, unknown>];
-  return { bloc, client, add, sent };
+  return { bloc, client, add, sent, files };
 }
 
 const filled = [
@@ -120,8 +121,8 @@ describe('CreateServiceRequestSubmissionRequested', () => {
     expect(bloc.state.status).toBe('success');
   });
 
-  it('sends the photos in the order added, counted after removals', async () => {
-    const { add, sent } = await openForm('Residential');
+  it('sends the photos in the order added, counted after removals, then removes their copies', async () => {
+    const { add, sent, files } = await openForm('Residential');
     await add(
       ...filled,
       new CreateServiceRequestImageAdditionRequested('service_request/a.png'),
@@ -132,10 +133,11 @@ describe('CreateServiceRequestSubmissionRequested', () => {
     );
     const photos = sent()[1]['photos'] as NamedFile[];
     expect(photos.map((photo) => photo.name)).toEqual(['b.png', 'c.png']);
+    expect(files.remove.mock.calls).toEqual([['service_request/b.png'], ['service_request/c.png']]);
   });
 
   it('a refused ticket keeps every input and reports the repository text', async () => {
-    const { bloc, add } = await openForm('Residential', {
+    const { bloc, add, files } = await openForm('Residential', {
       create: () => Promise.reject(new ApiStatusError(500)),
     });
     await add(...filled, new CreateServiceRequestImageAdditionRequested('service_request/a.png'));
@@ -147,6 +149,7 @@ describe('CreateServiceRequestSubmissionRequested', () => {
       title: '  ',
       imagePathList: ['service_request/a.png'],
     });
+    expect(files.remove).not.toHaveBeenCalled();
   });
 
   it('a second tap while one is sent sends nothing more', async () => {

@@ -6,7 +6,7 @@ import { valueEquals } from '../../../../shared/equality/value-equals';
 import { type MemberScope, readMemberScope } from '../../../../shared/session/member-scope';
 import { Bloc } from '../../../../shared/state/bloc';
 import type { Emitter } from '../../../../shared/state/emitter';
-import { type KeptPhotos, readKeptPhotos } from '../../../../shared/helpers/kept-photos';
+import { forgetKeptPhotos, type KeptPhotos, readKeptPhotos } from '../../../../shared/helpers/kept-photos';
 import {
   CreateServiceRequestComplaintAreaDropdownValueChanged,
   CreateServiceRequestDescriptionChanged,
@@ -201,10 +201,12 @@ export class CreateServiceRequestBloc extends Bloc<CreateServiceRequestEvent, Cr
       console.error(`-E- CreateServiceRequestForm Failed : ${String(error)}`);
       outcome = ApiCallStatus.failure();
     }
-    emit(
-      outcome.isSuccess
-        ? this.state.copyWith({ status: 'success' })
-        : this.state.copyWith({ status: 'failure', errorMessage: outcome.message }),
-    );
+    if (!outcome.isSuccess) {
+      emit(this.state.copyWith({ status: 'failure', errorMessage: outcome.message }));
+      return;
+    }
+    // Sent: the photos' copies on the device are no longer needed.
+    await forgetKeptPhotos(this.photos, state.imagePathList);
+    emit(this.state.copyWith({ status: 'success' }));
   }
 }

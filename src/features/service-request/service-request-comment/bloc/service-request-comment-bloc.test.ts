@@ -51,6 +51,7 @@ async function openThread(threads: Answer[], post: Answer = async () => undefine
       const blob = kept.get(path);
       return blob ? { name: path, blob } : null;
     },
+    remove: vi.fn(async (path: string) => void kept.delete(path)),
   };
   const bloc = new ServiceRequestCommentBloc(5012, repository, fakeSession(), { latestUser: aisyah }, files);
   blocs.push(bloc);
@@ -61,7 +62,7 @@ async function openThread(threads: Answer[], post: Answer = async () => undefine
     for (const event of events) bloc.add(event);
     await settle();
   };
-  return { bloc, client, repository, add, kept };
+  return { bloc, client, repository, add, kept, files };
 }
 
 const fails = () => Promise.reject(new ApiStatusError(500));
@@ -94,7 +95,7 @@ describe('thread', () => {
 
 describe('ServiceRequestCommentPostCommentRequested', () => {
   it('sends the text and the photos in order, then shows the new thread with the field and photos cleared', async () => {
-    const { bloc, client, add } = await openThread([async () => [], async () => [comment(7)]]);
+    const { bloc, client, add, kept } = await openThread([async () => [], async () => [comment(7)]]);
     await add(
       new ServiceRequestCommentCommentChanged('  '),
       new ServiceRequestCommentImageAdditionRequested('kept/a.png'),
@@ -121,10 +122,14 @@ describe('ServiceRequestCommentPostCommentRequested', () => {
       serviceRequestCommentInfoList: [comment(7)],
       isThreadStale: false,
     });
+    expect(kept.size).toBe(0);
   });
 
   it('a failed send keeps the text and photos; "Try again" drops the photos but keeps the text', async () => {
-    const { bloc, add } = await openThread([async () => [comment(1)], async () => [comment(1)]], fails);
+    const { bloc, add, files } = await openThread(
+      [async () => [comment(1)], async () => [comment(1)]],
+      fails,
+    );
     await add(
       new ServiceRequestCommentCommentChanged('Still leaking'),
       new ServiceRequestCommentImageAdditionRequested('kept/a.png'),
@@ -136,6 +141,7 @@ describe('ServiceRequestCommentPostCommentRequested', () => {
       newComment: 'Still leaking',
       imagePathList: ['kept/a.png'],
     });
+    expect(files.remove).not.toHaveBeenCalled();
     await add(new ServiceRequestCommentRefreshRequested());
     expect(bloc.state).toMatchObject({ status: 'success', newComment: 'Still leaking', imagePathList: [] });
   });

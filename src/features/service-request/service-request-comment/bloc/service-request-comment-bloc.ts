@@ -5,7 +5,7 @@ import { type MemberScope, readMemberScope } from '../../../../shared/session/me
 import type { SessionIdSource } from '../../../../shared/session/read-session-ids';
 import { Bloc } from '../../../../shared/state/bloc';
 import type { Emitter } from '../../../../shared/state/emitter';
-import { type KeptPhotos, readKeptPhotos } from '../../../../shared/helpers/kept-photos';
+import { forgetKeptPhotos, type KeptPhotos, readKeptPhotos } from '../../../../shared/helpers/kept-photos';
 import {
   ServiceRequestCommentCommentChanged,
   ServiceRequestCommentCommentFetchRequested,
@@ -112,6 +112,7 @@ export class ServiceRequestCommentBloc extends Bloc<ServiceRequestCommentEvent, 
   private async onPostCommentRequested(emit: Emitter<ServiceRequestCommentState>): Promise<void> {
     emit(this.state.copyWith({ status: 'updating', errorMessage: '' }));
     const arrived = this.threadsArrived;
+    const sentPaths = this.state.imagePathList;
     let outcome: ApiCallStatus;
     try {
       const scope = await this.scope();
@@ -132,6 +133,7 @@ export class ServiceRequestCommentBloc extends Bloc<ServiceRequestCommentEvent, 
       emit(this.state.copyWith({ status: 'failure', errorMessage: outcome.message }));
       return;
     }
+    await forgetKeptPhotos(this.photos, sentPaths);
     // Sent: the field empties; when the reload brought no thread, the screen says the comment went anyway.
     const isThreadStale = this.threadsArrived === arrived;
     emit(
