@@ -64,13 +64,12 @@ describe('module menu', () => {
 
   it("opens a module's page with its title, and comes back to the menu", async () => {
     await signIn(page);
-    // Modules whose pages are not built yet open a placeholder page with their title.
     await tiles().filter({ hasText: 'Season Parking' }).click();
-    const placeholder = ionPage(page, 'module-placeholder-page');
-    await placeholder.locator('ion-title').getByText('Season Parking', { exact: true }).waitFor();
+    const seasonParking = ionPage(page, 'season-parking-overview-page');
+    await seasonParking.locator('ion-title').getByText('Season Parking', { exact: true }).waitFor();
 
-    await placeholder.getByRole('button', { name: 'Back' }).click();
-    await placeholder.waitFor({ state: 'detached' });
+    await seasonParking.getByRole('button', { name: 'Back' }).click();
+    await seasonParking.waitFor({ state: 'detached' });
     await tiles().filter({ hasText: 'Appointment' }).click();
     await ionPage(page, 'appointment-overview-page')
       .locator('ion-title')

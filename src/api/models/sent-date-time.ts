@@ -3,7 +3,7 @@ import { parseISO } from 'date-fns';
 
 /**
  * A date-time read as the backend sent it, not moved to local time: a text with "Z" or an offset keeps its UTC
- * clock (`isUtc`), a text without a zone is local. Screens show it by `wallClock`, so 2026-11-30T16:00:00Z reads
+ * clock (`isUtc`), a text without a zone is local. Screens show it by its sent clock, so 2026-11-30T16:00:00Z reads
  * 30 Nov on every device rather than 1 Dec at UTC+8.
  */
 export interface SentDateTime {
@@ -23,17 +23,3 @@ export const sentDateTime = () =>
     }
     return { instant, isUtc: zoned.test(value) };
   });
-
-/** A local Date whose fields are the sent clock's, for the date patterns (which format in local time). */
-export function wallClock({ instant, isUtc }: SentDateTime): Date {
-  if (!isUtc) return instant;
-  const local = new Date(0);
-  local.setFullYear(instant.getUTCFullYear(), instant.getUTCMonth(), instant.getUTCDate());
-  local.setHours(
-    instant.getUTCHours(),
-    instant.getUTCMinutes(),
-    instant.getUTCSeconds(),
-    instant.getUTCMilliseconds(),
-  );
-  return local;
-}

@@ -9,7 +9,7 @@ import { intercomOverviewRoute } from '../intercom/intercom-overview/intercom-ov
 import { emergencyEvacuationOverviewRoute } from '../emergency-evacuation/emergency-evacuation-overview/emergency-evacuation-overview-route';
 import { financialsModuleRoute } from '../financials/financials-module/financials-module-route';
 import { formsAndInfoOverviewRoute } from '../forms-and-info/forms-and-info-overview/forms-and-info-overview-route';
-import { modulePlaceholderRoute } from './module-placeholder-route';
+import { seasonParkingOverviewRoute } from '../season-parking/season-parking-overview/season-parking-overview-route';
 import type { AppRoute } from './module-navigator';
 
 /** A module tile as the navigation reads it; the menu's `Menu` records are such entries. */
@@ -37,13 +37,7 @@ export interface ModuleRouteArgs {
 
 export type ModuleRouteBuilder = (args: ModuleRouteArgs) => AppRoute;
 
-const placeholder: ModuleRouteBuilder = ({ menuInfo }) =>
-  modulePlaceholderRoute({ label: menuInfo.mainMenu.label });
-
-/**
- * The overview page behind each module tile, by the tile's module key. A module whose pages are not built yet
- * opens the placeholder; its feature replaces the entry with its own page's route.
- */
+/** The overview page behind each module tile, by the tile's module key. */
 export const moduleRoutes = {
   notices: () => announcementOverviewRoute(),
   communityBoard: () => communityBoardOverviewRoute(),
@@ -54,7 +48,7 @@ export const moduleRoutes = {
   financials: ({ menuInfo }) => financialsModuleRoute(menuInfo.subMenus),
   emergencyEvacuation: () => emergencyEvacuationOverviewRoute(),
   formsInfo: ({ menuInfo }) => formsAndInfoOverviewRoute(menuInfo.subMenus),
-  seasonParking: placeholder,
+  seasonParking: () => seasonParkingOverviewRoute(),
 } as const satisfies Readonly<Record<string, ModuleRouteBuilder>>;
 
 /** The pages the entries of the "more" group open, by entry key. */

@@ -16,7 +16,7 @@ import {
   ProfileOverviewDeleteAccountRequested,
   ProfileOverviewProfileImageLoadFailed,
 } from '../bloc/profile-overview-event';
-import { parkingLotOverviewStandInRoute } from '../parking-lot-overview-stand-in-route';
+import { parkingLotOverviewRoute } from '../../../parking-lot-overview/parking-lot-overview-route';
 import { LanguageBloc } from '../../../../app/state/language/language-bloc';
 import { LanguageInitRequested } from '../../../../app/state/language/language-event';
 import { useNavigator } from '../../../../app/navigation/use-navigator';
@@ -43,7 +43,7 @@ export function ProfileOverviewView({ onLogoutConfirmed }: ProfileOverviewViewPr
 
   const onMyAccountButtonClicked = (): void => void navigator.push(myAccountRoute());
   const onUnitMemberButtonClicked = (): void => void navigator.push(unitMemberOverviewRoute());
-  const onParkingLotsButtonClicked = (): void => void navigator.push(parkingLotOverviewStandInRoute());
+  const onParkingLotsButtonClicked = (): void => void navigator.push(parkingLotOverviewRoute());
   const onLanguageButtonClicked = (): void => {
     // Read the saved language again first, so the picker marks the saved choice.
     languageBloc.add(new LanguageInitRequested());

@@ -1,0 +1,111 @@
+import { ApiCallStatus } from '../../../../api/models/api-call-status';
+import type { SeasonParkingApplication } from '../../../../api/models/season-parking-application';
+import type { User } from '../../../../api/models/user';
+import type { SeasonParkingRepository } from '../../../../repositories/season-parking/season-parking-repository';
+import type { SignedInUserSource } from '../../../../shared/paging/signed-in-user';
+import type { SessionIdSource } from '../../../../shared/session/read-session-ids';
+import { readSignedInScope } from '../../../../shared/session/signed-in-scope';
+import { Bloc } from '../../../../shared/state/bloc';
+
+export type EditSeasonParkingApplicationStatus = 'unknown' | 'idle' | 'loading' | 'success' | 'failure';
+
+export interface EditSeasonParkingApplicationState {
+  readonly parkingApplicationId: number;
+  readonly cardHolderName: string;
+  readonly vehicleRegistrationNumber: string;
+  readonly vehicleModel: string;
+  readonly vehicleColor: string;
+  readonly status: EditSeasonParkingApplicationStatus;
+  readonly errorMessage: string;
+}
+
+export abstract class EditSeasonParkingApplicationEvent {}
+export class EditSeasonParkingApplicationInitRequested extends EditSeasonParkingApplicationEvent {
+  constructor(readonly application: SeasonParkingApplication) {
+    super();
+  }
+}
+abstract class TextChanged extends EditSeasonParkingApplicationEvent {
+  constructor(readonly text: string) {
+    super();
+  }
+}
+export class EditSeasonParkingApplicationCardholderNameChanged extends TextChanged {}
+export class EditSeasonParkingApplicationVehicleRegistrationNumberChanged extends TextChanged {}
+export class EditSeasonParkingApplicationVehicleModelChanged extends TextChanged {}
+export class EditSeasonParkingApplicationVehicleColorChanged extends TextChanged {}
+export class EditSeasonParkingApplicationSubmissionRequested extends EditSeasonParkingApplicationEvent {}
+
+const initialState: EditSeasonParkingApplicationState = {
+  parkingApplicationId: -1,
+  cardHolderName: '',
+  vehicleRegistrationNumber: '',
+  vehicleModel: '',
+  vehicleColor: '',
+  status: 'unknown',
+  errorMessage: '',
+};
+
+/** One card's holder and vehicle as the user corrects them, sent as typed. */
+export class EditSeasonParkingApplicationBloc extends Bloc<
+  EditSeasonParkingApplicationEvent,
+  EditSeasonParkingApplicationState
+> {
+  constructor(
+    private readonly seasonParkingRepository: Pick<SeasonParkingRepository, 'updateSeasonParkingApplication'>,
+    private readonly sessionRepository: SessionIdSource,
+    private readonly userRepository: SignedInUserSource<User>,
+  ) {
+    super(initialState);
+    this.on(EditSeasonParkingApplicationInitRequested, ({ application }, emit) =>
+      emit({
+        ...this.state,
+        parkingApplicationId: application.id,
+        cardHolderName: application.cardHolderName,
+        vehicleRegistrationNumber: application.vehicleRegNo,
+        vehicleModel: application.vehicleModel,
+        vehicleColor: application.vehicleColor,
+        status: 'idle',
+      }),
+    );
+    this.on(EditSeasonParkingApplicationCardholderNameChanged, ({ text }, emit) =>
+      emit({ ...this.state, cardHolderName: text }),
+    );
+    this.on(EditSeasonParkingApplicationVehicleRegistrationNumberChanged, ({ text }, emit) =>
+      emit({ ...this.state, vehicleRegistrationNumber: text }),
+    );
+    this.on(EditSeasonParkingApplicationVehicleModelChanged, ({ text }, emit) =>
+      emit({ ...this.state, vehicleModel: text }),
+    );
+    this.on(EditSeasonParkingApplicationVehicleColorChanged, ({ text }, emit) =>
+      emit({ ...this.state, vehicleColor: text }),
+    );
+    this.on(EditSeasonParkingApplicationSubmissionRequested, async (_event, emit) => {
+      emit({ ...this.state, status: 'loading', errorMessage: '' });
+      const sent = this.state;
+      let result: ApiCallStatus;
+      try {
+        const { accessToken, ...member } = await readSignedInScope(
+          this.sessionRepository,
+          this.userRepository,
+        );
+        result = await this.seasonParkingRepository.updateSeasonParkingApplication(accessToken, {
+          ...member,
+          cardId: sent.parkingApplicationId,
+          cardHolderName: sent.cardHolderName,
+          vehicleModel: sent.vehicleModel,
+          vehicleColor: sent.vehicleColor,
+          vehicleRegistrationNumber: sent.vehicleRegistrationNumber,
+        });
+      } catch (error) {
+        console.error(error instanceof Error ? error.message : error);
+        result = ApiCallStatus.failure();
+      }
+      emit(
+        result.isSuccess
+          ? { ...this.state, status: 'success' }
+          : { ...this.state, status: 'failure', errorMessage: result.message },
+      );
+    });
+  }
+}

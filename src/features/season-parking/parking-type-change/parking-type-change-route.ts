@@ -1,0 +1,6 @@
+import { screenRoute } from '../../../app/navigation/screen-route';
+
+/** The unit's cards with the parking type change request. Yields no result. */
+export const seasonParkingTypeChangeRoute = screenRoute({ name: 'SeasonParkingTypeChangePage' }, () =>
+  import('./parking-type-change-page').then((module) => module.SeasonParkingTypeChangePage),
+);

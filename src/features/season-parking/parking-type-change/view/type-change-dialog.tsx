@@ -1,0 +1,107 @@
+import { useEffect } from 'react';
+import { useAppLocalizations } from '../../../../l10n/app-localizations-provider';
+import { TimeUtils } from '../../../../shared/helpers/time-utils';
+import { useBlocState } from '../../../../shared/state/bloc-hooks';
+import { useBloc } from '../../../../shared/state/bloc-provider';
+import { LoadDataFailed } from '../../../../shared/widgets/load-data-failed';
+import { ParkingDialog } from '../../widgets/parking-dialog';
+import { ParkingChoiceField } from '../../widgets/parking-form-fields';
+import {
+  canConfirmTypeChange,
+  ManageSeasonParkingTypeChangeBloc,
+} from '../bloc/manage-parking-type-change-bloc';
+import * as events from '../bloc/manage-parking-type-change-event';
+
+export interface TypeChangeDialogProps {
+  /** The card the dialog is open for; null while closed. */
+  readonly cardId: number | null;
+  readonly onClosed: () => void;
+}
+
+/** "Parking Type Change Form": the new bay type, year and month, the effective date, Cancel and Confirm. */
+export function TypeChangeDialog({ cardId, onClosed }: TypeChangeDialogProps) {
+  const l10n = useAppLocalizations();
+  const bloc = useBloc(ManageSeasonParkingTypeChangeBloc);
+  const state = useBlocState(bloc);
+  const isBusy = state.status === 'loading';
+  useEffect(() => {
+    if (cardId !== null) bloc.add(new events.ManageSeasonParkingTypeChangeInitRequested(cardId));
+  }, [bloc, cardId]);
+  const isChosen = state.selectedYearIdx >= 0 && state.selectedMonthIdx >= 0;
+  return (
+    <ParkingDialog
+      isOpen={cardId !== null}
+      title={l10n.parkingTypeChangeForm}
+      cancelLabel={l10n.cancel}
+      confirmLabel={l10n.confirm}
+      onCancel={
+        isBusy
+          ? undefined
+          : () => {
+              bloc.add(new events.ManageSeasonParkingTypeChangeCancelRequested());
+              onClosed();
+            }
+      }
+      onConfirm={
+        canConfirmTypeChange(state, cardId)
+          ? () => bloc.add(new events.ManageSeasonParkingTypeChangeConfirmTypeChangeRequested())
+          : undefined
+      }
+    >
+      {state.bayTypeLookup === 'failed' && cardId !== null ? (
+        <LoadDataFailed
+          message={l10n.loadDataFailed}
+          buttonLabel={l10n.tryAgain}
+          onAction={() => bloc.add(new events.ManageSeasonParkingTypeChangeInitRequested(cardId))}
+        />
+      ) : (
+        <form
+          noValidate
+          className="parking-form parking-form--dialog"
+          onSubmit={(event) => event.preventDefault()}
+        >
+          <ParkingChoiceField
+            label={l10n.typeOfBay}
+            hint={l10n.chooseBay}
+            options={state.bayTypeLookup === 'loaded' ? state.parkingBayTypeList : []}
+            selectedIndex={state.selectedBayTypeIdx}
+            labelOf={(type) => type.name}
+            isChecked={false}
+            onChanged={(type) =>
+              bloc.add(new events.ManageSeasonParkingTypeChangeParkingBayTypeDropdownValueChanged(type))
+            }
+          />
+          <ParkingChoiceField
+            label={l10n.year}
+            hint={l10n.chooseYear}
+            options={state.yearList}
+            selectedIndex={state.selectedYearIdx}
+            labelOf={String}
+            isChecked={false}
+            onChanged={(year) =>
+              bloc.add(new events.ManageSeasonParkingTypeChangeYearDropdownValueChanged(year))
+            }
+          />
+          <ParkingChoiceField
+            label={l10n.month}
+            hint={l10n.chooseMonth}
+            options={state.monthList}
+            selectedIndex={state.selectedMonthIdx}
+            labelOf={(month) => month.displayName}
+            isChecked={false}
+            isInactive={state.selectedYearIdx < 0}
+            onChanged={(month) =>
+              bloc.add(new events.ManageSeasonParkingTypeChangeMonthDropdownValueChanged(month))
+            }
+          />
+          {isChosen && (
+            <dl className="parking-form__dates">
+              <dt>{l10n.effectiveDate}</dt>
+              <dd>{TimeUtils.instance.verboseTimeFormat(state.effectiveDate)}</dd>
+            </dl>
+          )}
+        </form>
+      )}
+    </ParkingDialog>
+  );
+}
