@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useId, useRef } from 'react';
+import { type ReactNode, useEffect, useId, useState } from 'react';
 import { IonModal } from '../../../shared/ionic/ion-modal';
 import { PrimaryButton } from '../../../shared/widgets/primary-button';
 
@@ -49,7 +49,7 @@ async function overlaysGone(selector: string): Promise<void> {
 export function ParkingDialog(props: ParkingDialogProps) {
   const { isOpen, title, children, cancelLabel, confirmLabel, onCancel, onConfirm, onDismissed } = props;
   const titleId = useId();
-  const key = useRef(Symbol('parking-dialog')).current;
+  const [key] = useState(() => Symbol('parking-dialog'));
   useEffect(() => {
     if (isOpen && !shownDialogs.has(key)) {
       let settle = () => undefined as void;

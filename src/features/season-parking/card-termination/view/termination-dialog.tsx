@@ -4,7 +4,7 @@ import { TimeUtils } from '../../../../shared/helpers/time-utils';
 import { useBlocState } from '../../../../shared/state/bloc-hooks';
 import { useBloc } from '../../../../shared/state/bloc-provider';
 import { ParkingDialog } from '../../widgets/parking-dialog';
-import { ParkingChoiceField } from '../../widgets/parking-form-fields';
+import { YearMonthFields } from '../../widgets/year-month-fields';
 import {
   isTerminationMonthChosen,
   ManageSeasonParkingCardTerminationBloc,
@@ -51,24 +51,15 @@ export function TerminationDialog({ cardId, onClosed }: TerminationDialogProps) 
         className="parking-form parking-form--dialog"
         onSubmit={(event) => event.preventDefault()}
       >
-        <ParkingChoiceField
-          label={l10n.year}
-          hint={l10n.chooseYear}
-          options={state.yearList}
-          selectedIndex={state.selectedYearIdx}
-          labelOf={String}
-          isChecked={false}
-          onChanged={(year) => bloc.add(new ManageSeasonParkingCardTerminationYearDropdownValueChanged(year))}
-        />
-        <ParkingChoiceField
-          label={l10n.month}
-          hint={l10n.chooseMonth}
-          options={state.monthList}
-          selectedIndex={state.selectedMonthIdx}
-          labelOf={(month) => month.displayName}
-          isChecked={false}
-          isInactive={state.selectedYearIdx < 0}
-          onChanged={(month) =>
+        <YearMonthFields
+          yearList={state.yearList}
+          monthList={state.monthList}
+          selectedYearIdx={state.selectedYearIdx}
+          selectedMonthIdx={state.selectedMonthIdx}
+          onYearChanged={(year) =>
+            bloc.add(new ManageSeasonParkingCardTerminationYearDropdownValueChanged(year))
+          }
+          onMonthChanged={(month) =>
             bloc.add(new ManageSeasonParkingCardTerminationMonthDropdownValueChanged(month))
           }
         />

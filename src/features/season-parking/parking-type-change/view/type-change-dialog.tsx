@@ -5,6 +5,7 @@ import { useBlocState } from '../../../../shared/state/bloc-hooks';
 import { useBloc } from '../../../../shared/state/bloc-provider';
 import { LoadDataFailed } from '../../../../shared/widgets/load-data-failed';
 import { ParkingDialog } from '../../widgets/parking-dialog';
+import { YearMonthFields } from '../../widgets/year-month-fields';
 import { ParkingChoiceField } from '../../widgets/parking-form-fields';
 import {
   canConfirmTypeChange,
@@ -71,26 +72,15 @@ export function TypeChangeDialog({ cardId, onClosed }: TypeChangeDialogProps) {
               bloc.add(new events.ManageSeasonParkingTypeChangeParkingBayTypeDropdownValueChanged(type))
             }
           />
-          <ParkingChoiceField
-            label={l10n.year}
-            hint={l10n.chooseYear}
-            options={state.yearList}
-            selectedIndex={state.selectedYearIdx}
-            labelOf={String}
-            isChecked={false}
-            onChanged={(year) =>
+          <YearMonthFields
+            yearList={state.yearList}
+            monthList={state.monthList}
+            selectedYearIdx={state.selectedYearIdx}
+            selectedMonthIdx={state.selectedMonthIdx}
+            onYearChanged={(year) =>
               bloc.add(new events.ManageSeasonParkingTypeChangeYearDropdownValueChanged(year))
             }
-          />
-          <ParkingChoiceField
-            label={l10n.month}
-            hint={l10n.chooseMonth}
-            options={state.monthList}
-            selectedIndex={state.selectedMonthIdx}
-            labelOf={(month) => month.displayName}
-            isChecked={false}
-            isInactive={state.selectedYearIdx < 0}
-            onChanged={(month) =>
+            onMonthChanged={(month) =>
               bloc.add(new events.ManageSeasonParkingTypeChangeMonthDropdownValueChanged(month))
             }
           />
