@@ -188,7 +188,15 @@ const policies = [
         },
       },
     },
-    disallow: external(['@capacitor/*']),
+    disallow: external([
+      '@capacitor/*',
+      '@capacitor-firebase/*',
+      '@capawesome/*',
+      '@capgo/*',
+      '@aparajita/capacitor-*',
+      'capacitor-*',
+      'onesignal-cordova-plugin',
+    ]),
     message: 'Capacitor plugins are reached through an interface in src/platform',
   },
   {

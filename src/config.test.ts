@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readConfig } from './config';
+import { config, readConfig } from './config';
 
 const base = {
   VITE_BACKEND_ORIGIN: 'https://backend.example.com',
@@ -54,5 +54,23 @@ describe('payment gateway hosts', () => {
     ['https://pay.gateway.example,localhost,bad host.example', []],
   ])('reads %j as %j', (value, hosts) => {
     expect(readConfig({ ...base, VITE_PAYMENT_GATEWAY_HOSTS: value }).paymentGatewayHosts).toEqual(hosts);
+  });
+});
+
+describe('AppGallery lookup host', () => {
+  it.each<[string | undefined, string | null]>([
+    [undefined, null],
+    ['', null],
+    [' AppGallery.Store.example ', 'appgallery.store.example'],
+    ['https://store.example', null],
+    ['store.example/appDetail', null],
+    ['store.example:8443', null],
+    ['localhost', null],
+  ])('reads %j as %j', (value, host) => {
+    expect(readConfig({ ...base, VITE_APP_GALLERY_HOST: value }).appGalleryHost).toBe(host);
+  });
+
+  it('is set for this build', () => {
+    expect(config.appGalleryHost).toBe('appgallery.huawei.com');
   });
 });

@@ -22,9 +22,21 @@ export interface AppConfig {
    * host (VITE_PAYMENT_GATEWAY_HOSTS, comma-separated); none when not set.
    */
   readonly paymentGatewayHosts: readonly string[];
+  /**
+   * The host of the AppGallery app-detail lookup (VITE_APP_GALLERY_HOST, a bare host name), in lower case; null
+   * when not set or not a plain host name, and then installations from the AppGallery are never offered an update.
+   */
+  readonly appGalleryHost: string | null;
   /** This build's version (package.json) and build number (VITE_BUILD_NUMBER); "" when not set. */
   readonly appVersion: string;
   readonly buildNumber: string;
+}
+
+const hostName = /^(?=.{1,253}$)(?:[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?\.)+[a-z]{2,63}$/i;
+
+/** A bare host name setting in lower case, or null when missing or of another form (a scheme, a path, a port). */
+export function readHostName(value: unknown): string | null {
+  return typeof value === 'string' && hostName.test(value.trim()) ? value.trim().toLowerCase() : null;
 }
 
 const loopbackHosts = new Set(['localhost', '127.0.0.1']);
@@ -67,6 +79,7 @@ export function readConfig(env: Partial<Record<keyof ImportMetaEnv, string>>): A
       .split(',')
       .map((host) => host.trim().toLowerCase())
       .filter((host) => /^[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)+$/.test(host)),
+    appGalleryHost: readHostName(env.VITE_APP_GALLERY_HOST),
     appVersion: env.VITE_APP_VERSION ?? '',
     buildNumber: env.VITE_BUILD_NUMBER ?? '',
   };

@@ -1,3 +1,4 @@
+import { createAppExit } from '../../platform/app-exit/app-exit';
 import { createAppUpdateService } from '../../platform/app-update/app-update';
 import { createExternalBrowser } from '../../platform/browser/browser';
 import { createConnectivityProbe } from '../../platform/connectivity/connectivity';
@@ -41,6 +42,7 @@ export function createPlatformServices(): AppPlatformServices {
     connectivity: createConnectivityProbe(),
     preferences,
     secureStore: createSecureStore(preferences),
+    appExit: createAppExit(),
     preload: async () => {
       await Promise.all([mediaPicker.preload(), push.preload()]);
     },

@@ -1,15 +1,19 @@
+import type { BrowserPlugin } from '@capacitor/browser';
+import { loadOnce } from '../load-once';
 import type { ExternalBrowser } from './external-browser-interface';
 
-/** The in-app browser plugin's surface (registered as "Browser"). */
-export interface BrowserPlugin {
-  open(options: { url: string }): Promise<void>;
-}
+/** What the app uses of the in-app browser plugin. */
+export type BrowserApi = Pick<BrowserPlugin, 'open'>;
 
+// Loaded at the first page opened, and only on a phone: the browser build never fetches the plugin.
+const loadBrowser = loadOnce(async (): Promise<BrowserApi> => (await import('@capacitor/browser')).Browser);
+
+/** The in-app browser of the phone (a system browser view, apart from the app's own web view). */
 export class NativeExternalBrowser implements ExternalBrowser {
-  constructor(private readonly plugin: BrowserPlugin) {}
+  constructor(private readonly plugin: () => Promise<BrowserApi> = loadBrowser) {}
 
   async open(url: string): Promise<void> {
-    await this.plugin.open({ url });
+    await (await this.plugin()).open({ url });
   }
 }
 

@@ -1,6 +1,10 @@
 import { expect, it, vi } from 'vitest';
 import { NativeExternalBrowser, WebExternalBrowser } from './external-browser-services';
 
+const browser = vi.hoisted(() => ({ open: vi.fn() }));
+
+vi.mock('@capacitor/browser', () => ({ Browser: browser }));
+
 it('opens a new tab that cannot reach back into the app', async () => {
   const openWindow = vi.fn();
   await new WebExternalBrowser(openWindow).open('https://pay.example/');
@@ -8,7 +12,12 @@ it('opens a new tab that cannot reach back into the app', async () => {
 });
 
 it('opens the in-app browser on phones', async () => {
-  const plugin = { open: vi.fn(async () => {}) };
-  await new NativeExternalBrowser(plugin).open('https://pay.example/');
-  expect(plugin.open).toHaveBeenCalledWith({ url: 'https://pay.example/' });
+  browser.open.mockResolvedValue(undefined);
+  await new NativeExternalBrowser().open('https://pay.example/');
+  expect(browser.open).toHaveBeenCalledWith({ url: 'https://pay.example/' });
+});
+
+it('passes a failure to open the page to the caller', async () => {
+  browser.open.mockRejectedValue(new Error('no browser'));
+  await expect(new NativeExternalBrowser().open('https://pay.example/')).rejects.toThrow('no browser');
 });

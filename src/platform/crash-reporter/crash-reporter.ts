@@ -1,5 +1,5 @@
-import { Capacitor, registerPlugin } from '@capacitor/core';
-import { NativeCrashReporter, type CrashReportingPlugin } from './native-crash-reporter';
+import { Capacitor } from '@capacitor/core';
+import { NativeCrashReporter } from './native-crash-reporter';
 import { WebCrashReporter } from './web-crash-reporter';
 
 export { NativeCrashReporter, type CrashReportingPlugin } from './native-crash-reporter';
@@ -13,17 +13,7 @@ export interface CrashReporter {
   recordError(error: unknown, stack: string | undefined, options: { fatal: boolean }): Promise<void>;
 }
 
-let crashReportingPlugin: CrashReportingPlugin | undefined;
-
-// Capacitor refuses a second registration of the same name, so the proxy is made once.
-function getCrashReportingPlugin(): CrashReportingPlugin {
-  crashReportingPlugin ??= registerPlugin<CrashReportingPlugin>('FirebaseCrashlytics');
-  return crashReportingPlugin;
-}
-
 /** The phone's crash-report service on native platforms; an in-memory log in the browser and in tests. */
 export function createCrashReporter(): CrashReporter {
-  return Capacitor.isNativePlatform()
-    ? new NativeCrashReporter(getCrashReportingPlugin())
-    : new WebCrashReporter();
+  return Capacitor.isNativePlatform() ? new NativeCrashReporter() : new WebCrashReporter();
 }

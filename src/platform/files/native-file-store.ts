@@ -1,3 +1,5 @@
+import type { Directory, FilesystemPlugin } from '@capacitor/filesystem';
+import { loadOnce } from '../load-once';
 import { base64ToBytes, bytesToBase64 } from './base64';
 import {
   fileNameOf,
@@ -7,39 +9,70 @@ import {
   type StoredFile,
 } from './file-store-interface';
 
-/**
- * The native side, registered as "FileStore" in the app shell: paths are relative to the app's private
- * documents directory, parent directories are created on write, and data travels as Base64.
- */
-export interface FileStorePlugin {
-  writeFile(options: { path: string; data: string }): Promise<{ uri: string }>;
-  /** `data` is null when there is no such file. */
-  readFile(options: { path: string }): Promise<{ data: string | null; uri: string }>;
-  deleteFile(options: { path: string }): Promise<void>;
-}
+/** What the store uses of the filesystem plugin. */
+export type FileSystemApi = Pick<
+  FilesystemPlugin,
+  'writeFile' | 'readFile' | 'deleteFile' | 'stat' | 'getUri'
+>;
 
-/** Files in the phone's documents directory; plugin errors pass through unchanged. */
+// "DATA" is the app's own files area on Android and its Documents folder on iOS: private to the app, and
+// needing no storage permission (the public Documents folder of Android would). The literal keeps the
+// plugin's enum, and with it the plugin, out of the first screen.
+const directory = 'DATA' as Directory.Data;
+
+// Loaded at the first use, and only on a phone: the browser's first screen never fetches the plugin.
+const loadFilesystem = loadOnce(
+  async (): Promise<FileSystemApi> => (await import('@capacitor/filesystem')).Filesystem,
+);
+
+/**
+ * Files in the app's private area on the phone; parent folders are made on write, data travels as Base64.
+ * A file that is not there reads as null and removes as nothing; other plugin failures pass through.
+ */
 export class NativeFileStore implements FileStore {
-  constructor(private readonly plugin: FileStorePlugin) {}
+  constructor(private readonly plugin: () => Promise<FileSystemApi> = loadFilesystem) {}
 
   async write(path: string, data: Blob | Uint8Array): Promise<StoredFile> {
     const key = normalizeFilePath(path);
     const blob = toBlob(data, key);
-    const { uri } = await this.plugin.writeFile({
-      path: key,
-      data: bytesToBase64(new Uint8Array(await blob.arrayBuffer())),
-    });
+    const base64 = bytesToBase64(new Uint8Array(await blob.arrayBuffer()));
+    const plugin = await this.plugin();
+    const { uri } = await plugin.writeFile({ path: key, data: base64, directory, recursive: true });
     return { path: key, name: fileNameOf(key), blob, uri };
   }
 
   async read(path: string): Promise<StoredFile | null> {
     const key = normalizeFilePath(path);
-    const { data, uri } = await this.plugin.readFile({ path: key });
-    if (data === null) return null;
-    return { path: key, name: fileNameOf(key), blob: toBlob(base64ToBytes(data), key), uri };
+    const plugin = await this.plugin();
+    let data: string | Blob;
+    try {
+      ({ data } = await plugin.readFile({ path: key, directory }));
+    } catch (error) {
+      if (!(await this.#exists(plugin, key))) return null;
+      throw error;
+    }
+    const { uri } = await plugin.getUri({ path: key, directory });
+    const blob = typeof data === 'string' ? toBlob(base64ToBytes(data), key) : toBlob(data, key);
+    return { path: key, name: fileNameOf(key), blob, uri };
   }
 
   async remove(path: string): Promise<void> {
-    await this.plugin.deleteFile({ path: normalizeFilePath(path) });
+    const key = normalizeFilePath(path);
+    const plugin = await this.plugin();
+    try {
+      await plugin.deleteFile({ path: key, directory });
+    } catch (error) {
+      if (await this.#exists(plugin, key)) throw error;
+    }
+  }
+
+  // The plugin words a missing file differently on each platform; asking again is what tells.
+  async #exists(plugin: FileSystemApi, path: string): Promise<boolean> {
+    try {
+      await plugin.stat({ path, directory });
+      return true;
+    } catch {
+      return false;
+    }
   }
 }

@@ -1,4 +1,5 @@
 import type { CameraPlugin, PermissionStatus } from '@capacitor/camera';
+import type { FilePickerPlugin } from '@capawesome/capacitor-file-picker';
 import { CameraDirection, CameraResultType, CameraSource } from '@capacitor/camera';
 import {
   baseNameOf,
@@ -11,22 +12,15 @@ import {
 import type { ImageCanvasHost } from './upright-image';
 import { uprightImage } from './upright-image';
 
-/** The native document picker plugin, reached through a plugin proxy. */
-export interface FilePickerPlugin {
-  pickFiles(options: { types?: string[]; limit?: number; readData?: boolean }): Promise<{
-    files: { name: string; path?: string; mimeType: string; size: number; data?: string }[];
-  }>;
-}
-
-/** Opens the app's page in the system settings. */
-export interface AppSettingsPlugin {
+/** Opens the app's page in the system settings; rejects when the system would not open it. */
+export interface AppSettingsOpener {
   open(): Promise<void>;
 }
 
 export interface NativeMediaPickerPlugins {
   readonly camera: Pick<CameraPlugin, 'getPhoto' | 'checkPermissions' | 'requestPermissions'>;
-  readonly filePicker: FilePickerPlugin;
-  readonly appSettings: AppSettingsPlugin;
+  readonly filePicker: Pick<FilePickerPlugin, 'pickFiles'>;
+  readonly appSettings: AppSettingsOpener;
   /** Reads a file the plugins left on the device: `fetch` of its web path. */
   readonly readFile: (webPath: string) => Promise<Blob>;
   readonly canvasHost: ImageCanvasHost;

@@ -1,15 +1,22 @@
+import type { PrinterPlugin } from '@capgo/capacitor-printer';
 import { bytesToBase64 } from '../files/files';
+import { loadOnce } from '../load-once';
 import type { PrintService } from './print-service-interface';
 
-/** The native print dialog, registered as "Printer" in the app shell; the PDF travels as Base64. */
-export interface PrinterPlugin {
-  printPdf(options: { data: string; name: string }): Promise<void>;
-}
+/** What the service uses of the printing plugin. */
+export type PrinterApi = Pick<PrinterPlugin, 'printBase64'>;
 
+// Loaded at the first print, and only on a phone: the browser's first screen never fetches the plugin.
+const loadPrinter = loadOnce(
+  async (): Promise<PrinterApi> => (await import('@capgo/capacitor-printer')).Printer,
+);
+
+/** The phone's print dialog; the PDF travels as Base64. Plugin failures pass to the caller. */
 export class NativePrintService implements PrintService {
-  constructor(private readonly plugin: PrinterPlugin) {}
+  constructor(private readonly plugin: () => Promise<PrinterApi> = loadPrinter) {}
 
   async printPdf(document: Uint8Array, { name }: { name: string }): Promise<void> {
-    await this.plugin.printPdf({ data: bytesToBase64(document), name });
+    const data = bytesToBase64(document);
+    await (await this.plugin()).printBase64({ name, data, mimeType: 'application/pdf' });
   }
 }

@@ -1,4 +1,7 @@
-import type { PluginListenerHandle } from '@capacitor/core';
+import type {
+  NotificationWillDisplayEvent as ProviderDisplayEvent,
+  OneSignalPlugin,
+} from 'onesignal-cordova-plugin';
 import {
   notificationWillDisplayEvent,
   type ForegroundNotificationHandler,
@@ -7,65 +10,60 @@ import {
   type PushTags,
 } from './push-service-interface';
 
-/** A notification as the native plugin hands it over. */
-export interface NativePushNotification {
-  readonly notificationId: string;
-  readonly title?: string;
-  readonly body?: string;
-  readonly additionalData?: Record<string, unknown>;
+/** What the service uses of the push provider's plugin. */
+export interface PushProvider {
+  initialize: OneSignalPlugin['initialize'];
+  readonly Notifications: Pick<OneSignalPlugin['Notifications'], 'addEventListener' | 'requestPermission'>;
+  readonly User: Pick<OneSignalPlugin['User'], 'addTags'>;
 }
 
-/** What the native push plugin offers the app; the plugin of each phone platform implements it. */
-export interface PushPlugin {
-  initialize(options: { appId: string }): Promise<void>;
-  sendTags(options: { tags: Record<string, string> }): Promise<void>;
-  addListener(
-    eventName: 'foregroundWillDisplay',
-    listener: (event: { notification: NativePushNotification }) => void,
-  ): Promise<PluginListenerHandle>;
-  /** Tells the plugin whether to show the notification it is holding back. */
-  completeForegroundDisplay(options: { notificationId: string; display: boolean }): Promise<void>;
+/** Runs a call of the provider's plugin, whose calls answer nothing and throw where the bridge is missing. */
+async function call(run: () => unknown): Promise<void> {
+  await run();
 }
 
-/** The phone's push service through the native plugin. */
+/**
+ * The phone's push service through the provider's plugin. A notification arriving while the app is in front
+ * is held back (`preventDefault`) until the handler has chosen; the provider can only show the one that
+ * arrived, so any chosen notification shows it and null drops it.
+ */
 export class NativePushService implements PushService {
   #handler: ForegroundNotificationHandler | null = null;
-  #listening: Promise<PluginListenerHandle> | null = null;
+  #listening = false;
 
-  constructor(private readonly plugin: PushPlugin) {}
+  constructor(private readonly provider: PushProvider) {}
 
-  setAppId(appId: string): Promise<void> {
-    return this.plugin.initialize({ appId });
+  async setAppId(appId: string): Promise<void> {
+    await call(() => this.provider.initialize(appId));
+    // Android 13 and iOS deliver nothing until the resident allows notifications; a refusal is an answer.
+    await this.provider.Notifications.requestPermission(false);
   }
 
   setNotificationWillShowInForegroundHandler(handler: ForegroundNotificationHandler): void {
     this.#handler = handler;
-    // One native listener serves every handler set later.
-    if (this.#listening !== null) return;
-    this.#listening = this.plugin.addListener('foregroundWillDisplay', ({ notification }) =>
-      this.#onForegroundWillDisplay(notification),
+    // One provider listener serves every handler set later.
+    if (this.#listening) return;
+    this.#listening = true;
+    this.provider.Notifications.addEventListener('foregroundWillDisplay', (event) =>
+      this.#onForegroundWillDisplay(event),
     );
-    this.#listening.catch((error: unknown) => {
-      this.#listening = null;
-      console.error('-E- Push foreground listener Failed : ', error);
-    });
   }
 
   sendTags(tags: PushTags): Promise<void> {
-    return this.plugin.sendTags({ tags: { ...tags } });
+    return call(() => this.provider.User.addTags({ ...tags }));
   }
 
-  #onForegroundWillDisplay(native: NativePushNotification): void {
+  #onForegroundWillDisplay(native: ProviderDisplayEvent): void {
+    native.preventDefault();
+    const arrived = native.getNotification();
     const notification: PushNotification = {
-      notificationId: native.notificationId,
-      title: native.title ?? '',
-      body: native.body ?? '',
-      additionalData: native.additionalData ?? {},
+      notificationId: arrived.notificationId,
+      title: arrived.title ?? '',
+      body: arrived.body ?? '',
+      additionalData: (arrived.additionalData as Record<string, unknown> | undefined) ?? {},
     };
     const event = notificationWillDisplayEvent(notification, (chosen) => {
-      this.plugin
-        .completeForegroundDisplay({ notificationId: native.notificationId, display: chosen !== null })
-        .catch((error: unknown) => console.error('-E- Push display Failed : ', error));
+      if (chosen !== null) arrived.display();
     });
     if (this.#handler === null) event.complete(notification);
     else this.#handler(event);

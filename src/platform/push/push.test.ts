@@ -1,9 +1,18 @@
-import type { PluginListenerHandle } from '@capacitor/core';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Capacitor } from '@capacitor/core';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { showInAppNotification } from './in-app-notification';
-import { NativePushService, type NativePushNotification, type PushPlugin } from './native-push-service';
+import { NativePushService } from './native-push-service';
+import { platformPushService } from './platform-push-service';
 import type { PushNotification } from './push-service-interface';
 import { WebPushService } from './web-push-service';
+
+const provider = vi.hoisted(() => ({
+  initialize: vi.fn(),
+  Notifications: { addEventListener: vi.fn(), requestPermission: vi.fn() },
+  User: { addTags: vi.fn() },
+}));
+
+vi.mock('onesignal-cordova-plugin', () => ({ default: provider }));
 
 const notice: PushNotification = {
   notificationId: 'n1',
@@ -48,39 +57,64 @@ describe('WebPushService', () => {
 });
 
 describe('NativePushService', () => {
-  function fakePlugin() {
-    let listener: ((event: { notification: NativePushNotification }) => void) | undefined;
-    const plugin = {
-      initialize: vi.fn(async (_options: { appId: string }) => undefined),
-      sendTags: vi.fn(async (_options: { tags: Record<string, string> }) => undefined),
-      addListener: vi.fn(async (_name: 'foregroundWillDisplay', added: typeof listener) => {
-        listener = added;
-        return { remove: async () => undefined } satisfies PluginListenerHandle;
-      }),
-      completeForegroundDisplay: vi.fn(
-        async (_options: { notificationId: string; display: boolean }) => undefined,
-      ),
-    } satisfies PushPlugin;
-    return { plugin, arrive: (notification: NativePushNotification) => listener?.({ notification }) };
+  type Arrived = { notificationId: string; title?: string; body: string; additionalData?: object };
+
+  function arrive(notification: Arrived) {
+    const display = vi.fn();
+    const event = { preventDefault: vi.fn(), getNotification: () => ({ ...notification, display }) };
+    const listener = provider.Notifications.addEventListener.mock.calls[0]?.[1] as (e: typeof event) => void;
+    listener(event);
+    return { event, display };
   }
 
-  it('initialises the plugin with the application id and passes tags on', async () => {
-    const { plugin } = fakePlugin();
-    const push = new NativePushService(plugin);
-    await push.setAppId('app-1');
-    await push.sendTags({ username: 'aisyah' });
-    expect(plugin.initialize).toHaveBeenCalledWith({ appId: 'app-1' });
-    expect(plugin.sendTags).toHaveBeenCalledWith({ tags: { username: 'aisyah' } });
+  beforeEach(() => {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    provider.initialize.mockReset();
+    provider.Notifications.addEventListener.mockReset();
+    provider.Notifications.requestPermission.mockReset().mockResolvedValue(true);
+    provider.User.addTags.mockReset();
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it('initialises the provider with the application id, asks for permission and passes tags on', async () => {
+    const push = await platformPushService();
+    expect(push).toBeInstanceOf(NativePushService);
+    await push.setAppId('5f1c2a9e-app');
+    await push.sendTags({ company: '7', username: 'aisyah' });
+    expect(provider.initialize).toHaveBeenCalledWith('5f1c2a9e-app');
+    expect(provider.Notifications.requestPermission).toHaveBeenCalledWith(false);
+    expect(provider.User.addTags).toHaveBeenCalledWith({ company: '7', username: 'aisyah' });
   });
 
-  it('listens once, asks the latest handler, and tells the plugin whether to show', () => {
-    const { plugin, arrive } = fakePlugin();
-    const push = new NativePushService(plugin);
+  it('passes a failure of the provider to the caller', async () => {
+    provider.User.addTags.mockImplementation(() => {
+      throw new TypeError("Cannot read properties of undefined (reading 'exec')");
+    });
+    await expect((await platformPushService()).sendTags({ unit: '1101' })).rejects.toThrow('exec');
+  });
+
+  it('listens once, holds the notification back and shows it when the latest handler keeps it', async () => {
+    const push = await platformPushService();
+    const seen: PushNotification[] = [];
     push.setNotificationWillShowInForegroundHandler((event) => event.complete(null));
-    push.setNotificationWillShowInForegroundHandler((event) => event.complete(event.notification));
-    arrive({ notificationId: 'n1', title: 'Notice' });
-    expect(plugin.addListener).toHaveBeenCalledTimes(1);
-    expect(plugin.completeForegroundDisplay).toHaveBeenCalledWith({ notificationId: 'n1', display: true });
+    push.setNotificationWillShowInForegroundHandler((event) => {
+      seen.push(event.notification);
+      event.complete(event.notification);
+    });
+    const { event, display } = arrive({ notificationId: 'n1', title: 'Notice', body: 'Lift service' });
+    expect(provider.Notifications.addEventListener).toHaveBeenCalledTimes(1);
+    expect(event.preventDefault).toHaveBeenCalled();
+    expect(display).toHaveBeenCalledTimes(1);
+    expect(seen).toEqual([
+      { notificationId: 'n1', title: 'Notice', body: 'Lift service', additionalData: {} },
+    ]);
+  });
+
+  it('drops a notification the handler completes with null', async () => {
+    const push = await platformPushService();
+    push.setNotificationWillShowInForegroundHandler((event) => event.complete(null));
+    const { display } = arrive({ notificationId: 'n2', body: 'Water cut', additionalData: { id: 4 } });
+    expect(display).not.toHaveBeenCalled();
   });
 });
 

@@ -13,5 +13,7 @@ export type {
 
 /** The native push plugin on phones, an in-app display in the browser; loaded at its first use. */
 export function createPushService(): PushService & Preloadable {
-  return new LazyPushService(async () => (await import('./platform-push-service')).platformPushService());
+  return new LazyPushService(
+    async () => await (await import('./platform-push-service')).platformPushService(),
+  );
 }

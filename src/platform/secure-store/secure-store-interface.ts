@@ -6,3 +6,8 @@ export interface SecureStore {
   /** Removing an absent key is not an error. */
   remove(key: string): Promise<void>;
 }
+
+/** The keychain / keystore refused a call; `cause` is the platform's own error. */
+export class SecureStoreError extends Error {
+  override readonly name = 'SecureStoreError';
+}

@@ -1,3 +1,3 @@
 // The secure-store facility as the rest of the app sees it.
-export type { SecureStore } from './secure-store-interface';
+export { SecureStoreError, type SecureStore } from './secure-store-interface';
 export { createSecureStore } from './create-secure-store';

@@ -1,3 +1,4 @@
+import type { AppExit } from '../../platform/app-exit/app-exit';
 import type { AppUpdateService } from '../../platform/app-update/app-update';
 import type { ExternalBrowser } from '../../platform/browser/browser';
 import type { ConnectivityProbe } from '../../platform/connectivity/connectivity';
@@ -35,4 +36,6 @@ export interface PlatformServices {
   readonly preferences: KeyValueStore;
   /** The keychain / keystore: tokens and other secrets. */
   readonly secureStore: SecureStore;
+  /** Closing the app from its first screen (Android's back button). */
+  readonly appExit: AppExit;
 }

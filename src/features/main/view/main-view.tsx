@@ -2,12 +2,12 @@ import { IonPage } from '@ionic/react';
 import { useRef, type ReactNode } from 'react';
 import { useBlocState } from '../../../shared/state/bloc-hooks';
 import { useBloc } from '../../../shared/state/bloc-provider';
+import { useRootPageBackButton } from '../../../shared/platform-services/use-root-page-back-button';
 import { SafeAreaView } from '../../../shared/widgets/safe-area-view';
 import { BottomNavigationCubit } from '../bloc/bottom-navigation-cubit';
 import { mainTabs } from '../bloc/bottom-navigation-state';
 import { AppUpdatePrompt } from '../../app-update/view/app-update-prompt';
 import { MainBottomBar, tabPanelId } from './main-bottom-bar';
-import { useRefusedBackButton } from './use-refused-back-button';
 import './main-view.css';
 
 export interface MainViewProps {
@@ -23,7 +23,7 @@ export interface MainViewProps {
  */
 export function MainView({ tabs, overlays }: MainViewProps): ReactNode {
   const page = useRef<HTMLDivElement>(null);
-  useRefusedBackButton(page);
+  useRootPageBackButton(page, { holdWhereNoExit: true });
   return (
     <IonPage id="main-page" ref={page}>
       <AppUpdatePrompt>

@@ -1,9 +1,11 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { PlatformServicesProvider } from '../../../app/platform/platform-services-provider';
 import { AppLocalizationsProvider } from '../../../l10n/app-localizations-provider';
 import { AppLocalizationsEn } from '../../../l10n/tables/app-localizations-en';
 import { WebPushService } from '../../../platform/push/web-push-service';
 import { UnitPickerRepository } from '../../../repositories/unit-picker/unit-picker-repository';
+import { fakePlatformServices } from '../../../shared/platform-services/testing/fake-platform-services';
 import { BlocProvider } from '../../../shared/state/bloc-provider';
 import { deferred, settle } from '../../../shared/state/testing/controlled';
 import { WelcomeBloc } from '../bloc/welcome-bloc';
@@ -29,11 +31,13 @@ function renderView(options: { enabled: boolean }) {
   const bloc = new WelcomeBloc(repository, new WebPushService(vi.fn()), 'id');
   bloc.add(new WelcomeInitRequested());
   render(
-    <AppLocalizationsProvider value={new AppLocalizationsEn()}>
-      <BlocProvider value={bloc}>
-        <WelcomeView onLoginButtonClicked={vi.fn()} onRegisterAnAccountButtonClicked={vi.fn()} />
-      </BlocProvider>
-    </AppLocalizationsProvider>,
+    <PlatformServicesProvider value={fakePlatformServices()}>
+      <AppLocalizationsProvider value={new AppLocalizationsEn()}>
+        <BlocProvider value={bloc}>
+          <WelcomeView onLoginButtonClicked={vi.fn()} onRegisterAnAccountButtonClicked={vi.fn()} />
+        </BlocProvider>
+      </AppLocalizationsProvider>
+    </PlatformServicesProvider>,
   );
   return {
     answer: async () => {

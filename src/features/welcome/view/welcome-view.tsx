@@ -5,6 +5,7 @@ import { useAppLocalizations } from '../../../l10n/app-localizations-provider';
 import { useBlocSelector } from '../../../shared/state/bloc-hooks';
 import { useBloc } from '../../../shared/state/bloc-provider';
 import { CompanyLogoSection } from '../../../shared/widgets/company-logo-section';
+import { useRootPageBackButton } from '../../../shared/platform-services/use-root-page-back-button';
 import { markFirstScreenDrawn } from '../../../shared/helpers/first-screen-drawn';
 import { whiteLabelAssetUrls } from '../../../white-label/white-label-assets';
 import { WelcomeBloc } from '../bloc/welcome-bloc';
@@ -23,8 +24,11 @@ const selectRegistrationEnabled = (state: WelcomeState): boolean => state.isRegi
  * lookup says sign-up is open, and a valid session's main page is pushed over this page when it is confirmed.
  */
 export function WelcomeView({ onLoginButtonClicked, onRegisterAnAccountButtonClicked }: WelcomeViewProps) {
+  const page = useRef<HTMLDivElement>(null);
+  // The signed-out first screen: back closes the app on Android, and goes back as usual elsewhere.
+  useRootPageBackButton(page, { holdWhereNoExit: false });
   return (
-    <IonPage id="welcome-page">
+    <IonPage id="welcome-page" ref={page}>
       <WelcomeContent
         onLoginButtonClicked={onLoginButtonClicked}
         onRegisterAnAccountButtonClicked={onRegisterAnAccountButtonClicked}

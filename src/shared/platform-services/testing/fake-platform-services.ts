@@ -1,3 +1,4 @@
+import { noAppExit } from '../../../platform/app-exit/app-exit';
 import { WebAppUpdateService } from '../../../platform/app-update/web-app-update-service';
 import { FakeConnectivityProbe } from '../../../platform/connectivity/testing/fake-connectivity-probe';
 import { WebCrashReporter } from '../../../platform/crash-reporter/web-crash-reporter';
@@ -59,6 +60,7 @@ export function fakePlatformServices(overrides: Partial<PlatformServices> = {}):
     connectivity: new FakeConnectivityProbe(),
     preferences,
     secureStore: new MemorySecureStore(),
+    appExit: noAppExit,
     ...overrides,
     launched,
     shared,
