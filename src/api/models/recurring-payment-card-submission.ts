@@ -2,8 +2,8 @@ import type { JsonObject } from '../core/json-body';
 import { RecurringChargeItem } from './recurring-charge-item';
 import { Unit } from './unit';
 
-/** A new card binding; the ids are decimal texts. */
-export interface RecurringPaymentCardSubmission {
+/** What a card binding and a card edit both send besides their units and charge items; ids are decimal texts. */
+export interface RecurringPaymentCardFields {
   readonly companyId: string;
   readonly projectId: string;
   readonly unitId: string;
@@ -12,22 +12,36 @@ export interface RecurringPaymentCardSubmission {
   readonly contactNo: string;
   readonly email: string;
   readonly units: readonly Unit[];
+}
+
+/** A new card binding. */
+export interface RecurringPaymentCardSubmission extends RecurringPaymentCardFields {
   readonly chargeItems: readonly RecurringChargeItem[];
 }
 
+/** The nine keys in the backend's order: "charge_items" (each as given) before "units". */
+export function recurringPaymentCardJson(
+  card: RecurringPaymentCardFields,
+  chargeItems: readonly JsonObject[],
+): JsonObject {
+  return {
+    company_id: card.companyId,
+    project_id: card.projectId,
+    unit_id: card.unitId,
+    username: card.username,
+    name: card.name,
+    contact_no: card.contactNo,
+    email: card.email,
+    charge_items: [...chargeItems],
+    units: card.units.map((unit) => Unit.toJson(unit)),
+  };
+}
+
 export const RecurringPaymentCardSubmission = {
-  /** The nine keys in the backend's order: "charge_items" before "units". */
   toJson(submission: RecurringPaymentCardSubmission): JsonObject {
-    return {
-      company_id: submission.companyId,
-      project_id: submission.projectId,
-      unit_id: submission.unitId,
-      username: submission.username,
-      name: submission.name,
-      contact_no: submission.contactNo,
-      email: submission.email,
-      charge_items: submission.chargeItems.map((item) => RecurringChargeItem.toJson(item)),
-      units: submission.units.map((unit) => Unit.toJson(unit)),
-    };
+    return recurringPaymentCardJson(
+      submission,
+      submission.chargeItems.map((item) => RecurringChargeItem.toJson(item)),
+    );
   },
 } as const;

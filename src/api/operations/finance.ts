@@ -7,6 +7,7 @@ import { NewPayment } from '../models/new-payment';
 import { OutstandingPaymentInfo } from '../models/outstanding-payment-info';
 import type { OutstandingPaymentRecordData } from '../models/outstanding-payment-record-data';
 import type { MemberArgs } from './account';
+import { financePairs } from './finance-query';
 
 // The unit's bills, deposits and online payment. This area names the unit and the user "my_unit_id" and
 // "my_username". Each request throws ApiStatusError for any status but 200 and ApiDecodingError for an answer
@@ -32,16 +33,6 @@ export type BindCardPageArgs = [
   memberContact: string,
   signature: string,
 ];
-
-/** "company_id", "project_id", "my_unit_id", "my_username", in this order. */
-function financePairs([companyId, projectId, unitId, username]: MemberArgs): QueryPairs {
-  return [
-    ['company_id', companyId],
-    ['project_id', projectId],
-    ['my_unit_id', unitId],
-    ['my_username', username],
-  ];
-}
 
 /**
  * A month listing's query up to "cleared": "date" stands bare without a month, and "cleared" is "1" as soon

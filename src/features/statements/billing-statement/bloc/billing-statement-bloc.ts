@@ -1,7 +1,7 @@
 import type { BillingStatementRepository } from '../../../../repositories/billing-statement/billing-statement-repository';
 import type { UserRepository } from '../../../../repositories/user/user-repository';
-import { isSignedIn, signedInUser } from '../../../../shared/paging/signed-in-user';
-import { loadForUser } from '../../../../shared/session/load-for-user';
+import { signedInUser } from '../../../../shared/paging/signed-in-user';
+import { loadForEachSignedInUser, loadForUser } from '../../../../shared/session/load-for-user';
 import { type ProjectLineSource, readProjectLine } from '../../../../shared/session/read-project-line';
 import type { SessionIdSource } from '../../../../shared/session/read-session-ids';
 import { Bloc } from '../../../../shared/state/bloc';
@@ -44,17 +44,13 @@ export class BillingStatementBloc extends Bloc<BillingStatementEvent, BillingSta
   ) {
     super(new BillingStatementState());
     this.on(BillingStatementUserInfoSubscriptionRequested, (_event, emit) =>
-      emit.onEach(this.userRepository.userStream, {
-        onData: (user) => {
-          if (!isSignedIn(user)) return;
-          void loadForUser(
-            this.sessionRepository,
-            user,
-            (scope) => this.repository.getBillingStatement(scope),
-            () => emit(this.state.copyWith({ status: 'failure' })),
-          );
-        },
-      }),
+      loadForEachSignedInUser(
+        emit,
+        this.userRepository.userStream,
+        this.sessionRepository,
+        (scope) => this.repository.getBillingStatement(scope),
+        () => emit(this.state.copyWith({ status: 'failure' })),
+      ),
     );
     this.on(BillingStatementSubscriptionRequested, (_event, emit) => this.onInitSubscription(emit));
     this.on(BillingStatementShareLinkRequested, () =>

@@ -3,8 +3,8 @@ import type {
   StatementOfAccountRepository,
 } from '../../../../repositories/statement-of-account/statement-of-account-repository';
 import type { UserRepository } from '../../../../repositories/user/user-repository';
-import { isSignedIn, signedInUser } from '../../../../shared/paging/signed-in-user';
-import { loadForUser } from '../../../../shared/session/load-for-user';
+import { signedInUser } from '../../../../shared/paging/signed-in-user';
+import { loadForEachSignedInUser, loadForUser } from '../../../../shared/session/load-for-user';
 import { type ProjectLineSource, readProjectLine } from '../../../../shared/session/read-project-line';
 import type { SessionIdSource } from '../../../../shared/session/read-session-ids';
 import { Bloc } from '../../../../shared/state/bloc';
@@ -64,21 +64,18 @@ export class StatementOfAccountBloc extends Bloc<StatementOfAccountEvent, Statem
   ) {
     super(new StatementOfAccountState());
     this.on(StatementOfAccountUserInfoSubscriptionRequested, (_event, emit) =>
-      emit.onEach(this.userRepository.userStream, {
-        onData: (user) => {
-          if (!isSignedIn(user)) return;
-          void loadForUser(
-            this.sessionRepository,
-            user,
-            (scope) =>
-              Promise.all([
-                this.repository.getBillingConfigurationList(scope),
-                this.repository.getStatementOfAccountAndRole(scope),
-              ]).then(() => undefined),
-            () => emit(this.state.copyWith({ status: 'failure' })),
-          );
+      loadForEachSignedInUser(
+        emit,
+        this.userRepository.userStream,
+        this.sessionRepository,
+        async (scope) => {
+          await Promise.all([
+            this.repository.getBillingConfigurationList(scope),
+            this.repository.getStatementOfAccountAndRole(scope),
+          ]);
         },
-      }),
+        () => emit(this.state.copyWith({ status: 'failure' })),
+      ),
     );
     this.on(StatementOfAccountSubscriptionRequested, (_event, emit) => this.onSubscriptionRequested(emit));
     this.on(StatementOfAccountBillingConfigurationSubscriptionRequested, (_event, emit) =>
