@@ -32,6 +32,8 @@ const financials = (): Locator => ionPage(page, 'financials-module-page');
 const statement = (): Locator => ionPage(page, 'statement-of-account-page');
 const cards = (): Locator => ionPage(page, 'recurring-payment-card-overview-page');
 const details = (): Locator => ionPage(page, 'recurring-payment-card-details-page');
+const receipts = (): Locator => ionPage(page, 'payment-receipt-page');
+const slipForm = (): Locator => ionPage(page, 'manage-payment-receipt-page');
 
 async function openFinancials(): Promise<void> {
   await signIn(page);
@@ -135,4 +137,53 @@ describe('finance documents', () => {
     await history.getByText('385.0').first().waitFor();
     await history.getByText('1234.5').waitFor();
   });
+
+  it('uploads a bank slip, edits it keeping its file, and deletes it', async () => {
+    await openReceipts();
+    await receipts().getByText('November maintenance').waitFor();
+
+    await receipts().getByRole('button', { name: 'Bank Slip Form' }).click();
+    await slipForm().getByLabel('Name', { exact: true }).fill('December maintenance');
+    await slipForm().getByLabel('Remarks', { exact: true }).fill('Online transfer 8812');
+    const chooser = page.waitForEvent('filechooser');
+    await slipForm().locator('ion-button', { hasText: 'Add Attachments' }).click();
+    await (
+      await chooser
+    ).setFiles({
+      name: 'december-slip.pdf',
+      mimeType: 'application/pdf',
+      buffer: Buffer.from('%PDF-1.4 slip'),
+    });
+    await slipForm().getByText('december-slip.pdf').waitFor();
+    await slipForm().locator('ion-button', { hasText: 'Submit' }).click();
+    await snackbar(page, 'Added new bank slip.').waitFor();
+    const added = receipts().locator('.payment-receipt-card', { hasText: 'December maintenance' });
+    await added.waitFor();
+
+    const storedName = await added.locator('.payment-receipt-card__document').textContent();
+    await added.locator('ion-button', { hasText: 'Edit' }).click();
+    await slipForm()
+      .getByText(storedName ?? '')
+      .waitFor();
+    await slipForm().getByLabel('Remarks', { exact: true }).fill('Online transfer, ref 8812');
+    await slipForm().locator('ion-button', { hasText: 'Submit' }).click();
+    await snackbar(page, 'Bank slip updated successfully.').waitFor();
+    await added.getByText('Online transfer, ref 8812').waitFor();
+    // Saved without a new file: the stored one stays.
+    expect(await added.locator('.payment-receipt-card__document').textContent()).toBe(storedName);
+
+    await added.locator('ion-button', { hasText: 'Edit' }).click();
+    await slipForm().locator('ion-button', { hasText: 'Delete' }).click();
+    await snackbar(page, 'Bank slip deleted successfully.').waitFor();
+    await added.waitFor({ state: 'detached' });
+  });
 });
+
+async function openReceipts(): Promise<void> {
+  await openFinancials();
+  await financials().getByRole('button', { name: 'Bills & Payments' }).click();
+  await ionPage(page, 'bills-and-payments-page')
+    .getByRole('button', { name: 'Receipt', exact: true })
+    .click();
+  await receipts().waitFor();
+}

@@ -1,15 +1,12 @@
 import type { AppRoute } from '../../../app/navigation/app-route';
-import { modulePlaceholderRoute } from '../../modules/module-placeholder-route';
+import { paymentReceiptRoute } from '../../payment-receipt/payment-receipt/payment-receipt-route';
 import { recurringPaymentCardOverviewRoute } from '../../recurring-payment/recurring-payment-card-overview/recurring-payment-card-overview-route';
 import { billingStatementRoute } from '../../statements/billing-statement/billing-statement-route';
 import { statementOfAccountRoute } from '../../statements/statement-of-account/statement-of-account-route';
 import { billsAndPaymentsRoute } from '../bills-and-payments/bills-and-payments-route';
 import { depositRefundTransferRoute } from '../deposit-refund-transfer/deposit-refund-transfer-route';
 
-// The first screen behind each entry of the financials menu, by the entry's key. An entry whose screen is not
-// built yet opens the module placeholder; each screen replaces its line with its own route.
-
-const placeholder = (): AppRoute => modulePlaceholderRoute({ label: 'financials' });
+// The first screen behind each entry of the financials menu, by the entry's key.
 
 export const financialsEntryRoutes = {
   billAndPayment: billsAndPaymentsRoute,
@@ -20,7 +17,7 @@ export const financialsEntryRoutes = {
 } as const satisfies Readonly<Record<string, () => AppRoute>>;
 
 /** The payment receipt list behind the bills screen's receipt icon. */
-export const paymentReceiptListRoute: () => AppRoute = placeholder;
+export const paymentReceiptListRoute = (): AppRoute => paymentReceiptRoute();
 
 export type FinancialsEntryKey = keyof typeof financialsEntryRoutes;
 
