@@ -183,4 +183,20 @@ describe('ServiceRequestCommentPostCommentRequested', () => {
     );
     expect(bloc.state.imagePathList).toEqual(['kept/b.png']);
   });
+
+  it('a second tap while one is sent sends nothing more', async () => {
+    let finish!: () => void;
+    const { client, add } = await openThread(
+      [async () => [], async () => [comment(2)]],
+      () => new Promise<void>((resolve) => (finish = resolve)),
+    );
+    await add(
+      new ServiceRequestCommentCommentChanged('Hi'),
+      new ServiceRequestCommentPostCommentRequested(),
+      new ServiceRequestCommentPostCommentRequested(),
+    );
+    expect(client.postServiceRequestComment).toHaveBeenCalledTimes(1);
+    finish();
+    await settle();
+  });
 });

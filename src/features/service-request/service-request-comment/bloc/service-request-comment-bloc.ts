@@ -110,6 +110,8 @@ export class ServiceRequestCommentBloc extends Bloc<ServiceRequestCommentEvent, 
 
   /** A failed send keeps the text and the photos for another try. */
   private async onPostCommentRequested(emit: Emitter<ServiceRequestCommentState>): Promise<void> {
+    // A second tap while one is sent never sends the comment twice.
+    if (this.state.status === 'updating') return;
     emit(this.state.copyWith({ status: 'updating', errorMessage: '' }));
     const arrived = this.threadsArrived;
     const sentPaths = this.state.imagePathList;
