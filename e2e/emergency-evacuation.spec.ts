@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
+import { contrastViolations } from './contrast';
 import {
   interactiveViewerImage,
   ionPage,
@@ -30,7 +31,14 @@ async function openEvacuationMenu(): Promise<Locator> {
   await moduleTile(page, 'Emergency Evacuation').click({ timeout: 15_000 });
   const menu = ionPage(page, 'emergency-evacuation-overview-page');
   await menu.getByText('Selvane Sentral(S-3-08)').waitFor();
+  await expectReadable();
   return menu;
+}
+
+/** Text keeps its contrast on the screen shown, once its transition has settled. */
+async function expectReadable(): Promise<void> {
+  await page.waitForTimeout(600);
+  expect(await contrastViolations(page)).toEqual([]);
 }
 
 async function back(pageId: string): Promise<void> {
@@ -45,6 +53,7 @@ describe('emergency evacuation', () => {
     const summary = ionPage(page, 'emergency-evacuation-summary-page');
     const card = summary.getByRole('article', { name: 'Unit S-3-08' });
     await card.waitFor();
+    await expectReadable();
     expect(await card.getByRole('region', { name: 'Male', exact: true }).innerText()).toMatch(
       /Able:\s*2\s*Disable:\s*1\s*Total:\s*3/,
     );
@@ -71,6 +80,7 @@ describe('emergency evacuation', () => {
     await menu.getByRole('button', { name: 'Staff Detail' }).click();
     const staff = ionPage(page, 'emergency-evacuation-staff-detail-page');
     await staff.getByRole('article', { name: 'Farid Hakim' }).waitFor();
+    await expectReadable();
     await staff.getByRole('button', { name: 'Staff Detail Form' }).click();
     const form = ionPage(page, 'create-emergency-evacuation-staff-page');
     await form.getByRole('button', { name: 'Submit' }).click();
@@ -118,6 +128,7 @@ describe('emergency evacuation', () => {
     await menu.getByRole('button', { name: 'Business Hour' }).click();
     const hours = ionPage(page, 'emergency-evacuation-business-hour-page');
     await hours.getByRole('article', { name: 'Saturday' }).waitFor();
+    await expectReadable();
 
     await hours.getByRole('button', { name: 'Add More' }).click();
     const form = ionPage(page, 'manage-emergency-evacuation-business-hour-page');

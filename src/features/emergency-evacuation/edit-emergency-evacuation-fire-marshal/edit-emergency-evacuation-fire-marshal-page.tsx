@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { useNavigator } from '../../../app/navigation/use-navigator';
 import { useAppLocalizations } from '../../../l10n/app-localizations-provider';
 import {
   type EmergencyEvacuationFireMarshal,
@@ -8,10 +7,9 @@ import {
 import { SessionRepository } from '../../../repositories/session/session-repository';
 import { TenancyReferenceRepository } from '../../../repositories/tenancy-reference/tenancy-reference-repository';
 import { UserRepository } from '../../../repositories/user/user-repository';
-import { displaySnackbar } from '../../../shared/dialogs/display-snackbar';
-import { useSubmissionOutcome } from '../../../shared/dialogs/use-submission-outcome';
 import { BlocProvider, useBloc } from '../../../shared/state/bloc-provider';
 import { useRepository } from '../../../shared/state/repository-provider';
+import { useFormSubmissionOutcome } from '../widgets/use-form-submission-outcome';
 import {
   EditEmergencyEvacuationFireMarshalBloc,
   EditEmergencyEvacuationFireMarshalInitRequested,
@@ -43,16 +41,9 @@ export function EditEmergencyEvacuationFireMarshalPage({
 }
 
 function SubmissionOutcome(): null {
-  const l10n = useAppLocalizations();
-  const navigator = useNavigator();
-  useSubmissionOutcome(useBloc(EditEmergencyEvacuationFireMarshalBloc), {
-    isSubmitting: (state) => state.status === 'loading',
-    isSucceeded: (state) => state.status === 'success',
-    onSucceeded: () => {
-      navigator.pop();
-      displaySnackbar(l10n.updatedInformation);
-    },
-    failureMessage: (state) => state.errorMessage,
-  });
+  useFormSubmissionOutcome(
+    useBloc(EditEmergencyEvacuationFireMarshalBloc),
+    useAppLocalizations().updatedInformation,
+  );
   return null;
 }

@@ -2,7 +2,7 @@ import { ApiCallStatus } from '../../../../api/models/api-call-status';
 import type { EmergencyEvacuationRepository } from '../../../../repositories/emergency-evacuation/emergency-evacuation-repository';
 import type { TenancyReferenceRepository } from '../../../../repositories/tenancy-reference/tenancy-reference-repository';
 import type { RecordListUsers } from '../../../../shared/paging/record-list-bloc';
-import { readMemberScope } from '../../../../shared/session/member-scope';
+import { emitSubmission, submitForUser } from '../../../../shared/session/submit-for-user';
 import type { SessionIdSource } from '../../../../shared/session/read-session-ids';
 import { Bloc } from '../../../../shared/state/bloc';
 
@@ -63,31 +63,29 @@ export class CreateEmergencyEvacuationStaffBloc extends Bloc<
       if (value !== null) emit({ ...this.state, disable: value });
     });
     this.on(CreateEmergencyEvacuationStaffSubmissionRequested, async (_event, emit) => {
-      emit({ ...this.state, status: 'loading', errorMessage: '' });
-      const result = await this.submit();
-      emit(
-        result.isSuccess
-          ? { ...this.state, status: 'success' }
-          : { ...this.state, status: 'failure', errorMessage: result.message },
+      await emitSubmission(
+        () => this.state,
+        emit,
+        () => this.submit(),
       );
     });
   }
 
-  private async submit(): Promise<ApiCallStatus> {
-    try {
-      const username = this.userRepository.latestUser?.username ?? '';
-      const { accessToken, ...unit } = await readMemberScope(this.sessionRepository, { username });
-      return await this.repository.createEmergencyEvacuationStaff(accessToken, {
-        ...unit,
-        name: this.state.name,
-        gender: this.state.gender,
-        okuStatusId: this.state.disable === 'Yes' ? 1 : 0,
-        tenancyReference: this.tenancyReferenceRepository.lastCachedTenancyReference,
-      });
-    } catch (error) {
-      // The session store failed before anything was sent.
-      console.error(error instanceof Error ? error.message : error);
-      return ApiCallStatus.failure();
-    }
+  private submit(): Promise<ApiCallStatus> {
+    const username = this.userRepository.latestUser?.username ?? '';
+    return submitForUser(
+      this.sessionRepository,
+      { username },
+      ({ accessToken, ...unit }) => {
+        return this.repository.createEmergencyEvacuationStaff(accessToken, {
+          ...unit,
+          name: this.state.name,
+          gender: this.state.gender,
+          okuStatusId: this.state.disable === 'Yes' ? 1 : 0,
+          tenancyReference: this.tenancyReferenceRepository.lastCachedTenancyReference,
+        });
+      },
+      () => ApiCallStatus.failure(),
+    );
   }
 }

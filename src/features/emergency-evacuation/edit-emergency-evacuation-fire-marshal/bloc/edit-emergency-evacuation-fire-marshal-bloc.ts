@@ -5,7 +5,7 @@ import type {
 } from '../../../../repositories/emergency-evacuation/emergency-evacuation-repository';
 import type { TenancyReferenceRepository } from '../../../../repositories/tenancy-reference/tenancy-reference-repository';
 import type { RecordListUsers } from '../../../../shared/paging/record-list-bloc';
-import { readMemberScope } from '../../../../shared/session/member-scope';
+import { emitSubmission, submitForUser } from '../../../../shared/session/submit-for-user';
 import type { SessionIdSource } from '../../../../shared/session/read-session-ids';
 import { Bloc } from '../../../../shared/state/bloc';
 
@@ -112,36 +112,34 @@ export class EditEmergencyEvacuationFireMarshalBloc extends Bloc<
       emit({ ...this.state, [field]: text }),
     );
     this.on(EditEmergencyEvacuationFireMarshalSubmissionRequested, async (_event, emit) => {
-      emit({ ...this.state, status: 'loading', errorMessage: '' });
-      const result = await this.submit();
-      emit(
-        result.isSuccess
-          ? { ...this.state, status: 'success' }
-          : { ...this.state, status: 'failure', errorMessage: result.message },
+      await emitSubmission(
+        () => this.state,
+        emit,
+        () => this.submit(),
       );
     });
   }
 
-  private async submit(): Promise<ApiCallStatus> {
-    try {
-      const username = this.userRepository.latestUser?.username ?? '';
-      const { accessToken, ...unit } = await readMemberScope(this.sessionRepository, { username });
-      const { id, headName, headContact, headEmail, deputyName, deputyContact, deputyEmail } = this.state;
-      return await this.repository.updateFireMarshal(accessToken, {
-        ...unit,
-        headName,
-        headContact,
-        headEmail,
-        deputyName,
-        deputyContact,
-        deputyEmail,
-        fireMarshalId: id,
-        tenancyReference: this.tenancyReferenceRepository.lastCachedTenancyReference,
-      });
-    } catch (error) {
-      // The session store failed before anything was sent.
-      console.error(error instanceof Error ? error.message : error);
-      return ApiCallStatus.failure();
-    }
+  private submit(): Promise<ApiCallStatus> {
+    const username = this.userRepository.latestUser?.username ?? '';
+    return submitForUser(
+      this.sessionRepository,
+      { username },
+      ({ accessToken, ...unit }) => {
+        const { id, headName, headContact, headEmail, deputyName, deputyContact, deputyEmail } = this.state;
+        return this.repository.updateFireMarshal(accessToken, {
+          ...unit,
+          headName,
+          headContact,
+          headEmail,
+          deputyName,
+          deputyContact,
+          deputyEmail,
+          fireMarshalId: id,
+          tenancyReference: this.tenancyReferenceRepository.lastCachedTenancyReference,
+        });
+      },
+      () => ApiCallStatus.failure(),
+    );
   }
 }

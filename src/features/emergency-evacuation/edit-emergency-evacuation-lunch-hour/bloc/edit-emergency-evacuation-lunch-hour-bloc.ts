@@ -7,7 +7,7 @@ import {
 } from '../../../../repositories/emergency-evacuation/emergency-evacuation-repository';
 import type { TenancyReferenceRepository } from '../../../../repositories/tenancy-reference/tenancy-reference-repository';
 import type { RecordListUsers } from '../../../../shared/paging/record-list-bloc';
-import { readMemberScope } from '../../../../shared/session/member-scope';
+import { emitSubmission, submitForUser } from '../../../../shared/session/submit-for-user';
 import type { SessionIdSource } from '../../../../shared/session/read-session-ids';
 import { Bloc } from '../../../../shared/state/bloc';
 
@@ -70,31 +70,29 @@ export class EditEmergencyEvacuationLunchHourBloc extends Bloc<
     );
     this.on(EditEmergencyEvacuationLunchHourToChanged, ({ text }, emit) => emit({ ...this.state, to: text }));
     this.on(EditEmergencyEvacuationBusinessHourSubmissionRequested, async (_event, emit) => {
-      emit({ ...this.state, status: 'loading', errorMessage: '' });
-      const result = await this.submit();
-      emit(
-        result.isSuccess
-          ? { ...this.state, status: 'success' }
-          : { ...this.state, status: 'failure', errorMessage: result.message },
+      await emitSubmission(
+        () => this.state,
+        emit,
+        () => this.submit(),
       );
     });
   }
 
-  private async submit(): Promise<ApiCallStatus> {
-    try {
-      const username = this.userRepository.latestUser?.username ?? '';
-      const scope = await readMemberScope(this.sessionRepository, { username });
-      const { from, to, businessHour } = this.state;
-      const submission = businessHourSubmission(
-        scope,
-        { lunchHours: from, lunchHoursTo: to, businessHours: businessHour },
-        this.tenancyReferenceRepository.lastCachedTenancyReference,
-      );
-      return await this.repository.updateBusinessHour(scope.accessToken, submission);
-    } catch (error) {
-      // The session store failed before anything was sent.
-      console.error(error instanceof Error ? error.message : error);
-      return ApiCallStatus.failure();
-    }
+  private submit(): Promise<ApiCallStatus> {
+    const username = this.userRepository.latestUser?.username ?? '';
+    return submitForUser(
+      this.sessionRepository,
+      { username },
+      (scope) => {
+        const { from, to, businessHour } = this.state;
+        const submission = businessHourSubmission(
+          scope,
+          { lunchHours: from, lunchHoursTo: to, businessHours: businessHour },
+          this.tenancyReferenceRepository.lastCachedTenancyReference,
+        );
+        return this.repository.updateBusinessHour(scope.accessToken, submission);
+      },
+      () => ApiCallStatus.failure(),
+    );
   }
 }

@@ -8,7 +8,7 @@ import {
 import type { TenancyReferenceRepository } from '../../../../repositories/tenancy-reference/tenancy-reference-repository';
 import type { RecordListUsers } from '../../../../shared/paging/record-list-bloc';
 import { loadForUser } from '../../../../shared/session/load-for-user';
-import { readMemberScope } from '../../../../shared/session/member-scope';
+import { submitForUser } from '../../../../shared/session/submit-for-user';
 import type { SessionIdSource } from '../../../../shared/session/read-session-ids';
 import { Bloc } from '../../../../shared/state/bloc';
 import type { Emitter } from '../../../../shared/state/emitter';
@@ -116,20 +116,20 @@ export class EmergencyEvacuationBusinessHourBloc extends Bloc<
     );
   }
 
-  private async delete(id: number): Promise<ApiCallStatus> {
-    try {
-      const scope = await readMemberScope(this.sessionRepository, { username: this.username });
-      const shown = this.state.emergencyEvacuationBusinessHourInfo;
-      const submission = businessHourSubmission(
-        scope,
-        { ...shown, businessHours: withoutBusinessHour(shown.businessHours, id) },
-        this.tenancyReferenceRepository.lastCachedTenancyReference,
-      );
-      return await this.repository.updateBusinessHour(scope.accessToken, submission);
-    } catch (error) {
-      // The session store failed before anything was sent.
-      console.error(error instanceof Error ? error.message : error);
-      return ApiCallStatus.failure();
-    }
+  private delete(id: number): Promise<ApiCallStatus> {
+    return submitForUser(
+      this.sessionRepository,
+      { username: this.username },
+      (scope) => {
+        const shown = this.state.emergencyEvacuationBusinessHourInfo;
+        const submission = businessHourSubmission(
+          scope,
+          { ...shown, businessHours: withoutBusinessHour(shown.businessHours, id) },
+          this.tenancyReferenceRepository.lastCachedTenancyReference,
+        );
+        return this.repository.updateBusinessHour(scope.accessToken, submission);
+      },
+      () => ApiCallStatus.failure(),
+    );
   }
 }

@@ -12,7 +12,7 @@ import {
   RecordListSubscriptionRequested,
   type RecordListUsers,
 } from '../../../../shared/paging/record-list-bloc';
-import { readMemberScope } from '../../../../shared/session/member-scope';
+import { submitForUser } from '../../../../shared/session/submit-for-user';
 
 export class EmergencyEvacuationStaffDetailInitRequested extends RecordListInitRequested {}
 export class EmergencyEvacuationStaffDetailSubscriptionRequested extends RecordListSubscriptionRequested {}
@@ -61,14 +61,12 @@ export class EmergencyEvacuationStaffDetailBloc extends RecordListBloc<Emergency
     });
   }
 
-  private async delete(id: number): Promise<ApiCallStatus> {
-    try {
-      const scope = await readMemberScope(this.sessionRepository, { username: this.username });
-      return await this.repository.deleteEmergencyEvacuationStaff(scope, id);
-    } catch (error) {
-      // The session store failed before anything was sent.
-      console.error(error instanceof Error ? error.message : error);
-      return ApiCallStatus.failure();
-    }
+  private delete(id: number): Promise<ApiCallStatus> {
+    return submitForUser(
+      this.sessionRepository,
+      { username: this.username },
+      (scope) => this.repository.deleteEmergencyEvacuationStaff(scope, id),
+      () => ApiCallStatus.failure(),
+    );
   }
 }

@@ -9,7 +9,7 @@ import {
 } from '../../../../repositories/emergency-evacuation/emergency-evacuation-repository';
 import type { TenancyReferenceRepository } from '../../../../repositories/tenancy-reference/tenancy-reference-repository';
 import type { RecordListUsers } from '../../../../shared/paging/record-list-bloc';
-import { readMemberScope } from '../../../../shared/session/member-scope';
+import { emitSubmission, submitForUser } from '../../../../shared/session/submit-for-user';
 import type { SessionIdSource } from '../../../../shared/session/read-session-ids';
 import { Bloc } from '../../../../shared/state/bloc';
 
@@ -102,12 +102,10 @@ export class ManageEmergencyEvacuationBusinessHourBloc extends Bloc<
       emit({ ...this.state, to: text }),
     );
     this.on(ManageEmergencyEvacuationBusinessHourSubmissionRequested, async (_event, emit) => {
-      emit({ ...this.state, status: 'loading', errorMessage: '' });
-      const result = await this.submit();
-      emit(
-        result.isSuccess
-          ? { ...this.state, status: 'success' }
-          : { ...this.state, status: 'failure', errorMessage: result.message },
+      await emitSubmission(
+        () => this.state,
+        emit,
+        () => this.submit(),
       );
     });
   }
@@ -121,24 +119,24 @@ export class ManageEmergencyEvacuationBusinessHourBloc extends Bloc<
       : withBusinessHourAdded(rows, { name, from, to });
   }
 
-  private async submit(): Promise<ApiCallStatus> {
+  private submit(): Promise<ApiCallStatus> {
     const businessHours = this.changedRows();
     // Sending the rows without the edit would report an edit that never happened as done.
-    if (businessHours === null) return ApiCallStatus.failure();
-    try {
-      const username = this.userRepository.latestUser?.username ?? '';
-      const scope = await readMemberScope(this.sessionRepository, { username });
-      const { lunchHours, lunchHoursTo } = this.state.emergencyEvacuationBusinessHourInfo;
-      const submission = businessHourSubmission(
-        scope,
-        { lunchHours, lunchHoursTo, businessHours },
-        this.tenancyReferenceRepository.lastCachedTenancyReference,
-      );
-      return await this.repository.updateBusinessHour(scope.accessToken, submission);
-    } catch (error) {
-      // The session store failed before anything was sent.
-      console.error(error instanceof Error ? error.message : error);
-      return ApiCallStatus.failure();
-    }
+    if (businessHours === null) return Promise.resolve(ApiCallStatus.failure());
+    const username = this.userRepository.latestUser?.username ?? '';
+    return submitForUser(
+      this.sessionRepository,
+      { username },
+      (scope) => {
+        const { lunchHours, lunchHoursTo } = this.state.emergencyEvacuationBusinessHourInfo;
+        const submission = businessHourSubmission(
+          scope,
+          { lunchHours, lunchHoursTo, businessHours },
+          this.tenancyReferenceRepository.lastCachedTenancyReference,
+        );
+        return this.repository.updateBusinessHour(scope.accessToken, submission);
+      },
+      () => ApiCallStatus.failure(),
+    );
   }
 }

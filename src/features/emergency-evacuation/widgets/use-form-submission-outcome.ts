@@ -1,0 +1,22 @@
+import { useNavigator } from '../../../app/navigation/use-navigator';
+import { displaySnackbar } from '../../../shared/dialogs/display-snackbar';
+import { useSubmissionOutcome } from '../../../shared/dialogs/use-submission-outcome';
+import type { SubmittingState } from '../../../shared/session/submit-for-user';
+import type { StateSource } from '../../../shared/state/bloc-base';
+
+/**
+ * The outcome of an evacuation form: progress while it sends, then the form closes onto its list with
+ * `successMessage`, or stays open with what was typed and shows the failure's message.
+ */
+export function useFormSubmissionOutcome(bloc: StateSource<SubmittingState>, successMessage: string): void {
+  const navigator = useNavigator();
+  useSubmissionOutcome(bloc, {
+    isSubmitting: (state) => state.status === 'loading',
+    isSucceeded: (state) => state.status === 'success',
+    onSucceeded: () => {
+      navigator.pop();
+      displaySnackbar(successMessage);
+    },
+    failureMessage: (state) => state.errorMessage,
+  });
+}
