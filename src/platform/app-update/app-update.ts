@@ -4,9 +4,9 @@ import { Capacitor, CapacitorHttp, registerPlugin } from '@capacitor/core';
 import type { KeyValueStore } from '../preferences/preferences';
 import type { AppUpdateService } from './app-update-service-interface';
 import {
-  type AppUpdatePlugin,
   type NativeAppHost,
   NativeAppUpdateService,
+  type StoreLookupPlugin,
 } from './native-app-update-service';
 import { WebAppUpdateService } from './web-app-update-service';
 
@@ -38,12 +38,13 @@ const nativeHost: NativeAppHost = {
   },
 };
 
-let appUpdatePlugin: AppUpdatePlugin | undefined;
+let storeLookupPlugin: StoreLookupPlugin | undefined;
 
-// Capacitor refuses a second registration of the same name, so the proxy is made once.
-function getAppUpdatePlugin(): AppUpdatePlugin {
-  appUpdatePlugin ??= registerPlugin<AppUpdatePlugin>('AppUpdate');
-  return appUpdatePlugin;
+// Capacitor refuses a second registration of the same name, so the proxy is made once. Its name is not the
+// update plugin's ("AppUpdate"), which would answer these calls with its own methods.
+function getStoreLookupPlugin(): StoreLookupPlugin {
+  storeLookupPlugin ??= registerPlugin<StoreLookupPlugin>('StoreLookup');
+  return storeLookupPlugin;
 }
 
 /**
@@ -53,6 +54,6 @@ function getAppUpdatePlugin(): AppUpdatePlugin {
 export function createAppUpdateService(preferences: KeyValueStore): AppUpdateService {
   const platform = Capacitor.getPlatform();
   return Capacitor.isNativePlatform() && (platform === 'android' || platform === 'ios')
-    ? new NativeAppUpdateService(platform, getAppUpdatePlugin(), nativeHost, preferences)
+    ? new NativeAppUpdateService(platform, getStoreLookupPlugin(), nativeHost, preferences)
     : new WebAppUpdateService(preferences);
 }

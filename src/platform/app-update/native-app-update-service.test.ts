@@ -4,11 +4,15 @@ import type { UpdateCheckPlatform } from '../../features/app-update/update-check
 import { MemoryKeyValueStore } from '../preferences/memory-key-value-store';
 import { installSourceOfInstaller } from './install-source';
 import {
-  type AppUpdatePlugin,
   type NativeAppHost,
   NativeAppUpdateService,
+  type StoreLookupPlugin,
 } from './native-app-update-service';
 import { WebAppUpdateService } from './web-app-update-service';
+
+const storeUpdate = vi.hoisted(() => ({ getAppUpdateInfo: vi.fn(), openAppStore: vi.fn() }));
+
+vi.mock('@capawesome/capacitor-app-update', () => ({ AppUpdate: storeUpdate }));
 
 /** Every field either event carries, so one listener type serves both. */
 interface PageEvent {
@@ -24,10 +28,9 @@ function fakePlugin(installer: string | null = 'com.huawei.appmarket') {
   const listeners = new Map<string, Set<Listener>>();
   const decisions: { pageId: string; requestId: string; allow: boolean }[] = [];
   const closed: string[] = [];
-  const plugin: AppUpdatePlugin = {
+  const plugin: StoreLookupPlugin = {
     getInstallerPackageName: async () => ({ packageName: installer }),
-    getStoreListing: async () => ({ listingUrl: 'https://play.example/a', storeVersion: '2.4.0' }),
-    openStoreListing: async () => undefined,
+    openStoreListing: vi.fn(async () => undefined),
     openHiddenPage: async () => ({ pageId: 'p1' }),
     decideHiddenPageNavigation: async (decision) => void decisions.push(decision),
     closeHiddenPage: async ({ pageId }) => void closed.push(pageId),
@@ -55,7 +58,7 @@ const host: NativeAppHost = {
   post: async () => ({ status: 302, body: '' }),
 };
 
-function service(platform: 'android' | 'ios', plugin: AppUpdatePlugin) {
+function service(platform: 'android' | 'ios', plugin: StoreLookupPlugin) {
   return new NativeAppUpdateService(platform, plugin, host, new MemoryKeyValueStore());
 }
 
@@ -118,6 +121,50 @@ describe('hidden page', () => {
     ).rejects.toThrow();
     await Promise.resolve();
     expect(listening()).toBe(0);
+  });
+});
+
+describe('platform store listing', () => {
+  it.each<['android' | 'ios', string]>([
+    ['android', 'https://play.google.com/store/apps/details?id=com.selvane.resident'],
+    ['ios', 'https://apps.apple.com/app/com.selvane.resident'],
+  ])('on %s is the store version with the listing to open', async (platform, listingUrl) => {
+    storeUpdate.getAppUpdateInfo.mockResolvedValue({
+      currentVersionName: '2.3.0',
+      availableVersionName: '2.4.0',
+    });
+    expect(await service(platform, fakePlugin().plugin).getPlatformStoreListing()).toEqual({
+      listingUrl,
+      storeVersion: '2.4.0',
+      releaseNotes: null,
+    });
+  });
+
+  it('is none when the store names no version', async () => {
+    storeUpdate.getAppUpdateInfo.mockResolvedValue({
+      currentVersionName: '2.3.0',
+      availableVersionCode: '58',
+    });
+    expect(await service('android', fakePlugin().plugin).getPlatformStoreListing()).toBeNull();
+  });
+
+  it('passes a failed store lookup to the caller', async () => {
+    storeUpdate.getAppUpdateInfo.mockRejectedValue(new Error('Play services missing'));
+    await expect(service('android', fakePlugin().plugin).getPlatformStoreListing()).rejects.toThrow(
+      'Play services',
+    );
+  });
+
+  it('opens the platform listing in its store app, and another store listing through the shell', async () => {
+    storeUpdate.openAppStore.mockReset().mockResolvedValue(undefined);
+    const { plugin } = fakePlugin();
+    const updates = service('android', plugin);
+    await updates.openStoreListing('https://play.google.com/store/apps/details?id=com.selvane.resident');
+    expect(storeUpdate.openAppStore).toHaveBeenCalledTimes(1);
+    expect(plugin.openStoreListing).not.toHaveBeenCalled();
+    await updates.openStoreListing('https://store.example/app/C100');
+    expect(plugin.openStoreListing).toHaveBeenCalledWith({ url: 'https://store.example/app/C100' });
+    expect(storeUpdate.openAppStore).toHaveBeenCalledTimes(1);
   });
 });
 

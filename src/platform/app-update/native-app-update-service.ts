@@ -1,4 +1,6 @@
+import type { AppUpdatePlugin } from '@capawesome/capacitor-app-update';
 import type { PluginListenerHandle } from '@capacitor/core';
+import { loadOnce } from '../load-once';
 import type { KeyValueStore } from '../preferences/preferences';
 import type {
   AppPlatform,
@@ -12,13 +14,22 @@ import type {
 } from './app-update-service-interface';
 import { installSourceOfInstaller } from './install-source';
 
-/** The native app-update plugin as this service uses it. */
-export interface AppUpdatePlugin {
+/** What the service uses of the store-update plugin: the platform store's version, and opening its listing. */
+export type StoreUpdatePlugin = Pick<AppUpdatePlugin, 'getAppUpdateInfo' | 'openAppStore'>;
+
+// Loaded at the first store check, and only on a phone: the browser build never fetches the plugin.
+const loadStoreUpdate = loadOnce(
+  async (): Promise<StoreUpdatePlugin> => (await import('@capawesome/capacitor-app-update')).AppUpdate,
+);
+
+/**
+ * What no published plugin offers and the app shell must (registered as "StoreLookup"): the installing
+ * store's package, a hidden page for the AppGallery's listing, and opening an AppGallery listing.
+ */
+export interface StoreLookupPlugin {
   /** The package that installed the app (Android); none where the device cannot tell. */
   getInstallerPackageName(): Promise<{ packageName?: string | null }>;
-  /** The platform store's listing of the app; empty fields when it is not listed. */
-  getStoreListing(): Promise<{ listingUrl?: string; storeVersion?: string; releaseNotes?: string | null }>;
-  /** Opens a listing in the store app (Android) or the App Store (iOS). */
+  /** Opens a listing of another store than the platform's in its app (the AppGallery's). */
   openStoreListing(options: { url: string }): Promise<void>;
   openHiddenPage(options: { url: string }): Promise<{ pageId: string }>;
   /** Answers a `hiddenPageNavigation` event; the page waits for it. */
@@ -45,9 +56,10 @@ export interface NativeAppHost {
 export class NativeAppUpdateService implements AppUpdateService {
   constructor(
     readonly platform: Exclude<AppPlatform, 'web'>,
-    private readonly plugin: AppUpdatePlugin,
+    private readonly plugin: StoreLookupPlugin,
     private readonly host: NativeAppHost,
     readonly preferences: KeyValueStore,
+    private readonly store: () => Promise<StoreUpdatePlugin> = loadStoreUpdate,
   ) {}
 
   async getInstallSource(): Promise<InstallSource> {
@@ -65,10 +77,17 @@ export class NativeAppUpdateService implements AppUpdateService {
     return { appName: name, packageName: id, version };
   }
 
+  /**
+   * The platform store's version of this app (Google Play, the App Store), or null when the store names none
+   * (not listed, or Google Play, which tells only version codes).
+   */
   async getPlatformStoreListing(): Promise<PlatformStoreListing | null> {
-    const { listingUrl, storeVersion, releaseNotes } = await this.plugin.getStoreListing();
-    if (!listingUrl || !storeVersion) return null;
-    return { listingUrl, storeVersion, releaseNotes: releaseNotes ?? null };
+    const [{ availableVersionName }, listingUrl] = await Promise.all([
+      (await this.store()).getAppUpdateInfo(),
+      this.#platformListingUrl(),
+    ]);
+    if (!availableVersionName) return null;
+    return { listingUrl, storeVersion: availableVersionName, releaseNotes: null };
   }
 
   postWithoutRedirects(url: string): Promise<RawAnswer> {
@@ -105,8 +124,18 @@ export class NativeAppUpdateService implements AppUpdateService {
     };
   }
 
-  openStoreListing(url: string): Promise<void> {
-    return this.plugin.openStoreListing({ url });
+  /** The platform's own listing opens in its store app through the update plugin; another store's through the shell. */
+  async openStoreListing(url: string): Promise<void> {
+    if (url === (await this.#platformListingUrl())) await (await this.store()).openAppStore();
+    else await this.plugin.openStoreListing({ url });
+  }
+
+  // The address the update prompt is handed for the platform store's listing, and gives back to open it.
+  async #platformListingUrl(): Promise<string> {
+    const id = encodeURIComponent((await this.host.getInfo()).id);
+    return this.platform === 'android'
+      ? `https://play.google.com/store/apps/details?id=${id}`
+      : `https://apps.apple.com/app/${id}`;
   }
 
   onResume(listener: () => void): () => void {
