@@ -13,6 +13,7 @@ import { MarketplaceItemGrid } from '../../widgets/marketplace-item-grid';
 import { MarketplaceListSection } from '../../widgets/marketplace-list-section';
 import { MarketplaceSearchHeader } from '../../widgets/marketplace-search-header';
 import { MarketplaceTabs } from '../../widgets/marketplace-tabs';
+import { useTabSwipe } from '../../widgets/use-tab-swipe';
 import { MarketplaceCategoryOverviewBloc } from '../bloc/marketplace-category-overview-bloc';
 import {
   MarketplaceCategoryOverviewClearFilterRequested,
@@ -31,6 +32,7 @@ export function MarketplaceCategoryOverviewView() {
   const bloc = useBloc(MarketplaceCategoryOverviewBloc);
   const state = useBlocState(bloc);
   const [tab, setTab] = useState<Tab>('forSale');
+  const swipe = useTabSwipe<Tab>(['forSale', 'lookingToBuy'], tab, setTab);
   const items = tab === 'forSale' ? state.marketplaceItemForSaleList : state.marketplaceItemToBuyList;
   const onMarketplaceItemClicked = (marketplaceItem: MarketplaceItem): void =>
     void navigator.push(marketplaceItemDetailsRoute({ marketplaceItem }));
@@ -81,7 +83,7 @@ export function MarketplaceCategoryOverviewView() {
           onSelected={setTab}
         />
       </div>
-      <IonContent className="marketplace-category-overview__content">
+      <IonContent className="marketplace-category-overview__content" {...swipe}>
         <MarketplaceListSection
           status={state.status}
           isEmpty={items.length === 0}
