@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
+import { contrastViolations } from './contrast';
 import { ionPage, mainTabButton, openPhoneBeforeEach, pullToRefresh, signIn, snackbar } from './helpers';
 
 // Residensi Selvane's marketplace (src/demo-backend/seed/marketplace.ts): seven live listings from residents,
@@ -22,6 +23,12 @@ openPhoneBeforeEach(async (phone) => {
     if (/^(tel|mailto):/.test(url)) launched.push(url);
   });
 });
+
+/** The contrast once the page has finished sliding in: a page in motion is drawn half transparent. */
+async function settledContrastViolations() {
+  await page.waitForTimeout(600);
+  return contrastViolations(page);
+}
 
 const overview = (): Locator => ionPage(page, 'marketplace-overview-page');
 const categoryListing = (): Locator => ionPage(page, 'marketplace-category-overview-page');
@@ -59,6 +66,7 @@ async function openMarketplace(): Promise<void> {
 describe('marketplace', () => {
   it('browses by category, searches, and calls or e-mails the seller of a listing', async () => {
     await openMarketplace();
+    expect(await settledContrastViolations()).toEqual([]);
     await overview().locator('.marketplace-category-pills__pill', { hasText: 'Furniture' }).click();
     await tile(categoryListing(), 'Solid teak 4-seater dining set').waitFor();
     expect(await tile(categoryListing(), 'Inverter air-conditioner').count()).toBe(0);
@@ -75,6 +83,7 @@ describe('marketplace', () => {
     await details().getByText('RM950.00').waitFor();
     await details().getByText('Bought 2025, still under warranty', { exact: false }).waitFor();
     expect(await details().getByRole('button', { name: 'Archive' }).count()).toBe(0);
+    expect(await settledContrastViolations()).toEqual([]);
 
     await details().getByRole('button', { name: 'Call' }).click();
     await details().getByRole('button', { name: 'Email' }).click();

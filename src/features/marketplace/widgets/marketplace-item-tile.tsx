@@ -3,10 +3,16 @@ import type { User } from '../../../api/models/user';
 import { isOwnListing } from '../marketplace-overview/bloc/marketplace-overview-state';
 import { useAppLocalizations } from '../../../l10n/app-localizations-provider';
 import { getStatusColor } from '../../../shared/helpers/status-color';
+import { statusBadgeStyle } from '../../../shared/helpers/status-badge-style';
 import { CustomShaderMask } from '../../../shared/widgets/custom-shader-mask';
 import { argbToCss } from '../../../white-label/white-label-theme';
 import { marketplacePlaceholderPicture } from './marketplace-pictures';
 import './marketplace-item-tile.css';
+
+/** Blue accent: an own listing that is archived, whatever its status. */
+const archivedColour = '#448aff';
+/** Orange accent: the listing's type. */
+export const typeColour = '#ffab40';
 
 export interface MarketplaceItemTileProps {
   readonly item: MarketplaceItem;
@@ -27,12 +33,19 @@ export function MarketplaceItemTile({ item, user, currencySymbol, onClick }: Mar
         {isOwn && (
           <span
             className="marketplace-item-tile__chip marketplace-item-tile__status"
-            style={{ background: item.isArchived ? '#448aff' : argbToCss(getStatusColor(item.status.label)) }}
+            style={statusBadgeStyle(
+              item.isArchived ? archivedColour : argbToCss(getStatusColor(item.status.label)),
+            )}
           >
             {item.isArchived ? l10n.archived : item.status.label}
           </span>
         )}
-        <span className="marketplace-item-tile__chip marketplace-item-tile__type">{item.type.label}</span>
+        <span
+          className="marketplace-item-tile__chip marketplace-item-tile__type"
+          style={statusBadgeStyle(typeColour)}
+        >
+          {item.type.label}
+        </span>
       </span>
       <span className="marketplace-item-tile__title">
         <CustomShaderMask>{item.title}</CustomShaderMask>

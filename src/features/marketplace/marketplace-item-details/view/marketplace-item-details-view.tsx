@@ -9,7 +9,9 @@ import { IonIcon } from '../../../../shared/ionic/ion-icon';
 import { useBlocSelector, useBlocState } from '../../../../shared/state/bloc-hooks';
 import { useBloc } from '../../../../shared/state/bloc-provider';
 import { CustomShaderMask } from '../../../../shared/widgets/custom-shader-mask';
+import { statusBadgeStyle } from '../../../../shared/helpers/status-badge-style';
 import { MarketplaceAppBar } from '../../widgets/marketplace-app-bar';
+import { typeColour } from '../../widgets/marketplace-item-tile';
 import { marketplacePlaceholderPicture } from '../../widgets/marketplace-pictures';
 import { MarketplaceItemDetailsBloc } from '../bloc/marketplace-item-details-bloc';
 import {
@@ -49,7 +51,9 @@ export function MarketplaceItemDetailsView() {
           alt=""
         />
         <section className="marketplace-item-details__panel">
-          <span className="marketplace-item-details__type">{item.type.label}</span>
+          <span className="marketplace-item-details__type" style={statusBadgeStyle(typeColour)}>
+            {item.type.label}
+          </span>
           <h1 className="marketplace-item-details__title">{item.title}</h1>
           <p className="marketplace-item-details__price">{`${currencySymbol}${item.price}`}</p>
         </section>
