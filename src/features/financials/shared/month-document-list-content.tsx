@@ -1,4 +1,3 @@
-import { IonContent } from '@ionic/react';
 import { type ReactNode, useState } from 'react';
 import { arrowDown } from 'ionicons/icons';
 import { useAppLocalizations } from '../../../l10n/app-localizations-provider';
@@ -42,8 +41,11 @@ export function MonthDocumentListContent<G, D>(props: MonthDocumentListContentPr
   }
   const tabs = state.groupList.map(tabOf);
   const shown = tabs[Math.min(selected, tabs.length - 1)];
+  const isEmpty = shown === undefined || shown.documents.length === 0;
+  // Rendered inside the screen's IonContent: the refresher must be its direct child.
   return (
-    <div className="month-document-list">
+    <>
+      {!isEmpty && <ListRefresher isShown onDataRefresh={onRefresh} />}
       <div className="month-document-list__tabs" role="tablist">
         {tabs.map((tab, index) => (
           <button
@@ -58,31 +60,28 @@ export function MonthDocumentListContent<G, D>(props: MonthDocumentListContentPr
           </button>
         ))}
       </div>
-      <IonContent className="month-document-list__panel" role="tabpanel">
-        {shown !== undefined && shown.documents.length === 0 ? (
+      <div className="month-document-list__panel" role="tabpanel">
+        {isEmpty ? (
           <NoDataFound message={noDataMessage} buttonLabel={l10n.tryAgain} onAction={onRefresh} />
         ) : (
-          <>
-            <ListRefresher isShown onDataRefresh={onRefresh} />
-            <div className="month-document-list__cards">
-              {shown?.documents.map((document) => (
-                <div key={keyOf(document)}>{renderCard(document)}</div>
-              ))}
-              {!state.isAllLoaded && (
-                <IonButton
-                  className="month-document-list__more"
-                  expand="block"
-                  fill="clear"
-                  onClick={onLoadMore}
-                >
-                  {l10n.loadMore}
-                  <IonIcon slot="end" icon={arrowDown} />
-                </IonButton>
-              )}
-            </div>
-          </>
+          <div className="month-document-list__cards">
+            {shown.documents.map((document) => (
+              <div key={keyOf(document)}>{renderCard(document)}</div>
+            ))}
+            {!state.isAllLoaded && (
+              <IonButton
+                className="month-document-list__more"
+                expand="block"
+                fill="clear"
+                onClick={onLoadMore}
+              >
+                {l10n.loadMore}
+                <IonIcon slot="end" icon={arrowDown} />
+              </IonButton>
+            )}
+          </div>
         )}
-      </IonContent>
-    </div>
+      </div>
+    </>
   );
 }

@@ -4,20 +4,11 @@ import { useAppLocalizations } from '../../../../l10n/app-localizations-provider
 import { CurrencyUtils } from '../../../../shared/helpers/currency-utils';
 import { IonIcon } from '../../../../shared/ionic/ion-icon';
 import type { BillsAndPaymentsWithLink } from '../bloc/bills-and-payments-state';
-import { SecondaryButton } from '../../../../shared/widgets/secondary-button';
 import { pdfViewerRoute } from '../../../viewers/pdf-viewer/pdf-viewer-route';
 import { documentDate } from '../../shared/finance-dates';
+import { DocumentCardFoot, DocumentField } from '../../shared/finance-document-card';
 
 const amount = (text: string): string => CurrencyUtils.instance.getFormattedValue(text);
-
-function Field({ label, value }: { readonly label: string; readonly value: string }) {
-  return (
-    <p className="finance-document-card__field">
-      <span>{label}</span>
-      {value}
-    </p>
-  );
-}
 
 /** One billing document: a bill shows its charge and what is still owed, the others their reference and date. */
 export function BillsAndPaymentsCard({ document }: { readonly document: BillsAndPaymentsWithLink }) {
@@ -29,9 +20,9 @@ export function BillsAndPaymentsCard({ document }: { readonly document: BillsAnd
     <article className="finance-document-card">
       <header className="finance-document-card__head">
         {isBill ? (
-          <Field label={l10n.chargeCode} value={record.chargeItemName} />
+          <DocumentField label={l10n.chargeCode} value={record.chargeItemName} />
         ) : (
-          <Field label={l10n.refNo} value={record.referenceNo} />
+          <DocumentField label={l10n.refNo} value={record.referenceNo} />
         )}
         <p className="finance-document-card__field">
           <span>{l10n.type}</span>
@@ -53,27 +44,24 @@ export function BillsAndPaymentsCard({ document }: { readonly document: BillsAnd
       <div className="finance-document-card__body">
         {isBill ? (
           <>
-            <Field label={`${l10n.amount}:`} value={amount(record.amount)} />
-            <Field label={`${l10n.outstanding}:`} value={amount(record.outstanding)} />
-            <Field label={`${l10n.refNo}:`} value={record.referenceNo} />
+            <DocumentField label={`${l10n.amount}:`} value={amount(record.amount)} />
+            <DocumentField label={`${l10n.outstanding}:`} value={amount(record.outstanding)} />
+            <DocumentField label={`${l10n.refNo}:`} value={record.referenceNo} />
             <span />
-            <Field label={`${l10n.date}:`} value={documentDate(record.date)} />
-            <Field label={`${l10n.dueDate}:`} value={record.due === '' ? 'N/A' : documentDate(record.due)} />
+            <DocumentField label={`${l10n.date}:`} value={documentDate(record.date)} />
+            <DocumentField
+              label={`${l10n.dueDate}:`}
+              value={record.due === '' ? 'N/A' : documentDate(record.due)}
+            />
           </>
         ) : (
           <>
-            <Field label={`${l10n.date}:`} value={documentDate(record.date)} />
-            <Field label={`${l10n.amount}:`} value={amount(record.amount)} />
+            <DocumentField label={`${l10n.date}:`} value={documentDate(record.date)} />
+            <DocumentField label={`${l10n.amount}:`} value={amount(record.amount)} />
           </>
         )}
       </div>
-      <footer className="finance-document-card__foot">
-        <SecondaryButton
-          label={l10n.view}
-          minWidth="50%"
-          onClick={() => void navigator.push(pdfViewerRoute({ title: record.type, url: document.link }))}
-        />
-      </footer>
+      <DocumentCardFoot type={record.type} link={document.link} />
     </article>
   );
 }

@@ -1,4 +1,4 @@
-import { IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { card, receiptOutline } from 'ionicons/icons';
 import { useNavigator } from '../../../../app/navigation/use-navigator';
 import { useAppLocalizations } from '../../../../l10n/app-localizations-provider';
@@ -71,22 +71,24 @@ export function BillsAndPaymentsView() {
     <IonPage id="bills-and-payments-page">
       <SafeAreaView>
         <AppBarSection title={l10n.billAndPayment} actions={actions} />
-        <ProjectUnitFilterSection
-          projectName={state.currentProject}
-          unitName={state.currentUnit}
-          showSortButton
-          onSort={drawer.open}
-        />
-        <MonthDocumentListContent
-          state={state}
-          tabOf={(group) => ({ type: group.type, documents: group.billsAndPaymentsWithLinkList })}
-          tabLabel={(type) => (type === 'BILL' ? l10n.bills : type === 'RECEIPT' ? l10n.receipt : type)}
-          renderCard={(document) => <BillsAndPaymentsCard document={document} />}
-          keyOf={(document) => String(document.billsAndPayments.recordId)}
-          noDataMessage={l10n.billsAndPaymentNoData}
-          onRefresh={refresh}
-          onLoadMore={() => bloc.add(new BillsAndPaymentsLoadMoreRequested())}
-        />
+        <IonContent>
+          <ProjectUnitFilterSection
+            projectName={state.currentProject}
+            unitName={state.currentUnit}
+            showSortButton
+            onSort={drawer.open}
+          />
+          <MonthDocumentListContent
+            state={state}
+            tabOf={(group) => ({ type: group.type, documents: group.billsAndPaymentsWithLinkList })}
+            tabLabel={(type) => (type === 'BILL' ? l10n.bills : type === 'RECEIPT' ? l10n.receipt : type)}
+            renderCard={(document) => <BillsAndPaymentsCard document={document} />}
+            keyOf={(document) => String(document.billsAndPayments.recordId)}
+            noDataMessage={l10n.billsAndPaymentNoData}
+            onRefresh={refresh}
+            onLoadMore={() => bloc.add(new BillsAndPaymentsLoadMoreRequested())}
+          />
+        </IonContent>
         <MonthFilterDrawer
           control={drawer}
           state={state}

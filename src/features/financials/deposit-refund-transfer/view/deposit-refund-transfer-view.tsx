@@ -1,5 +1,4 @@
-import { IonPage } from '@ionic/react';
-import { useNavigator } from '../../../../app/navigation/use-navigator';
+import { IonContent, IonPage } from '@ionic/react';
 import { useAppLocalizations } from '../../../../l10n/app-localizations-provider';
 import { CurrencyUtils } from '../../../../shared/helpers/currency-utils';
 import { useSearchFilterDrawer } from '../../../../shared/search-filter/use-search-filter-drawer';
@@ -8,10 +7,9 @@ import { useBloc } from '../../../../shared/state/bloc-provider';
 import { AppBarSection } from '../../../../shared/widgets/app-bar-section';
 import { ProjectUnitFilterSection } from '../../../../shared/widgets/project-unit-filter-section';
 import { SafeAreaView } from '../../../../shared/widgets/safe-area-view';
-import { SecondaryButton } from '../../../../shared/widgets/secondary-button';
 import type { DepositRefundTransferWithLink } from '../bloc/deposit-refund-transfer-state';
-import { pdfViewerRoute } from '../../../viewers/pdf-viewer/pdf-viewer-route';
 import { documentDate } from '../../shared/finance-dates';
+import { DocumentCardFoot, DocumentField } from '../../shared/finance-document-card';
 import { MonthDocumentListContent } from '../../shared/month-document-list-content';
 import { MonthFilterDrawer } from '../../shared/month-filter-drawer';
 import { DepositRefundTransferBloc } from '../bloc/deposit-refund-transfer-bloc';
@@ -25,37 +23,21 @@ import {
 
 function DepositCard({ document }: { readonly document: DepositRefundTransferWithLink }) {
   const l10n = useAppLocalizations();
-  const navigator = useNavigator();
   const record = document.depositRefundTransfer;
   return (
     <article className="finance-document-card">
       <header className="finance-document-card__head">
-        <p className="finance-document-card__field">
-          <span>{l10n.docNo}</span>
-          {record.documentNo}
-        </p>
-        <p className="finance-document-card__field">
-          <span>{l10n.type}</span>
-          {record.type}
-        </p>
+        <DocumentField label={l10n.docNo} value={record.documentNo} />
+        <DocumentField label={l10n.type} value={record.type} />
       </header>
       <div className="finance-document-card__body">
-        <p className="finance-document-card__field">
-          <span>{`${l10n.date}:`}</span>
-          {documentDate(record.date)}
-        </p>
-        <p className="finance-document-card__field">
-          <span>{`${l10n.amount}:`}</span>
-          {CurrencyUtils.instance.getFormattedValue(record.amount)}
-        </p>
-      </div>
-      <footer className="finance-document-card__foot">
-        <SecondaryButton
-          label={l10n.view}
-          minWidth="50%"
-          onClick={() => void navigator.push(pdfViewerRoute({ title: record.type, url: document.link }))}
+        <DocumentField label={`${l10n.date}:`} value={documentDate(record.date)} />
+        <DocumentField
+          label={`${l10n.amount}:`}
+          value={CurrencyUtils.instance.getFormattedValue(record.amount)}
         />
-      </footer>
+      </div>
+      <DocumentCardFoot type={record.type} link={document.link} />
     </article>
   );
 }
@@ -75,22 +57,24 @@ export function DepositRefundTransferView() {
     <IonPage id="deposit-refund-transfer-page">
       <SafeAreaView>
         <AppBarSection title={l10n.depositRefundAndTransfer} />
-        <ProjectUnitFilterSection
-          projectName={state.currentProject}
-          unitName={state.currentUnit}
-          showSortButton
-          onSort={drawer.open}
-        />
-        <MonthDocumentListContent
-          state={state}
-          tabOf={(group) => ({ type: group.type, documents: group.depositRefundTransferWithLinkList })}
-          tabLabel={(type) => labels[type] ?? type}
-          renderCard={(document) => <DepositCard document={document} />}
-          keyOf={(document) => String(document.depositRefundTransfer.recordId)}
-          noDataMessage={l10n.financialsDepositNoData}
-          onRefresh={() => bloc.add(new DepositRefundTransferRefreshDataRequested())}
-          onLoadMore={() => bloc.add(new DepositRefundTransferLoadMoreRequested())}
-        />
+        <IonContent>
+          <ProjectUnitFilterSection
+            projectName={state.currentProject}
+            unitName={state.currentUnit}
+            showSortButton
+            onSort={drawer.open}
+          />
+          <MonthDocumentListContent
+            state={state}
+            tabOf={(group) => ({ type: group.type, documents: group.depositRefundTransferWithLinkList })}
+            tabLabel={(type) => labels[type] ?? type}
+            renderCard={(document) => <DepositCard document={document} />}
+            keyOf={(document) => String(document.depositRefundTransfer.recordId)}
+            noDataMessage={l10n.financialsDepositNoData}
+            onRefresh={() => bloc.add(new DepositRefundTransferRefreshDataRequested())}
+            onLoadMore={() => bloc.add(new DepositRefundTransferLoadMoreRequested())}
+          />
+        </IonContent>
         <MonthFilterDrawer
           control={drawer}
           state={state}
