@@ -149,6 +149,13 @@ describe('defect tickets', () => {
     await editor().getByLabel('Description *').waitFor();
     expect(await editor().getByLabel('Description *').inputValue()).toBe('Crack above the wardrobe');
     expect(await editor().locator('.photo-name-list__row').count()).toBe(1);
+    // A tapped photo name opens the photos; they are kept as files only while the viewer shows them.
+    await editor().locator('button.photo-name-list__name--link').click();
+    const photoViewer = ionPage(page, 'image-list-viewer-page');
+    await photoViewer.locator('img').first().waitFor();
+    await photoViewer.getByRole('button', { name: 'Close' }).click();
+    await photoViewer.waitFor({ state: 'detached' });
+    await expect.poll(keptFiles).toEqual([]);
     await editor().getByLabel('Description *').fill('Crack above the wardrobe, about 40 cm');
     await editor().getByRole('button', { name: 'Save as Draft' }).click();
     // A fresh draft list replaces the editor and the list below it: one list, with the one draft, edited.

@@ -4,6 +4,7 @@ import { useAppLocalizations } from '../../../../l10n/app-localizations-provider
 import type { DefectSubmissionFormLookup } from '../bloc/create-defect-submission-state';
 import { PhotoNameList } from '../../../../shared/widgets/ticket-comments/photo-name-list';
 import { LookupField } from '../../../../shared/widgets/form-fields/lookup-field';
+import { useOpenPhotos } from './use-open-photos';
 import './create-defect-submission-view.css';
 
 /** What the defect form shows: the new-ticket form's state and the draft editor's both have it. */
@@ -43,7 +44,10 @@ export interface DefectFormProps {
   readonly buttons: ReactNode;
 }
 
-/** The defect form's fields: three lookups, the description and the photos, then the screen's buttons. */
+/**
+ * The defect form's fields: three lookups, the description and the photos (a tapped name opens them in the
+ * image list viewer), then the screen's buttons.
+ */
 export function DefectForm({
   values,
   showsErrors,
@@ -56,6 +60,7 @@ export function DefectForm({
   buttons,
 }: DefectFormProps) {
   const l10n = useAppLocalizations();
+  const openPhotos = useOpenPhotos();
   return (
     <form className="defect-form" noValidate onSubmit={(event) => event.preventDefault()}>
       <LookupField
@@ -107,6 +112,7 @@ export function DefectForm({
         names={values.imagePathList.map((photo) => photo.name)}
         showsHeading
         disabled={disabled}
+        onOpened={(index) => openPhotos(values.imagePathList, index)}
         onRemoved={onPhotoRemoved}
       />
       <div className="defect-form__buttons">{buttons}</div>
