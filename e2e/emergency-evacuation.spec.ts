@@ -151,11 +151,12 @@ describe('emergency evacuation', () => {
     await hours.getByRole('article', { name: 'Saturday' }).getByText('12:30 PM').waitFor();
 
     await hours.getByRole('button', { name: 'Delete Monday - Friday' }).click();
-    await hours.getByRole('article', { name: 'Monday - Friday' }).waitFor({ state: 'detached' });
-    const names = await hours
-      .locator('article')
-      .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')));
-    expect(names).toEqual(['Saturday', 'Public holiday']);
+    // The list may be redrawn (the deletion in flight, then the backend's whole set) before it settles.
+    await expect
+      .poll(() =>
+        hours.locator('article').evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label'))),
+      )
+      .toEqual(['Saturday', 'Public holiday']);
 
     await hours.getByRole('button', { name: 'Edit Lunch Hour' }).click();
     const lunch = ionPage(page, 'edit-emergency-evacuation-lunch-hour-page');
