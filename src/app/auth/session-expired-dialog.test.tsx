@@ -1,4 +1,4 @@
-import { act, render, waitFor } from '@testing-library/react';
+import { act, cleanup, render, waitFor } from '@testing-library/react';
 import type { AlertButton } from '@ionic/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadAppLocalizations } from '../../l10n/lookup-app-localizations';
@@ -57,6 +57,10 @@ describe('SessionExpiredDialog', () => {
     );
   });
   afterEach(async () => {
+    cleanup();
+    // Ionic finishes closing an alert left open after the unmount; let it while the page still exists, so
+    // that no React work is left to run once the test environment is gone.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     await cubit.close();
     popUntil.mockReset();
     vi.restoreAllMocks();
