@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
+import type { ElementHandle, Locator, Page } from 'playwright-core';
 import { contrastViolations } from './contrast';
 import {
   ionPage,
@@ -42,8 +42,19 @@ async function back(pageId: string): Promise<void> {
   await ionPage(page, pageId).waitFor({ state: 'detached' });
 }
 
-/** The page once the one it replaced has left: a submission pushes a fresh copy of its list. */
-async function freshPage(pageId: string): Promise<Locator> {
+/** The page on screen now, to tell it from the fresh copy a submission pushes in its place. */
+async function shownPage(pageId: string): Promise<ElementHandle> {
+  const shown = await ionPage(page, pageId).elementHandle();
+  if (shown === null) throw new Error(`#${pageId} is not on screen`);
+  return shown;
+}
+
+/**
+ * The fresh copy of a list once `previous` has left. The snackbar shows before the navigator swaps the pages,
+ * so the old page alone must not pass for the new one.
+ */
+async function freshPage(pageId: string, previous: ElementHandle): Promise<Locator> {
+  await page.waitForFunction((element) => !element.isConnected, previous, { timeout: 10_000 });
   await expect.poll(() => page.locator(`#${pageId}`).count(), { timeout: 10_000 }).toBe(1);
   // A tap while the page still slides in lands beside the card it aims at.
   await page.waitForFunction(() =>
@@ -103,6 +114,7 @@ describe('season parking', () => {
   it('edits a card, reports a lost card, asks for a type change and terminates a card', async () => {
     await openMenu();
     const applications = await openEntry('Parking Application', 'season-parking-application-page');
+    const applicationsBefore = await shownPage('season-parking-application-page');
     await (
       await openCard(applications, 'SP-RS-000231')
     )
@@ -116,18 +128,19 @@ describe('season parking', () => {
     await edit.locator('ion-button', { hasText: 'Submit' }).click();
     await snackbar(page, 'Updated season parking application successfully.').waitFor();
     await edit.waitFor({ state: 'detached' });
-    const edited = await freshPage('season-parking-application-page');
+    const edited = await freshPage('season-parking-application-page', applicationsBefore);
     await (await openCard(edited, 'SP-RS-000231')).getByText('Cobalt Blue').waitFor();
     await back('season-parking-application-page');
 
     const lost = await openEntry('Report Lost Card', 'season-parking-report-lost-card-page');
     await (await openCard(lost, 'SP-RS-000232')).getByText('Processing Request').waitFor();
+    const lostBefore = await shownPage('season-parking-report-lost-card-page');
     await (await openCard(lost, 'SP-RS-000231')).getByRole('button', { name: 'Report Lost Card' }).click();
     await dialog('Report Lost Card ?').getByText('Please confirm to report lost card.').waitFor();
     await dialog('Report Lost Card ?').locator('ion-button', { hasText: 'Confirm' }).click();
     await snackbar(page, 'Reported lost card successfully.').waitFor();
     await (
-      await openCard(await freshPage('season-parking-report-lost-card-page'), 'SP-RS-000231')
+      await openCard(await freshPage('season-parking-report-lost-card-page', lostBefore), 'SP-RS-000231')
     )
       .getByText('Processing Request')
       .waitFor();
@@ -143,6 +156,7 @@ describe('season parking', () => {
     )
       .getByRole('button', { name: 'Change Parking Type' })
       .click();
+    const typeChangeBefore = await shownPage('season-parking-type-change-page');
     const form = dialog('Parking Type Change Form');
     const confirm = form.locator('ion-button', { hasText: 'Confirm' });
     await form.getByLabel('Type Of Bay', { exact: true }).selectOption({ label: 'Tandem Bay' });
@@ -153,7 +167,7 @@ describe('season parking', () => {
     await confirm.click();
     await snackbar(page, 'Parking type change form submitted successfully.').waitFor();
     await (
-      await openCard(await freshPage('season-parking-type-change-page'), 'SP-RS-000231')
+      await openCard(await freshPage('season-parking-type-change-page', typeChangeBefore), 'SP-RS-000231')
     )
       .getByText('Processing Request')
       .waitFor();
@@ -168,6 +182,7 @@ describe('season parking', () => {
     )
       .getByRole('button', { name: 'Terminate Application' })
       .click();
+    const terminationBefore = await shownPage('season-parking-card-termination-page');
     const notice = dialog('Parking Termination Form');
     await notice.getByLabel('Year', { exact: true }).selectOption({ label: '2027' });
     await notice.getByLabel('Month', { exact: true }).selectOption({ label: 'March' });
@@ -175,7 +190,7 @@ describe('season parking', () => {
     await notice.getByText('01 March, 2027').waitFor();
     await notice.locator('ion-button', { hasText: 'Confirm' }).click();
     await snackbar(page, 'Parking termination form submitted successfully.').waitFor();
-    const fresh = await freshPage('season-parking-card-termination-page');
+    const fresh = await freshPage('season-parking-card-termination-page', terminationBefore);
     await fresh.locator('.parking-card', { hasText: 'SP-RS-000231' }).getByText('Pending').waitFor();
     expect(await contrastViolations(page)).toEqual([]);
   });
