@@ -1,5 +1,6 @@
 import type { ApiCore } from '../core/api-core';
 import { list, nothing } from '../core/answer-readers';
+import { idSegment } from '../core/path-segment';
 import { Advertisement } from '../models/advertisement';
 import { AdvertisementClickCountSubmission } from '../models/advertisement-click-count-submission';
 import type { MemberArgs } from './account';
@@ -23,7 +24,7 @@ export function advertisementOperations(core: ApiCore) {
       token: string,
       submission: AdvertisementClickCountSubmission,
     ): Promise<void> {
-      const path = `${advertisingsPath}/count-link/${submission.advertisementId}`;
+      const path = `${advertisingsPath}/count-link/${idSegment(submission.advertisementId)}`;
       const body = AdvertisementClickCountSubmission.toJson(submission);
       return core.send({ method: 'POST', path, token, body, answer: nothing() });
     },

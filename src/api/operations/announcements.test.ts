@@ -107,6 +107,24 @@ describe('announcement area requests', () => {
     const wire = await captureWire(call, { data: [] });
     expect(wire).toEqual({ body: '', ...expected });
   });
+
+  it.each([Number.NaN, 4.5, 1e21, -Infinity])(
+    'refuses the advertisement id %s before anything is sent',
+    async (advertisementId) => {
+      const seen = stubBackend('*', () => HttpResponse.json({}));
+      const submission = {
+        advertisementId,
+        companyId: '7',
+        projectId: '11',
+        unitId: '1101',
+        username: 'aisyah.rahman@selvane.example',
+      };
+      await expect(client.submitAdvertisementClickCount('tok-1', submission)).rejects.toThrow(
+        /Not a record id/,
+      );
+      expect(seen).toEqual([]);
+    },
+  );
 });
 
 const post: CommunityBoardSubmission = {
