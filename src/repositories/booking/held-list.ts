@@ -1,6 +1,6 @@
 import { type Observable, ReplaySubject } from 'rxjs';
 import { type ListLoadFailure, listLoadFailed } from '../paging/publish-list-load';
-import { AnswerSequence } from './answer-sequence';
+import { AnswerSequence } from '../paging/answer-sequence';
 
 /** One answer on a list stream: the list, or a failure that leaves the last list held. */
 export type HeldListEvent<T> = { readonly kind: 'data'; readonly list: readonly T[] } | ListLoadFailure;

@@ -1,6 +1,9 @@
 /**
- * Orders the answers of overlapping requests that feed one stream: an answer is passed on only when no request
- * started after it has been answered already, so a slow older answer never replaces a newer list.
+ * Orders the answers of overlapping requests that feed one stream, under one of two rules a repository picks
+ * per stream: `gate` passes an answer unless a request started after it has been answered already, so a slow
+ * older answer never replaces a newer list; `start` lets only the newest request's answer through, so an older
+ * load that answers late never replaces what a newer one brings (a list in another order, another day's
+ * slots, a list the screen reset on closing).
  */
 export class AnswerSequence {
   #started = 0;
@@ -16,5 +19,16 @@ export class AnswerSequence {
         stream.next(value);
       },
     };
+  }
+
+  /** Starts a load; the function tells, when its answer arrives, whether it is still the newest. */
+  start(): () => boolean {
+    const number = ++this.#started;
+    return () => number === this.#started;
+  }
+
+  /** Every request still under way is outdated: its answer is dropped under either rule. */
+  outdate(): void {
+    this.#published = ++this.#started;
   }
 }
