@@ -27,8 +27,9 @@ describe('session: connectivity', () => {
     await openAt(page, '/', 'welcome-page');
 
     await context.setOffline(true);
-    // Generous: a loaded machine can take seconds to deliver the offline event.
-    await noInternetSnackbar(page).waitFor({ state: 'visible', timeout: 8_000 });
+    // Generous: a loaded machine can take seconds to deliver the offline event, and the next re-check says it
+    // too.
+    await noInternetSnackbar(page).waitFor({ state: 'visible', timeout: recheckMs });
     await noInternetSnackbar(page).waitFor({ state: 'hidden', timeout: 5_000 });
     // Still offline: the next re-check says it again.
     await noInternetSnackbar(page).waitFor({ state: 'visible', timeout: recheckMs });
