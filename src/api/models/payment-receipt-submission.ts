@@ -1,4 +1,5 @@
 import { MultipartForm, type NamedFile, singleFileField } from '../core/multipart-form';
+import type { DocumentInfo } from './document-info';
 
 /** A new bank slip or an edit of one; the ids are decimal texts. */
 export interface PaymentReceiptSubmission {
@@ -12,6 +13,8 @@ export interface PaymentReceiptSubmission {
   readonly file: NamedFile | null;
   readonly name: string;
   readonly remarks: string;
+  /** The file stored with the receipt being edited (all texts empty for a new receipt). */
+  readonly keptDocument: DocumentInfo;
 }
 
 function textFields(submission: PaymentReceiptSubmission): MultipartForm {
@@ -31,11 +34,13 @@ export const PaymentReceiptSubmission = {
   },
 
   /**
-   * The six text fields, "_method" "PATCH", then the file part when a new file was picked. Without one no
-   * document part goes at all, so the backend keeps the stored file: the app never names a stored file itself.
+   * The six text fields, "_method" "PATCH", then the newly picked file, or without one the stored file's three
+   * texts: an edit that names no document at all would leave the receipt without its file.
    */
   toEditForm(submission: PaymentReceiptSubmission): MultipartForm {
     const form = textFields(submission).text('_method', 'PATCH');
-    return submission.file === null ? form : form.file(singleFileField.document, submission.file);
+    return submission.file === null
+      ? form.keptServerFile(singleFileField.document, submission.keptDocument)
+      : form.file(singleFileField.document, submission.file);
   },
 } as const;

@@ -248,6 +248,7 @@ function receipt(file: { name: string; blob: Blob } | null, paymentReceiptId = -
     file,
     name: 'December maintenance',
     remarks: 'Paid by transfer',
+    keptDocument: { filename: 'slip.pdf', url: 'https://files.example/402.pdf', hashName: 'a1b2.pdf' },
   };
 }
 
@@ -284,12 +285,23 @@ describe('bank slip uploads', () => {
     });
   });
 
-  it('updatePaymentReceipt without a new file sends no document part and names no stored file', async () => {
+  it('updatePaymentReceipt without a new file names the stored file in three fields and sends no file', async () => {
     const wire = await captureWire(
       () => client.updatePaymentReceipt('tok-1', receipt(null, 402)),
       receiptAnswer,
     );
-    expect(wire.body).toBe(receiptFields + textPart('_method', 'PATCH') + '--B--\r\n');
+    expect(wire).toEqual<Wire>({
+      method: 'POST',
+      address: `${V}/billing/payment-receipt/402`,
+      headers: multipart,
+      body:
+        receiptFields +
+        textPart('_method', 'PATCH') +
+        textPart('uploads[document][filename]', 'slip.pdf') +
+        textPart('uploads[document][hash_name]', 'a1b2.pdf') +
+        textPart('uploads[document][url]', 'https://files.example/402.pdf') +
+        '--B--\r\n',
+    });
   });
 
   it('an unreadable file fails before anything is sent', async () => {

@@ -114,6 +114,7 @@ describe('demo bank slips', () => {
       file,
       name: 'December maintenance',
       remarks: 'Online transfer',
+      keptDocument: { filename: '', url: '', hashName: '' },
     });
     expect(added.document.filename).toBe('slip-dec.pdf');
     const edited = await client.updatePaymentReceipt(token, {
@@ -122,6 +123,7 @@ describe('demo bank slips', () => {
       file: null,
       name: 'December maintenance fee',
       remarks: 'Online transfer',
+      keptDocument: added.document,
     });
     expect(edited.document).toEqual(added.document);
     expect(await (await fetch(edited.document.url)).text()).toBe('%PDF-1.4 slip');
@@ -129,5 +131,22 @@ describe('demo bank slips', () => {
       'Record successfully deleted.',
     );
     expect(await client.getPaymentReceipts(token, ...member, 15)).toHaveLength(3);
+  });
+
+  it('refuses an edit without a new file that does not name the stored one', async () => {
+    const token = await signIn();
+    const [slip] = await client.getPaymentReceipts(token, ...member, 15);
+    const edit = client.updatePaymentReceipt(token, {
+      username: demoAccount.username,
+      companyId: '7',
+      projectId: '11',
+      unitId: '1101',
+      paymentReceiptId: slip!.id,
+      file: null,
+      name: slip!.name,
+      remarks: slip!.remarks,
+      keptDocument: { filename: '', url: '', hashName: '' },
+    });
+    await expect(edit).rejects.toThrow('422');
   });
 });

@@ -175,6 +175,9 @@ export function createPaymentReceiptHandlers(load: DemoFileLoader = loadPublicDe
           if (!document)
             return invalid('uploads.document', 'The document must be a file of type: jpg, jpeg, png, pdf.');
           Object.assign(receipt, document);
+        } else if (field(form, 'uploads[document][hash_name]') !== receipt.hashName) {
+          // Without a new file the edit must name the stored one to keep it.
+          return invalid('uploads.document', 'The document field is required.');
         }
         receipt.name = read.name;
         receipt.remarks = read.remarks;

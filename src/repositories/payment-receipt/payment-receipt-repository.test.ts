@@ -31,6 +31,7 @@ const submission = {
   file: null,
   name: 'Edited',
   remarks: 'Transfer',
+  keptDocument: { filename: 'slip.png', url: 'https://files.example/2.png', hashName: 'a1.png' },
 };
 
 afterEach(() => vi.restoreAllMocks());

@@ -53,7 +53,7 @@ async function openForm(receipt: PaymentReceipt | null) {
 const fields = { username: aisyah.username, companyId: '7', projectId: '11', unitId: '1101' };
 
 describe('ManagePaymentReceiptBloc', () => {
-  it('an edit without a new file sends none, so the stored file stays', async () => {
+  it('an edit without a new file sends the stored file back, so it stays', async () => {
     const { bloc, repository } = await openForm(stored);
     expect(bloc.state).toMatchObject({
       isEditing: true,
@@ -70,6 +70,7 @@ describe('ManagePaymentReceiptBloc', () => {
       file: null,
       name: 'November maintenance fee',
       remarks: stored.remarks,
+      keptDocument: stored.document,
     });
     expect(bloc.state.status).toBe('success');
   });
@@ -107,6 +108,7 @@ describe('ManagePaymentReceiptBloc', () => {
       file: slip,
       name: 'December maintenance',
       remarks: 'Online transfer',
+      keptDocument: { filename: '', url: '', hashName: '' },
     });
   });
 

@@ -97,7 +97,7 @@ export class ManagePaymentReceiptBloc extends Bloc<ManagePaymentReceiptEvent, Ma
 
   private async save(emit: Emitter<ManagePaymentReceiptState>): Promise<void> {
     emit({ ...this.state, errorMessage: '', status: 'updating' });
-    const { isEditing, paymentReceiptId, attachedFile, name, remarks } = this.state;
+    const { isEditing, paymentReceiptId, attachedFile, name, remarks, prevDocumentInfo } = this.state;
     const result = await this.withScope(async (scope) => {
       const submission = {
         username: scope.username,
@@ -108,6 +108,7 @@ export class ManagePaymentReceiptBloc extends Bloc<ManagePaymentReceiptEvent, Ma
         file: attachedFile,
         name,
         remarks,
+        keptDocument: prevDocumentInfo,
       };
       if (isEditing) return this.repository.updatePaymentReceipt(scope.accessToken, submission);
       // The form sends a new slip only with a file; a slip without one would be refused by the backend.

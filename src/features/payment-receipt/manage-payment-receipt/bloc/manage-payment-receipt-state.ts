@@ -14,7 +14,7 @@ export interface ManagePaymentReceiptState {
   readonly paymentReceiptId: number;
   readonly name: string;
   readonly remarks: string;
-  /** The file stored with the receipt being edited; shown only, never sent back. */
+  /** The file stored with the receipt being edited; an edit without a new file sends it back to keep it. */
   readonly prevDocumentInfo: DocumentInfo;
   /** The newly picked file; null when none. */
   readonly attachedFile: AttachedReceiptFile | null;
