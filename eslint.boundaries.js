@@ -69,6 +69,9 @@ const platformPublic = [
 const ownScreenStateHolders =
   'src/features/{{ from.file.captured.area }}' +
   '{{#if from.file.captured.screen}}/{{ from.file.captured.screen }}{{/if}}/{bloc/**,*.ts}';
+// What several screens of one area hold alike (a form's fields, its base holder, the table of its events)
+// sits in the area's common/bloc/; it is not a screen, so no holder reaches another screen's through it.
+const areaCommonStateHolders = 'src/features/{{ from.file.captured.area }}/common/bloc/**';
 const uiToolkit = ['react', 'react-*', '*-react', '@ionic/*', 'ionicons'];
 const external = (/** @type {string[]} */ sources) => ({
   to: { module: { origin: 'external', source: sources } },
@@ -147,6 +150,7 @@ const policies = [
     allow: [
       to('repository', 'api', 'shared', 'config', 'equality', 'white-label'),
       { to: { file: { categories: 'bloc', path: ownScreenStateHolders } } },
+      { to: { file: { categories: 'bloc', path: areaCommonStateHolders } } },
     ],
   },
   {

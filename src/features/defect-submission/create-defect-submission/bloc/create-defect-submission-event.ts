@@ -1,4 +1,5 @@
 import type { NamedFile } from '../../../../api/core/multipart-form';
+import type { DefectFormEvents } from '../../common/bloc/defect-form-events';
 import type { DefectSubmissionFormLookup } from './create-defect-submission-state';
 
 export abstract class CreateDefectSubmissionEvent {}
@@ -47,3 +48,14 @@ export class CreateDefectSubmissionSaveAsDraftRequested extends CreateDefectSubm
 
 /** Send the form; the form has been validated. */
 export class CreateDefectSubmissionSubmissionRequested extends CreateDefectSubmissionEvent {}
+
+export const createDefectSubmissionFormEvents: DefectFormEvents = {
+  areaTypeChanged: CreateDefectSubmissionAreaTypeDropdownValueChanged,
+  itemTypeChanged: CreateDefectSubmissionItemTypeDropdownValueChanged,
+  conditionTypeChanged: CreateDefectSubmissionConditionTypeDropdownValueChanged,
+  descriptionChanged: CreateDefectSubmissionDescriptionChanged,
+  imageAdded: CreateDefectSubmissionImageAdditionRequested,
+  imageRemoved: CreateDefectSubmissionImageRemovalRequested,
+  saveAsDraftRequested: CreateDefectSubmissionSaveAsDraftRequested,
+  submissionRequested: CreateDefectSubmissionSubmissionRequested,
+};

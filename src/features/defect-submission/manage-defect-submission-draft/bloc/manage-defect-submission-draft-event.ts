@@ -1,4 +1,5 @@
 import type { NamedFile } from '../../../../api/core/multipart-form';
+import type { DefectFormEvents } from '../../common/bloc/defect-form-events';
 import type {
   DefectSubmissionDraft,
   DefectSubmissionFormLookup,
@@ -47,3 +48,14 @@ export class ManageDefectSubmissionDraftImageRemovalRequested extends ManageDefe
 export class ManageDefectSubmissionDraftSaveAsDraftRequested extends ManageDefectSubmissionDraftEvent {}
 export class ManageDefectSubmissionDraftSubmissionRequested extends ManageDefectSubmissionDraftEvent {}
 export class ManageDefectSubmissionDraftRemoveDraftRequested extends ManageDefectSubmissionDraftEvent {}
+
+export const manageDefectSubmissionDraftFormEvents: DefectFormEvents = {
+  areaTypeChanged: ManageDefectSubmissionDraftAreaTypeDropdownValueChanged,
+  itemTypeChanged: ManageDefectSubmissionDraftItemTypeDropdownValueChanged,
+  conditionTypeChanged: ManageDefectSubmissionDraftConditionTypeDropdownValueChanged,
+  descriptionChanged: ManageDefectSubmissionDraftDescriptionChanged,
+  imageAdded: ManageDefectSubmissionDraftImageAdditionRequested,
+  imageRemoved: ManageDefectSubmissionDraftImageRemovalRequested,
+  saveAsDraftRequested: ManageDefectSubmissionDraftSaveAsDraftRequested,
+  submissionRequested: ManageDefectSubmissionDraftSubmissionRequested,
+};

@@ -1,28 +1,17 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useState } from 'react';
 import { ConnectivityBloc } from '../../../../app/state/connectivity/connectivity-bloc';
 import { useAppLocalizations } from '../../../../l10n/app-localizations-provider';
 import { useBlocState } from '../../../../shared/state/bloc-hooks';
 import { useBloc } from '../../../../shared/state/bloc-provider';
 import { AppBarSection } from '../../../../shared/widgets/app-bar-section';
-import { LoadDataFailed } from '../../../../shared/widgets/load-data-failed';
-import { LoadingItem } from '../../../../shared/widgets/loading-item';
 import { PrimaryButton } from '../../../../shared/widgets/primary-button';
 import { SafeAreaView } from '../../../../shared/widgets/safe-area-view';
 import { SecondaryButton } from '../../../../shared/widgets/secondary-button';
-import { DefectForm, isDefectFormValid } from '../../create-defect-submission/view/defect-form';
-import { useAnnotatedPhoto } from '../../create-defect-submission/view/use-annotated-photo';
+import { DefectFormBody } from '../../common/view/defect-form-body';
 import { ManageDefectSubmissionDraftBloc } from '../bloc/manage-defect-submission-draft-bloc';
 import {
-  ManageDefectSubmissionDraftAreaTypeDropdownValueChanged,
-  ManageDefectSubmissionDraftConditionTypeDropdownValueChanged,
-  ManageDefectSubmissionDraftDescriptionChanged,
-  ManageDefectSubmissionDraftImageAdditionRequested,
-  ManageDefectSubmissionDraftImageRemovalRequested,
-  ManageDefectSubmissionDraftItemTypeDropdownValueChanged,
   ManageDefectSubmissionDraftRemoveDraftRequested,
-  ManageDefectSubmissionDraftSaveAsDraftRequested,
-  ManageDefectSubmissionDraftSubmissionRequested,
+  manageDefectSubmissionDraftFormEvents,
 } from '../bloc/manage-defect-submission-draft-event';
 
 // The red of "Remove Draft".
@@ -39,89 +28,50 @@ export function ManageDefectSubmissionDraftView({ onRetry }: ManageDefectSubmiss
   const bloc = useBloc(ManageDefectSubmissionDraftBloc);
   const state = useBlocState(bloc);
   const connectivity = useBlocState(useBloc(ConnectivityBloc));
-  const [showsErrors, setShowsErrors] = useState(false);
-  const photos = useAnnotatedPhoto((image) =>
-    bloc.add(new ManageDefectSubmissionDraftImageAdditionRequested(image)),
-  );
   const { status } = state;
   const isBusy =
     status === 'saveInProgress' || status === 'submitInProgress' || status === 'removeInProgress';
-  const validated = (send: () => void) => () => {
-    setShowsErrors(true);
-    if (isDefectFormValid(state)) send();
-  };
-
-  let body;
-  if (status === 'initial' || status === 'loading') body = <LoadingItem message={l10n.loading} />;
-  else if (!state.isDraftLoaded)
-    body = (
-      <LoadDataFailed
-        message={l10n.loadDataFailed}
-        buttonLabel={l10n.tryAgain}
-        onAction={() => onRetry(bloc)}
-      />
-    );
-  else
-    body = (
-      <>
-        <DefectForm
-          values={state}
-          showsErrors={showsErrors}
-          disabled={isBusy}
-          onAreaTypeChanged={(value) =>
-            bloc.add(new ManageDefectSubmissionDraftAreaTypeDropdownValueChanged(value))
-          }
-          onItemTypeChanged={(value) =>
-            bloc.add(new ManageDefectSubmissionDraftItemTypeDropdownValueChanged(value))
-          }
-          onConditionTypeChanged={(value) =>
-            bloc.add(new ManageDefectSubmissionDraftConditionTypeDropdownValueChanged(value))
-          }
-          onDescriptionChanged={(text) => bloc.add(new ManageDefectSubmissionDraftDescriptionChanged(text))}
-          onPhotoRemoved={(index) => bloc.add(new ManageDefectSubmissionDraftImageRemovalRequested(index))}
-          buttons={
-            <>
-              <SecondaryButton
-                label={l10n.addImages}
-                onClick={isBusy ? undefined : photos.onUpdateImageButtonClicked}
-              />
-              <SecondaryButton
-                label={l10n.saveAsDraft}
-                onClick={
-                  status === 'saveInProgress'
-                    ? undefined
-                    : validated(() => bloc.add(new ManageDefectSubmissionDraftSaveAsDraftRequested()))
-                }
-              />
-              <PrimaryButton
-                label={l10n.submitDraft}
-                onClick={
-                  connectivity.isConnectedToInternet && status !== 'submitInProgress'
-                    ? validated(() => bloc.add(new ManageDefectSubmissionDraftSubmissionRequested()))
-                    : undefined
-                }
-              />
-              <PrimaryButton
-                label={l10n.removeDraft}
-                color={removeColour}
-                onClick={
-                  status === 'removeInProgress'
-                    ? undefined
-                    : () => bloc.add(new ManageDefectSubmissionDraftRemoveDraftRequested())
-                }
-              />
-            </>
-          }
-        />
-        {photos.dialogs}
-      </>
-    );
 
   return (
     <IonPage id="manage-defect-submission-draft-page">
       <SafeAreaView>
         <AppBarSection title={l10n.defectSubmissionDraft} />
-        <IonContent>{body}</IonContent>
+        <IonContent>
+          <DefectFormBody
+            bloc={bloc}
+            state={state}
+            events={manageDefectSubmissionDraftFormEvents}
+            isOpen={state.isDraftLoaded}
+            onRetry={() => onRetry(bloc)}
+            disabled={isBusy}
+            buttons={(form) => (
+              <>
+                <SecondaryButton label={l10n.addImages} onClick={isBusy ? undefined : form.addImages} />
+                <SecondaryButton
+                  label={l10n.saveAsDraft}
+                  onClick={status === 'saveInProgress' ? undefined : form.saveAsDraft}
+                />
+                <PrimaryButton
+                  label={l10n.submitDraft}
+                  onClick={
+                    connectivity.isConnectedToInternet && status !== 'submitInProgress'
+                      ? form.submit
+                      : undefined
+                  }
+                />
+                <PrimaryButton
+                  label={l10n.removeDraft}
+                  color={removeColour}
+                  onClick={
+                    status === 'removeInProgress'
+                      ? undefined
+                      : () => bloc.add(new ManageDefectSubmissionDraftRemoveDraftRequested())
+                  }
+                />
+              </>
+            )}
+          />
+        </IonContent>
       </SafeAreaView>
     </IonPage>
   );

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import type { NamedFile } from '../../../../api/core/multipart-form';
 import { useAppLocalizations } from '../../../../l10n/app-localizations-provider';
-import type { DefectSubmissionFormLookup } from '../bloc/create-defect-submission-state';
+import type { DefectSubmissionFormLookup } from '../bloc/defect-form-state';
 import { PhotoNameList } from '../../../../shared/widgets/ticket-comments/photo-name-list';
 import { LookupField } from '../../../../shared/widgets/form-fields/lookup-field';
 import { useOpenPhotos } from './use-open-photos';
-import './create-defect-submission-view.css';
+import './defect-form.css';
 
 /** What the defect form shows: the new-ticket form's state and the draft editor's both have it. */
 export interface DefectFormValues {
