@@ -7,8 +7,8 @@ import { IonTitle } from '../../../shared/ionic/ion-title';
 import { IonToolbar } from '../../../shared/ionic/ion-toolbar';
 import { filter } from 'ionicons/icons';
 import { useAppLocalizations } from '../../../l10n/app-localizations-provider';
-import { SearchFilterChipRow } from '../../../shared/search-filter/search-filter-chip-row';
 import { SearchFilterDrawer } from '../../../shared/search-filter/search-filter-drawer';
+import { SearchFilterOrderRow } from '../../../shared/search-filter/search-filter-order-row';
 import { useSearchFilterDrawer } from '../../../shared/search-filter/use-search-filter-drawer';
 import { useBlocState } from '../../../shared/state/bloc-hooks';
 import { useBloc } from '../../../shared/state/bloc-provider';
@@ -19,7 +19,7 @@ import {
   NotificationOverviewOrderFilterChanged,
   NotificationOverviewRefreshNotificationRequested,
 } from '../bloc/notification-overview-event';
-import type { NotificationInfo, NotificationOverviewOrderFilter } from '../bloc/notification-overview-state';
+import type { NotificationInfo } from '../bloc/notification-overview-state';
 import { useNavigator } from '../../../app/navigation/use-navigator';
 import { NotificationContent } from './notification-overview-content';
 import { notificationModuleRoute } from './notification-module-route';
@@ -69,12 +69,7 @@ export function NotificationOverviewView() {
         control={drawer}
         onFilter={() => bloc.add(new NotificationOverviewFilterRequested())}
       >
-        <SearchFilterChipRow<NotificationOverviewOrderFilter>
-          caption={l10n.orderBy}
-          chips={[
-            { value: 'ascending', label: l10n.ascending },
-            { value: 'descending', label: l10n.descending },
-          ]}
+        <SearchFilterOrderRow
           selected={state.orderFilter}
           onSelected={(value) => bloc.add(new NotificationOverviewOrderFilterChanged(value))}
         />

@@ -1,6 +1,6 @@
 import { useAppLocalizations } from '../../../../l10n/app-localizations-provider';
 import { SearchFilterChipRow } from '../../../../shared/search-filter/search-filter-chip-row';
-import { SearchFilterDrawer } from '../../../../shared/search-filter/search-filter-drawer';
+import { SortOrderSearchFilter } from '../../../../shared/search-filter/sort-order-search-filter';
 import type { SearchFilterDrawerControl } from '../../../../shared/search-filter/use-search-filter-drawer';
 import { useBlocState } from '../../../../shared/state/bloc-hooks';
 import { useBloc } from '../../../../shared/state/bloc-provider';
@@ -12,7 +12,6 @@ import {
   AppointmentOverviewStatusFilterChanged,
 } from '../bloc/appointment-overview-event';
 import type {
-  AppointmentOverviewOrderFilter,
   AppointmentOverviewSortFilter,
   AppointmentOverviewStatusFilter,
 } from '../bloc/appointment-overview-state';
@@ -23,26 +22,19 @@ export function AppointmentSearchFilter({ control }: { readonly control: SearchF
   const bloc = useBloc(AppointmentOverviewBloc);
   const state = useBlocState(bloc);
   return (
-    <SearchFilterDrawer control={control} onFilter={() => bloc.add(new AppointmentOverviewFilterRequested())}>
-      <SearchFilterChipRow<AppointmentOverviewSortFilter>
-        caption={l10n.sortBy}
-        chips={[
-          { value: 'date', label: l10n.date },
-          { value: 'visitorName', label: l10n.visitorName },
-          { value: 'visitorType', label: l10n.visitorType },
-        ]}
-        selected={state.sortFilter}
-        onSelected={(value) => bloc.add(new AppointmentOverviewSortFilterChanged(value))}
-      />
-      <SearchFilterChipRow<AppointmentOverviewOrderFilter>
-        caption={l10n.orderBy}
-        chips={[
-          { value: 'ascending', label: l10n.ascending },
-          { value: 'descending', label: l10n.descending },
-        ]}
-        selected={state.orderFilter}
-        onSelected={(value) => bloc.add(new AppointmentOverviewOrderFilterChanged(value))}
-      />
+    <SortOrderSearchFilter<AppointmentOverviewSortFilter>
+      control={control}
+      sortChips={[
+        { value: 'date', label: l10n.date },
+        { value: 'visitorName', label: l10n.visitorName },
+        { value: 'visitorType', label: l10n.visitorType },
+      ]}
+      sortFilter={state.sortFilter}
+      orderFilter={state.orderFilter}
+      onSortFilterChanged={(value) => bloc.add(new AppointmentOverviewSortFilterChanged(value))}
+      onOrderFilterChanged={(value) => bloc.add(new AppointmentOverviewOrderFilterChanged(value))}
+      onFilter={() => bloc.add(new AppointmentOverviewFilterRequested())}
+    >
       <SearchFilterChipRow<AppointmentOverviewStatusFilter>
         caption={l10n.filterBy}
         chips={[
@@ -54,6 +46,6 @@ export function AppointmentSearchFilter({ control }: { readonly control: SearchF
         selected={state.statusFilter}
         onSelected={(value) => bloc.add(new AppointmentOverviewStatusFilterChanged(value))}
       />
-    </SearchFilterDrawer>
+    </SortOrderSearchFilter>
   );
 }

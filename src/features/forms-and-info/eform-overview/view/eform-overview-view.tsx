@@ -4,8 +4,7 @@ import { useNavigator } from '../../../../app/navigation/use-navigator';
 import { useAppLocalizations } from '../../../../l10n/app-localizations-provider';
 import { IonButton } from '../../../../shared/ionic/ion-button';
 import { IonIcon } from '../../../../shared/ionic/ion-icon';
-import { SearchFilterChipRow } from '../../../../shared/search-filter/search-filter-chip-row';
-import { SearchFilterDrawer } from '../../../../shared/search-filter/search-filter-drawer';
+import { SortOrderSearchFilter } from '../../../../shared/search-filter/sort-order-search-filter';
 import { useSearchFilterDrawer } from '../../../../shared/search-filter/use-search-filter-drawer';
 import { useBlocState } from '../../../../shared/state/bloc-hooks';
 import { useBloc } from '../../../../shared/state/bloc-provider';
@@ -25,7 +24,7 @@ import {
   EformOverviewRefreshDataRequested,
   EformOverviewSortFilterChanged,
 } from '../bloc/eform-overview-event';
-import type { Eform, EformOverviewOrderFilter, EformOverviewSortFilter } from '../bloc/eform-overview-state';
+import type { Eform, EformOverviewSortFilter } from '../bloc/eform-overview-state';
 
 /** The project's e-forms by name; a card opens the user's filled forms of its kind, "add" a new form. */
 export function EformOverviewView() {
@@ -83,23 +82,15 @@ export function EformOverviewView() {
           </div>
         </ProjectListContent>
       </SafeAreaView>
-      <SearchFilterDrawer control={drawer} onFilter={() => bloc.add(new EformOverviewFilterRequested())}>
-        <SearchFilterChipRow<EformOverviewSortFilter>
-          caption={l10n.sortBy}
-          chips={[{ value: 'name', label: l10n.name }]}
-          selected={state.sortFilter}
-          onSelected={(value) => bloc.add(new EformOverviewSortFilterChanged(value))}
-        />
-        <SearchFilterChipRow<EformOverviewOrderFilter>
-          caption={l10n.orderBy}
-          chips={[
-            { value: 'ascending', label: l10n.ascending },
-            { value: 'descending', label: l10n.descending },
-          ]}
-          selected={state.orderFilter}
-          onSelected={(value) => bloc.add(new EformOverviewOrderFilterChanged(value))}
-        />
-      </SearchFilterDrawer>
+      <SortOrderSearchFilter<EformOverviewSortFilter>
+        control={drawer}
+        sortChips={[{ value: 'name', label: l10n.name }]}
+        sortFilter={state.sortFilter}
+        orderFilter={state.orderFilter}
+        onSortFilterChanged={(value) => bloc.add(new EformOverviewSortFilterChanged(value))}
+        onOrderFilterChanged={(value) => bloc.add(new EformOverviewOrderFilterChanged(value))}
+        onFilter={() => bloc.add(new EformOverviewFilterRequested())}
+      />
     </IonPage>
   );
 }

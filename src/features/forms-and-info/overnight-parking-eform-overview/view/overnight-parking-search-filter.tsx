@@ -1,6 +1,6 @@
 import { useAppLocalizations } from '../../../../l10n/app-localizations-provider';
 import { SearchFilterChipRow } from '../../../../shared/search-filter/search-filter-chip-row';
-import { SearchFilterDrawer } from '../../../../shared/search-filter/search-filter-drawer';
+import { SortOrderSearchFilter } from '../../../../shared/search-filter/sort-order-search-filter';
 import type { SearchFilterDrawerControl } from '../../../../shared/search-filter/use-search-filter-drawer';
 import { useBloc } from '../../../../shared/state/bloc-provider';
 import { OvernightParkingEformOverviewBloc } from '../bloc/overnight-parking-eform-overview-bloc';
@@ -11,7 +11,6 @@ import {
   OvernightParkingEformOverviewStatusFilterChanged,
 } from '../bloc/overnight-parking-eform-overview-event';
 import type {
-  OvernightParkingEformOverviewOrderFilter,
   OvernightParkingEformOverviewSortFilter,
   OvernightParkingEformOverviewState,
   OvernightParkingEformOverviewStatusFilter,
@@ -27,31 +26,21 @@ export function OvernightParkingSearchFilter({ control, state }: OvernightParkin
   const l10n = useAppLocalizations();
   const bloc = useBloc(OvernightParkingEformOverviewBloc);
   return (
-    <SearchFilterDrawer
+    <SortOrderSearchFilter<OvernightParkingEformOverviewSortFilter>
       control={control}
+      sortChips={[
+        { value: 'name', label: l10n.visitorName },
+        { value: 'vehicleRegNo', label: l10n.vehicleRegNo },
+        { value: 'fromDate', label: l10n.startDate },
+        { value: 'toDate', label: l10n.endDate },
+        { value: 'status', label: l10n.status },
+      ]}
+      sortFilter={state.sortFilter}
+      orderFilter={state.orderFilter}
+      onSortFilterChanged={(value) => bloc.add(new OvernightParkingEformOverviewSortFilterChanged(value))}
+      onOrderFilterChanged={(value) => bloc.add(new OvernightParkingEformOverviewOrderFilterChanged(value))}
       onFilter={() => bloc.add(new OvernightParkingEformOverviewFilterRequested())}
     >
-      <SearchFilterChipRow<OvernightParkingEformOverviewSortFilter>
-        caption={l10n.sortBy}
-        chips={[
-          { value: 'name', label: l10n.visitorName },
-          { value: 'vehicleRegNo', label: l10n.vehicleRegNo },
-          { value: 'fromDate', label: l10n.startDate },
-          { value: 'toDate', label: l10n.endDate },
-          { value: 'status', label: l10n.status },
-        ]}
-        selected={state.sortFilter}
-        onSelected={(value) => bloc.add(new OvernightParkingEformOverviewSortFilterChanged(value))}
-      />
-      <SearchFilterChipRow<OvernightParkingEformOverviewOrderFilter>
-        caption={l10n.orderBy}
-        chips={[
-          { value: 'ascending', label: l10n.ascending },
-          { value: 'descending', label: l10n.descending },
-        ]}
-        selected={state.orderFilter}
-        onSelected={(value) => bloc.add(new OvernightParkingEformOverviewOrderFilterChanged(value))}
-      />
       <SearchFilterChipRow<OvernightParkingEformOverviewStatusFilter>
         caption={l10n.filterBy}
         chips={[
@@ -63,6 +52,6 @@ export function OvernightParkingSearchFilter({ control, state }: OvernightParkin
         selected={state.statusFilter}
         onSelected={(value) => bloc.add(new OvernightParkingEformOverviewStatusFilterChanged(value))}
       />
-    </SearchFilterDrawer>
+    </SortOrderSearchFilter>
   );
 }

@@ -1,8 +1,7 @@
 import { IonPage } from '@ionic/react';
 import { useNavigator } from '../../../../app/navigation/use-navigator';
 import { useAppLocalizations } from '../../../../l10n/app-localizations-provider';
-import { SearchFilterChipRow } from '../../../../shared/search-filter/search-filter-chip-row';
-import { SearchFilterDrawer } from '../../../../shared/search-filter/search-filter-drawer';
+import { SortOrderSearchFilter } from '../../../../shared/search-filter/sort-order-search-filter';
 import { useSearchFilterDrawer } from '../../../../shared/search-filter/use-search-filter-drawer';
 import { TimeUtils } from '../../../../shared/helpers/time-utils';
 import { useBlocState } from '../../../../shared/state/bloc-hooks';
@@ -80,27 +79,19 @@ export function PublishedDocumentListView({ pageId, title, bloc, actions }: Publ
           </div>
         </ProjectListContent>
       </SafeAreaView>
-      <SearchFilterDrawer control={drawer} onFilter={() => bloc.add(actions.filter())}>
-        <SearchFilterChipRow<PublishedDocumentSortFilter>
-          caption={l10n.sortBy}
-          chips={[
-            { value: 'postedDate', label: l10n.postedDate },
-            { value: 'fileName', label: l10n.fileName },
-            { value: 'name', label: l10n.name },
-          ]}
-          selected={state.sortFilter}
-          onSelected={(value) => bloc.add(actions.sortFilterChanged(value))}
-        />
-        <SearchFilterChipRow<PublishedDocumentOrderFilter>
-          caption={l10n.orderBy}
-          chips={[
-            { value: 'ascending', label: l10n.ascending },
-            { value: 'descending', label: l10n.descending },
-          ]}
-          selected={state.orderFilter}
-          onSelected={(value) => bloc.add(actions.orderFilterChanged(value))}
-        />
-      </SearchFilterDrawer>
+      <SortOrderSearchFilter<PublishedDocumentSortFilter>
+        control={drawer}
+        sortChips={[
+          { value: 'postedDate', label: l10n.postedDate },
+          { value: 'fileName', label: l10n.fileName },
+          { value: 'name', label: l10n.name },
+        ]}
+        sortFilter={state.sortFilter}
+        orderFilter={state.orderFilter}
+        onSortFilterChanged={(value) => bloc.add(actions.sortFilterChanged(value))}
+        onOrderFilterChanged={(value) => bloc.add(actions.orderFilterChanged(value))}
+        onFilter={() => bloc.add(actions.filter())}
+      />
     </IonPage>
   );
 }

@@ -1,31 +1,17 @@
 import { useAppLocalizations } from '../../../../l10n/app-localizations-provider';
-import { SearchFilterChipRow } from '../../../../shared/search-filter/search-filter-chip-row';
-import { SearchFilterDrawer } from '../../../../shared/search-filter/search-filter-drawer';
-import type { SearchFilterDrawerControl } from '../../../../shared/search-filter/use-search-filter-drawer';
 import {
-  type ServiceRequestOverviewOrderFilter,
+  type SortOrderSearchFilterBindings,
+  SortOrderSearchFilter,
+} from '../../../../shared/search-filter/sort-order-search-filter';
+import {
   type ServiceRequestOverviewSortFilter,
   serviceRequestSortFilters,
 } from '../bloc/service-request-overview-state';
 
-export interface ServiceRequestSearchFilterProps {
-  readonly control: SearchFilterDrawerControl;
-  readonly sortFilter: ServiceRequestOverviewSortFilter;
-  readonly orderFilter: ServiceRequestOverviewOrderFilter;
-  readonly onSortFilterChanged: (sortFilter: ServiceRequestOverviewSortFilter) => void;
-  readonly onOrderFilterChanged: (orderFilter: ServiceRequestOverviewOrderFilter) => void;
-  readonly onFilter: () => void;
-}
+export type ServiceRequestSearchFilterProps = SortOrderSearchFilterBindings<ServiceRequestOverviewSortFilter>;
 
 /** Sort by ticket number, title, date or status, ascending or descending. */
-export function ServiceRequestSearchFilter({
-  control,
-  sortFilter,
-  orderFilter,
-  onSortFilterChanged,
-  onOrderFilterChanged,
-  onFilter,
-}: ServiceRequestSearchFilterProps) {
+export function ServiceRequestSearchFilter(props: ServiceRequestSearchFilterProps) {
   const l10n = useAppLocalizations();
   const labels: Record<ServiceRequestOverviewSortFilter, string> = {
     ticketNumber: l10n.ticketNumber,
@@ -34,22 +20,10 @@ export function ServiceRequestSearchFilter({
     status: l10n.status,
   };
   return (
-    <SearchFilterDrawer control={control} onFilter={onFilter}>
-      <SearchFilterChipRow<ServiceRequestOverviewSortFilter>
-        caption={l10n.filterByStatus}
-        chips={serviceRequestSortFilters.map((value) => ({ value, label: labels[value] }))}
-        selected={sortFilter}
-        onSelected={onSortFilterChanged}
-      />
-      <SearchFilterChipRow<ServiceRequestOverviewOrderFilter>
-        caption={l10n.orderBy}
-        chips={[
-          { value: 'ascending', label: l10n.ascending },
-          { value: 'descending', label: l10n.descending },
-        ]}
-        selected={orderFilter}
-        onSelected={onOrderFilterChanged}
-      />
-    </SearchFilterDrawer>
+    <SortOrderSearchFilter<ServiceRequestOverviewSortFilter>
+      {...props}
+      sortCaption={l10n.filterByStatus}
+      sortChips={serviceRequestSortFilters.map((value) => ({ value, label: labels[value] }))}
+    />
   );
 }
