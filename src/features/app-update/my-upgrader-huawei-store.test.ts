@@ -5,22 +5,22 @@ import * as pages from './testing/store-pages';
 import type { UpdateCheckPlatform } from './update-check-platform';
 import { emptyVersionInfo } from './version-info';
 
-type Handlers = Parameters<UpdateCheckPlatform['openHiddenPage']>[1];
+type PageOptions = Parameters<UpdateCheckPlatform['openHiddenPage']>[1];
 
 const app = { packageName: 'com.selvane.resident', version: '2.3.0' };
 
 /** A store whose endpoint answers `status` with `body`, and whose hidden page the test drives. */
 function fakeStore(status: number, body = '') {
   const posted: string[] = [];
-  const opened: { url: string; handlers: Handlers }[] = [];
+  const opened: { url: string; options: PageOptions }[] = [];
   const dispose = vi.fn();
   const platform: Pick<UpdateCheckPlatform, 'postWithoutRedirects' | 'openHiddenPage'> = {
     postWithoutRedirects: async (url) => {
       posted.push(url);
       return { status, body };
     },
-    openHiddenPage: async (url, handlers) => {
-      opened.push({ url, handlers });
+    openHiddenPage: async (url, options) => {
+      opened.push({ url, options });
       return { dispose };
     },
   };
@@ -28,7 +28,7 @@ function fakeStore(status: number, body = '') {
 }
 
 /** Lets the lookup reach the page loader (promise steps only, no time passes), then hands the page back. */
-async function openedPage(opened: { url: string; handlers: Handlers }[]) {
+async function openedPage(opened: { url: string; options: PageOptions }[]) {
   for (let step = 0; step < 20 && opened.length === 0; step += 1) await Promise.resolve();
   expect(opened).toHaveLength(1);
   return opened[0]!;
@@ -89,9 +89,9 @@ describe('MyUpgraderHuaweiStore.getVersionInfo: the listing page', () => {
     const lookup = store.getVersionInfo(app);
     const page = await openedPage(opened);
     expect(page.url).toBe(pages.listingUrl);
-    page.handlers.onPageFinished(pages.listingUrl, pages.listingPageLoading);
-    page.handlers.onPageFinished(pages.listingUrl, pages.listingPage);
-    page.handlers.onPageFinished(pages.listingUrl, pages.listingPageLabelLast);
+    page.options.onPageFinished(pages.listingUrl, pages.listingPageLoading);
+    page.options.onPageFinished(pages.listingUrl, pages.listingPage);
+    page.options.onPageFinished(pages.listingUrl, pages.listingPageLabelLast);
     expect(await lookup).toEqual({
       listingUrl: pages.listingUrl,
       storeVersion: parseSemanticVersion('2.4.1'),
@@ -106,8 +106,8 @@ describe('MyUpgraderHuaweiStore.getVersionInfo: the listing page', () => {
     const { store, opened } = fakeStore(302, pages.redirectPage);
     const lookup = store.getVersionInfo(app);
     const page = await openedPage(opened);
-    page.handlers.onPageFinished(`${pages.listingUrl}?lang=en`, pages.listingPage);
-    page.handlers.onPageFinished(pages.listingUrl, pages.listingPageThreeChildren);
+    page.options.onPageFinished(`${pages.listingUrl}?lang=en`, pages.listingPage);
+    page.options.onPageFinished(pages.listingUrl, pages.listingPageThreeChildren);
     expect((await lookup).storeVersion).toEqual(parseSemanticVersion('2.4.2'));
   });
 
@@ -127,19 +127,14 @@ describe('MyUpgraderHuaweiStore.getVersionInfo: the listing page', () => {
   it('gives no store version for a version text that does not parse', async () => {
     const { store, opened } = fakeStore(302, pages.redirectPage);
     const lookup = store.getVersionInfo(app);
-    (await openedPage(opened)).handlers.onPageFinished(pages.listingUrl, pages.listingPageUnparsableVersion);
+    (await openedPage(opened)).options.onPageFinished(pages.listingUrl, pages.listingPageUnparsableVersion);
     expect((await lookup).storeVersion).toBeNull();
   });
 
-  it.each<[string, boolean]>([
-    ['hiapplink://com.store.appmarket?appId=C100200300', false],
-    ['http://store.example/app/C100200300', false],
-    ['https://elsewhere.test/', false],
-    ['https://store.example/app/C100200300?tab=detail', true],
-  ])('lets the page navigate to %s: %s', async (url, allowed) => {
+  it('keeps the page on the store host', async () => {
     const { store, opened } = fakeStore(302, pages.redirectPage);
     void store.getVersionInfo(app);
-    expect((await openedPage(opened)).handlers.shouldNavigate(url)).toBe(allowed);
+    expect((await openedPage(opened)).options.allowedHost).toBe('store.example');
   });
 
   it('gives empty info when the page cannot be opened, and stops its timer', async () => {

@@ -1,5 +1,5 @@
 import type { UpdateCheckPlatform } from './update-check-platform';
-import { readRedirectUrl, readVersionTexts, mayNavigate, storeAddress } from './store-page-parsing';
+import { readRedirectUrl, readVersionTexts, storeAddress } from './store-page-parsing';
 import { parseSemanticVersion } from './semantic-version';
 import { emptyVersionInfo, type StoreAdapter, type VersionInfo } from './version-info';
 
@@ -69,7 +69,7 @@ export class MyUpgraderHuaweiStore implements StoreAdapter {
       }, 1000);
       this.platform
         .openHiddenPage(url, {
-          shouldNavigate: (target) => mayNavigate(target, storeHost),
+          allowedHost: storeHost,
           onPageFinished: (loaded, html) => {
             if (finished || loaded !== url) return;
             const [first] = readVersionTexts(html);

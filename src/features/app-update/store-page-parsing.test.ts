@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { mayNavigate, readRedirectUrl, readVersionTexts, storeAddress } from './store-page-parsing';
+import { readRedirectUrl, readVersionTexts, storeAddress } from './store-page-parsing';
 import * as pages from './testing/store-pages';
 
 describe('readRedirectUrl', () => {
@@ -26,7 +26,7 @@ describe('readVersionTexts', () => {
   });
 });
 
-describe('storeAddress and mayNavigate', () => {
+describe('storeAddress', () => {
   it.each<[string, boolean]>([
     [pages.listingUrl, true],
     ['https://STORE.example/app/C1', true],
@@ -39,15 +39,7 @@ describe('storeAddress and mayNavigate', () => {
     ['javascript:alert(1)', false],
     ['//store.example/app', false],
     ['not an address', false],
-  ])('%s may be followed: %s', (url, expected) => {
+  ])('%s may be loaded: %s', (url, expected) => {
     expect(storeAddress(url, pages.storeHost) !== null).toBe(expected);
-    expect(mayNavigate(url, pages.storeHost)).toBe(expected);
   });
-
-  it.each(['hiapplink://com.store.appmarket?appId=C1', 'hiapplink:open'])(
-    'cancels the store deep link %s',
-    (url) => {
-      expect(mayNavigate(url, pages.storeHost)).toBe(false);
-    },
-  );
 });

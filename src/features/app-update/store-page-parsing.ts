@@ -1,5 +1,6 @@
-// What the update check reads from the AppGallery's pages, and which addresses it is willing to follow. The
-// pages come from outside the app, so only https addresses on the store's own host are ever loaded.
+// What the update check reads from the AppGallery's pages, and which addresses it is willing to load. The
+// pages come from outside the app, so only https addresses on the store's own host are ever loaded (the hidden
+// page's navigations are held to the same rule on the device, StoreNavigationPolicy.java).
 
 function parseHtml(html: string): Document {
   return new DOMParser().parseFromString(html, 'text/html');
@@ -36,13 +37,4 @@ export function storeAddress(text: string, storeHost: string): URL | null {
   const onStoreHost = url.hostname === storeHost.toLowerCase() && url.port === '';
   const plain = url.username === '' && url.password === '';
   return url.protocol === 'https:' && onStoreHost && plain ? url : null;
-}
-
-/**
- * Whether the hidden listing page may follow a navigation. The store's deep link ("hiapplink:", which would open
- * the store app) is always cancelled, and so is anything that is not https on the store's host.
- */
-export function mayNavigate(url: string, storeHost: string): boolean {
-  if (url.split(':', 1)[0] === 'hiapplink') return false;
-  return storeAddress(url, storeHost) !== null;
 }

@@ -19,7 +19,7 @@ export interface UpdateCheckPlatform {
   postWithoutRedirects(url: string): Promise<{ readonly status: number; readonly body: string }>;
   openHiddenPage(
     url: string,
-    handlers: { shouldNavigate(url: string): boolean; onPageFinished(url: string, html: string): void },
+    options: { readonly allowedHost: string; onPageFinished(url: string, html: string): void },
   ): Promise<{ dispose(): void }>;
   openStoreListing(url: string): Promise<void>;
   onResume(listener: () => void): () => void;

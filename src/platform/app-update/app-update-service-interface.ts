@@ -26,9 +26,12 @@ export interface RawAnswer {
   readonly body: string;
 }
 
-export interface HiddenPageHandlers {
-  /** Asked for every navigation the page starts; false cancels it. */
-  shouldNavigate(url: string): boolean;
+export interface HiddenPageOptions {
+  /**
+   * The one host the page may stay on: the device cancels every navigation that is not https on it (the store's
+   * "hiapplink:" deep link included) without asking, since a page's navigation cannot wait for the web side.
+   */
+  readonly allowedHost: string;
   /** A page finished loading: its address and its HTML. */
   onPageFinished(url: string, html: string): void;
 }
@@ -52,7 +55,7 @@ export interface AppUpdateService {
   getPlatformStoreListing(): Promise<PlatformStoreListing | null>;
   /** POSTs to `url` without body or extra headers. */
   postWithoutRedirects(url: string): Promise<RawAnswer>;
-  openHiddenPage(url: string, handlers: HiddenPageHandlers): Promise<HiddenPage>;
+  openHiddenPage(url: string, options: HiddenPageOptions): Promise<HiddenPage>;
   /** Opens a store listing, in the store app where the device has one. */
   openStoreListing(url: string): Promise<void>;
   /** Calls `listener` each time the app comes back to the foreground; returns the removal. */

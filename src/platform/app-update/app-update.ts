@@ -14,7 +14,7 @@ export type {
   AppPlatform,
   AppUpdateService,
   HiddenPage,
-  HiddenPageHandlers,
+  HiddenPageOptions,
   InstallSource,
   InstalledApp,
   PlatformStoreListing,
@@ -40,8 +40,10 @@ const nativeHost: NativeAppHost = {
 
 let storeLookupPlugin: StoreLookupPlugin | undefined;
 
-// Capacitor refuses a second registration of the same name, so the proxy is made once. Its name is not the
-// update plugin's ("AppUpdate"), which would answer these calls with its own methods.
+// The app's own Android plugin (android/app/src/main/java/com/selvane/resident/StoreLookupPlugin.java); no
+// package provides it, so a proxy reaches it. Capacitor refuses a second registration of the same name, so the
+// proxy is made once. Its name is not the update plugin's ("AppUpdate"), which would answer these calls with
+// its own methods.
 function getStoreLookupPlugin(): StoreLookupPlugin {
   storeLookupPlugin ??= registerPlugin<StoreLookupPlugin>('StoreLookup');
   return storeLookupPlugin;
@@ -54,6 +56,12 @@ function getStoreLookupPlugin(): StoreLookupPlugin {
 export function createAppUpdateService(preferences: KeyValueStore): AppUpdateService {
   const platform = Capacitor.getPlatform();
   return Capacitor.isNativePlatform() && (platform === 'android' || platform === 'ios')
-    ? new NativeAppUpdateService(platform, getStoreLookupPlugin(), nativeHost, preferences)
+    ? new NativeAppUpdateService(
+        platform,
+        // iOS installs all come from the App Store, which its update plugin covers: iOS has no such plugin.
+        platform === 'android' ? getStoreLookupPlugin() : null,
+        nativeHost,
+        preferences,
+      )
     : new WebAppUpdateService(preferences);
 }

@@ -14,42 +14,29 @@ const storeUpdate = vi.hoisted(() => ({ getAppUpdateInfo: vi.fn(), openAppStore:
 
 vi.mock('@capawesome/capacitor-app-update', () => ({ AppUpdate: storeUpdate }));
 
-/** Every field either event carries, so one listener type serves both. */
 interface PageEvent {
   readonly pageId: string;
-  readonly requestId: string;
   readonly url: string;
   readonly html: string;
 }
 type Listener = (event: PageEvent) => void;
 
-/** The plugin as a test drives it: events are fired by hand, calls are recorded. */
+/** The plugin as a test drives it: page events are fired by hand, calls are recorded. */
 function fakePlugin(installer: string | null = 'com.huawei.appmarket') {
-  const listeners = new Map<string, Set<Listener>>();
-  const decisions: { pageId: string; requestId: string; allow: boolean }[] = [];
+  const listeners = new Set<Listener>();
   const closed: string[] = [];
-  const plugin: StoreLookupPlugin = {
-    getInstallerPackageName: async () => ({ packageName: installer }),
-    openStoreListing: vi.fn(async () => undefined),
-    openHiddenPage: async () => ({ pageId: 'p1' }),
-    decideHiddenPageNavigation: async (decision) => void decisions.push(decision),
-    closeHiddenPage: async ({ pageId }) => void closed.push(pageId),
-    addListener: async (
-      eventName: 'hiddenPageNavigation' | 'hiddenPageFinished',
-      listener: Listener,
-    ): Promise<PluginListenerHandle> => {
-      const set = listeners.get(eventName) ?? new Set<Listener>();
-      set.add(listener);
-      listeners.set(eventName, set);
-      return { remove: async () => void set.delete(listener) };
-    },
-  };
-  const fire = (eventName: string, event: Partial<PageEvent>) =>
-    listeners
-      .get(eventName)
-      ?.forEach((listener) => listener({ pageId: '', requestId: '', url: '', html: '', ...event }));
-  const listening = () => [...listeners.values()].reduce((count, set) => count + set.size, 0);
-  return { plugin, fire, decisions, closed, listening };
+  const plugin = {
+    getInstallerPackageName: vi.fn(async () => ({ packageName: installer })),
+    openStoreListing: vi.fn(async (_: { url: string }) => undefined),
+    openHiddenPage: vi.fn(async (_: { url: string; allowedHost: string }) => ({ pageId: 'p1' })),
+    closeHiddenPage: vi.fn(async ({ pageId }: { pageId: string }) => void closed.push(pageId)),
+    addListener: vi.fn(async (_: 'hiddenPageFinished', listener: Listener): Promise<PluginListenerHandle> => {
+      listeners.add(listener);
+      return { remove: async () => void listeners.delete(listener) };
+    }),
+  } satisfies StoreLookupPlugin;
+  const fire = (event: PageEvent) => listeners.forEach((listener) => listener(event));
+  return { plugin, fire, closed, listening: () => listeners.size };
 }
 
 const host: NativeAppHost = {
@@ -58,7 +45,7 @@ const host: NativeAppHost = {
   post: async () => ({ status: 302, body: '' }),
 };
 
-function service(platform: 'android' | 'ios', plugin: StoreLookupPlugin) {
+function service(platform: 'android' | 'ios', plugin: StoreLookupPlugin | null) {
   return new NativeAppUpdateService(platform, plugin, host, new MemoryKeyValueStore());
 }
 
@@ -73,38 +60,41 @@ describe('install source', () => {
     expect(installSourceOfInstaller(installer)).toBe(source);
   });
 
-  it('is the App Store on iOS without asking the plugin', async () => {
-    const { plugin } = fakePlugin();
-    plugin.getInstallerPackageName = vi.fn();
-    expect(await service('ios', plugin).getInstallSource()).toBe('appStore');
-    expect(plugin.getInstallerPackageName).not.toHaveBeenCalled();
+  it.each<[string | null, string]>([
+    ['com.huawei.appmarket', 'huaweiAppGallery'],
+    [null, 'unknown'],
+  ])('on Android asks the plugin for the installer: %s is %s', async (installer, source) => {
+    const { plugin } = fakePlugin(installer);
+    expect(await service('android', plugin).getInstallSource()).toBe(source);
+    expect(plugin.getInstallerPackageName).toHaveBeenCalledTimes(1);
+  });
+
+  it('is the App Store on iOS, which has no store lookup plugin', async () => {
+    expect(await service('ios', null).getInstallSource()).toBe('appStore');
   });
 
   it('is unknown when the plugin fails', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { plugin } = fakePlugin();
-    plugin.getInstallerPackageName = () => Promise.reject(new Error('not implemented'));
+    plugin.getInstallerPackageName.mockRejectedValue(new Error('not implemented'));
     expect(await service('android', plugin).getInstallSource()).toBe('unknown');
   });
 });
 
 describe('hidden page', () => {
-  it('answers each navigation of its page with the handler, passes finished pages on, and cleans up', async () => {
-    const { plugin, fire, decisions, closed, listening } = fakePlugin();
+  it('opens the page held to the store host, passes its finished pages on, and cleans up', async () => {
+    const { plugin, fire, closed, listening } = fakePlugin();
     const finished: string[] = [];
     const page = await service('android', plugin).openHiddenPage('https://store.example/app/C1', {
-      shouldNavigate: (url) => url.startsWith('https://'),
+      allowedHost: 'store.example',
       onPageFinished: (url, html) => finished.push(`${url} ${html}`),
     });
-    fire('hiddenPageNavigation', { pageId: 'p1', requestId: 'r1', url: 'hiapplink://x' });
-    fire('hiddenPageNavigation', { pageId: 'p1', requestId: 'r2', url: 'https://store.example/app/C1' });
-    fire('hiddenPageNavigation', { pageId: 'p2', requestId: 'r3', url: 'https://other.test/' });
-    fire('hiddenPageFinished', { pageId: 'p1', url: 'https://store.example/app/C1', html: '<p>1</p>' });
-    fire('hiddenPageFinished', { pageId: 'p2', url: 'https://other.test/', html: '<p>2</p>' });
-    expect(decisions).toEqual([
-      { pageId: 'p1', requestId: 'r1', allow: false },
-      { pageId: 'p1', requestId: 'r2', allow: true },
-    ]);
+    expect(plugin.openHiddenPage).toHaveBeenCalledWith({
+      url: 'https://store.example/app/C1',
+      allowedHost: 'store.example',
+    });
+    fire({ pageId: 'p1', url: 'https://store.example/app/C1', html: '<p>1</p>' });
+    fire({ pageId: 'p2', url: 'https://other.test/', html: '<p>2</p>' });
     expect(finished).toEqual(['https://store.example/app/C1 <p>1</p>']);
     page.dispose();
     await Promise.resolve();
@@ -112,13 +102,13 @@ describe('hidden page', () => {
     expect(listening()).toBe(0);
   });
 
-  it('removes its listeners when the page cannot be opened', async () => {
+  it('removes its listener when the page cannot be opened', async () => {
     const { plugin, listening } = fakePlugin();
-    plugin.openHiddenPage = () => Promise.reject(new Error('no web view'));
-    const handlers = { shouldNavigate: () => true, onPageFinished: () => undefined };
+    plugin.openHiddenPage.mockRejectedValue(new Error('No web view for the hidden page'));
+    const options = { allowedHost: 'store.example', onPageFinished: () => undefined };
     await expect(
-      service('android', plugin).openHiddenPage('https://store.example/', handlers),
-    ).rejects.toThrow();
+      service('android', plugin).openHiddenPage('https://store.example/', options),
+    ).rejects.toThrow('No web view');
     await Promise.resolve();
     expect(listening()).toBe(0);
   });
@@ -165,6 +155,22 @@ describe('platform store listing', () => {
     await updates.openStoreListing('https://store.example/app/C100');
     expect(plugin.openStoreListing).toHaveBeenCalledWith({ url: 'https://store.example/app/C100' });
     expect(storeUpdate.openAppStore).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('on iOS, without a store lookup plugin', () => {
+  it('opens the App Store listing through the update plugin and refuses what only Android does', async () => {
+    storeUpdate.openAppStore.mockReset().mockResolvedValue(undefined);
+    const updates = service('ios', null);
+    await updates.openStoreListing('https://apps.apple.com/app/com.selvane.resident');
+    expect(storeUpdate.openAppStore).toHaveBeenCalledTimes(1);
+    await expect(updates.openStoreListing('https://store.example/app/C100')).rejects.toThrow(
+      'does not run on ios',
+    );
+    const options = { allowedHost: 'store.example', onPageFinished: () => undefined };
+    await expect(updates.openHiddenPage('https://store.example/', options)).rejects.toThrow(
+      'does not run on ios',
+    );
   });
 });
 

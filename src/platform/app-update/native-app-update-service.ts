@@ -6,7 +6,7 @@ import type {
   AppPlatform,
   AppUpdateService,
   HiddenPage,
-  HiddenPageHandlers,
+  HiddenPageOptions,
   InstallSource,
   InstalledApp,
   PlatformStoreListing,
@@ -23,22 +23,21 @@ const loadStoreUpdate = loadOnce(
 );
 
 /**
- * What no published plugin offers and the app shell must (registered as "StoreLookup"): the installing
- * store's package, a hidden page for the AppGallery's listing, and opening an AppGallery listing.
+ * The app's own Android plugin "StoreLookup" (StoreLookupPlugin.java), for what no published plugin offers: the
+ * installing store's package, a hidden page for the AppGallery's listing, and opening an AppGallery listing.
+ * iOS has none.
  */
 export interface StoreLookupPlugin {
-  /** The package that installed the app (Android); none where the device cannot tell. */
+  /** The package that installed the app; left out where the device cannot tell. */
   getInstallerPackageName(): Promise<{ packageName?: string | null }>;
-  /** Opens a listing of another store than the platform's in its app (the AppGallery's). */
+  /** Opens an https listing of another store than Google Play in its app (the AppGallery's), else any handler. */
   openStoreListing(options: { url: string }): Promise<void>;
-  openHiddenPage(options: { url: string }): Promise<{ pageId: string }>;
-  /** Answers a `hiddenPageNavigation` event; the page waits for it. */
-  decideHiddenPageNavigation(options: { pageId: string; requestId: string; allow: boolean }): Promise<void>;
+  /**
+   * Loads `url` in a page nobody sees; the device cancels every navigation that is not https on `allowedHost`.
+   * Each finished page comes as a `hiddenPageFinished` event until `closeHiddenPage`.
+   */
+  openHiddenPage(options: { url: string; allowedHost: string }): Promise<{ pageId: string }>;
   closeHiddenPage(options: { pageId: string }): Promise<void>;
-  addListener(
-    eventName: 'hiddenPageNavigation',
-    listener: (event: { pageId: string; requestId: string; url: string }) => void,
-  ): Promise<PluginListenerHandle>;
   addListener(
     eventName: 'hiddenPageFinished',
     listener: (event: { pageId: string; url: string; html: string }) => void,
@@ -56,7 +55,8 @@ export interface NativeAppHost {
 export class NativeAppUpdateService implements AppUpdateService {
   constructor(
     readonly platform: Exclude<AppPlatform, 'web'>,
-    private readonly plugin: StoreLookupPlugin,
+    /** Android's store lookup; null on iOS, which has none and never needs it. */
+    private readonly plugin: StoreLookupPlugin | null,
     private readonly host: NativeAppHost,
     readonly preferences: KeyValueStore,
     private readonly store: () => Promise<StoreUpdatePlugin> = loadStoreUpdate,
@@ -65,7 +65,7 @@ export class NativeAppUpdateService implements AppUpdateService {
   async getInstallSource(): Promise<InstallSource> {
     if (this.platform === 'ios') return 'appStore';
     try {
-      return installSourceOfInstaller((await this.plugin.getInstallerPackageName()).packageName);
+      return installSourceOfInstaller((await this.#storeLookup().getInstallerPackageName()).packageName);
     } catch (error) {
       console.warn('-W- GetInstallSource Failed : ', error);
       return 'unknown';
@@ -94,32 +94,25 @@ export class NativeAppUpdateService implements AppUpdateService {
     return this.host.post(url);
   }
 
-  async openHiddenPage(url: string, handlers: HiddenPageHandlers): Promise<HiddenPage> {
+  async openHiddenPage(url: string, options: HiddenPageOptions): Promise<HiddenPage> {
+    const plugin = this.#storeLookup();
     let pageId: string | null = null;
-    // Events may arrive before `openHiddenPage` answers with the id; those of other pages are ignored.
-    const ours = (id: string) => pageId === null || id === pageId;
-    const listeners = await Promise.all([
-      this.plugin.addListener('hiddenPageNavigation', ({ pageId: id, requestId, url: target }) => {
-        if (!ours(id)) return;
-        const allow = handlers.shouldNavigate(target);
-        void this.plugin.decideHiddenPageNavigation({ pageId: id, requestId, allow });
-      }),
-      this.plugin.addListener('hiddenPageFinished', ({ pageId: id, url: loaded, html }) => {
-        if (ours(id)) handlers.onPageFinished(loaded, html);
-      }),
-    ]);
-    const removeListeners = () => listeners.forEach((listener) => void listener.remove());
+    // The plugin answers with the id before the page loads, but an event is taken even before the answer is
+    // read; those of other pages are ignored.
+    const listener = await plugin.addListener('hiddenPageFinished', ({ pageId: id, url: loaded, html }) => {
+      if (pageId === null || id === pageId) options.onPageFinished(loaded, html);
+    });
     try {
-      pageId = (await this.plugin.openHiddenPage({ url })).pageId;
+      pageId = (await plugin.openHiddenPage({ url, allowedHost: options.allowedHost })).pageId;
     } catch (error) {
-      removeListeners();
+      void listener.remove();
       throw error;
     }
     const opened = pageId;
     return {
       dispose: () => {
-        removeListeners();
-        void this.plugin.closeHiddenPage({ pageId: opened }).catch(() => undefined);
+        void listener.remove();
+        void plugin.closeHiddenPage({ pageId: opened }).catch(() => undefined);
       },
     };
   }
@@ -127,7 +120,12 @@ export class NativeAppUpdateService implements AppUpdateService {
   /** The platform's own listing opens in its store app through the update plugin; another store's through the shell. */
   async openStoreListing(url: string): Promise<void> {
     if (url === (await this.#platformListingUrl())) await (await this.store()).openAppStore();
-    else await this.plugin.openStoreListing({ url });
+    else await this.#storeLookup().openStoreListing({ url });
+  }
+
+  #storeLookup(): StoreLookupPlugin {
+    if (this.plugin === null) throw new Error(`-E- The store lookup does not run on ${this.platform}`);
+    return this.plugin;
   }
 
   // The address the update prompt is handed for the platform store's listing, and gives back to open it.
