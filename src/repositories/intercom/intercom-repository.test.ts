@@ -40,15 +40,25 @@ describe('IntercomRepository', () => {
     expect(consoleError).toHaveBeenCalledWith('-E- GetIntercomList Failed : 500');
   });
 
-  it.each(['Record successfully deleted.', 'record successfully deleted.', 'Deleted.'])(
-    'counts a 200 answer %j as the deletion done and drops the contact from the list',
+  it('counts the confirmation "Record successfully deleted." as the deletion done and drops the contact', async () => {
+    const deleteMyIntercom = vi.fn(async () => ({ message: 'Record successfully deleted.' }));
+    const repository = repositoryWith({ getMyIntercomList: async () => contacts, deleteMyIntercom });
+    await repository.getMyIntercomList(testScope);
+    expect(await repository.deleteMyIntercom(testScope, 81)).toEqual({ isSuccess: true, message: '' });
+    expect(deleteMyIntercom).toHaveBeenCalledWith(...member, 81);
+    expect(repository.lastCachedMyIntercomList).toEqual([contacts[1]]);
+  });
+
+  it.each(['Record not found.', 'record successfully deleted.', 'Record successfully deleted'])(
+    'takes a 200 answer %j as no deletion: failure with an empty message, the list unchanged',
     async (message) => {
-      const deleteMyIntercom = vi.fn(async () => ({ message }));
-      const repository = repositoryWith({ getMyIntercomList: async () => contacts, deleteMyIntercom });
+      const repository = repositoryWith({
+        getMyIntercomList: async () => contacts,
+        deleteMyIntercom: async () => ({ message }),
+      });
       await repository.getMyIntercomList(testScope);
-      expect(await repository.deleteMyIntercom(testScope, 81)).toEqual({ isSuccess: true, message: '' });
-      expect(deleteMyIntercom).toHaveBeenCalledWith(...member, 81);
-      expect(repository.lastCachedMyIntercomList).toEqual([contacts[1]]);
+      expect(await repository.deleteMyIntercom(testScope, 81)).toEqual({ isSuccess: false, message: '' });
+      expect(repository.lastCachedMyIntercomList).toEqual(contacts);
     },
   );
 

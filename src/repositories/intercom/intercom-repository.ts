@@ -1,5 +1,6 @@
 import { ReplaySubject, Subject, type Observable } from 'rxjs';
 import { ApiCallStatus } from '../../api/models/api-call-status';
+import { recordDeletedMessage } from '../../api/models/api-response-message';
 import type { Intercom } from '../../api/models/intercom';
 import type { MyIntercom } from '../../api/models/my-intercom';
 import type { MyIntercomSubmission } from '../../api/models/my-intercom-submission';
@@ -84,12 +85,14 @@ export class IntercomRepository {
   }
 
   /**
-   * Deletes an own contact. The backend's 200 answer with its message is the deletion done, whatever the
-   * message's wording: the contact then leaves the published list. Never throws.
+   * Deletes an own contact. Done only when the backend confirms it with exactly "Record successfully deleted.":
+   * the contact then leaves the published list. Any other message is a failure with an empty message and
+   * leaves the list as it is. Never throws.
    */
   async deleteMyIntercom(scope: MemberScope, id: number): Promise<ApiCallStatus> {
     try {
-      await this.apiClient.deleteMyIntercom(...memberArgs(scope), id);
+      const { message } = await this.apiClient.deleteMyIntercom(...memberArgs(scope), id);
+      if (message !== recordDeletedMessage) return ApiCallStatus.failure('');
     } catch (error) {
       console.error(failedCallText('DeleteMyIntercom', error));
       return ApiCallStatus.failure();
