@@ -1,5 +1,6 @@
 import type { Observable } from 'rxjs';
 import { ApiCallStatus } from '../../api/models/api-call-status';
+import { recordDeletedMessage } from '../../api/models/api-response-message';
 import type { BusinessHourSubmission } from '../../api/models/business-hour-submission';
 import type { EmergencyEvacuationBusinessHourInfo } from '../../api/models/emergency-evacuation-business-hour-info';
 import type { EmergencyEvacuationFireMarshal } from '../../api/models/emergency-evacuation-fire-marshal';
@@ -48,7 +49,7 @@ type EvacuationApi = Pick<
 >;
 
 /** The only answer that counts a deletion as done, exactly as the backend words it. */
-export const staffDeletedMessage = 'Record successfully deleted.';
+export const staffDeletedMessage = recordDeletedMessage;
 
 /**
  * The selected unit's evacuation records: each kept on a stream that gives a new listener the latest value

@@ -98,11 +98,8 @@ describe('writes edit the cached list', () => {
     ]);
   });
 
-  it.each([
-    ['the confirmation', 'Record successfully deleted.'],
-    ['another message', 'Deleted'],
-  ])('a deletion answered 200 with %s is done and drops the slip', async (_, message) => {
-    const deletePaymentReceipt = vi.fn(async () => message);
+  it('a deletion confirmed with "Record successfully deleted." is done and drops the slip', async () => {
+    const deletePaymentReceipt = vi.fn(async () => 'Record successfully deleted.');
     const repository = await loaded({ deletePaymentReceipt });
     await expect(repository.deletePaymentReceipt(testScope, 2)).resolves.toEqual({
       isSuccess: true,
@@ -115,11 +112,31 @@ describe('writes edit the cached list', () => {
     ]);
   });
 
-  it('a deletion answered 200 with a body that does not read is still done', async () => {
+  it.each(['Record not found.', 'Deleted', 'Record successfully deleted'])(
+    'a deletion answered 200 with %j removed nothing: failure with an empty message, the list unchanged',
+    async (message) => {
+      const repository = await loaded({ deletePaymentReceipt: async () => message });
+      await expect(repository.deletePaymentReceipt(testScope, 2)).resolves.toEqual({
+        isSuccess: false,
+        message: '',
+      });
+      expect(ids(repository)).toEqual([
+        [1, 'Slip 1'],
+        [2, 'Slip 2'],
+        [3, 'Slip 3'],
+      ]);
+    },
+  );
+
+  it('a deletion answered 200 without a readable message fails with the generic text', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const repository = await loaded({
       deletePaymentReceipt: () => Promise.reject(new ApiDecodingError('Answer: not JSON')),
     });
-    await expect(repository.deletePaymentReceipt(testScope, 2)).resolves.toMatchObject({ isSuccess: true });
+    await expect(repository.deletePaymentReceipt(testScope, 2)).resolves.toEqual({
+      isSuccess: false,
+      message: 'Something wrong. Please try again later.',
+    });
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { ReplaySubject, type Observable } from 'rxjs';
-import { ApiDecodingError } from '../../api/core/api-errors';
 import type { NamedFile } from '../../api/core/multipart-form';
 import { ApiCallStatus } from '../../api/models/api-call-status';
+import { recordDeletedMessage } from '../../api/models/api-response-message';
 import type { PaymentReceipt } from '../../api/models/payment-receipt';
 import type { PaymentReceiptSubmission } from '../../api/models/payment-receipt-submission';
 import { NestoraApiClient } from '../../api/nestora-api-client';
@@ -95,17 +95,17 @@ export class PaymentReceiptRepository {
   }
 
   /**
-   * Deletes a slip and drops it from the cached list. Never throws. The backend's 200 is the deletion, whatever
-   * its message says (a confirmation worded otherwise, or one that does not read, is still a done deletion).
+   * Deletes a slip and drops it from the cached list. Never throws. Done only when the backend confirms it with
+   * exactly "Record successfully deleted."; any other message is a failure with an empty message and changes
+   * nothing, and an answer without a message fails like any other error.
    */
   async deletePaymentReceipt(scope: MemberScope, receiptId: number): Promise<ApiCallStatus> {
     try {
-      await this.apiClient.deletePaymentReceipt(...memberCall(scope), receiptId);
+      const message = await this.apiClient.deletePaymentReceipt(...memberCall(scope), receiptId);
+      if (message !== recordDeletedMessage) return ApiCallStatus.failure('');
     } catch (error) {
-      if (!(error instanceof ApiDecodingError)) {
-        console.error(failedCallText('DeletePaymentReceipt', error));
-        return ApiCallStatus.failure();
-      }
+      console.error(failedCallText('DeletePaymentReceipt', error));
+      return ApiCallStatus.failure();
     }
     const cached = this.#lastReceipts;
     if (cached !== null) this.#publish(cached.filter((receipt) => receipt.id !== receiptId));
