@@ -19,7 +19,7 @@ export function ModulePickerBody({ projectName, unitName, tiles }: ModulePickerB
         <h2>{l10n.selectModules}</h2>
         <p>{l10n.tapModules}</p>
       </header>
-      <ProjectUnitFilterSection projectName={projectName} unitName={unitName} showSortButton={false} />
+      <ProjectUnitFilterSection projectName={projectName} unitName={unitName} showSortButton={false} inset />
       <ModuleTileGrid tiles={tiles} />
     </>
   );

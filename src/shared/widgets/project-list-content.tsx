@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import type { ListStatus } from '../paging/paged-list-state';
 import { ListRefresher } from './list-refresher';
 import { ProjectUnitFilterSection } from './project-unit-filter-section';
-import './project-list-content.css';
+import { projectListContentClassName } from './project-list-content-class';
 
 export interface ProjectListContentProps {
   readonly projectName: string;
@@ -32,7 +32,7 @@ export function ProjectListContent({
   children,
 }: ProjectListContentProps) {
   return (
-    <IonContent className="project-list-content">
+    <IonContent className={projectListContentClassName}>
       <ListRefresher isShown={status === 'success' && !isEmpty} onDataRefresh={onDataRefresh} />
       <ProjectUnitFilterSection
         projectName={projectName}

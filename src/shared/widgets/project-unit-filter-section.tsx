@@ -13,6 +13,8 @@ export interface ProjectUnitFilterSectionProps {
   /** The button's accessible name; "Sort By" unless given. */
   readonly sortLabel?: string;
   readonly sortDisabled?: boolean;
+  /** Pads the line from the screen's sides, for content that has no side padding of its own. */
+  readonly inset?: boolean;
 }
 
 /** "Project:" with the chosen project and unit, and the sort button of the list below. */
@@ -23,10 +25,17 @@ export function ProjectUnitFilterSection({
   showSortButton,
   sortLabel,
   sortDisabled = false,
+  inset = false,
 }: ProjectUnitFilterSectionProps) {
   const l10n = useAppLocalizations();
   return (
-    <div className="project-unit-filter-section">
+    <div
+      className={
+        inset
+          ? 'project-unit-filter-section project-unit-filter-section--inset'
+          : 'project-unit-filter-section'
+      }
+    >
       <div className="project-unit-filter-section__texts">
         <span className="project-unit-filter-section__label">{`${l10n.project}:`}</span>
         <span>{projectName === '' ? '-' : `${projectName}(${unitName})`}</span>

@@ -9,6 +9,7 @@ import { ListRefresher } from '../../../shared/widgets/list-refresher';
 import { PagedListContent } from '../../../shared/widgets/paged-list-content';
 import { ProjectUnitFilterSection } from '../../../shared/widgets/project-unit-filter-section';
 import './intercom-widgets.css';
+import { projectListContentClassName } from '../../../shared/widgets/project-list-content-class';
 
 export interface IntercomContactRow {
   readonly id: number;
@@ -34,7 +35,7 @@ export function IntercomContactList(props: IntercomContactListProps): ReactNode 
   const l10n = useAppLocalizations();
   const { status, contacts, onDataRefresh, onCall, onDelete } = props;
   return (
-    <IonContent className="project-list-content">
+    <IonContent className={projectListContentClassName}>
       <ListRefresher isShown={status === 'success' && contacts.length > 0} onDataRefresh={onDataRefresh} />
       <ProjectUnitFilterSection
         projectName={props.projectName}

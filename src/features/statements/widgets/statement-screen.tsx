@@ -55,6 +55,7 @@ export function StatementScreen({
           ]}
         />
         <ProjectUnitFilterSection
+          inset
           projectName={rest.currentProject}
           unitName={rest.currentUnit}
           showSortButton

@@ -41,6 +41,7 @@ export function TutorialDetailsView(): ReactNode {
       <AppBarSection title={l10n.tutorial} />
       <IonContent className="tutorial-details-view">
         <ProjectUnitFilterSection
+          inset
           projectName={currentProject}
           unitName={currentUnit}
           showSortButton={false}

@@ -15,6 +15,7 @@ import {
   PendingAppointmentRejectRequested,
 } from '../bloc/pending-appointment-event';
 import type { AppointmentApprovalStatus } from '../bloc/pending-appointment-state';
+import { projectListContentClassName } from '../../../../shared/widgets/project-list-content-class';
 
 export interface PendingVisitorSectionProps {
   /** Shows the answer of a decision made on the walk-in's own screen, and reloads the lists. */
@@ -31,7 +32,7 @@ export function PendingVisitorSection({ onDecided }: PendingVisitorSectionProps)
   const isEmpty = state.pendingAppointmentList.length === 0;
   const onDataRefresh = (): void => bloc.add(new PendingAppointmentRefreshRequested());
   return (
-    <IonContent className="project-list-content">
+    <IonContent className={projectListContentClassName}>
       <ListRefresher isShown={status === 'success' && !isEmpty} onDataRefresh={onDataRefresh} />
       <ProjectUnitFilterSection
         projectName={state.currentProject}

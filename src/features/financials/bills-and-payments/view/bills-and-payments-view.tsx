@@ -73,6 +73,7 @@ export function BillsAndPaymentsView() {
         <AppBarSection title={l10n.billAndPayment} actions={actions} />
         <IonContent>
           <ProjectUnitFilterSection
+            inset
             projectName={state.currentProject}
             unitName={state.currentUnit}
             showSortButton

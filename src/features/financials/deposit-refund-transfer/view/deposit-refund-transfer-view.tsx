@@ -59,6 +59,7 @@ export function DepositRefundTransferView() {
         <AppBarSection title={l10n.depositRefundAndTransfer} />
         <IonContent>
           <ProjectUnitFilterSection
+            inset
             projectName={state.currentProject}
             unitName={state.currentUnit}
             showSortButton

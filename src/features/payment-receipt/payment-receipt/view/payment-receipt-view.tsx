@@ -21,6 +21,7 @@ import {
   PaymentReceiptRefreshRequested,
 } from '../bloc/payment-receipt-bloc';
 import './payment-receipt-view.css';
+import { projectListContentClassName } from '../../../../shared/widgets/project-list-content-class';
 
 /** "Bank Slip": the unit's uploaded proofs of payment, each opening its file, with the form for a new one. */
 export function PaymentReceiptView() {
@@ -45,7 +46,7 @@ export function PaymentReceiptView() {
             </IonButton>,
           ]}
         />
-        <IonContent className="project-list-content">
+        <IonContent className={projectListContentClassName}>
           <ListRefresher isShown onDataRefresh={refresh} />
           <ProjectUnitFilterSection
             projectName={state.currentUnit === '' ? '' : state.currentProject}

@@ -20,6 +20,7 @@ import {
 } from '../bloc/recurring-payment-card-overview-bloc';
 import { RecurringPaymentCardTile } from './recurring-payment-card-tile';
 import './recurring-payment-card-overview-view.css';
+import { projectListContentClassName } from '../../../../shared/widgets/project-list-content-class';
 
 /** "Recurring Payment": the unit's bound cards, with the history and the form for a new card. */
 export function RecurringPaymentCardOverviewView() {
@@ -51,7 +52,7 @@ export function RecurringPaymentCardOverviewView() {
             </IonButton>,
           ]}
         />
-        <IonContent className="project-list-content">
+        <IonContent className={projectListContentClassName}>
           <ListRefresher isShown={state.status === 'success' && cards.length > 0} onDataRefresh={refresh} />
           <ProjectUnitFilterSection
             projectName={state.currentProject}

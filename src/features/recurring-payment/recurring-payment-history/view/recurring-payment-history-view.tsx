@@ -17,6 +17,7 @@ import {
 } from '../bloc/recurring-payment-history-bloc';
 import { plainAmount } from './history-amount';
 import './recurring-payment-history-view.css';
+import { projectListContentClassName } from '../../../../shared/widgets/project-list-content-class';
 
 /** "dd MMM yyyy" in the zone the charge's date was written in. */
 function chargeDate(charge: RecurringPaymentHistory): string {
@@ -39,7 +40,7 @@ export function RecurringPaymentHistoryView() {
     <IonPage id="recurring-payment-history-page">
       <SafeAreaView>
         <AppBarSection title={l10n.recurringHistory} />
-        <IonContent className="project-list-content">
+        <IonContent className={projectListContentClassName}>
           <ListRefresher isShown={state.status === 'success' && charges.length > 0} onDataRefresh={refresh} />
           <PagedListContent status={state.status} isEmpty={charges.length === 0} onDataRefresh={refresh}>
             {charges.map(({ recurringPaymentHistory: charge, url }) => (

@@ -18,6 +18,7 @@ import {
 } from '../bloc/support-service-overview-event';
 import type { SupportService } from '../bloc/support-service-overview-state';
 import './support-service-overview-view.css';
+import { projectListContentClassName } from '../../../../shared/widgets/project-list-content-class';
 
 function ProviderPicture({ service }: { readonly service: SupportService }) {
   const url = service.image?.url ?? '';
@@ -43,7 +44,7 @@ export function SupportServiceOverviewView() {
     <IonPage id="support-service-overview-page">
       <SafeAreaView>
         <AppBarSection title={l10n.supportService} />
-        <IonContent className="project-list-content">
+        <IonContent className={projectListContentClassName}>
           <ListRefresher isShown={state.status === 'success' && !isEmpty} onDataRefresh={onDataRefresh} />
           <ProjectUnitFilterSection
             projectName={state.currentProject}
