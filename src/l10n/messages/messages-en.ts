@@ -396,6 +396,7 @@ export const messagesEn = {
   viewComments: 'View Comments',
   photoNotKept: 'The photo could not be kept. Please try again.',
   commentSentNotReloaded: 'Comment sent. The comments could not be reloaded.',
+  noCommentsYet: 'No comments yet.',
 
   // Bills, payments and statements
   accounts: 'Accounts',

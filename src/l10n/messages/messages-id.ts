@@ -399,6 +399,7 @@ export const messagesId: MessageTable = {
   viewComments: 'Lihat Komentar',
   photoNotKept: 'Foto tidak dapat disimpan. Silakan coba lagi.',
   commentSentNotReloaded: 'Komentar terkirim. Komentar tidak dapat dimuat ulang.',
+  noCommentsYet: 'Belum ada komentar.',
 
   // Bills, payments and statements
   accounts: 'Akun',

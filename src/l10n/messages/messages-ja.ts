@@ -394,6 +394,7 @@ export const messagesJa: MessageTable = {
   viewComments: 'コメントを表示',
   photoNotKept: '写真を保存できませんでした。もう一度お試しください。',
   commentSentNotReloaded: 'コメントを送信しました。コメントを再読み込みできませんでした。',
+  noCommentsYet: 'まだコメントはありません。',
 
   // Bills, payments and statements
   accounts: 'アカウント',

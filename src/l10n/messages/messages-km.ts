@@ -406,6 +406,7 @@ export const messagesKm: MessageTable = {
   viewComments: 'មើលមតិយោបល់',
   photoNotKept: 'មិនអាចរក្សារូបថតបានទេ។ សូមព្យាយាមម្តងទៀត។',
   commentSentNotReloaded: 'បានផ្ញើមតិយោបល់។ មិនអាចផ្ទុកមតិយោបល់ឡើងវិញបានទេ។',
+  noCommentsYet: 'មិនទាន់មានមតិយោបល់នៅឡើយទេ។',
 
   // Bills, payments and statements
   accounts: 'គណនី',

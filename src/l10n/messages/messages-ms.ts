@@ -399,6 +399,7 @@ export const messagesMs: MessageTable = {
   viewComments: 'Lihat Komen',
   photoNotKept: 'Foto tidak dapat disimpan. Sila cuba lagi.',
   commentSentNotReloaded: 'Komen dihantar. Komen tidak dapat dimuat semula.',
+  noCommentsYet: 'Belum ada komen.',
 
   // Bills, payments and statements
   accounts: 'Akaun',

@@ -387,6 +387,7 @@ export const messagesTh: MessageTable = {
   viewComments: 'ดูความคิดเห็น',
   photoNotKept: 'ไม่สามารถเก็บรูปภาพได้ โปรดลองอีกครั้ง',
   commentSentNotReloaded: 'ส่งความคิดเห็นแล้ว ไม่สามารถโหลดความคิดเห็นใหม่ได้',
+  noCommentsYet: 'ยังไม่มีความคิดเห็น',
 
   // Bills, payments and statements
   accounts: 'บัญชี',

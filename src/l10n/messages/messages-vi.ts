@@ -395,6 +395,7 @@ export const messagesVi: MessageTable = {
   viewComments: 'Xem nhận xét',
   photoNotKept: 'Không thể lưu ảnh. Vui lòng thử lại.',
   commentSentNotReloaded: 'Đã gửi nhận xét. Không thể tải lại các nhận xét.',
+  noCommentsYet: 'Chưa có nhận xét nào.',
 
   // Bills, payments and statements
   accounts: 'Tài khoản',

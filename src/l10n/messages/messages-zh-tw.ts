@@ -419,6 +419,7 @@ export const messagesZhTwOwn: Omit<MessageTable, (typeof zhTwKeysSharedWithZh)[n
   viewComments: '查看留言',
   photoNotKept: '無法保存照片，請重試。',
   commentSentNotReloaded: '留言已送出。無法重新載入留言。',
+  noCommentsYet: '暫無留言。',
 
   // Bills, payments and statements
   accounts: '帳戶',

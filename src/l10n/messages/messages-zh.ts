@@ -385,6 +385,7 @@ export const messagesZh: MessageTable = {
   viewComments: '查看评论',
   photoNotKept: '无法保存照片，请重试。',
   commentSentNotReloaded: '评论已发送。无法重新加载评论。',
+  noCommentsYet: '暂无评论。',
 
   // Bills, payments and statements
   accounts: '账户',

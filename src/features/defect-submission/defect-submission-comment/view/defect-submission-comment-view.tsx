@@ -10,7 +10,7 @@ import { AppBarSection } from '../../../../shared/widgets/app-bar-section';
 import { LoadDataFailed } from '../../../../shared/widgets/load-data-failed';
 import { LoadingItem } from '../../../../shared/widgets/loading-item';
 import { SafeAreaView } from '../../../../shared/widgets/safe-area-view';
-import { TicketCommentCard } from '../../../../shared/widgets/ticket-comments/ticket-comment-card';
+import { TicketCommentThread } from '../../../../shared/widgets/ticket-comments/ticket-comment-thread';
 import { TicketCommentComposer } from '../../../../shared/widgets/ticket-comments/ticket-comment-composer';
 import { useUpdateImage } from '../../../account/update-image/view/update-image-view';
 import { ticketAttachmentRoute } from '../../../viewers/ticket-attachment-route';
@@ -54,9 +54,9 @@ export function DefectSubmissionCommentView() {
       />
     );
   else
-    comments = state.defectSubmissionCommentInfoList.map((comment) => (
-      <TicketCommentCard key={comment.id} comment={comment} onAttachment={onAttachment} />
-    ));
+    comments = (
+      <TicketCommentThread comments={state.defectSubmissionCommentInfoList} onAttachment={onAttachment} />
+    );
 
   return (
     <IonPage id="defect-submission-comment-page">

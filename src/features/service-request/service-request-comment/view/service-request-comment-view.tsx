@@ -11,7 +11,7 @@ import { AppBarSection } from '../../../../shared/widgets/app-bar-section';
 import { LoadDataFailed } from '../../../../shared/widgets/load-data-failed';
 import { LoadingItem } from '../../../../shared/widgets/loading-item';
 import { SafeAreaView } from '../../../../shared/widgets/safe-area-view';
-import { TicketCommentCard } from '../../../../shared/widgets/ticket-comments/ticket-comment-card';
+import { TicketCommentThread } from '../../../../shared/widgets/ticket-comments/ticket-comment-thread';
 import { TicketCommentComposer } from '../../../../shared/widgets/ticket-comments/ticket-comment-composer';
 import { ticketAttachmentRoute } from '../../../viewers/ticket-attachment-route';
 import { photoNameOf } from '../../../../shared/helpers/kept-photos';
@@ -55,16 +55,15 @@ export function ServiceRequestCommentView() {
       />
     );
   else
-    thread = state.serviceRequestCommentInfoList.map((comment) => (
-      <TicketCommentCard
-        key={comment.id}
-        comment={comment}
+    thread = (
+      <TicketCommentThread
+        comments={state.serviceRequestCommentInfoList}
         onAttachment={(attachment) => {
           const route = ticketAttachmentRoute(attachment);
           if (route !== null) void navigator.push(route);
         }}
       />
-    ));
+    );
 
   return (
     <IonPage id="service-request-comment-page">
