@@ -96,6 +96,20 @@ describe('marketplace', () => {
     ]);
   });
 
+  it('cuts a title too long for its tile inside the tile', async () => {
+    await openMarketplace();
+    const title = tile(overview(), 'Solid teak 4-seater dining set').locator('.marketplace-item-tile__title');
+    const widths = await title.evaluate((box) => {
+      const text = box.firstElementChild as HTMLElement;
+      return { box: box.clientWidth, drawn: text.getBoundingClientRect().width, text: text.scrollWidth };
+    });
+    expect(widths.text).toBeGreaterThan(widths.box);
+    expect(widths.drawn).toBeLessThanOrEqual(widths.box);
+    expect(await title.evaluate((box) => getComputedStyle(box.firstElementChild!).textOverflow)).toBe(
+      'ellipsis',
+    );
+  });
+
   it('posts a listing with a photo, finds it under my listings and archives it once approved', async () => {
     await openMarketplace();
     await overview().getByRole('button', { name: 'Marketplace Form' }).click();
