@@ -16,6 +16,14 @@ const ownList = (): Locator => ionPage(page, 'my-intercom-overview-page');
 const form = (): Locator => ionPage(page, 'create-my-intercom-page');
 const card = (list: Locator, name: string): Locator => list.locator('.intercom-card', { hasText: name });
 
+/** The outline colour each field of the own-contact form is drawn with. */
+const outlineColours = (): Promise<string[]> =>
+  form()
+    .locator('ion-input')
+    .evaluateAll((inputs) =>
+      inputs.map((input) => getComputedStyle(input).getPropertyValue('--border-color').trim()),
+    );
+
 describe('intercom', () => {
   it('lists the directory, adds an own contact and deletes it again', async () => {
     await signIn(page);
@@ -27,6 +35,9 @@ describe('intercom', () => {
     await directory().getByRole('button', { name: 'My Intercom' }).click();
     await card(ownList(), 'Daniel (husband)').waitFor();
     await ownList().getByRole('button', { name: 'My Intercom Form' }).click();
+    await form().locator('ion-button', { hasText: 'Submit' }).click();
+    expect(await form().getByText('This field is required.').count()).toBe(2);
+    expect(await outlineColours()).toEqual(['#f44336', '#f44336']);
     await form().getByLabel('Name', { exact: true }).fill('Pak Ali (driver)');
     await form().getByLabel('Phone No', { exact: true }).fill('013-882 1045');
     await form().locator('ion-button', { hasText: 'Submit' }).click();

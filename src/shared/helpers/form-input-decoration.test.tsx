@@ -45,6 +45,12 @@ describe('formInputDecorationStyleTwo', () => {
     });
   });
 
+  it('marks a field whose check failed as touched and invalid, so the red outline shows before any touch', () => {
+    expect(formInputDecorationStyleTwo('Name', false, true).inputProps.className).toBe(
+      'form-input-decoration-style-two ion-invalid ion-touched',
+    );
+  });
+
   it('spreads onto an Ionic input with the calendar in its end slot', () => {
     const { inputProps, showCalendarIcon } = formInputDecorationStyleTwo('Start date', true);
     const { container } = render(

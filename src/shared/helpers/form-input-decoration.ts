@@ -29,15 +29,20 @@ export function formInputDecoration(): FormInputProps {
 /**
  * The text and date fields of the same forms: the hint with "." appended in bold light grey, an optional
  * calendar icon, the primary outline and the red invalid outline. The label floats only once the field
- * has focus or a value.
+ * has focus or a value. A field whose check failed (`isInvalid`) takes the red outline at once: Ionic's own
+ * marks would wait for the resident to have touched it, and a form sent untouched would show its messages
+ * under green fields.
  */
 export function formInputDecorationStyleTwo(
   hintText: string,
   showCalendarIcon: boolean,
+  isInvalid = false,
 ): FormInputDecorationStyleTwo {
   return {
     inputProps: {
-      className: formInputDecorationStyleTwoClass,
+      className: isInvalid
+        ? `${formInputDecorationStyleTwoClass} ion-invalid ion-touched`
+        : formInputDecorationStyleTwoClass,
       fill: 'outline',
       labelPlacement: 'floating',
       placeholder: `${hintText}.`,

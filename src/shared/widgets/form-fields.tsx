@@ -46,7 +46,7 @@ export function TextField({
   inputMode,
   digitsOnly,
 }: TextFieldProps) {
-  const { inputProps } = formInputDecorationStyleTwo(hint, false);
+  const { inputProps } = formInputDecorationStyleTwo(hint, false, error !== null);
   return (
     <FieldShell label={label} isRequired={isRequired} error={error}>
       <IonInput

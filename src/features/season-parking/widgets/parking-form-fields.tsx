@@ -33,9 +33,10 @@ export interface ParkingTextFieldProps {
 
 /** A required one-line text, sent as typed. */
 export function ParkingTextField({ label, hint, value, isChecked, onChanged }: ParkingTextFieldProps) {
-  const { inputProps } = formInputDecorationStyleTwo(hint, false);
+  const isMissing = isChecked && value === '';
+  const { inputProps } = formInputDecorationStyleTwo(hint, false, isMissing);
   return (
-    <FieldShell label={label} isMissing={isChecked && value === ''}>
+    <FieldShell label={label} isMissing={isMissing}>
       <IonInput
         {...inputProps}
         labelPlacement={undefined}
