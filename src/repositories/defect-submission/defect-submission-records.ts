@@ -1,50 +1,33 @@
 import type { DefectSubmission } from '../../api/models/defect-submission';
 import type { DefectSubmissionItem } from '../../api/models/defect-submission-item';
+import type {
+  DefectSubmissionFormAreaType,
+  DefectSubmissionFormConditionType,
+  DefectSubmissionFormItemType,
+  DefectSubmissionFormLookupEntry,
+  EmbeddedDraftAttachment,
+} from '../../storage/defect-submission/local-defect-records';
+import { newDraftId } from '../../storage/defect-submission/local-defect-records';
 
-// The defect feature's own records. The client and the local database have twins of some of them under the
-// same names; the repository converts between them, so screens never see either.
+// The defect feature's own records. The client has twins of some of them under the same names, which the
+// repository converts; a draft and its parts are the local database's records as they are stored.
+
+export type {
+  DefectSubmissionDraft,
+  DefectSubmissionFormAreaType,
+  DefectSubmissionFormConditionType,
+  DefectSubmissionFormItemType,
+  DraftParentTicket,
+} from '../../storage/defect-submission/local-defect-records';
 
 /** An area, item type or condition of the defect form; `id` is the server's. */
-export interface DefectSubmissionFormLookup {
-  readonly id: number;
-  readonly name: string;
-}
-
-export type DefectSubmissionFormAreaType = DefectSubmissionFormLookup;
-export type DefectSubmissionFormItemType = DefectSubmissionFormLookup;
-export type DefectSubmissionFormConditionType = DefectSubmissionFormLookup;
+export type DefectSubmissionFormLookup = DefectSubmissionFormLookupEntry;
 
 /** A photo of a draft with its contents. */
-export interface DraftAttachment {
-  readonly fileName: string;
-  readonly dataByte: Uint8Array;
-}
-
-/** A defect form kept on the device to be sent later. */
-export interface DefectSubmissionDraft {
-  /** `newDefectSubmissionDraftId` until it is first saved. */
-  readonly id: number;
-  readonly companyId: string;
-  readonly projectId: string;
-  readonly unitId: string;
-  readonly userName: string;
-  readonly areaType: DefectSubmissionFormAreaType;
-  readonly itemType: DefectSubmissionFormItemType;
-  readonly conditionType: DefectSubmissionFormConditionType;
-  readonly description: string;
-  readonly draftAttachmentList: readonly DraftAttachment[];
-  /** The ticket an added-item draft is sent to; null sends it as a new ticket. */
-  readonly parentTicket: DraftParentTicket | null;
-}
-
-export interface DraftParentTicket {
-  readonly id: number;
-  /** "" when the ticket has no number yet. */
-  readonly ticketNumber: string;
-}
+export type DraftAttachment = EmbeddedDraftAttachment;
 
 /** The id of a draft never saved: saving it stores a new draft with a fresh id. */
-export const newDefectSubmissionDraftId = -(2 ** 63);
+export const newDefectSubmissionDraftId = newDraftId;
 
 /** The three lookup lists of the defect form. */
 export interface DefectSubmissionDropdownInfo {

@@ -1,15 +1,25 @@
-// The records of the local defect database, as it keeps them. They are twins of the repository's records of
-// the same names, kept apart so that the stored layout changes only on purpose.
+// The records of the local defect database, as it keeps them. The defect repository hands the same records to
+// its screens (a draft is stored as it is held), so a change here changes what the screens see too; the
+// stored layout itself is pinned by the stored records beside this file.
 
 /** The id that asks the database for the next free id on insert: the smallest 64-bit integer. */
 export const newDraftId = -(2 ** 63);
 
-/** An area, item type or condition kept inside a draft; `id` -1 and `name` "" stand for no value. */
-export interface EmbeddedDefectSubmissionFormLookup {
+/**
+ * An area, item type or condition of the defect form; `id` is the server's. Inside a draft stored by an older
+ * form, `id` -1 and `name` "" stand for no value.
+ */
+export interface DefectSubmissionFormLookupEntry {
   readonly id: number;
   readonly name: string;
 }
 
+export type DefectSubmissionFormAreaType = DefectSubmissionFormLookupEntry;
+export type DefectSubmissionFormItemType = DefectSubmissionFormLookupEntry;
+export type DefectSubmissionFormConditionType = DefectSubmissionFormLookupEntry;
+
+/** A lookup as a draft embeds it. */
+export type EmbeddedDefectSubmissionFormLookup = DefectSubmissionFormLookupEntry;
 export type EmbeddedDefectSubmissionFormAreaType = EmbeddedDefectSubmissionFormLookup;
 export type EmbeddedDefectSubmissionFormItemType = EmbeddedDefectSubmissionFormLookup;
 export type EmbeddedDefectSubmissionFormConditionType = EmbeddedDefectSubmissionFormLookup;
@@ -44,16 +54,6 @@ export interface DraftParentTicket {
   /** "" when the ticket has no number yet. */
   readonly ticketNumber: string;
 }
-
-/** A cached lookup entry of the defect form; `id` is the server's. */
-export interface DefectSubmissionFormLookupEntry {
-  readonly id: number;
-  readonly name: string;
-}
-
-export type DefectSubmissionFormAreaType = DefectSubmissionFormLookupEntry;
-export type DefectSubmissionFormItemType = DefectSubmissionFormLookupEntry;
-export type DefectSubmissionFormConditionType = DefectSubmissionFormLookupEntry;
 
 /** The member a draft belongs to: a listing finds the drafts whose four texts equal these exactly. */
 export interface DraftOwner {

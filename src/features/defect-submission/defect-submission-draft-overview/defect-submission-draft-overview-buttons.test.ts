@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DefectSubmissionCheckState } from '../defect-submission-overview/bloc/defect-submission-check-state';
-import { DefectConfigurationInfoCheckState } from './bloc/defect-configuration-info-check-state';
+import { DefectSubmissionCheckState } from '../common/bloc/defect-submission-check-state';
+import { DefectConfigurationInfoCheckState } from '../common/bloc/defect-configuration-info-check-state';
 import { draftOverviewShowsAdd } from './defect-submission-draft-overview-buttons';
 
 const form = { isDefectChecklist: false, isAnyDefectChecklistPending: false, defectChecklistFormUrl: '' };

@@ -1,5 +1,5 @@
-import type { DefectSubmissionCheckState } from '../defect-submission-overview/bloc/defect-submission-check-state';
-import type { DefectConfigurationInfoCheckState } from './bloc/defect-configuration-info-check-state';
+import type { DefectSubmissionCheckState } from '../common/bloc/defect-submission-check-state';
+import type { DefectConfigurationInfoCheckState } from '../common/bloc/defect-configuration-info-check-state';
 
 /** The draft list's add button (always to the app's form): shown for a form company, or offline. */
 export function draftOverviewShowsAdd(

@@ -4,12 +4,7 @@ import { SessionRepository } from '../../../repositories/session/session-reposit
 import { UserRepository } from '../../../repositories/user/user-repository';
 import { BlocProvider, MultiBlocProvider } from '../../../shared/state/bloc-provider';
 import { useRepository } from '../../../shared/state/repository-provider';
-import { defectSubmissionCheckProvider } from '../defect-submission-overview/defect-submission-check-provider';
-import { DefectConfigurationInfoCheckBloc } from './bloc/defect-configuration-info-check-bloc';
-import {
-  DefectConfigurationInfoCheckSubscriptionRequested,
-  DefectConfigurationInfoCheckUserSubscriptionRequested,
-} from './bloc/defect-configuration-info-check-event';
+import { defectModuleCheckProviders } from '../common/defect-module-check-providers';
 import { DefectSubmissionDraftOverviewBloc } from './bloc/defect-submission-draft-overview-bloc';
 import {
   DefectSubmissionDraftOverviewInitRequested,
@@ -33,15 +28,7 @@ export function DefectSubmissionDraftOverviewPage(): ReactNode {
             bloc.add(new DefectSubmissionDraftOverviewSubscriptionRequested());
           }}
         />,
-        defectSubmissionCheckProvider(defect, session, user),
-        <BlocProvider
-          type={DefectConfigurationInfoCheckBloc}
-          create={() => new DefectConfigurationInfoCheckBloc(defect, session, user)}
-          start={(bloc) => {
-            bloc.add(new DefectConfigurationInfoCheckUserSubscriptionRequested());
-            bloc.add(new DefectConfigurationInfoCheckSubscriptionRequested());
-          }}
-        />,
+        ...defectModuleCheckProviders(defect, session, user, false),
       ]}
     >
       <DefectSubmissionDraftOverviewView />

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DefectConfigurationInfoCheckState } from './bloc/defect-configuration-info-check-state';
-import { DefectSubmissionCheckState } from './bloc/defect-submission-check-state';
+import { DefectConfigurationInfoCheckState } from '../common/bloc/defect-configuration-info-check-state';
+import { DefectSubmissionCheckState } from '../common/bloc/defect-submission-check-state';
 import { defectSubmissionOverviewButtons } from './defect-submission-overview-buttons';
 
 const url = 'https://backend.example/prod/defect-checklist/mu-1';

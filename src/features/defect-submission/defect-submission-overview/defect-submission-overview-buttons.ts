@@ -1,5 +1,5 @@
-import type { DefectConfigurationInfoCheckState } from './bloc/defect-configuration-info-check-state';
-import type { DefectSubmissionCheckState } from './bloc/defect-submission-check-state';
+import type { DefectConfigurationInfoCheckState } from '../common/bloc/defect-configuration-info-check-state';
+import type { DefectSubmissionCheckState } from '../common/bloc/defect-submission-check-state';
 
 /** What the ticket list's add button opens: the web checklist's form page, or the app's new-ticket form. */
 export type DefectAddTarget =

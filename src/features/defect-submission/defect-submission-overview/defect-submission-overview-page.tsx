@@ -4,12 +4,7 @@ import { SessionRepository } from '../../../repositories/session/session-reposit
 import { UserRepository } from '../../../repositories/user/user-repository';
 import { BlocProvider, MultiBlocProvider } from '../../../shared/state/bloc-provider';
 import { useRepository } from '../../../shared/state/repository-provider';
-import { defectSubmissionCheckProvider } from './defect-submission-check-provider';
-import { DefectConfigurationInfoCheckBloc } from './bloc/defect-configuration-info-check-bloc';
-import {
-  DefectConfigurationInfoCheckSubscriptionRequested,
-  DefectConfigurationInfoCheckUserSubscriptionRequested,
-} from './bloc/defect-configuration-info-check-event';
+import { defectModuleCheckProviders } from '../common/defect-module-check-providers';
 import { DefectSubmissionOverviewBloc } from './bloc/defect-submission-overview-bloc';
 import {
   DefectSubmissionOverviewInitRequested,
@@ -45,15 +40,7 @@ export function DefectSubmissionOverviewPage({
             bloc.add(new DefectSubmissionOverviewSubscriptionRequested());
           }}
         />,
-        defectSubmissionCheckProvider(defect, session, user),
-        <BlocProvider
-          type={DefectConfigurationInfoCheckBloc}
-          create={() => new DefectConfigurationInfoCheckBloc(defect, isDefectChecklistType, session, user)}
-          start={(bloc) => {
-            bloc.add(new DefectConfigurationInfoCheckUserSubscriptionRequested());
-            bloc.add(new DefectConfigurationInfoCheckSubscriptionRequested());
-          }}
-        />,
+        ...defectModuleCheckProviders(defect, session, user, isDefectChecklistType),
         <BlocProvider
           type={SyncDefectSubmissionDraftBloc}
           create={() => new SyncDefectSubmissionDraftBloc(defect, session, user)}

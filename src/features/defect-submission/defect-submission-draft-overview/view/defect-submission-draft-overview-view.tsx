@@ -11,13 +11,14 @@ import { ListRefresher } from '../../../../shared/widgets/list-refresher';
 import { LoadingItem } from '../../../../shared/widgets/loading-item';
 import { NoDataFound } from '../../../../shared/widgets/no-data-found';
 import { SafeAreaView } from '../../../../shared/widgets/safe-area-view';
-import { DefectSubmissionCheckBloc } from '../../defect-submission-overview/bloc/defect-submission-check-bloc';
+import { DefectSubmissionCheckBloc } from '../../common/bloc/defect-submission-check-bloc';
 import { defectSubmissionScreens } from '../../defect-submission-screens';
-import { DefectConfigurationInfoCheckBloc } from '../bloc/defect-configuration-info-check-bloc';
+import { DefectConfigurationInfoCheckBloc } from '../../common/bloc/defect-configuration-info-check-bloc';
 import { DefectSubmissionDraftOverviewBloc } from '../bloc/defect-submission-draft-overview-bloc';
 import { DefectSubmissionDraftOverviewRefreshRequested } from '../bloc/defect-submission-draft-overview-event';
 import { draftOverviewShowsAdd } from '../defect-submission-draft-overview-buttons';
 import '../../defect-submission-overview/view/defect-submission-overview.css';
+import { DefectReminder } from '../../common/view/defect-reminder';
 
 /** The member's drafts on this device, under the rectification reminder. */
 export function DefectSubmissionDraftOverviewView() {
@@ -54,12 +55,7 @@ export function DefectSubmissionDraftOverviewView() {
   else
     body = (
       <>
-        <div className="defect-overview__top">
-          <p className="defect-overview__reminder">
-            <strong>{`${l10n.reminder}\n`}</strong>
-            {`${l10n.defectSubmissionDescOne}\n${l10n.defectSubmissionDescTwo}\n`}
-          </p>
-        </div>
+        <DefectReminder />
         {state.defectSubmissionDraftList.map((draft) => (
           <article key={draft.id} className="defect-card defect-draft-card">
             <button

@@ -2,7 +2,7 @@ import type { DefectSubmissionRepository } from '../../../../repositories/defect
 import { readMemberScope } from '../../../../shared/session/member-scope';
 import { Bloc } from '../../../../shared/state/bloc';
 import type { Emitter } from '../../../../shared/state/emitter';
-import type { DefectCheckSession, DefectCheckUsers } from './defect-submission-check-bloc';
+import type { DefectCheckSession, DefectCheckUsers } from '../../common/bloc/defect-submission-check-bloc';
 import {
   DefectSubmissionOverviewFilterRequested,
   DefectSubmissionOverviewInitRequested,

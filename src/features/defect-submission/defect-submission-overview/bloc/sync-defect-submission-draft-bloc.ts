@@ -7,7 +7,7 @@ import { sendDefectForm } from '../../../../repositories/defect-submission/defec
 import { readMemberScope } from '../../../../shared/session/member-scope';
 import { Bloc } from '../../../../shared/state/bloc';
 import type { Emitter } from '../../../../shared/state/emitter';
-import type { DefectCheckSession, DefectCheckUsers } from './defect-submission-check-bloc';
+import type { DefectCheckSession, DefectCheckUsers } from '../../common/bloc/defect-submission-check-bloc';
 import {
   SyncDefectSubmissionDraftInitRequested,
   SyncDefectSubmissionDraftSubscriptionRequested,

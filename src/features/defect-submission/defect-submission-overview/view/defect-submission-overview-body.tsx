@@ -3,12 +3,13 @@ import { ListRefresher } from '../../../../shared/widgets/list-refresher';
 import { LoadDataFailed } from '../../../../shared/widgets/load-data-failed';
 import { LoadingItem } from '../../../../shared/widgets/loading-item';
 import { NoDataFound } from '../../../../shared/widgets/no-data-found';
-import type { DefectConfigurationInfo } from '../bloc/defect-configuration-info-check-state';
+import type { DefectConfigurationInfo } from '../../common/bloc/defect-configuration-info-check-state';
 import type {
   DefectSubmissionAndUrl,
   DefectSubmissionOverviewState,
 } from '../bloc/defect-submission-overview-state';
 import { DefectSubmissionCard } from './defect-submission-card';
+import { DefectReminder } from '../../common/view/defect-reminder';
 
 export interface DefectSubmissionOverviewBodyProps {
   readonly state: Pick<DefectSubmissionOverviewState, 'status' | 'defectSubmissionAndUrlList'>;
@@ -51,15 +52,11 @@ export function DefectSubmissionOverviewBody({
   else
     body = (
       <>
-        <div className="defect-overview__top">
-          <p className="defect-overview__reminder">
-            <strong>{`${l10n.reminder}\n`}</strong>
-            {`${l10n.defectSubmissionDescOne}\n${l10n.defectSubmissionDescTwo}\n`}
-          </p>
+        <DefectReminder>
           <button type="button" className="defect-overview__filter" onClick={onFilterOpened}>
             {l10n.filter}
           </button>
-        </div>
+        </DefectReminder>
         {list.map((entry) => (
           <DefectSubmissionCard
             key={entry.defectSubmission.id}

@@ -13,10 +13,10 @@ import { AppBarSection } from '../../../../shared/widgets/app-bar-section';
 import { SafeAreaView } from '../../../../shared/widgets/safe-area-view';
 import { pdfViewerRoute } from '../../../viewers/pdf-viewer/pdf-viewer-route';
 import { webViewerRoute } from '../../../viewers/web-viewer/web-viewer-route';
-import { DefectConfigurationInfoCheckBloc } from '../bloc/defect-configuration-info-check-bloc';
-import { DefectConfigurationInfoCheckRefreshRequested } from '../bloc/defect-configuration-info-check-event';
-import { DefectSubmissionCheckBloc } from '../bloc/defect-submission-check-bloc';
-import { DefectSubmissionCheckRefreshRequested } from '../bloc/defect-submission-check-event';
+import { DefectConfigurationInfoCheckBloc } from '../../common/bloc/defect-configuration-info-check-bloc';
+import { DefectConfigurationInfoCheckRefreshRequested } from '../../common/bloc/defect-configuration-info-check-event';
+import { DefectSubmissionCheckBloc } from '../../common/bloc/defect-submission-check-bloc';
+import { DefectSubmissionCheckRefreshRequested } from '../../common/bloc/defect-submission-check-event';
 import { DefectSubmissionOverviewBloc } from '../bloc/defect-submission-overview-bloc';
 import {
   DefectSubmissionOverviewFilterRequested,

@@ -1,0 +1,53 @@
+import type { ReactElement } from 'react';
+import { BlocProvider } from '../../../shared/state/bloc-provider';
+import {
+  DefectConfigurationInfoCheckBloc,
+  type DefectConfigurationInfoSource,
+} from './bloc/defect-configuration-info-check-bloc';
+import {
+  DefectConfigurationInfoCheckSubscriptionRequested,
+  DefectConfigurationInfoCheckUserSubscriptionRequested,
+} from './bloc/defect-configuration-info-check-event';
+import {
+  type DefectCheckSession,
+  type DefectCheckUsers,
+  DefectSubmissionCheckBloc,
+  type DefectSubmissionCheckSource,
+} from './bloc/defect-submission-check-bloc';
+import {
+  DefectSubmissionCheckSubscriptionRequested,
+  DefectSubmissionCheckUserSubscriptionRequested,
+} from './bloc/defect-submission-check-event';
+
+/**
+ * The two module checks (enabled, and the company's setting) as the ticket list and the draft list each provide
+ * their own instances of them. The repository's streams are shared, so an answer asked for by one list reaches
+ * the other's copy too. Only the ticket list is opened with a checklist flag; the draft list passes false.
+ */
+export function defectModuleCheckProviders(
+  defect: DefectSubmissionCheckSource & DefectConfigurationInfoSource,
+  session: DefectCheckSession,
+  user: DefectCheckUsers,
+  isDefectChecklistType: boolean,
+): ReactElement[] {
+  return [
+    <BlocProvider
+      key="submission-check"
+      type={DefectSubmissionCheckBloc}
+      create={() => new DefectSubmissionCheckBloc(defect, session, user)}
+      start={(bloc) => {
+        bloc.add(new DefectSubmissionCheckUserSubscriptionRequested());
+        bloc.add(new DefectSubmissionCheckSubscriptionRequested());
+      }}
+    />,
+    <BlocProvider
+      key="configuration-check"
+      type={DefectConfigurationInfoCheckBloc}
+      create={() => new DefectConfigurationInfoCheckBloc(defect, isDefectChecklistType, session, user)}
+      start={(bloc) => {
+        bloc.add(new DefectConfigurationInfoCheckUserSubscriptionRequested());
+        bloc.add(new DefectConfigurationInfoCheckSubscriptionRequested());
+      }}
+    />,
+  ];
+}
