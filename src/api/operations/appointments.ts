@@ -1,7 +1,7 @@
 import type { ApiCore } from '../core/api-core';
 import { type AnswerReader, list, nothing, primitive, record, wholeBody } from '../core/answer-readers';
 import { memberQuery } from '../core/member-keys';
-import { pathSegment } from '../core/path-segment';
+import { idSegment, pathSegment } from '../core/path-segment';
 import type { QueryPairs } from '../core/query';
 import { Appointment } from '../models/appointment';
 import { AppointmentApprovalStatus } from '../models/appointment-approval-status';
@@ -71,7 +71,7 @@ export function appointmentOperations(core: ApiCore) {
       ...args: [...MemberArgs, appointmentId: number]
     ): Promise<AppointmentApprovalStatus> {
       const [companyId, projectId, unitId, username, appointmentId] = args;
-      const path = `${pendingGuestPath}/${appointmentId}/approve`;
+      const path = `${pendingGuestPath}/${idSegment(appointmentId)}/approve`;
       const query = memberPairs([companyId, projectId, unitId, username]);
       return put(path, token, query, wholeBody(AppointmentApprovalStatus));
     },
@@ -82,7 +82,7 @@ export function appointmentOperations(core: ApiCore) {
       ...args: [...MemberArgs, appointmentId: number]
     ): Promise<AppointmentApprovalStatus> {
       const [companyId, projectId, unitId, username, appointmentId] = args;
-      const path = `${pendingGuestPath}/${appointmentId}/reject`;
+      const path = `${pendingGuestPath}/${idSegment(appointmentId)}/reject`;
       const query = memberPairs([companyId, projectId, unitId, username]);
       return put(path, token, query, wholeBody(AppointmentApprovalStatus));
     },
@@ -112,13 +112,13 @@ export function appointmentOperations(core: ApiCore) {
 
     /** GET whether the form offers recurring visits; "data" must be a JSON boolean. */
     async checkIfRecurringUnderAppointmentAllowed(token: string, ...member: MemberArgs): Promise<boolean> {
-      const path = `${appointmentPath}/check-appointment-recurring-config/${member[1]}`;
+      const path = `${appointmentPath}/check-appointment-recurring-config/${pathSegment(member[1])}`;
       return get(path, token, memberPairs(member), primitive('boolean'));
     },
 
     /** GET whether the identity or passport number is required; "data" must be a JSON boolean. */
     async checkIfNRICUnderAppointmentRequired(token: string, ...member: MemberArgs): Promise<boolean> {
-      const path = `${appointmentPath}/check-appointment-identification-no-required-config/${member[1]}`;
+      const path = `${appointmentPath}/check-appointment-identification-no-required-config/${pathSegment(member[1])}`;
       return get(path, token, memberPairs(member), primitive('boolean'));
     },
 
@@ -127,7 +127,7 @@ export function appointmentOperations(core: ApiCore) {
       token: string,
       ...member: MemberArgs
     ): Promise<boolean> {
-      const path = `${appointmentPath}/check-appointment-vehicle-no-required-config/${member[1]}`;
+      const path = `${appointmentPath}/check-appointment-vehicle-no-required-config/${pathSegment(member[1])}`;
       return get(path, token, memberPairs(member), primitive('boolean'));
     },
 
@@ -137,7 +137,7 @@ export function appointmentOperations(core: ApiCore) {
       ...args: [...MemberArgs, visitorTypeId: number]
     ): Promise<string> {
       const [companyId, projectId, unitId, username, visitorTypeId] = args;
-      const path = `${appointmentPath}/project-appointment-type-configuration/${visitorTypeId}`;
+      const path = `${appointmentPath}/project-appointment-type-configuration/${idSegment(visitorTypeId)}`;
       return get(path, token, memberPairs([companyId, projectId, unitId, username]), primitive('string'));
     },
 
@@ -181,7 +181,7 @@ export function appointmentOperations(core: ApiCore) {
         ...memberPairs([companyId, projectId, unitId, username]),
         ['withdraw_reason', withdrawReason],
       ];
-      return put(`${appointmentPath}/withdraw/${appointmentId}`, token, query, nothing());
+      return put(`${appointmentPath}/withdraw/${idSegment(appointmentId)}`, token, query, nothing());
     },
   };
 }

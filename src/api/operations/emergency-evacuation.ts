@@ -1,6 +1,7 @@
 import type { ApiCore } from '../core/api-core';
 import { type AnswerReader, list, record, wholeBody } from '../core/answer-readers';
 import type { QueryPairs } from '../core/query';
+import { idSegment } from '../core/path-segment';
 import { ApiResponseMessage } from '../models/api-response-message';
 import { BusinessHourSubmission } from '../models/business-hour-submission';
 import { EmergencyEvacuationBusinessHourInfo } from '../models/emergency-evacuation-business-hour-info';
@@ -79,7 +80,7 @@ export function emergencyEvacuationOperations(core: ApiCore) {
       const [companyId, projectId, unitId, username, staffId] = args;
       return core.send({
         method: 'DELETE',
-        path: `${evacuation}/staff/${staffId}`,
+        path: `${evacuation}/staff/${idSegment(staffId)}`,
         token,
         query: memberPairs([companyId, projectId, unitId, username]),
         jsonContentType: true,
@@ -102,7 +103,7 @@ export function emergencyEvacuationOperations(core: ApiCore) {
     ): Promise<EmergencyEvacuationFireMarshal> {
       return core.send({
         method: 'PUT',
-        path: `${evacuation}/fire-marshals/${submission.fireMarshalId}`,
+        path: `${evacuation}/fire-marshals/${idSegment(submission.fireMarshalId)}`,
         token,
         body: FireMarshalSubmission.toJson(submission),
         answer: record(EmergencyEvacuationFireMarshal),

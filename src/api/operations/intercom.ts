@@ -11,6 +11,7 @@ import {
   wholeBody,
 } from '../core/answer-readers';
 import { memberQuery } from '../core/member-keys';
+import { idSegment } from '../core/path-segment';
 import type { QueryPairs } from '../core/query';
 import { ApiResponseMessage } from '../models/api-response-message';
 import { Intercom } from '../models/intercom';
@@ -63,7 +64,7 @@ export function intercomOperations(core: ApiCore) {
       const [companyId, projectId, unitId, username, contactId] = args;
       return core.send({
         method: 'DELETE',
-        path: `${memberContactPath}/${contactId}`,
+        path: `${memberContactPath}/${idSegment(contactId)}`,
         token,
         query: memberPairs([companyId, projectId, unitId, username]),
         jsonContentType: true,

@@ -1,5 +1,6 @@
 import type { ApiCore } from '../core/api-core';
 import { type AnswerReader, list, nothing } from '../core/answer-readers';
+import { idSegment } from '../core/path-segment';
 import type { QueryPairs } from '../core/query';
 import { MarketplaceCategory } from '../models/marketplace-category';
 import { MarketplaceItem } from '../models/marketplace-item';
@@ -62,8 +63,7 @@ export function marketplaceOperations(core: ApiCore) {
         ['sort_by', 'date'],
         ['descending', 'true'],
       ];
-      // An integer id, so it cannot carry "/" or "?" into the path.
-      const path = `${vantry}/market-place-category/${String(Math.trunc(category.id))}/list`;
+      const path = `${vantry}/market-place-category/${idSegment(category.id)}/list`;
       return listGet(path, token, query, list(MarketplaceItem.ofCategory(category)));
     },
 
@@ -93,7 +93,7 @@ export function marketplaceOperations(core: ApiCore) {
 
     /** POST ".../<id>/archive" with no query and no body; only the id says which listing. */
     async archiveMarketplaceItem(token: string, id: number): Promise<void> {
-      const path = `${myMarketplacePath}/${String(Math.trunc(id))}/archive`;
+      const path = `${myMarketplacePath}/${idSegment(id)}/archive`;
       return core.send({ method: 'POST', path, token, jsonContentType: true, answer: nothing() });
     },
   };

@@ -1,6 +1,7 @@
 import type { ApiCore } from '../core/api-core';
 import { type AnswerReader, list, nothing, record } from '../core/answer-readers';
 import { memberQuery } from '../core/member-keys';
+import { idSegment } from '../core/path-segment';
 import type { QueryPairs } from '../core/query';
 import { ParkingBayType } from '../models/parking-bay-type';
 import { ParkingLot } from '../models/parking-lot';
@@ -77,7 +78,7 @@ export function seasonParkingOperations(core: ApiCore) {
       submission: UpdateSeasonParkingApplicationSubmission,
     ): Promise<void> {
       const body = UpdateSeasonParkingApplicationSubmission.toJson(submission);
-      const path = `${seasonParking}/parking-summary/${wholeNumber(submission.cardId)}`;
+      const path = `${seasonParking}/parking-summary/${idSegment(submission.cardId)}`;
       return core.send({ method: 'PUT', path, token, body, answer: nothing() });
     },
 
@@ -96,7 +97,7 @@ export function seasonParkingOperations(core: ApiCore) {
       submission: SeasonParkingTerminationSubmission,
     ): Promise<void> {
       const body = SeasonParkingTerminationSubmission.toJson(submission);
-      const path = `${seasonParking}/parking-termination/${wholeNumber(submission.terminationId)}`;
+      const path = `${seasonParking}/parking-termination/${idSegment(submission.terminationId)}`;
       return core.send({ method: 'PUT', path, token, body, answer: nothing() });
     },
 
@@ -147,9 +148,4 @@ export function seasonParkingOperations(core: ApiCore) {
 }
 
 /** A record's id as its path segment; anything but a whole number would address another resource. */
-function wholeNumber(id: number): string {
-  if (!Number.isSafeInteger(id)) throw new Error(`Not a record id: ${id}`);
-  return String(id);
-}
-
 export type SeasonParkingOperations = ReturnType<typeof seasonParkingOperations>;
