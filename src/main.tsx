@@ -50,8 +50,8 @@ export async function main(database: LocalDatabaseHolder | null = null): Promise
   const container = document.getElementById('root');
   if (!container) throw new Error('missing #root');
   createRoot(container, {
+    // What a screen's error boundary catches it reports itself, as non-fatal: the app goes on.
     onUncaughtError: (error, info) => reportFatal(error, stackOf(error) ?? info.componentStack),
-    onCaughtError: (error, info) => reportFatal(error, stackOf(error) ?? info.componentStack),
   }).render(<MyApp scope={scope} />);
 
   // Opens once the first screen is drawn (its code is not part of the first screen's bundle); the repositories

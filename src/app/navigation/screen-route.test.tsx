@@ -1,5 +1,11 @@
-import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppLocalizationsProvider } from '../../l10n/app-localizations-provider';
+import { AppLocalizationsEn } from '../../l10n/tables/app-localizations-en';
+import { WebCrashReporter } from '../../platform/crash-reporter/web-crash-reporter';
+import { fakePlatformServices } from '../../shared/platform-services/testing/fake-platform-services';
+import { PlatformServicesProvider } from '../platform/platform-services-provider';
 import { screenRoute } from './screen-route';
 
 afterEach(cleanup);
@@ -63,5 +69,61 @@ describe('screenRoute', () => {
     render(bookingOverviewRoute().element());
     expect(await screen.findByText('All bookings')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a screen that fails', () => {
+  function renderWithServices(element: ReactNode) {
+    const reporter = new WebCrashReporter();
+    const platform = fakePlatformServices({ crashReporter: reporter });
+    render(
+      <PlatformServicesProvider value={platform}>
+        <AppLocalizationsProvider value={new AppLocalizationsEn()}>
+          <p>Tab bar</p>
+          {element}
+        </AppLocalizationsProvider>
+      </PlatformServicesProvider>,
+    );
+    return reporter;
+  }
+
+  beforeEach(() => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it('shows the failure view when its code cannot load, and fetches it again on retry', async () => {
+    const load = vi
+      .fn<() => Promise<typeof BookingOverviewPage>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue(BookingOverviewPage);
+    const reporter = renderWithServices(screenRoute({ name: 'BookingOverviewPage' }, load)().element());
+    expect(await screen.findByText('Failed to load data.')).toBeTruthy();
+    // The rest of the app stays.
+    expect(screen.getByText('Tab bar')).toBeTruthy();
+    fireEvent.click(await screen.findByText('Try again'));
+    expect(await screen.findByText('All bookings')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    // No network is no crash.
+    expect(reporter.reports).toEqual([]);
+  });
+
+  it('shows the failure view for a page that throws while rendering, reports it, and mounts it anew on retry', async () => {
+    let broken = true;
+    function FlakyPage(): ReactNode {
+      if (broken) throw new RangeError('Invalid time value');
+      return <p>Recovered</p>;
+    }
+    const reporter = renderWithServices(
+      screenRoute({ name: 'FlakyPage' }, async () => FlakyPage)().element(),
+    );
+    expect(await screen.findByText('Failed to load data.')).toBeTruthy();
+    expect(reporter.reports).toEqual([
+      expect.objectContaining({ message: 'RangeError: Invalid time value', fatal: false }),
+    ]);
+    broken = false;
+    fireEvent.click(await screen.findByText('Try again'));
+    expect(await screen.findByText('Recovered')).toBeTruthy();
+    expect(screen.getByText('Tab bar')).toBeTruthy();
   });
 });

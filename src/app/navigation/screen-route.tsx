@@ -1,5 +1,8 @@
-import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import type { AppRoute } from './app-route';
+import { ScreenErrorBoundary } from './screen-error-boundary';
+import { preloadScreenFailurePage } from './screen-failure';
+import { ScreenLoadError } from './screen-load-error';
 
 /** What a route says of its page besides the page itself (see `AppRoute`). */
 export interface ScreenRouteNaming {
@@ -38,17 +41,37 @@ export function screenRoute<Props extends object>(
     );
     return loading;
   };
-  const Page = lazy(async () => ({ default: await loadOnce() }));
   // Once the page's code is at hand (preloaded, or shown before) it renders at once: a lazy page suspends on
   // its first render even then, and React holds back the commit of a navigation that suspended by some 300 ms.
   // Decided when mounted, so that a page on screen never changes from one form to the other (and is made anew).
-  function ScreenEntry(props: Props): ReactNode {
+  function ScreenContent(props: Props): ReactNode {
     const [Shown] = useState(() => Loaded);
+    // One lazy component per mount: React keeps a lazy component's failure for good, so the retry of the
+    // boundary, which mounts this anew, must get a fresh one to fetch again.
+    const [Page] = useState(() =>
+      lazy(async () => {
+        try {
+          return { default: await loadOnce() };
+        } catch (error) {
+          throw new ScreenLoadError(naming.name, error);
+        }
+      }),
+    );
     if (Shown !== null) return <Shown {...props} />;
     return (
       <Suspense fallback={null}>
         <Page {...props} />
       </Suspense>
+    );
+  }
+  function ScreenEntry(props: Props): ReactNode {
+    // A screen that fails must find its failure page at hand, network or not; fetched with the first screen
+    // shown, so it never competes with the first page (welcome), which shows no such screen.
+    useEffect(() => void preloadScreenFailurePage().catch(() => undefined), []);
+    return (
+      <ScreenErrorBoundary>
+        <ScreenContent {...props} />
+      </ScreenErrorBoundary>
     );
   }
   const route = (...args: ScreenRouteArgs<Props>): AppRoute => {
