@@ -1,5 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
-import { loadOnce } from './load-once';
+import { Subject } from 'rxjs';
+import type { AppUpdateService } from './app-update/app-update';
+import type { ConnectionType, ConnectivityProbe } from './connectivity/connectivity';
+import { LazyConnectivityProbe } from './connectivity/lazy-connectivity-probe';
+import type { FileStore } from './files/files';
+import { lazyAppUpdateService } from './lazy-app-update-service';
+import { loadedOnFirstCall, loadOnce } from './load-once';
+import { MemoryKeyValueStore } from './preferences/memory-key-value-store';
 import { LazyMediaPicker } from './media-picker/lazy-media-picker';
 import { FakeMediaPicker } from './media-picker/testing/fake-media-picker';
 import { LazyPushService } from './push/lazy-push-service';
@@ -67,5 +74,139 @@ describe('LazyPushService', () => {
       expect(error).toHaveBeenCalledWith('-E- Push service failed to load : ', expect.any(Error)),
     );
     error.mockRestore();
+  });
+});
+
+describe('loadedOnFirstCall', () => {
+  it('loads at the first call, once, and hands every call on with its arguments, in order', async () => {
+    const calls: string[] = [];
+    let finishLoad: (store: FileStore) => void = () => undefined;
+    const load = vi.fn(() => new Promise<FileStore>((resolve) => (finishLoad = resolve)));
+    const files = loadedOnFirstCall(load, { write: true, read: true, remove: true });
+    expect(load).not.toHaveBeenCalled();
+    const removed = files.remove('a/b.pdf');
+    const read = files.read('a/c.pdf');
+    finishLoad({
+      write: () => Promise.reject(new Error('unused')),
+      read: async (path) => {
+        calls.push(`read ${path}`);
+        return null;
+      },
+      remove: async (path) => void calls.push(`remove ${path}`),
+    });
+    await Promise.all([removed, read]);
+    expect(await read).toBeNull();
+    expect(calls).toEqual(['remove a/b.pdf', 'read a/c.pdf']);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('passes the loaded method its own object, and its failures to the caller', async () => {
+    class Store {
+      readonly prefix = 'kept/';
+      async read(path: string) {
+        if (path === '') throw new Error('-E- Not a file path: ""');
+        return { path: this.prefix + path, name: path, blob: new Blob([]), uri: null };
+      }
+      write = () => Promise.reject(new Error('unused'));
+      remove = async () => undefined;
+    }
+    const files = loadedOnFirstCall<FileStore>(async () => new Store(), {
+      write: true,
+      read: true,
+      remove: true,
+    });
+    expect((await files.read('x.pdf'))?.path).toBe('kept/x.pdf');
+    await expect(files.read('')).rejects.toThrow('Not a file path');
+  });
+
+  it('fails the calls of a load that failed, and loads again at the next call', async () => {
+    const load = vi
+      .fn<() => Promise<Pick<FileStore, 'remove'>>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue({ remove: async () => undefined });
+    const files = loadedOnFirstCall(load, { remove: true });
+    await expect(files.remove('a.pdf')).rejects.toThrow('Failed to fetch');
+    await expect(files.remove('a.pdf')).resolves.toBeUndefined();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('LazyConnectivityProbe', () => {
+  function probeOver(changes: Subject<ConnectionType[]>): ConnectivityProbe {
+    return {
+      onConnectivityChanged: changes,
+      checkConnectivity: async () => ['wifi'],
+      isInternetReachable: async () => true,
+    };
+  }
+
+  it('follows the loaded probe for a subscription made before it loaded, until it ends', async () => {
+    const changes = new Subject<ConnectionType[]>();
+    const load = vi.fn(async () => probeOver(changes));
+    const probe = new LazyConnectivityProbe(load);
+    expect(load).not.toHaveBeenCalled();
+    const seen: ConnectionType[][] = [];
+    const subscription = probe.onConnectivityChanged.subscribe((types) => seen.push(types));
+    await probe.preload();
+    changes.next(['none']);
+    subscription.unsubscribe();
+    changes.next(['wifi']);
+    expect(seen).toEqual([['none']]);
+    expect(changes.observed).toBe(false);
+    expect(await probe.checkConnectivity()).toEqual(['wifi']);
+  });
+
+  it('never subscribes for a subscription ended while loading', async () => {
+    const changes = new Subject<ConnectionType[]>();
+    const probe = new LazyConnectivityProbe(async () => probeOver(changes));
+    probe.onConnectivityChanged.subscribe().unsubscribe();
+    await probe.preload();
+    expect(changes.observed).toBe(false);
+  });
+
+  it('answers unreachable, never a failure, when the probe cannot load', async () => {
+    const probe = new LazyConnectivityProbe(() => Promise.reject(new Error('offline')));
+    await expect(probe.isInternetReachable()).resolves.toBe(false);
+    await expect(probe.checkConnectivity()).rejects.toThrow('offline');
+  });
+});
+
+describe('lazyAppUpdateService', () => {
+  function loadedService(resumes: (() => void)[]): AppUpdateService {
+    return {
+      platform: 'android',
+      preferences: new MemoryKeyValueStore(),
+      getInstallSource: async () => 'playStore',
+      getInstalledApp: async () => null,
+      getPlatformStoreListing: async () => null,
+      postWithoutRedirects: async () => ({ status: 200, body: '' }),
+      openHiddenPage: async () => ({ dispose: () => undefined }),
+      openStoreListing: async () => undefined,
+      onResume: (listener) => {
+        resumes.push(listener);
+        return () => resumes.splice(resumes.indexOf(listener), 1);
+      },
+    };
+  }
+
+  it('knows its platform and the prompt memory without loading, and loads at the first check', async () => {
+    const preferences = new MemoryKeyValueStore();
+    const load = vi.fn(async () => loadedService([]));
+    const service = lazyAppUpdateService(load, preferences);
+    expect([service.platform, service.preferences]).toEqual(['web', preferences]);
+    expect(load).not.toHaveBeenCalled();
+    expect(await service.getInstallSource()).toBe('playStore');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('listens for resumes once loaded, and a removal before that keeps it from listening', async () => {
+    const resumes: (() => void)[] = [];
+    const service = lazyAppUpdateService(async () => loadedService(resumes), new MemoryKeyValueStore());
+    const remove = service.onResume(() => undefined);
+    service.onResume(() => undefined)();
+    await service.preload();
+    expect(resumes).toHaveLength(1);
+    remove();
+    expect(resumes).toHaveLength(0);
   });
 });

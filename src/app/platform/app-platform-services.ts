@@ -1,9 +1,9 @@
 import { createAppExit } from '../../platform/app-exit/app-exit';
-import { createAppUpdateService } from '../../platform/app-update/app-update';
 import { createExternalBrowser } from '../../platform/browser/browser';
 import { createConnectivityProbe } from '../../platform/connectivity/connectivity';
 import { createCrashReporter } from '../../platform/crash-reporter/crash-reporter';
 import { createFileStore } from '../../platform/files/files';
+import { lazyAppUpdateService } from '../../platform/lazy-app-update-service';
 import { createMediaPicker } from '../../platform/media-picker/media-picker';
 import { createKeyValueStore } from '../../platform/preferences/preferences';
 import { createPrintService } from '../../platform/print/print';
@@ -15,36 +15,40 @@ import type { PlatformServices } from '../../shared/platform-services/platform-s
 
 /** The device's facilities, and a way to load the ones that load apart from the first screen. */
 export interface AppPlatformServices extends PlatformServices {
-  /** Loads the picker's and the push service's code now; start-up calls it once the first screen is drawn. */
+  /** Loads the code of each facility that loads at its first use; start-up calls it once the first screen is drawn. */
   preload(): Promise<void>;
 }
 
 /**
- * The device's facilities, each made once for the run. Made at start-up, before anything is shown; the
- * picker and the push service load their implementations at their first use (or at `preload`), so the first
- * screen's bundle holds neither.
+ * The device's facilities, each made once for the run, at start-up. The first screen uses the preferences
+ * (its language), the crash reporter and the app exit; every other facility loads its implementation at its
+ * first use (or at `preload`), so the first screen's bundle holds none of them.
  */
 export function createPlatformServices(): AppPlatformServices {
   const preferences = createKeyValueStore();
   const browser = createExternalBrowser();
-  const mediaPicker = createMediaPicker();
-  const push = createPushService();
-  return {
+  const loadedLater = {
     files: createFileStore(),
     share: createShareService(),
     print: createPrintService(),
     browser,
-    urlLauncher: createUrlLauncher(browser),
-    mediaPicker,
-    push,
-    crashReporter: createCrashReporter(),
-    appUpdate: createAppUpdateService(preferences),
+    mediaPicker: createMediaPicker(),
+    push: createPushService(),
+    appUpdate: lazyAppUpdateService(
+      async () => (await import('../../platform/app-update/app-update')).createAppUpdateService(preferences),
+      preferences,
+    ),
     connectivity: createConnectivityProbe(),
-    preferences,
     secureStore: createSecureStore(preferences),
+  };
+  return {
+    ...loadedLater,
+    urlLauncher: createUrlLauncher(browser),
+    crashReporter: createCrashReporter(),
+    preferences,
     appExit: createAppExit(),
     preload: async () => {
-      await Promise.all([mediaPicker.preload(), push.preload()]);
+      await Promise.all(Object.values(loadedLater).map((facility) => facility.preload()));
     },
   };
 }

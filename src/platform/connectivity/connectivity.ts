@@ -1,14 +1,17 @@
 // The connectivity facility as the rest of the app sees it.
-import { Capacitor } from '@capacitor/core';
-import { Network } from '@capacitor/network';
+import type { Preloadable } from '../load-once';
 import type { ConnectivityProbe } from './connectivity-probe';
-import { NativeConnectivityProbe } from './native-connectivity-probe';
-import { WebConnectivityProbe } from './web-connectivity-probe';
+import { LazyConnectivityProbe } from './lazy-connectivity-probe';
 
 export type { ConnectionType, ConnectivityProbe } from './connectivity-probe';
 export { hasNoNetwork } from './connectivity-probe';
 
-/** The network plugin on phones; the browser's online flag and events elsewhere. */
-export function createConnectivityProbe(): ConnectivityProbe {
-  return Capacitor.isNativePlatform() ? new NativeConnectivityProbe(Network) : new WebConnectivityProbe();
+/**
+ * The network plugin on phones; the browser's online flag and events elsewhere. Loaded at the first question
+ * about the network: the first screen asks none.
+ */
+export function createConnectivityProbe(): ConnectivityProbe & Preloadable {
+  return new LazyConnectivityProbe(async () =>
+    (await import('./create-connectivity-probe')).createConnectivityProbe(),
+  );
 }

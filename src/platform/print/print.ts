@@ -1,12 +1,12 @@
 // The print-dialog facility as the rest of the app sees it.
-import { Capacitor } from '@capacitor/core';
-import { NativePrintService } from './native-print-service';
+import { loadedOnFirstCall, type Preloadable } from '../load-once';
 import type { PrintService } from './print-service-interface';
-import { WebPrintService } from './web-print-service';
 
 export type { PrintService } from './print-service-interface';
 
-/** The print dialog: the native one on phones, the browser's for a hidden frame elsewhere. */
-export function createPrintService(): PrintService {
-  return Capacitor.isNativePlatform() ? new NativePrintService() : new WebPrintService();
+/** The print dialog: the native one on phones, the browser's elsewhere; its code loads at the first print. */
+export function createPrintService(): PrintService & Preloadable {
+  return loadedOnFirstCall(async () => (await import('./create-print-service')).createPrintService(), {
+    printPdf: true,
+  });
 }

@@ -1,13 +1,16 @@
 // The share-sheet facility as the rest of the app sees it.
-import { Capacitor } from '@capacitor/core';
-import { Share } from '@capacitor/share';
-import { NativeShareService } from './native-share-service';
+import { loadedOnFirstCall, type Preloadable } from '../load-once';
 import type { ShareService } from './share-service-interface';
-import { WebShareService } from './web-share-service';
 
 export type { ShareService, ShareTextOptions } from './share-service-interface';
 
-/** The share sheet: the native one on phones, the Web Share API (or a download) in the browser. */
-export function createShareService(): ShareService {
-  return Capacitor.isNativePlatform() ? new NativeShareService(Share) : new WebShareService();
+/**
+ * The share sheet: the native one on phones, the Web Share API (or a download) in the browser. Its
+ * implementation loads at the first share.
+ */
+export function createShareService(): ShareService & Preloadable {
+  return loadedOnFirstCall(async () => (await import('./create-share-service')).createShareService(), {
+    shareText: true,
+    shareFile: true,
+  });
 }

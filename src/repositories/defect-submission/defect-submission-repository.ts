@@ -11,8 +11,8 @@ import { type ConnectivityProbe, hasNoNetwork } from '../../platform/connectivit
 import type { FileStore } from '../../platform/files/files';
 import type { PlatformServices } from '../../shared/platform-services/platform-services';
 import type { MemberScope } from '../../shared/session/member-scope';
-import { LocalStorageDefectSubmission } from '../../storage/defect-submission/local-storage-defect-submission';
 import { StoredObjectTooLargeError } from '../../storage/defect-submission/stored-object-size';
+import { lazyLocalDatabase } from '../../storage/lazy-local-database';
 import { getAppLocalDatabase, type LocalDatabaseHolder } from '../../storage/local-database';
 import { failedCallText } from '../paging/publish-list-load';
 import type {
@@ -101,7 +101,7 @@ export class DefectSubmissionRepository {
   readonly defectSubmissionDraftListStream: Observable<DefectSubmissionDraft[]>;
 
   constructor(
-    readonly database: LocalDatabaseHolder = getAppLocalDatabase() ?? LocalStorageDefectSubmission.instance,
+    readonly database: LocalDatabaseHolder = getAppLocalDatabase() ?? lazyLocalDatabase(),
     options: DefectSubmissionRepositoryOptions,
   ) {
     this.#apiClient = options.apiClient ?? new NestoraApiClient();
