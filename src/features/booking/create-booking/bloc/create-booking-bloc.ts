@@ -1,5 +1,4 @@
 import { addMinutes, format } from 'date-fns';
-import { ApiCallStatus } from '../../../../api/models/api-call-status';
 import { Facility as FacilityRules } from '../../../../api/models/facility';
 import type { User } from '../../../../api/models/user';
 import type { BookingRepository } from '../../../../repositories/booking/booking-repository';
@@ -8,10 +7,16 @@ import { isSignedIn } from '../../../../shared/paging/signed-in-user';
 import { Bloc } from '../../../../shared/state/bloc';
 import type { Emitter } from '../../../../shared/state/emitter';
 import {
-  chosenTimes,
-  slotsAfterTap,
-  unselectedSlots,
-} from '../../../../repositories/booking/booking-slot-selection';
+  BookingContactPrefill,
+  genericFailure,
+  noSlots,
+  querySlots,
+  slotTapped,
+  submissionEnded,
+  submissionRefused,
+  submissionStarted,
+} from '../../common/bloc/booking-form-steps';
+import { unselectedSlots } from '../../../../repositories/booking/booking-slot-selection';
 import {
   type BookingSession,
   type BookingUserSource,
@@ -32,16 +37,13 @@ export type CreateBookingSource = Pick<
   | 'resetBookingCreationData'
 >;
 
-const noSlots = { bookingSlotAndSelectionList: [], startTime: '', endTime: '' } as const;
-
 /**
  * The booking form. Changing the facility or the day clears the chosen slots and times at once, so a choice
  * made for one facility and day is never sent for another; the repository publishes only the newest slot
  * query's answer, so a late answer for another day never replaces the current day's slots.
  */
 export class CreateBookingBloc extends Bloc<CreateBookingEvent, CreateBookingState> {
-  /** The contact the last user filled in; a text the resident typed instead is never overwritten. */
-  #filledContact = { name: '', tel: '' };
+  readonly #contact = new BookingContactPrefill();
 
   constructor(
     private readonly bookingRepository: CreateBookingSource,
@@ -80,10 +82,9 @@ export class CreateBookingBloc extends Bloc<CreateBookingEvent, CreateBookingSta
       const facility = this.state.selectedFacility;
       if (facility) void this.querySlots(facility, date);
     });
-    this.on(events.CreateBookingSlotSelectionChanged, ({ slot }, emit) => {
-      const list = slotsAfterTap(this.state.bookingSlotAndSelectionList, slot.bookingSlot);
-      emit(this.state.copyWith({ bookingSlotAndSelectionList: list, ...chosenTimes(list) }));
-    });
+    this.on(events.CreateBookingSlotSelectionChanged, ({ slot }, emit) =>
+      emit(this.state.copyWith(slotTapped(this.state.bookingSlotAndSelectionList, slot.bookingSlot))),
+    );
     this.on(events.CreateBookingRecurringCheckboxValueChanged, ({ isRecurring }, emit) => {
       if (isRecurring !== null) emit(this.state.copyWith({ isRecurring }));
     });
@@ -133,24 +134,18 @@ export class CreateBookingBloc extends Bloc<CreateBookingEvent, CreateBookingSta
       const { facilityList } = await this.bookingRepository.getBookingFormInfo(
         await scopeFor(this.sessionRepository, user),
       );
-      const typed = (current: string, filled: string, fresh: string) =>
-        current === '' || current === filled ? fresh : current;
-      const contactName = typed(this.state.contactName, this.#filledContact.name, user.name);
-      const contactTel = typed(this.state.contactTel, this.#filledContact.tel, user.telephone);
-      this.#filledContact = { name: user.name, tel: user.telephone };
       emit(
         this.state.copyWith({
           facilityList,
           incompleteSetupFacilityList: facilityList.filter((facility) =>
             FacilityRules.isIncomplete(facility),
           ),
-          contactName,
-          contactTel,
+          ...this.#contact.fill(this.state, user),
           status: 'success',
         }),
       );
     } catch {
-      emit(this.state.copyWith({ errorMessage: ApiCallStatus.genericFailureMessage, status: 'failure' }));
+      emit(this.state.copyWith(genericFailure));
     }
   }
 
@@ -170,42 +165,32 @@ export class CreateBookingBloc extends Bloc<CreateBookingEvent, CreateBookingSta
     if (isChosenDate(this.state.bookingDate)) void this.querySlots(chosen, this.state.bookingDate);
   }
 
-  private async querySlots(facility: Facility, day: Date): Promise<void> {
-    const user = currentUser(this.userRepository);
-    if (user === null) return;
-    try {
-      const scope = await scopeFor(this.sessionRepository, user);
-      await this.bookingRepository.getFacilitySlotDetails(scope, facility.id, format(day, 'yyyy-MM-dd'));
-    } catch (error) {
-      // The slot list stays as it is; the resident can pick the day again.
-      console.error(error instanceof Error ? error.message : error);
-    }
+  private querySlots(facility: Facility, day: Date): Promise<void> {
+    return querySlots(this.userRepository, this.sessionRepository, (scope) =>
+      this.bookingRepository.getFacilitySlotDetails(scope, facility.id, format(day, 'yyyy-MM-dd')),
+    );
   }
 
   private async onSubmissionRequested(emit: Emitter<CreateBookingState>): Promise<void> {
     if (this.state.status === 'submitInProgress') return;
-    emit(
-      this.state.copyWith({ errorMessage: '', errorCode: -1, errorPayload: '', status: 'submitInProgress' }),
-    );
+    emit(this.state.copyWith(submissionStarted));
     const state = this.state;
     const facility = state.selectedFacility;
     const user = currentUser(this.userRepository);
     if (facility === null || user === null) {
-      emit(state.copyWith({ errorMessage: ApiCallStatus.genericFailureMessage, status: 'failure' }));
+      emit(state.copyWith(genericFailure));
       return;
     }
     const check = checkBookingTime({ ...state, facility, now: new Date() });
     if (check.kind === 'refused') {
-      emit(
-        state.copyWith({ errorCode: check.errorCode, errorPayload: check.errorPayload, status: 'failure' }),
-      );
+      emit(state.copyWith(submissionRefused(check)));
       return;
     }
     const recurring = state.isRecurring && FacilityRules.allowsRecurring(facility);
     const iso = (date: Date) => TimeUtils.instance.formatISOTime(date);
     const scope = await scopeFor(this.sessionRepository, user).catch(() => null);
     if (scope === null) {
-      emit(this.state.copyWith({ errorMessage: ApiCallStatus.genericFailureMessage, status: 'failure' }));
+      emit(this.state.copyWith(genericFailure));
       return;
     }
     const result = await this.bookingRepository.submitBookingForm(scope.accessToken, {
@@ -224,11 +209,7 @@ export class CreateBookingBloc extends Bloc<CreateBookingEvent, CreateBookingSta
       endDate: iso(recurring ? addMinutes(state.recurringEndDate, check.endMinutes) : check.end),
       showType: recurring ? recurrenceKind[state.recurringType] : null,
     });
-    emit(
-      result.isSuccess
-        ? this.state.copyWith({ status: 'success' })
-        : this.state.copyWith({ errorMessage: result.message, status: 'failure' }),
-    );
+    emit(this.state.copyWith(submissionEnded(result)));
   }
 }
 

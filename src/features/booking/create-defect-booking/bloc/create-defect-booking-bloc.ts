@@ -1,5 +1,4 @@
 import { format } from 'date-fns';
-import { ApiCallStatus } from '../../../../api/models/api-call-status';
 import { Facility } from '../../../../api/models/facility';
 import type { User } from '../../../../api/models/user';
 import type { BookingRepository } from '../../../../repositories/booking/booking-repository';
@@ -10,10 +9,16 @@ import {
   scopeFor,
 } from '../../../../repositories/booking/booking-scope';
 import {
-  chosenTimes,
-  slotsAfterTap,
-  unselectedSlots,
-} from '../../../../repositories/booking/booking-slot-selection';
+  BookingContactPrefill,
+  genericFailure,
+  noSlots,
+  querySlots,
+  slotTapped,
+  submissionEnded,
+  submissionRefused,
+  submissionStarted,
+} from '../../common/bloc/booking-form-steps';
+import { unselectedSlots } from '../../../../repositories/booking/booking-slot-selection';
 import {
   checkBookingTime,
   isChosenDate,
@@ -37,14 +42,12 @@ export type CreateDefectBookingSource = Pick<
   | 'resetDefectBookingCreationData'
 >;
 
-const noSlots = { bookingSlotAndSelectionList: [], startTime: '', endTime: '' } as const;
-
 /**
  * The new defect-inspection appointment. Changing the type or the day clears the chosen slot times, so old
  * times are never sent; a new `User` never overwrites a contact the resident typed.
  */
 export class CreateDefectBookingBloc extends Bloc<CreateDefectBookingEvent, CreateDefectBookingState> {
-  #filledContact = { name: '', tel: '' };
+  readonly #contact = new BookingContactPrefill();
 
   constructor(
     private readonly bookingRepository: CreateDefectBookingSource,
@@ -95,10 +98,9 @@ export class CreateDefectBookingBloc extends Bloc<CreateDefectBookingEvent, Crea
       const chosen = this.state.selectedAppointmentType;
       if (chosen) void this.querySlots(chosen, date);
     });
-    this.on(events.CreateDefectBookingSlotSelectionChanged, ({ slot }, emit) => {
-      const list = slotsAfterTap(this.state.bookingSlotAndSelectionList, slot.bookingSlot);
-      emit(this.state.copyWith({ bookingSlotAndSelectionList: list, ...chosenTimes(list) }));
-    });
+    this.on(events.CreateDefectBookingSlotSelectionChanged, ({ slot }, emit) =>
+      emit(this.state.copyWith(slotTapped(this.state.bookingSlotAndSelectionList, slot.bookingSlot))),
+    );
     this.on(events.CreateDefectBookingContactNameChanged, ({ text }, emit) =>
       emit(this.state.copyWith({ contactName: text })),
     );
@@ -120,54 +122,36 @@ export class CreateDefectBookingBloc extends Bloc<CreateDefectBookingEvent, Crea
   }
 
   private async loadTypes(emit: Emitter<CreateDefectBookingState>, user: User): Promise<void> {
-    const typed = (current: string, filled: string, fresh: string) =>
-      current === '' || current === filled ? fresh : current;
-    emit(
-      this.state.copyWith({
-        contactName: typed(this.state.contactName, this.#filledContact.name, user.name),
-        contactTel: typed(this.state.contactTel, this.#filledContact.tel, user.telephone),
-        status: 'loading',
-      }),
-    );
-    this.#filledContact = { name: user.name, tel: user.telephone };
+    emit(this.state.copyWith({ ...this.#contact.fill(this.state, user), status: 'loading' }));
     try {
       await this.bookingRepository.getDefectAppointmentTypeList(await scopeFor(this.sessionRepository, user));
     } catch (error) {
       // Without this the form would wait for types that never come.
       console.error(error instanceof Error ? error.message : error);
-      emit(this.state.copyWith({ errorMessage: ApiCallStatus.genericFailureMessage, status: 'failure' }));
+      emit(this.state.copyWith(genericFailure));
     }
   }
 
-  private async querySlots(type: DefectAppointmentType, day: Date): Promise<void> {
-    const user = currentUser(this.userRepository);
-    if (user === null) return;
-    try {
-      const scope = await scopeFor(this.sessionRepository, user);
-      await this.bookingRepository.getDefectAppointmentSlotDetails(scope, type.id, format(day, 'yyyy-MM-dd'));
-    } catch (error) {
-      console.error(error instanceof Error ? error.message : error);
-    }
+  private querySlots(type: DefectAppointmentType, day: Date): Promise<void> {
+    return querySlots(this.userRepository, this.sessionRepository, (scope) =>
+      this.bookingRepository.getDefectAppointmentSlotDetails(scope, type.id, format(day, 'yyyy-MM-dd')),
+    );
   }
 
   private async onSubmissionRequested(emit: Emitter<CreateDefectBookingState>): Promise<void> {
     if (this.state.status === 'submitInProgress') return;
-    emit(
-      this.state.copyWith({ errorMessage: '', errorCode: -1, errorPayload: '', status: 'submitInProgress' }),
-    );
+    emit(this.state.copyWith(submissionStarted));
     const state = this.state;
     const type = state.selectedAppointmentType;
     const user = currentUser(this.userRepository);
     const scope = user ? await scopeFor(this.sessionRepository, user).catch(() => null) : null;
     if (type === null || user === null || scope === null) {
-      emit(state.copyWith({ errorMessage: ApiCallStatus.genericFailureMessage, status: 'failure' }));
+      emit(state.copyWith(genericFailure));
       return;
     }
     const check = checkBookingTime({ ...state, facility: type, now: new Date() });
     if (check.kind === 'refused') {
-      emit(
-        state.copyWith({ errorCode: check.errorCode, errorPayload: check.errorPayload, status: 'failure' }),
-      );
+      emit(state.copyWith(submissionRefused(check)));
       return;
     }
     const iso = (date: Date) => TimeUtils.instance.formatISOTime(date);
@@ -184,10 +168,6 @@ export class CreateDefectBookingBloc extends Bloc<CreateDefectBookingEvent, Crea
       endDatetime: iso(check.end),
       endDate: iso(notChosenDate),
     });
-    emit(
-      result.isSuccess
-        ? this.state.copyWith({ status: 'success' })
-        : this.state.copyWith({ errorMessage: result.message, status: 'failure' }),
-    );
+    emit(this.state.copyWith(submissionEnded(result)));
   }
 }

@@ -1,6 +1,9 @@
 import type { DefectAppointmentType } from '../../../../api/models/defect-appointment-type';
-import type { BookingSlotAndSelection } from '../../../../repositories/booking/booking-slot-selection';
-import { notChosenDate } from '../../../../repositories/booking/booking-time-check';
+import {
+  type BookingFormFields,
+  BookingFormState,
+  type BookingFormStatus,
+} from '../../common/bloc/booking-form-state';
 
 export {
   bookingErrorCode,
@@ -11,56 +14,24 @@ export {
 export type { DefectAppointmentType } from '../../../../api/models/defect-appointment-type';
 export type { BookingSlotAndSelection } from '../../../../repositories/booking/booking-slot-selection';
 
-export type CreateDefectBookingStatus = 'initial' | 'loading' | 'success' | 'failure' | 'submitInProgress';
+export type CreateDefectBookingStatus = BookingFormStatus;
 
-interface CreateDefectBookingFields {
+interface CreateDefectBookingFields extends BookingFormFields {
   readonly incompleteAppointmentTypeList: readonly DefectAppointmentType[];
   readonly appointmentTypeList: readonly DefectAppointmentType[];
   readonly selectedAppointmentTypeIdx: number;
-  readonly bookingDate: Date;
-  readonly bookingSlotAndSelectionList: readonly BookingSlotAndSelection[];
-  readonly startTime: string;
-  readonly endTime: string;
-  readonly contactName: string;
-  readonly contactTel: string;
-  readonly purpose: string;
-  readonly status: CreateDefectBookingStatus;
-  readonly errorCode: number;
-  readonly errorMessage: string;
-  readonly errorPayload: string;
 }
 
-export class CreateDefectBookingState implements CreateDefectBookingFields {
+export class CreateDefectBookingState extends BookingFormState implements CreateDefectBookingFields {
   readonly incompleteAppointmentTypeList: readonly DefectAppointmentType[];
   readonly appointmentTypeList: readonly DefectAppointmentType[];
   readonly selectedAppointmentTypeIdx: number;
-  readonly bookingDate: Date;
-  readonly bookingSlotAndSelectionList: readonly BookingSlotAndSelection[];
-  readonly startTime: string;
-  readonly endTime: string;
-  readonly contactName: string;
-  readonly contactTel: string;
-  readonly purpose: string;
-  readonly status: CreateDefectBookingStatus;
-  readonly errorCode: number;
-  readonly errorMessage: string;
-  readonly errorPayload: string;
 
   constructor(fields: Partial<CreateDefectBookingFields> = {}) {
+    super(fields);
     this.incompleteAppointmentTypeList = fields.incompleteAppointmentTypeList ?? [];
     this.appointmentTypeList = fields.appointmentTypeList ?? [];
     this.selectedAppointmentTypeIdx = fields.selectedAppointmentTypeIdx ?? -1;
-    this.bookingDate = fields.bookingDate ?? notChosenDate;
-    this.bookingSlotAndSelectionList = fields.bookingSlotAndSelectionList ?? [];
-    this.startTime = fields.startTime ?? '';
-    this.endTime = fields.endTime ?? '';
-    this.contactName = fields.contactName ?? '';
-    this.contactTel = fields.contactTel ?? '';
-    this.purpose = fields.purpose ?? '';
-    this.status = fields.status ?? 'initial';
-    this.errorCode = fields.errorCode ?? -1;
-    this.errorMessage = fields.errorMessage ?? '';
-    this.errorPayload = fields.errorPayload ?? '';
   }
 
   get selectedAppointmentType(): DefectAppointmentType | null {
