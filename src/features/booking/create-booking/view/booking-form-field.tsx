@@ -1,5 +1,8 @@
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '../../../../l10n/app-localizations-provider';
+import { TimeUtils } from '../../../../shared/helpers/time-utils';
+import { isChosenDate } from '../bloc/create-booking-state';
+import type { BookingFormControls } from './booking-form-screen';
 
 /** A labelled field of the form; " *" marks a required one, and its message shows once a check failed. */
 export function BookingFormField({
@@ -54,5 +57,34 @@ export function BookingDateField({
         {value === '' ? `${hint}.` : value}
       </button>
     </BookingFormField>
+  );
+}
+
+/** A day of a booking form: shown as "dd MMM yyyy" once chosen; a tap opens the form's picker on it. */
+export function BookingDayField({
+  controls,
+  label,
+  hint,
+  day,
+  error,
+  daysAhead,
+  onPicked,
+}: {
+  readonly controls: BookingFormControls;
+  readonly label: string;
+  readonly hint: string;
+  readonly day: Date;
+  readonly error: string | undefined;
+  readonly daysAhead: number;
+  readonly onPicked: (day: Date) => void;
+}) {
+  return (
+    <BookingDateField
+      label={label}
+      hint={hint}
+      value={isChosenDate(day) ? TimeUtils.instance.defaultTimeFormat(day) : ''}
+      error={error ?? null}
+      onOpen={() => controls.openPicker(day, daysAhead, onPicked)}
+    />
   );
 }
