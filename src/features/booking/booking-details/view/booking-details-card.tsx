@@ -2,8 +2,8 @@ import { IonButton } from '../../../../shared/ionic/ion-button';
 import { IonIcon } from '../../../../shared/ionic/ion-icon';
 import { close, documentText, business, cash } from 'ionicons/icons';
 import { useAppLocalizations } from '../../../../l10n/app-localizations-provider';
-import { TimeUtils } from '../../../../shared/helpers/time-utils';
-import { BookingDetailsItem, bookingTimeRange, BookingStatusBadge } from '../../booking-details-item';
+import { BookingSummary } from '../../booking-card';
+import { BookingDetailsItem } from '../../booking-details-item';
 import type { Booking } from '../../../../api/models/booking';
 
 export interface BookingDetailsCardProps {
@@ -33,21 +33,7 @@ export function BookingDetailsCard({
   const members = booking.bookingMembers;
   return (
     <div className="booking-details__card">
-      <div className="booking-row">
-        <BookingDetailsItem label={l10n.bookingNo} value={booking.ref} />
-        <BookingStatusBadge label={booking.status.label} />
-      </div>
-      <h2 className="booking-details__facility">{booking.facility.name}</h2>
-      <div className="booking-row">
-        <BookingDetailsItem
-          label={l10n.from}
-          value={TimeUtils.instance.mmmddyyyyFormat(booking.startDatetime)}
-        />
-        <BookingDetailsItem
-          label={l10n.time}
-          value={bookingTimeRange(booking.startDatetime, booking.endDatetime)}
-        />
-      </div>
+      <BookingSummary booking={booking} isInCard={false} />
       <hr className="booking-details__divider" />
       <div className="booking-row">
         <BookingDetailsItem label={l10n.contactName} value={booking.contactName} />
