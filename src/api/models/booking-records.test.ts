@@ -3,6 +3,7 @@ import { valueEquals } from '../../shared/equality/value-equals';
 import { ApiDecodingError } from '../core/api-errors';
 import { Booking } from './booking';
 import { BookingSlot } from './booking-slot';
+import { DefectBooking } from './defect-booking';
 import { Facility } from './facility';
 import { RecentBooking } from './recent-booking';
 
@@ -85,6 +86,21 @@ describe('Booking.fromJson', () => {
     const withdrawn = Booking.copyWith(booking, { status: { id: 5, label: 'Withdrawn' } });
     expect(withdrawn).toEqual({ ...booking, status: { id: 5, label: 'Withdrawn' } });
     expect(withdrawn.facility).toBe(booking.facility);
+  });
+});
+
+describe('DefectBooking.fromJson', () => {
+  it('reads an appointment as a booking without members, and fails on the same keys', () => {
+    const appointment = DefectBooking.fromJson({
+      ...without(bookingJson, 'booking_members'),
+      ref: 'DA-8103',
+    });
+    const { bookingMembers: _members, ...common } = Booking.fromJson(bookingJson);
+    expect(appointment).toEqual({ ...common, ref: 'DA-8103' });
+    expect('bookingMembers' in appointment).toBe(false);
+    expect(() => DefectBooking.fromJson({ ...bookingJson, admin_remarks: null })).toThrow(
+      /admin_remarks: expected string, got null/,
+    );
   });
 });
 

@@ -6,12 +6,11 @@ import { type Facility, facilitySchema } from './facility';
 import { integer, text, textOrEmpty } from './json-fields';
 import { type Status, statusSchema } from './status';
 
-/** One facility booking of the unit, as the booking list returns it. */
-export interface Booking {
+/** What a facility booking and a defect-inspection appointment share, as the lists return them. */
+export interface BookingRecordCommon {
   readonly id: number;
   /** The booking number shown to the resident. */
   readonly ref: string;
-  readonly bookingMembers: readonly BookingMember[];
   readonly contactName: string;
   readonly contactTel: string;
   /** The purpose the resident typed. */
@@ -21,6 +20,11 @@ export interface Booking {
   readonly startDatetime: Date;
   readonly endDatetime: Date;
   readonly status: Status;
+}
+
+/** One facility booking of the unit, as the booking list returns it. */
+export interface Booking extends BookingRecordCommon {
+  readonly bookingMembers: readonly BookingMember[];
 }
 
 /** The keys a facility booking and a defect-inspection appointment share. */
@@ -37,12 +41,13 @@ export const bookingCommonFields = {
   status: statusSchema,
 };
 
-export const bookingSchema: z.ZodType<Booking> = z
-  .object({ ...bookingCommonFields, booking_members: z.array(bookingMemberSchema) })
-  .transform((json): Booking => ({
+const bookingCommonObject = z.object(bookingCommonFields);
+
+/** The shared fields of a decoded booking or appointment, named as the app names them. */
+export function bookingRecordCommon(json: z.output<typeof bookingCommonObject>): BookingRecordCommon {
+  return {
     id: json.id,
     ref: json.ref,
-    bookingMembers: json.booking_members,
     contactName: json.contact_name,
     contactTel: json.contact_tel,
     memberRemarks: json.member_remarks,
@@ -51,13 +56,23 @@ export const bookingSchema: z.ZodType<Booking> = z
     startDatetime: json.start_datetime,
     endDatetime: json.end_datetime,
     status: json.status,
-  }));
+  };
+}
+
+/** The same booking or appointment with the status a withdrawal answered; every other field is shared. */
+export function withBookingStatus<T extends BookingRecordCommon>(booking: T, status: Status): T {
+  return { ...booking, status };
+}
+
+export const bookingSchema: z.ZodType<Booking> = bookingCommonObject
+  .extend({ booking_members: z.array(bookingMemberSchema) })
+  .transform((json): Booking => ({ ...bookingRecordCommon(json), bookingMembers: json.booking_members }));
 
 export const Booking = {
   ...recordCodec('Booking', bookingSchema),
 
   /** The same booking with the status a withdrawal answered; every other field is shared. */
   copyWith(booking: Booking, patch: { readonly status: Status }): Booking {
-    return { ...booking, status: patch.status };
+    return withBookingStatus(booking, patch.status);
   },
 } as const;
