@@ -54,7 +54,26 @@ describe('MyUpgrader.check', () => {
     });
   });
 
+  it('offers a Google Play update by its version code, showing the installed code beside it', async () => {
+    const platform = new FakeUpdatePlatform();
+    platform.listing = {
+      ...platform.listing!,
+      storeVersion: '',
+      versionCodes: { available: 58, installed: 57 },
+    };
+    const { upgrader } = upgraderOn(platform);
+    const offer = await upgrader.check();
+    expect(offer).toMatchObject({ storeVersion: '58', installedVersion: '57' });
+    await upgrader.onPromptShown(offer!);
+    expect(platform.stored.get(lastVersionAlertedKey)).toBe('58');
+  });
+
   it.each<[string, (platform: FakeUpdatePlatform) => void]>([
+    [
+      'Google Play offers the installed version code',
+      (p) =>
+        (p.listing = { ...p.listing!, storeVersion: '', versionCodes: { available: 57, installed: 57 } }),
+    ],
     ['the store has the installed version', (p) => (p.listing = { ...p.listing!, storeVersion: '2.3.0' })],
     ['the store lists nothing', (p) => (p.listing = null)],
     ['the store version does not parse', (p) => (p.listing = { ...p.listing!, storeVersion: 'latest' })],

@@ -13,6 +13,16 @@ export class PlatformStoreAdapter implements StoreAdapter {
     try {
       const listing = await this.platform.getPlatformStoreListing();
       if (!listing) return emptyVersionInfo;
+      if (listing.versionCodes) {
+        // Google Play names no version: the prompt offers and shows version codes, both of the same kind.
+        return {
+          listingUrl: listing.listingUrl,
+          storeVersion: null,
+          installedVersion: String(listing.versionCodes.installed),
+          releaseNotes: listing.releaseNotes,
+          versionCodes: listing.versionCodes,
+        };
+      }
       return {
         listingUrl: listing.listingUrl,
         storeVersion: parseSemanticVersion(listing.storeVersion),

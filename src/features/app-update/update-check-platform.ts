@@ -15,6 +15,7 @@ export interface UpdateCheckPlatform {
     readonly listingUrl: string;
     readonly storeVersion: string;
     readonly releaseNotes: string | null;
+    readonly versionCodes?: { readonly available: number; readonly installed: number };
   } | null>;
   postWithoutRedirects(url: string): Promise<{ readonly status: number; readonly body: string }>;
   openHiddenPage(

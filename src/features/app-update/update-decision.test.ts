@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { parseSemanticVersion } from './semantic-version';
-import { reminderIntervalMs, shouldDisplayUpgrade } from './update-decision';
+import { reminderIntervalMs, shouldDisplayUpgrade, storeVersionText } from './update-decision';
 import { formatAlertedTime, parseAlertedTime, type UpdatePromptMemory } from './update-prompt-memory';
 import type { VersionInfo } from './version-info';
 
@@ -50,6 +50,37 @@ describe('shouldDisplayUpgrade: versions', () => {
     const memory = { lastTimeAlerted: null, userIgnoredVersion: '2.4.0' };
     expect(shouldDisplayUpgrade(info('2.4.0'), memory, now)).toBe(false);
     expect(shouldDisplayUpgrade(info('2.5.0'), memory, now)).toBe(true);
+  });
+});
+
+describe('shouldDisplayUpgrade: version codes, where the store names no version', () => {
+  const codes = (
+    available: number,
+    installed: number,
+    listingUrl = 'https://store.example/a',
+  ): VersionInfo => ({
+    listingUrl,
+    storeVersion: null,
+    installedVersion: String(installed),
+    releaseNotes: null,
+    versionCodes: { available, installed },
+  });
+
+  it.each<[string, VersionInfo, boolean]>([
+    ['a higher code', codes(58, 57), true],
+    ['a code with more digits', codes(100, 99), true],
+    ['the same code', codes(57, 57), false],
+    ['a lower code', codes(56, 57), false],
+    ['no listing to open', codes(58, 57, ''), false],
+  ])('%s: %s', (_, versionInfo, expected) => {
+    expect(shouldDisplayUpgrade(versionInfo, neverShown, now)).toBe(expected);
+  });
+
+  it('shows and remembers the offered code, and stays silent for an ignored one', () => {
+    expect(storeVersionText(codes(58, 57))).toBe('58');
+    const memory = { lastTimeAlerted: null, userIgnoredVersion: '58' };
+    expect(shouldDisplayUpgrade(codes(58, 57), memory, now)).toBe(false);
+    expect(shouldDisplayUpgrade(codes(59, 57), memory, now)).toBe(true);
   });
 });
 

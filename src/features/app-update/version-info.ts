@@ -1,5 +1,11 @@
 import type { SemanticVersion } from './semantic-version';
 
+/** Version codes where a store names no version (Google Play): the one it offers and the installed one. */
+export interface VersionCodes {
+  readonly available: number;
+  readonly installed: number;
+}
+
 /** What a store says of the app, beside the installed version. */
 export interface VersionInfo {
   /** The store's listing page; empty when nothing is known. */
@@ -10,6 +16,11 @@ export interface VersionInfo {
   readonly installedVersion: string;
   /** The store's release notes, when it gives any. */
   readonly releaseNotes: string | null;
+  /**
+   * Set where the store tells version codes only; they are then what is compared and shown, and
+   * `installedVersion` is the installed code.
+   */
+  readonly versionCodes?: VersionCodes;
 }
 
 export const emptyVersionInfo: VersionInfo = Object.freeze({

@@ -16,8 +16,11 @@ export interface InstalledApp {
 /** What the platform's own store (Play Store on Android, App Store on iOS) says of this app. */
 export interface PlatformStoreListing {
   readonly listingUrl: string;
+  /** The version the store offers; empty where it names none (Google Play). */
   readonly storeVersion: string;
   readonly releaseNotes: string | null;
+  /** Where the store names no version: the version code it offers and the installed app's. */
+  readonly versionCodes?: { readonly available: number; readonly installed: number };
 }
 
 /** An answer read as it came: redirects are not followed. */

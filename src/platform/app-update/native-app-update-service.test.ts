@@ -130,12 +130,29 @@ describe('platform store listing', () => {
     });
   });
 
-  it('is none when the store names no version', async () => {
+  it("on Android is Google Play's version code with the installed one, as it names no version", async () => {
     storeUpdate.getAppUpdateInfo.mockResolvedValue({
       currentVersionName: '2.3.0',
+      currentVersionCode: '57',
       availableVersionCode: '58',
+      updateAvailability: 2,
     });
-    expect(await service('android', fakePlugin().plugin).getPlatformStoreListing()).toBeNull();
+    expect(await service('android', fakePlugin().plugin).getPlatformStoreListing()).toEqual({
+      listingUrl: 'https://play.google.com/store/apps/details?id=com.selvane.resident',
+      storeVersion: '',
+      releaseNotes: null,
+      versionCodes: { available: 58, installed: 57 },
+    });
+  });
+
+  it.each<[string, 'android' | 'ios', Record<string, string>]>([
+    ['Google Play gives no available code', 'android', { currentVersionCode: '57' }],
+    ['the installed code is missing', 'android', { availableVersionCode: '58' }],
+    ['a code is not a number', 'android', { currentVersionCode: '57', availableVersionCode: '5.8' }],
+    ['the App Store names no version', 'ios', { currentVersionCode: '57', availableVersionCode: '58' }],
+  ])('is none when %s', async (_, platform, codes) => {
+    storeUpdate.getAppUpdateInfo.mockResolvedValue({ currentVersionName: '2.3.0', ...codes });
+    expect(await service(platform, fakePlugin().plugin).getPlatformStoreListing()).toBeNull();
   });
 
   it('passes a failed store lookup to the caller', async () => {

@@ -44,6 +44,13 @@ export interface StoreLookupPlugin {
   ): Promise<PluginListenerHandle>;
 }
 
+/** An Android version code as the update plugin gives it (decimal text); null when it is none. */
+function versionCode(text: string | undefined): number | null {
+  if (text === undefined || !/^\d+$/.test(text)) return null;
+  const code = Number(text);
+  return Number.isSafeInteger(code) ? code : null;
+}
+
 /** What the service uses of the core plugins (app information, lifecycle, plain HTTP). */
 export interface NativeAppHost {
   getInfo(): Promise<{ name: string; id: string; version: string }>;
@@ -78,16 +85,21 @@ export class NativeAppUpdateService implements AppUpdateService {
   }
 
   /**
-   * The platform store's version of this app (Google Play, the App Store), or null when the store names none
-   * (not listed, or Google Play, which tells only version codes).
+   * What the platform store offers of this app: the App Store's version, or Google Play's version code (it names
+   * no version) with the installed one; null when the store tells neither.
    */
   async getPlatformStoreListing(): Promise<PlatformStoreListing | null> {
-    const [{ availableVersionName }, listingUrl] = await Promise.all([
+    const [update, listingUrl] = await Promise.all([
       (await this.store()).getAppUpdateInfo(),
       this.#platformListingUrl(),
     ]);
-    if (!availableVersionName) return null;
-    return { listingUrl, storeVersion: availableVersionName, releaseNotes: null };
+    if (update.availableVersionName) {
+      return { listingUrl, storeVersion: update.availableVersionName, releaseNotes: null };
+    }
+    const available = versionCode(update.availableVersionCode);
+    const installed = versionCode(update.currentVersionCode);
+    if (this.platform !== 'android' || available === null || installed === null) return null;
+    return { listingUrl, storeVersion: '', releaseNotes: null, versionCodes: { available, installed } };
   }
 
   postWithoutRedirects(url: string): Promise<RawAnswer> {

@@ -11,7 +11,12 @@ export class FakeUpdatePlatform implements UpdateCheckPlatform {
     packageName: 'com.selvane.resident',
     version: '2.3.0',
   };
-  listing: { listingUrl: string; storeVersion: string; releaseNotes: string | null } | null = {
+  listing: {
+    listingUrl: string;
+    storeVersion: string;
+    releaseNotes: string | null;
+    versionCodes?: { available: number; installed: number };
+  } | null = {
     listingUrl: 'https://play.example/store/apps/details?id=com.selvane.resident',
     storeVersion: '2.4.0',
     releaseNotes: 'Faster bookings.',
