@@ -1,5 +1,5 @@
 import { IonApp } from '@ionic/react';
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useLayoutEffect, useMemo, type ReactNode } from 'react';
 import { AppLocalizationsProvider, useLoadedAppLocalizations } from '../l10n/app-localizations-provider';
 import { DialogHost } from '../shared/dialogs/dialog-host';
 import { BackActionProvider } from '../shared/navigation/back-action';
@@ -42,7 +42,8 @@ function LocalizedApp({ navigator }: { navigator: AppNavigator }): ReactNode {
   const l10n = useLoadedAppLocalizations(shown);
   const tag = l10n === null ? null : l10n.localeName.replace('_', '-');
 
-  useEffect(() => {
+  // Before the paint, so the page's language and its texts change in the same frame.
+  useLayoutEffect(() => {
     if (tag !== null) document.documentElement.lang = tag;
   }, [tag]);
 
