@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
-import { useAppLocalizations } from '../../../l10n/app-localizations-provider';
 import { EmergencyEvacuationRepository } from '../../../repositories/emergency-evacuation/emergency-evacuation-repository';
 import { SessionRepository } from '../../../repositories/session/session-repository';
 import { TenancyReferenceRepository } from '../../../repositories/tenancy-reference/tenancy-reference-repository';
 import { UserRepository } from '../../../repositories/user/user-repository';
-import { BlocProvider, useBloc } from '../../../shared/state/bloc-provider';
+import { BlocProvider } from '../../../shared/state/bloc-provider';
 import { useRepository } from '../../../shared/state/repository-provider';
-import { useFormSubmissionOutcome } from '../widgets/use-form-submission-outcome';
+import { FormSubmissionOutcome } from '../widgets/form-submission-outcome';
 import { CreateEmergencyEvacuationStaffBloc } from './bloc/create-emergency-evacuation-staff-bloc';
 import { CreateEmergencyEvacuationStaffView } from './view/create-emergency-evacuation-staff-view';
 
@@ -21,16 +20,11 @@ export function CreateEmergencyEvacuationStaffPage(): ReactNode {
       type={CreateEmergencyEvacuationStaffBloc}
       create={() => new CreateEmergencyEvacuationStaffBloc(repository, session, tenancyReference, user)}
     >
-      <SubmissionOutcome />
+      <FormSubmissionOutcome
+        type={CreateEmergencyEvacuationStaffBloc}
+        successMessage={(l10n) => l10n.newStaffAddSuccess}
+      />
       <CreateEmergencyEvacuationStaffView />
     </BlocProvider>
   );
-}
-
-function SubmissionOutcome(): null {
-  useFormSubmissionOutcome(
-    useBloc(CreateEmergencyEvacuationStaffBloc),
-    useAppLocalizations().newStaffAddSuccess,
-  );
-  return null;
 }

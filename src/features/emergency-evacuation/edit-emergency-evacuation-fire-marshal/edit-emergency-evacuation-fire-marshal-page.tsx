@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { useAppLocalizations } from '../../../l10n/app-localizations-provider';
 import {
   type EmergencyEvacuationFireMarshal,
   EmergencyEvacuationRepository,
@@ -7,9 +6,9 @@ import {
 import { SessionRepository } from '../../../repositories/session/session-repository';
 import { TenancyReferenceRepository } from '../../../repositories/tenancy-reference/tenancy-reference-repository';
 import { UserRepository } from '../../../repositories/user/user-repository';
-import { BlocProvider, useBloc } from '../../../shared/state/bloc-provider';
+import { BlocProvider } from '../../../shared/state/bloc-provider';
 import { useRepository } from '../../../shared/state/repository-provider';
-import { useFormSubmissionOutcome } from '../widgets/use-form-submission-outcome';
+import { FormSubmissionOutcome } from '../widgets/form-submission-outcome';
 import {
   EditEmergencyEvacuationFireMarshalBloc,
   EditEmergencyEvacuationFireMarshalInitRequested,
@@ -34,16 +33,11 @@ export function EditEmergencyEvacuationFireMarshalPage({
       create={() => new EditEmergencyEvacuationFireMarshalBloc(repository, session, tenancyReference, user)}
       start={(bloc) => bloc.add(new EditEmergencyEvacuationFireMarshalInitRequested(fireMarshal))}
     >
-      <SubmissionOutcome />
+      <FormSubmissionOutcome
+        type={EditEmergencyEvacuationFireMarshalBloc}
+        successMessage={(l10n) => l10n.updatedInformation}
+      />
       <EditEmergencyEvacuationFireMarshalView />
     </BlocProvider>
   );
-}
-
-function SubmissionOutcome(): null {
-  useFormSubmissionOutcome(
-    useBloc(EditEmergencyEvacuationFireMarshalBloc),
-    useAppLocalizations().updatedInformation,
-  );
-  return null;
 }

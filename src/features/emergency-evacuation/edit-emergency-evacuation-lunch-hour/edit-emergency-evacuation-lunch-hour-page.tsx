@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { useAppLocalizations } from '../../../l10n/app-localizations-provider';
 import {
   type EmergencyEvacuationBusinessHourInfo,
   EmergencyEvacuationRepository,
@@ -7,9 +6,9 @@ import {
 import { SessionRepository } from '../../../repositories/session/session-repository';
 import { TenancyReferenceRepository } from '../../../repositories/tenancy-reference/tenancy-reference-repository';
 import { UserRepository } from '../../../repositories/user/user-repository';
-import { BlocProvider, useBloc } from '../../../shared/state/bloc-provider';
+import { BlocProvider } from '../../../shared/state/bloc-provider';
 import { useRepository } from '../../../shared/state/repository-provider';
-import { useFormSubmissionOutcome } from '../widgets/use-form-submission-outcome';
+import { FormSubmissionOutcome } from '../widgets/form-submission-outcome';
 import {
   EditEmergencyEvacuationLunchHourBloc,
   EditEmergencyEvacuationLunchHourInitRequested,
@@ -35,16 +34,11 @@ export function EditEmergencyEvacuationLunchHourPage({
       create={() => new EditEmergencyEvacuationLunchHourBloc(repository, session, tenancyReference, user)}
       start={(bloc) => bloc.add(new EditEmergencyEvacuationLunchHourInitRequested(info))}
     >
-      <SubmissionOutcome />
+      <FormSubmissionOutcome
+        type={EditEmergencyEvacuationLunchHourBloc}
+        successMessage={(l10n) => l10n.updatedInformation}
+      />
       <EditEmergencyEvacuationLunchHourView />
     </BlocProvider>
   );
-}
-
-function SubmissionOutcome(): null {
-  useFormSubmissionOutcome(
-    useBloc(EditEmergencyEvacuationLunchHourBloc),
-    useAppLocalizations().updatedInformation,
-  );
-  return null;
 }

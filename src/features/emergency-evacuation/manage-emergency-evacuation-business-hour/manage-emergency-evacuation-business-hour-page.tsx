@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { useAppLocalizations } from '../../../l10n/app-localizations-provider';
 import {
   type BusinessHour,
   type EmergencyEvacuationBusinessHourInfo,
@@ -8,9 +7,9 @@ import {
 import { SessionRepository } from '../../../repositories/session/session-repository';
 import { TenancyReferenceRepository } from '../../../repositories/tenancy-reference/tenancy-reference-repository';
 import { UserRepository } from '../../../repositories/user/user-repository';
-import { BlocProvider, useBloc } from '../../../shared/state/bloc-provider';
+import { BlocProvider } from '../../../shared/state/bloc-provider';
 import { useRepository } from '../../../shared/state/repository-provider';
-import { useFormSubmissionOutcome } from '../widgets/use-form-submission-outcome';
+import { FormSubmissionOutcome } from '../widgets/form-submission-outcome';
 import {
   ManageEmergencyEvacuationBusinessHourBloc,
   ManageEmergencyEvacuationBusinessHourInitRequested,
@@ -41,16 +40,11 @@ export function ManageEmergencyEvacuationBusinessHourPage({
       }
       start={(bloc) => bloc.add(new ManageEmergencyEvacuationBusinessHourInitRequested(businessHour, info))}
     >
-      <SubmissionOutcome />
+      <FormSubmissionOutcome
+        type={ManageEmergencyEvacuationBusinessHourBloc}
+        successMessage={(l10n) => l10n.updatedInformation}
+      />
       <ManageEmergencyEvacuationBusinessHourView />
     </BlocProvider>
   );
-}
-
-function SubmissionOutcome(): null {
-  useFormSubmissionOutcome(
-    useBloc(ManageEmergencyEvacuationBusinessHourBloc),
-    useAppLocalizations().updatedInformation,
-  );
-  return null;
 }

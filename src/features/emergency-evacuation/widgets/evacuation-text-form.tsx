@@ -1,11 +1,7 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import { useAppLocalizations } from '../../../l10n/app-localizations-provider';
-import { AppBarSection } from '../../../shared/widgets/app-bar-section';
 import { TextField } from '../../../shared/widgets/form-fields';
-import { PrimaryButton } from '../../../shared/widgets/primary-button';
-import { SafeAreaView } from '../../../shared/widgets/safe-area-view';
-import './evacuation-form.css';
+import { EvacuationFormFrame } from './evacuation-form-frame';
 
 export interface EvacuationTextInput {
   readonly label: string;
@@ -31,31 +27,18 @@ export function EvacuationTextForm({ pageId, title, inputs, isBusy, onSubmit }: 
     if (inputs.every((input) => input.value !== '')) onSubmit();
   };
   return (
-    <IonPage id={pageId}>
-      <SafeAreaView>
-        <AppBarSection title={title} />
-        <IonContent className="evacuation-form__content">
-          <form
-            noValidate
-            className="evacuation-form"
-            inert={isBusy}
-            onSubmit={(event) => event.preventDefault()}
-          >
-            {inputs.map((input) => (
-              <TextField
-                key={input.label}
-                label={input.label}
-                hint={input.label}
-                value={input.value}
-                isRequired
-                error={checked && input.value === '' ? l10n.thisFieldRequired : null}
-                onChanged={input.onChanged}
-              />
-            ))}
-            <PrimaryButton label={l10n.submit} minWidth="100%" onClick={isBusy ? undefined : submit} />
-          </form>
-        </IonContent>
-      </SafeAreaView>
-    </IonPage>
+    <EvacuationFormFrame pageId={pageId} title={title} isBusy={isBusy} onSubmit={submit}>
+      {inputs.map((input) => (
+        <TextField
+          key={input.label}
+          label={input.label}
+          hint={input.label}
+          value={input.value}
+          isRequired
+          error={checked && input.value === '' ? l10n.thisFieldRequired : null}
+          onChanged={input.onChanged}
+        />
+      ))}
+    </EvacuationFormFrame>
   );
 }

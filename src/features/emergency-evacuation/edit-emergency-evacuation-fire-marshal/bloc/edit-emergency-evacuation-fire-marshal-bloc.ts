@@ -1,13 +1,11 @@
-import { ApiCallStatus } from '../../../../api/models/api-call-status';
+import type { ApiCallStatus } from '../../../../api/models/api-call-status';
 import type {
   EmergencyEvacuationFireMarshal,
   EmergencyEvacuationRepository,
 } from '../../../../repositories/emergency-evacuation/emergency-evacuation-repository';
-import type { TenancyReferenceRepository } from '../../../../repositories/tenancy-reference/tenancy-reference-repository';
 import type { RecordListUsers } from '../../../../shared/paging/record-list-bloc';
-import { emitSubmission, submitForUser } from '../../../../shared/session/submit-for-user';
 import type { SessionIdSource } from '../../../../shared/session/read-session-ids';
-import { Bloc } from '../../../../shared/state/bloc';
+import { EvacuationFormBloc, type EvacuationTenancyReference } from '../../common/bloc/evacuation-form-bloc';
 
 /** `unknown` until the form has been filled with the pair. */
 export type EditEmergencyEvacuationFireMarshalStatus = 'unknown' | 'idle' | 'loading' | 'success' | 'failure';
@@ -81,65 +79,57 @@ export const fireMarshalFieldChanged: Readonly<
 export class EditEmergencyEvacuationFireMarshalSubmissionRequested extends EditEmergencyEvacuationFireMarshalEvent {}
 
 type FireMarshalUpdater = Pick<EmergencyEvacuationRepository, 'updateFireMarshal'>;
-type TenancyReference = Pick<TenancyReferenceRepository, 'lastCachedTenancyReference'>;
 
 /** The edit of one pair: all six texts sent together, as typed, untrimmed. */
-export class EditEmergencyEvacuationFireMarshalBloc extends Bloc<
+export class EditEmergencyEvacuationFireMarshalBloc extends EvacuationFormBloc<
   EditEmergencyEvacuationFireMarshalEvent,
   EditEmergencyEvacuationFireMarshalState
 > {
   constructor(
     private readonly repository: FireMarshalUpdater,
-    private readonly sessionRepository: SessionIdSource,
-    private readonly tenancyReferenceRepository: TenancyReference,
-    private readonly userRepository: RecordListUsers,
+    sessionRepository: SessionIdSource,
+    tenancyReferenceRepository: EvacuationTenancyReference,
+    userRepository: RecordListUsers,
   ) {
-    super({
-      id: -1,
-      headName: '',
-      headContact: '',
-      headEmail: '',
-      deputyName: '',
-      deputyContact: '',
-      deputyEmail: '',
-      status: 'unknown',
-      errorMessage: '',
-    });
+    super(
+      {
+        id: -1,
+        headName: '',
+        headContact: '',
+        headEmail: '',
+        deputyName: '',
+        deputyContact: '',
+        deputyEmail: '',
+        status: 'unknown',
+        errorMessage: '',
+      },
+      sessionRepository,
+      tenancyReferenceRepository,
+      userRepository,
+    );
     this.on(EditEmergencyEvacuationFireMarshalInitRequested, ({ fireMarshal }, emit) =>
       emit({ ...this.state, ...fireMarshal, status: 'idle' }),
     );
     this.on(EditEmergencyEvacuationFireMarshalFieldChanged, ({ field, text }, emit) =>
       emit({ ...this.state, [field]: text }),
     );
-    this.on(EditEmergencyEvacuationFireMarshalSubmissionRequested, async (_event, emit) => {
-      await emitSubmission(
-        () => this.state,
-        emit,
-        () => this.submit(),
-      );
-    });
+    this.onSubmissionRequested(EditEmergencyEvacuationFireMarshalSubmissionRequested, () => this.submit());
   }
 
   private submit(): Promise<ApiCallStatus> {
-    const username = this.userRepository.latestUser?.username ?? '';
-    return submitForUser(
-      this.sessionRepository,
-      { username },
-      ({ accessToken, ...unit }) => {
-        const { id, headName, headContact, headEmail, deputyName, deputyContact, deputyEmail } = this.state;
-        return this.repository.updateFireMarshal(accessToken, {
-          ...unit,
-          headName,
-          headContact,
-          headEmail,
-          deputyName,
-          deputyContact,
-          deputyEmail,
-          fireMarshalId: id,
-          tenancyReference: this.tenancyReferenceRepository.lastCachedTenancyReference,
-        });
-      },
-      () => ApiCallStatus.failure(),
-    );
+    return this.sendForMember(({ accessToken, ...unit }, tenancyReference) => {
+      const { id, headName, headContact, headEmail, deputyName, deputyContact, deputyEmail } = this.state;
+      return this.repository.updateFireMarshal(accessToken, {
+        ...unit,
+        headName,
+        headContact,
+        headEmail,
+        deputyName,
+        deputyContact,
+        deputyEmail,
+        fireMarshalId: id,
+        tenancyReference,
+      });
+    });
   }
 }

@@ -1,20 +1,16 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import { useAppLocalizations } from '../../../../l10n/app-localizations-provider';
 import { Utils } from '../../../../shared/helpers/utils';
 import { useBlocState } from '../../../../shared/state/bloc-hooks';
 import { useBloc } from '../../../../shared/state/bloc-provider';
-import { AppBarSection } from '../../../../shared/widgets/app-bar-section';
 import { TextField } from '../../../../shared/widgets/form-fields';
-import { PrimaryButton } from '../../../../shared/widgets/primary-button';
-import { SafeAreaView } from '../../../../shared/widgets/safe-area-view';
 import {
   EditEmergencyEvacuationFireMarshalBloc,
   EditEmergencyEvacuationFireMarshalSubmissionRequested,
   fireMarshalFieldChanged,
   type FireMarshalTexts,
 } from '../bloc/edit-emergency-evacuation-fire-marshal-bloc';
-import '../../widgets/evacuation-form.css';
+import { EvacuationFormFrame } from '../../widgets/evacuation-form-frame';
 
 type Labels = ReturnType<typeof useAppLocalizations>;
 
@@ -60,32 +56,24 @@ export function EditEmergencyEvacuationFireMarshalView() {
     }
   };
   return (
-    <IonPage id="edit-emergency-evacuation-fire-marshal-page">
-      <SafeAreaView>
-        <AppBarSection title={l10n.fireMarshal} />
-        <IonContent className="evacuation-form__content">
-          <form
-            noValidate
-            className="evacuation-form"
-            inert={isBusy}
-            onSubmit={(event) => event.preventDefault()}
-          >
-            {fields.map(([field, label, keyboard]) => (
-              <TextField
-                key={field}
-                label={label(l10n)}
-                hint={label(l10n)}
-                value={state[field]}
-                isRequired
-                inputMode={keyboard}
-                error={checked ? fireMarshalFieldError(field, state[field], l10n) : null}
-                onChanged={(text) => bloc.add(new fireMarshalFieldChanged[field](text))}
-              />
-            ))}
-            <PrimaryButton label={l10n.submit} minWidth="100%" onClick={isBusy ? undefined : onSubmit} />
-          </form>
-        </IonContent>
-      </SafeAreaView>
-    </IonPage>
+    <EvacuationFormFrame
+      pageId="edit-emergency-evacuation-fire-marshal-page"
+      title={l10n.fireMarshal}
+      isBusy={isBusy}
+      onSubmit={onSubmit}
+    >
+      {fields.map(([field, label, keyboard]) => (
+        <TextField
+          key={field}
+          label={label(l10n)}
+          hint={label(l10n)}
+          value={state[field]}
+          isRequired
+          inputMode={keyboard}
+          error={checked ? fireMarshalFieldError(field, state[field], l10n) : null}
+          onChanged={(text) => bloc.add(new fireMarshalFieldChanged[field](text))}
+        />
+      ))}
+    </EvacuationFormFrame>
   );
 }

@@ -1,15 +1,13 @@
-import { ApiCallStatus } from '../../../../api/models/api-call-status';
+import type { ApiCallStatus } from '../../../../api/models/api-call-status';
 import {
   type BusinessHour,
   businessHourSubmission,
   type EmergencyEvacuationBusinessHourInfo,
   type EmergencyEvacuationRepository,
 } from '../../../../repositories/emergency-evacuation/emergency-evacuation-repository';
-import type { TenancyReferenceRepository } from '../../../../repositories/tenancy-reference/tenancy-reference-repository';
 import type { RecordListUsers } from '../../../../shared/paging/record-list-bloc';
-import { emitSubmission, submitForUser } from '../../../../shared/session/submit-for-user';
 import type { SessionIdSource } from '../../../../shared/session/read-session-ids';
-import { Bloc } from '../../../../shared/state/bloc';
+import { EvacuationFormBloc, type EvacuationTenancyReference } from '../../common/bloc/evacuation-form-bloc';
 
 /** `unknown` until the opening event has been handled. */
 export type EditEmergencyEvacuationLunchHourStatus = 'unknown' | 'idle' | 'loading' | 'success' | 'failure';
@@ -42,20 +40,24 @@ export class EditEmergencyEvacuationLunchHourToChanged extends EditEmergencyEvac
 export class EditEmergencyEvacuationBusinessHourSubmissionRequested extends EditEmergencyEvacuationLunchHourEvent {}
 
 type BusinessHourUpdater = Pick<EmergencyEvacuationRepository, 'updateBusinessHour'>;
-type TenancyReference = Pick<TenancyReferenceRepository, 'lastCachedTenancyReference'>;
 
 /** The lunch break's start and end, sent with the unit's business hours unchanged: they travel as one set. */
-export class EditEmergencyEvacuationLunchHourBloc extends Bloc<
+export class EditEmergencyEvacuationLunchHourBloc extends EvacuationFormBloc<
   EditEmergencyEvacuationLunchHourEvent,
   EditEmergencyEvacuationLunchHourState
 > {
   constructor(
     private readonly repository: BusinessHourUpdater,
-    private readonly sessionRepository: SessionIdSource,
-    private readonly tenancyReferenceRepository: TenancyReference,
-    private readonly userRepository: RecordListUsers,
+    sessionRepository: SessionIdSource,
+    tenancyReferenceRepository: EvacuationTenancyReference,
+    userRepository: RecordListUsers,
   ) {
-    super({ from: '', to: '', businessHour: [], status: 'unknown', errorMessage: '' });
+    super(
+      { from: '', to: '', businessHour: [], status: 'unknown', errorMessage: '' },
+      sessionRepository,
+      tenancyReferenceRepository,
+      userRepository,
+    );
     this.on(EditEmergencyEvacuationLunchHourInitRequested, ({ info }, emit) =>
       emit({
         ...this.state,
@@ -69,30 +71,18 @@ export class EditEmergencyEvacuationLunchHourBloc extends Bloc<
       emit({ ...this.state, from: text }),
     );
     this.on(EditEmergencyEvacuationLunchHourToChanged, ({ text }, emit) => emit({ ...this.state, to: text }));
-    this.on(EditEmergencyEvacuationBusinessHourSubmissionRequested, async (_event, emit) => {
-      await emitSubmission(
-        () => this.state,
-        emit,
-        () => this.submit(),
-      );
-    });
+    this.onSubmissionRequested(EditEmergencyEvacuationBusinessHourSubmissionRequested, () => this.submit());
   }
 
   private submit(): Promise<ApiCallStatus> {
-    const username = this.userRepository.latestUser?.username ?? '';
-    return submitForUser(
-      this.sessionRepository,
-      { username },
-      (scope) => {
-        const { from, to, businessHour } = this.state;
-        const submission = businessHourSubmission(
-          scope,
-          { lunchHours: from, lunchHoursTo: to, businessHours: businessHour },
-          this.tenancyReferenceRepository.lastCachedTenancyReference,
-        );
-        return this.repository.updateBusinessHour(scope.accessToken, submission);
-      },
-      () => ApiCallStatus.failure(),
-    );
+    return this.sendForMember((scope, tenancyReference) => {
+      const { from, to, businessHour } = this.state;
+      const submission = businessHourSubmission(
+        scope,
+        { lunchHours: from, lunchHoursTo: to, businessHours: businessHour },
+        tenancyReference,
+      );
+      return this.repository.updateBusinessHour(scope.accessToken, submission);
+    });
   }
 }

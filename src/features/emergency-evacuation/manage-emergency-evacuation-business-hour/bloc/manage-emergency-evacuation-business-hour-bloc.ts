@@ -7,11 +7,9 @@ import {
   withBusinessHourAdded,
   withBusinessHourReplaced,
 } from '../../../../repositories/emergency-evacuation/emergency-evacuation-repository';
-import type { TenancyReferenceRepository } from '../../../../repositories/tenancy-reference/tenancy-reference-repository';
 import type { RecordListUsers } from '../../../../shared/paging/record-list-bloc';
-import { emitSubmission, submitForUser } from '../../../../shared/session/submit-for-user';
 import type { SessionIdSource } from '../../../../shared/session/read-session-ids';
-import { Bloc } from '../../../../shared/state/bloc';
+import { EvacuationFormBloc, type EvacuationTenancyReference } from '../../common/bloc/evacuation-form-bloc';
 
 /** `unknown` until the opening event has been handled. */
 export type ManageEmergencyEvacuationBusinessHourStatus =
@@ -58,32 +56,36 @@ export class ManageEmergencyEvacuationBusinessHourToChanged extends ManageEmerge
 export class ManageEmergencyEvacuationBusinessHourSubmissionRequested extends ManageEmergencyEvacuationBusinessHourEvent {}
 
 type BusinessHourUpdater = Pick<EmergencyEvacuationRepository, 'updateBusinessHour'>;
-type TenancyReference = Pick<TenancyReferenceRepository, 'lastCachedTenancyReference'>;
 
 /**
  * Adds a business hour or edits one. Either way the whole set goes out: the shown rows with the new one at
  * the end, or with the edited one in its place under its own id, and the lunch times unchanged.
  */
-export class ManageEmergencyEvacuationBusinessHourBloc extends Bloc<
+export class ManageEmergencyEvacuationBusinessHourBloc extends EvacuationFormBloc<
   ManageEmergencyEvacuationBusinessHourEvent,
   ManageEmergencyEvacuationBusinessHourState
 > {
   constructor(
     private readonly repository: BusinessHourUpdater,
-    private readonly sessionRepository: SessionIdSource,
-    private readonly tenancyReferenceRepository: TenancyReference,
-    private readonly userRepository: RecordListUsers,
+    sessionRepository: SessionIdSource,
+    tenancyReferenceRepository: EvacuationTenancyReference,
+    userRepository: RecordListUsers,
   ) {
-    super({
-      isEditing: false,
-      name: '',
-      from: '',
-      to: '',
-      id: -1,
-      emergencyEvacuationBusinessHourInfo: { businessHours: [], lunchHours: '', lunchHoursTo: '' },
-      status: 'unknown',
-      errorMessage: '',
-    });
+    super(
+      {
+        isEditing: false,
+        name: '',
+        from: '',
+        to: '',
+        id: -1,
+        emergencyEvacuationBusinessHourInfo: { businessHours: [], lunchHours: '', lunchHoursTo: '' },
+        status: 'unknown',
+        errorMessage: '',
+      },
+      sessionRepository,
+      tenancyReferenceRepository,
+      userRepository,
+    );
     this.on(ManageEmergencyEvacuationBusinessHourInitRequested, ({ businessHour, info }, emit) => {
       const shown = { ...this.state, emergencyEvacuationBusinessHourInfo: info, status: 'idle' as const };
       if (businessHour === null) emit({ ...shown, isEditing: false });
@@ -101,13 +103,7 @@ export class ManageEmergencyEvacuationBusinessHourBloc extends Bloc<
     this.on(ManageEmergencyEvacuationBusinessHourToChanged, ({ text }, emit) =>
       emit({ ...this.state, to: text }),
     );
-    this.on(ManageEmergencyEvacuationBusinessHourSubmissionRequested, async (_event, emit) => {
-      await emitSubmission(
-        () => this.state,
-        emit,
-        () => this.submit(),
-      );
-    });
+    this.onSubmissionRequested(ManageEmergencyEvacuationBusinessHourSubmissionRequested, () => this.submit());
   }
 
   /** The rows the unit shall have; null when the edited row is no longer among them. */
@@ -123,20 +119,14 @@ export class ManageEmergencyEvacuationBusinessHourBloc extends Bloc<
     const businessHours = this.changedRows();
     // Sending the rows without the edit would report an edit that never happened as done.
     if (businessHours === null) return Promise.resolve(ApiCallStatus.failure());
-    const username = this.userRepository.latestUser?.username ?? '';
-    return submitForUser(
-      this.sessionRepository,
-      { username },
-      (scope) => {
-        const { lunchHours, lunchHoursTo } = this.state.emergencyEvacuationBusinessHourInfo;
-        const submission = businessHourSubmission(
-          scope,
-          { lunchHours, lunchHoursTo, businessHours },
-          this.tenancyReferenceRepository.lastCachedTenancyReference,
-        );
-        return this.repository.updateBusinessHour(scope.accessToken, submission);
-      },
-      () => ApiCallStatus.failure(),
-    );
+    return this.sendForMember((scope, tenancyReference) => {
+      const { lunchHours, lunchHoursTo } = this.state.emergencyEvacuationBusinessHourInfo;
+      const submission = businessHourSubmission(
+        scope,
+        { lunchHours, lunchHoursTo, businessHours },
+        tenancyReference,
+      );
+      return this.repository.updateBusinessHour(scope.accessToken, submission);
+    });
   }
 }
