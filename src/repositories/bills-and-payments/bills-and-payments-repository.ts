@@ -2,10 +2,12 @@ import { Subject, type Observable } from 'rxjs';
 import type { BillsAndPayments } from '../../api/models/bills-and-payments';
 import { NestoraApiClient } from '../../api/nestora-api-client';
 import type { MemberScope } from '../../shared/session/member-scope';
-import { memberCall } from '../calls/member-call';
-import { type ListLoadFailure, listLoadFailed, publishListLoad } from '../paging/publish-list-load';
-import { listPageStep, rowsToRequest } from '../paging/rows-to-request';
-import { groupDocuments } from './finance-documents';
+import { listPageStep } from '../paging/rows-to-request';
+import {
+  type DocumentGroupListEvent,
+  type DocumentListArguments,
+  publishDocumentGroups,
+} from './finance-documents';
 
 export type { BillsAndPayments } from '../../api/models/bills-and-payments';
 
@@ -22,15 +24,9 @@ export interface BillsAndPaymentsWithLinkGroup {
 }
 
 /** One answer of a load: the four tabs, or a failure (whose message is empty: the screen has its own text). */
-export type BillsAndPaymentsListEvent =
-  { readonly kind: 'data'; readonly groups: readonly BillsAndPaymentsWithLinkGroup[] } | ListLoadFailure;
+export type BillsAndPaymentsListEvent = DocumentGroupListEvent<BillsAndPaymentsWithLinkGroup>;
 
-/** How a document listing is asked for beyond the member scope. */
-export interface DocumentListArguments {
-  /** The month "yyyy-MM"; null for every month. */
-  readonly dateInfo?: string | null;
-  readonly isLoadMore?: boolean;
-}
+export type { DocumentListArguments } from './finance-documents';
 
 const downloadPaths = [
   ['BILL', '/service/api/vantry/billing/download-invoice/'],
@@ -60,27 +56,20 @@ export class BillsAndPaymentsRepository {
   async getBillsAndPaymentsDetails(
     scope: MemberScope,
     rowCount: number,
-    { dateInfo = null, isLoadMore = false }: DocumentListArguments = {},
+    args: DocumentListArguments = {},
   ): Promise<void> {
-    await publishListLoad({
-      stream: this.#groups,
-      operation: 'GetBillsAndPaymentsDetails',
-      load: () =>
-        this.apiClient.getBillsAndPayments(
-          ...memberCall(scope),
-          rowsToRequest(rowCount, isLoadMore),
-          dateInfo,
-        ),
-      toValue: (records): BillsAndPaymentsListEvent => ({
-        kind: 'data',
-        groups: groupDocuments(
-          records,
-          downloadPaths,
-          (billsAndPayments, link) => ({ billsAndPayments, link }),
-          scope,
-        ).map(({ type, documents }) => ({ type, billsAndPaymentsWithLinkList: documents })),
-      }),
-      failureValue: listLoadFailed,
-    });
+    await publishDocumentGroups(
+      {
+        stream: this.#groups,
+        operation: 'GetBillsAndPaymentsDetails',
+        fetch: (call, rows, dateInfo) => this.apiClient.getBillsAndPayments(...call, rows, dateInfo),
+        downloadPaths,
+        withLink: (billsAndPayments, link) => ({ billsAndPayments, link }),
+        toGroup: ({ type, documents }) => ({ type, billsAndPaymentsWithLinkList: documents }),
+      },
+      scope,
+      rowCount,
+      args,
+    );
   }
 }

@@ -2,11 +2,12 @@ import { Subject, type Observable } from 'rxjs';
 import type { DepositRefundTransfer } from '../../api/models/deposit-refund-transfer';
 import { NestoraApiClient } from '../../api/nestora-api-client';
 import type { MemberScope } from '../../shared/session/member-scope';
-import type { DocumentListArguments } from '../bills-and-payments/bills-and-payments-repository';
-import { groupDocuments } from '../bills-and-payments/finance-documents';
-import { memberCall } from '../calls/member-call';
-import { type ListLoadFailure, listLoadFailed, publishListLoad } from '../paging/publish-list-load';
-import { listPageStep, rowsToRequest } from '../paging/rows-to-request';
+import {
+  type DocumentGroupListEvent,
+  type DocumentListArguments,
+  publishDocumentGroups,
+} from '../bills-and-payments/finance-documents';
+import { listPageStep } from '../paging/rows-to-request';
 
 export type { DepositRefundTransfer } from '../../api/models/deposit-refund-transfer';
 
@@ -22,8 +23,7 @@ export interface DepositRefundTransferWithLinkGroup {
   readonly depositRefundTransferWithLinkList: readonly DepositRefundTransferWithLink[];
 }
 
-export type DepositRefundTransferListEvent =
-  { readonly kind: 'data'; readonly groups: readonly DepositRefundTransferWithLinkGroup[] } | ListLoadFailure;
+export type DepositRefundTransferListEvent = DocumentGroupListEvent<DepositRefundTransferWithLinkGroup>;
 
 const downloadPaths = [
   ['DEPOSIT', '/service/api/vantry/deposit/download-deposit/'],
@@ -49,27 +49,20 @@ export class DepositRefundTransferRepository {
   async getDepositRefundTransferDetails(
     scope: MemberScope,
     rowCount: number,
-    { dateInfo = null, isLoadMore = false }: DocumentListArguments = {},
+    args: DocumentListArguments = {},
   ): Promise<void> {
-    await publishListLoad({
-      stream: this.#groups,
-      operation: 'GetDepositRefundTransferDetails',
-      load: () =>
-        this.apiClient.getDepositRefundTransfer(
-          ...memberCall(scope),
-          rowsToRequest(rowCount, isLoadMore),
-          dateInfo,
-        ),
-      toValue: (records): DepositRefundTransferListEvent => ({
-        kind: 'data',
-        groups: groupDocuments(
-          records,
-          downloadPaths,
-          (depositRefundTransfer, link) => ({ depositRefundTransfer, link }),
-          scope,
-        ).map(({ type, documents }) => ({ type, depositRefundTransferWithLinkList: documents })),
-      }),
-      failureValue: listLoadFailed,
-    });
+    await publishDocumentGroups(
+      {
+        stream: this.#groups,
+        operation: 'GetDepositRefundTransferDetails',
+        fetch: (call, rows, dateInfo) => this.apiClient.getDepositRefundTransfer(...call, rows, dateInfo),
+        downloadPaths,
+        withLink: (depositRefundTransfer, link) => ({ depositRefundTransfer, link }),
+        toGroup: ({ type, documents }) => ({ type, depositRefundTransferWithLinkList: documents }),
+      },
+      scope,
+      rowCount,
+      args,
+    );
   }
 }

@@ -1,20 +1,17 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
 import { card, receiptOutline } from 'ionicons/icons';
 import { useNavigator } from '../../../../app/navigation/use-navigator';
 import { useAppLocalizations } from '../../../../l10n/app-localizations-provider';
 import { IonButton } from '../../../../shared/ionic/ion-button';
 import { IonIcon } from '../../../../shared/ionic/ion-icon';
-import { useSearchFilterDrawer } from '../../../../shared/search-filter/use-search-filter-drawer';
 import { useBlocListener, useBlocState } from '../../../../shared/state/bloc-hooks';
 import { useBloc } from '../../../../shared/state/bloc-provider';
 import { AppBarSection } from '../../../../shared/widgets/app-bar-section';
-import { ProjectUnitFilterSection } from '../../../../shared/widgets/project-unit-filter-section';
 import { SafeAreaView } from '../../../../shared/widgets/safe-area-view';
 import { paymentReceiptListRoute } from '../../financials-module/financials-entry-routes';
 import { OutstandingPaymentBloc } from '../../outstanding-payment/bloc/outstanding-payment-bloc';
 import { outstandingPaymentRoute } from '../../outstanding-payment/outstanding-payment-route';
-import { MonthDocumentListContent } from '../../shared/month-document-list-content';
-import { MonthFilterDrawer } from '../../shared/month-filter-drawer';
+import { MonthDocumentScreenContent } from '../../shared/month-document-screen-content';
 import { BillsAndPaymentsBloc } from '../bloc/bills-and-payments-bloc';
 import {
   BillsAndPaymentsFilterRequested,
@@ -34,7 +31,6 @@ export function BillsAndPaymentsView() {
   const state = useBlocState(bloc);
   const outstandingPaymentBloc = useBloc(OutstandingPaymentBloc);
   const payment = useBlocState(outstandingPaymentBloc);
-  const drawer = useSearchFilterDrawer();
   const refresh = (): void => bloc.add(new BillsAndPaymentsRefreshDataRequested());
   // A closed payment page: the documents are asked for again, as the outstanding items are.
   useBlocListener(outstandingPaymentBloc, (previous, current) => {
@@ -71,28 +67,15 @@ export function BillsAndPaymentsView() {
     <IonPage id="bills-and-payments-page">
       <SafeAreaView>
         <AppBarSection title={l10n.billAndPayment} actions={actions} />
-        <IonContent>
-          <ProjectUnitFilterSection
-            inset
-            projectName={state.currentProject}
-            unitName={state.currentUnit}
-            showSortButton
-            onSort={drawer.open}
-          />
-          <MonthDocumentListContent
-            state={state}
-            tabOf={(group) => ({ type: group.type, documents: group.billsAndPaymentsWithLinkList })}
-            tabLabel={(type) => (type === 'BILL' ? l10n.bills : type === 'RECEIPT' ? l10n.receipt : type)}
-            renderCard={(document) => <BillsAndPaymentsCard document={document} />}
-            keyOf={(document) => String(document.billsAndPayments.recordId)}
-            noDataMessage={l10n.billsAndPaymentNoData}
-            onRefresh={refresh}
-            onLoadMore={() => bloc.add(new BillsAndPaymentsLoadMoreRequested())}
-          />
-        </IonContent>
-        <MonthFilterDrawer
-          control={drawer}
+        <MonthDocumentScreenContent
           state={state}
+          tabOf={(group) => ({ type: group.type, documents: group.billsAndPaymentsWithLinkList })}
+          tabLabel={(type) => (type === 'BILL' ? l10n.bills : type === 'RECEIPT' ? l10n.receipt : type)}
+          renderCard={(document) => <BillsAndPaymentsCard document={document} />}
+          keyOf={(document) => String(document.billsAndPayments.recordId)}
+          noDataMessage={l10n.billsAndPaymentNoData}
+          onRefresh={refresh}
+          onLoadMore={() => bloc.add(new BillsAndPaymentsLoadMoreRequested())}
           onMonth={(month) => bloc.add(new BillsAndPaymentsMonthDropdownValueChanged(month))}
           onYear={(year) => bloc.add(new BillsAndPaymentsYearDropdownValueChanged(year))}
           onFilter={() => bloc.add(new BillsAndPaymentsFilterRequested())}

@@ -1,17 +1,14 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
 import { useAppLocalizations } from '../../../../l10n/app-localizations-provider';
 import { CurrencyUtils } from '../../../../shared/helpers/currency-utils';
-import { useSearchFilterDrawer } from '../../../../shared/search-filter/use-search-filter-drawer';
 import { useBlocState } from '../../../../shared/state/bloc-hooks';
 import { useBloc } from '../../../../shared/state/bloc-provider';
 import { AppBarSection } from '../../../../shared/widgets/app-bar-section';
-import { ProjectUnitFilterSection } from '../../../../shared/widgets/project-unit-filter-section';
 import { SafeAreaView } from '../../../../shared/widgets/safe-area-view';
 import type { DepositRefundTransferWithLink } from '../bloc/deposit-refund-transfer-state';
 import { documentDate } from '../../shared/finance-dates';
 import { DocumentCardFoot, DocumentField } from '../../shared/finance-document-card';
-import { MonthDocumentListContent } from '../../shared/month-document-list-content';
-import { MonthFilterDrawer } from '../../shared/month-filter-drawer';
+import { MonthDocumentScreenContent } from '../../shared/month-document-screen-content';
 import { DepositRefundTransferBloc } from '../bloc/deposit-refund-transfer-bloc';
 import {
   DepositRefundTransferFilterRequested,
@@ -47,7 +44,6 @@ export function DepositRefundTransferView() {
   const l10n = useAppLocalizations();
   const bloc = useBloc(DepositRefundTransferBloc);
   const state = useBlocState(bloc);
-  const drawer = useSearchFilterDrawer();
   const labels: Readonly<Record<string, string>> = {
     DEPOSIT: l10n.deposit,
     REFUND: l10n.refund,
@@ -57,28 +53,15 @@ export function DepositRefundTransferView() {
     <IonPage id="deposit-refund-transfer-page">
       <SafeAreaView>
         <AppBarSection title={l10n.depositRefundAndTransfer} />
-        <IonContent>
-          <ProjectUnitFilterSection
-            inset
-            projectName={state.currentProject}
-            unitName={state.currentUnit}
-            showSortButton
-            onSort={drawer.open}
-          />
-          <MonthDocumentListContent
-            state={state}
-            tabOf={(group) => ({ type: group.type, documents: group.depositRefundTransferWithLinkList })}
-            tabLabel={(type) => labels[type] ?? type}
-            renderCard={(document) => <DepositCard document={document} />}
-            keyOf={(document) => String(document.depositRefundTransfer.recordId)}
-            noDataMessage={l10n.financialsDepositNoData}
-            onRefresh={() => bloc.add(new DepositRefundTransferRefreshDataRequested())}
-            onLoadMore={() => bloc.add(new DepositRefundTransferLoadMoreRequested())}
-          />
-        </IonContent>
-        <MonthFilterDrawer
-          control={drawer}
+        <MonthDocumentScreenContent
           state={state}
+          tabOf={(group) => ({ type: group.type, documents: group.depositRefundTransferWithLinkList })}
+          tabLabel={(type) => labels[type] ?? type}
+          renderCard={(document) => <DepositCard document={document} />}
+          keyOf={(document) => String(document.depositRefundTransfer.recordId)}
+          noDataMessage={l10n.financialsDepositNoData}
+          onRefresh={() => bloc.add(new DepositRefundTransferRefreshDataRequested())}
+          onLoadMore={() => bloc.add(new DepositRefundTransferLoadMoreRequested())}
           onMonth={(month) => bloc.add(new DepositRefundTransferMonthDropdownValueChanged(month))}
           onYear={(year) => bloc.add(new DepositRefundTransferYearDropdownValueChanged(year))}
           onFilter={() => bloc.add(new DepositRefundTransferFilterRequested())}
