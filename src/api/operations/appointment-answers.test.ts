@@ -65,3 +65,25 @@ describe('withdrawAppointment', () => {
     expect((await outcomeOf(withdraw, {}, 422)).error).toEqual(new ApiStatusError(422));
   });
 });
+
+describe('visitor types', () => {
+  const call = () => client.getVisitorTypeList('tok-1', '7', '11');
+
+  it('reads each type from "id" and its label from "visitor_types"', async () => {
+    const data = [
+      { id: 1, visitor_types: 'Guest' },
+      { id: 4, visitor_types: 'Contractor', company_id: 7 },
+    ];
+    expect(await outcomeOf(call, { data })).toEqual({
+      result: [
+        { id: 1, visitorTypes: 'Guest' },
+        { id: 4, visitorTypes: 'Contractor' },
+      ],
+    });
+  });
+
+  it('fails the whole list for a type whose label comes under "name"', async () => {
+    const { error } = await outcomeOf(call, { data: [{ id: 1, name: 'Guest' }] });
+    expect(String(error)).toMatch(/VisitorType\[0\]\.visitor_types: missing, expected string/);
+  });
+});
