@@ -381,6 +381,23 @@ describe('defect record answers', () => {
   });
 });
 
+describe('checklist lookup', () => {
+  const call = () => client.getDefectChecklistConfig('tok-1', ...member, '501');
+
+  it('reads the member-unit token from the "data" object', async () => {
+    expect(await outcomeOf(call, { data: { memuni_token: 'mu_8f2c1a', unit_id: 1101 } })).toEqual({
+      result: { memuniToken: 'mu_8f2c1a' },
+    });
+  });
+
+  it.each<[string, unknown, RegExp]>([
+    ['an array', [{ memuni_token: 'mu_8f2c1a' }], /DefectChecklistConfig: expected object, got array/],
+    ['without the token', {}, /DefectChecklistConfig\.memuni_token: missing, expected string/],
+  ])('fails for "data" %s', async (_, data, message) => {
+    expect(String((await outcomeOf(call, { data })).error)).toMatch(message);
+  });
+});
+
 describe('checklist addresses', () => {
   it('puts the token after "/prod/defect-checklist/" with no query', async () => {
     expect(await client.getDefectChecklistFormUrl('mu_8f2c1a')).toBe(
