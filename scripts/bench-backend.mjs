@@ -2,7 +2,6 @@
 // backend requests ("/service/…") with the demo backend's handlers, each held back by a set delay. App and
 // backend share the origin, so no request needs a preflight that the real backend would not cost either.
 import { getResponse } from 'msw';
-import { Readable } from 'node:stream';
 import { serveDist } from './first-screen-load.mjs';
 
 /**
@@ -42,16 +41,17 @@ export async function startBenchBackend(distDir, loadHandlers) {
         if (typeof value === 'string') headers.push([name, value]);
       }
       const answer = await getResponse(await handlers, new Request(url, { method, headers, body }));
+      // The whole answer is read before the delay and written in one piece after it: streaming it out then took
+      // the event loop several more turns, which added ten milliseconds and more to every request's delay.
+      const bytes = answer ? Buffer.from(await answer.arrayBuffer()) : null;
       const wait = delayMs - (Date.now() - started);
       if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
       answered += 1;
-      if (!answer) {
+      if (!answer || !bytes) {
         response.writeHead(404).end();
         return;
       }
-      response.writeHead(answer.status, Object.fromEntries(answer.headers));
-      if (answer.body) Readable.fromWeb(/** @type {any} */ (answer.body)).pipe(response);
-      else response.end();
+      response.writeHead(answer.status, Object.fromEntries(answer.headers)).end(bytes);
     })().catch((error) => {
       console.error('bench backend:', error);
       if (!response.headersSent) response.writeHead(500);

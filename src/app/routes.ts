@@ -8,7 +8,7 @@ import type { StaticRoute } from './navigation/app-route';
 // whole run; "/main" is the main page, which a reload builds again from the stored session.
 const staticRoutes = new Map<string, () => ReactElement>([
   [welcomeRoute.path, welcomeRoute.element],
-  ['/main', mainRoute().element],
+  ['/main', mainRoute({}).element],
 ]);
 
 /** Puts `element` at `path`, replacing what was there; takes effect for navigators made afterwards. */

@@ -2,16 +2,17 @@ import { useEffect, type ReactNode } from 'react';
 import { concat, filter, of, take } from 'rxjs';
 import { useBlocListener } from '../../shared/state/bloc-hooks';
 import { BlocProvider, useBloc } from '../../shared/state/bloc-provider';
-import { useRepository } from '../../shared/state/repository-provider';
+import { useRepository, useRepositoryLookup } from '../../shared/state/repository-provider';
 import { afterFirstScreen } from '../../shared/helpers/first-screen-drawn';
 import { loginRoute } from '../account/login/login-route';
-import { mainRoute } from '../main/main-route';
+import { preloadMainPage, signedInMainRoute } from '../main/main-route';
 import { signUpRoute } from '../account/sign-up/sign-up-route';
 import { WelcomeBloc } from './bloc/welcome-bloc';
 import { WelcomeInitRequested } from './bloc/welcome-event';
 import { WelcomeView } from './view/welcome-view';
 import { AuthCubit } from '../../app/state/auth/auth-cubit';
 import { usePlatformServices } from '../../shared/platform-services/use-platform-services';
+import { SessionRepository } from '../../repositories/session/session-repository';
 import { UnitPickerRepository } from '../../repositories/unit-picker/unit-picker-repository';
 import { useNavigator } from '../../app/navigation/use-navigator';
 import { useNoInternetConnectionSnackbar } from '../../app/state/connectivity/use-no-internet-connection-snackbar';
@@ -47,7 +48,25 @@ function WelcomeListeners(): ReactNode {
   const welcomeBloc = useBloc(WelcomeBloc);
   const authCubit = useBloc(AuthCubit);
   const navigator = useNavigator();
+  const lookup = useRepositoryLookup();
+  const pushService = usePlatformServices().push;
+  const sessionRepository = useRepository(SessionRepository);
   useNoInternetConnectionSnackbar();
+
+  // A start with a stored session that still holds loads the main page's code once the welcome screen is drawn,
+  // while the registration lookup and the session check run, instead of after them.
+  useEffect(
+    () =>
+      afterFirstScreen(() => {
+        sessionRepository
+          .isSessionValid()
+          .then((isValid) => {
+            if (isValid) preloadMainPage();
+          })
+          .catch((error: unknown) => console.error(`-E- IsSessionValid Failed : ${String(error)}`));
+      }),
+    [sessionRepository],
+  );
 
   // Read from the current state too: the start-up may finish before this effect subscribes.
   useEffect(() => {
@@ -69,7 +88,7 @@ function WelcomeListeners(): ReactNode {
     if (current.status === 'authenticated') {
       // A reload of "/main" has rebuilt the main page already, and a second authenticated state may follow
       // the first before the push has settled: one main page on the stack, never two.
-      if (!hasMainPage) void navigator.push(mainRoute());
+      if (!hasMainPage) void navigator.push(signedInMainRoute(lookup, pushService));
     } else if (current.status === 'unauthenticated' && !current.isLoggedIn && hasMainPage) {
       // A main page rebuilt by a reload without any session must not stay over the welcome screen.
       navigator.popUntil('/');

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { MemoryKeyValueStore } from '../preferences/memory-key-value-store';
 import { WebSecureStore } from './web-secure-store';
 
@@ -117,6 +117,29 @@ describe('WebSecureStore', () => {
     await preferences.set('secure.accessToken', corrupt(preferences.snapshot()['secure.accessToken'] ?? ''));
 
     expect(await store.get('accessToken')).toBeNull();
+  });
+
+  it('decrypts an unchanged value once, and again once another store has rewritten it', async () => {
+    const preferences = new MemoryKeyValueStore();
+    const databaseName = freshDatabaseName();
+    const decrypt = vi.spyOn(crypto.subtle, 'decrypt');
+    try {
+      const store = new WebSecureStore(preferences, { databaseName });
+      await store.set('accessToken', token);
+      expect(await store.get('accessToken')).toBe(token);
+      expect(await store.get('accessToken')).toBe(token);
+      expect(decrypt).not.toHaveBeenCalled();
+
+      await new WebSecureStore(preferences, { databaseName }).set('accessToken', 'next-token');
+
+      expect(await store.get('accessToken')).toBe('next-token');
+      expect(await store.get('accessToken')).toBe('next-token');
+      expect(decrypt).toHaveBeenCalledTimes(1);
+      await preferences.remove('secure.accessToken');
+      expect(await store.get('accessToken')).toBeNull();
+    } finally {
+      decrypt.mockRestore();
+    }
   });
 
   it('reads a value written under a lost key as absent', async () => {

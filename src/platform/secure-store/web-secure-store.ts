@@ -37,6 +37,10 @@ export class WebSecureStore implements SecureStore {
   private readonly indexedDB: IDBFactory;
   private readonly crypto: Crypto;
   private cryptoKey: Promise<CryptoKey> | undefined;
+  // The last text each key was read or written as, by stored ciphertext: a read of unchanged ciphertext (the
+  // token, read before every request) skips the decryption, whose answer waits for a free main thread. A key
+  // rewritten elsewhere (another tab, another instance) has other ciphertext and is decrypted again.
+  private readonly known = new Map<string, { readonly stored: string; readonly value: string }>();
 
   constructor(
     private readonly preferences: KeyValueStore,
@@ -50,7 +54,12 @@ export class WebSecureStore implements SecureStore {
 
   async get(key: string): Promise<string | null> {
     const stored = await this.preferences.get(this.keyPrefix + key);
-    return stored === null ? null : this.decrypt(stored);
+    if (stored === null) return null;
+    const known = this.known.get(key);
+    if (known?.stored === stored) return known.value;
+    const value = await this.decrypt(stored);
+    if (value !== null) this.known.set(key, { stored, value });
+    return value;
   }
 
   async set(key: string, value: string): Promise<void> {
@@ -58,10 +67,14 @@ export class WebSecureStore implements SecureStore {
     const iv = this.crypto.getRandomValues(new Uint8Array(ivLength));
     const plain = new TextEncoder().encode(value);
     const cipher = await this.crypto.subtle.encrypt({ name: algorithm, iv }, cryptoKey, plain);
-    await this.preferences.set(this.keyPrefix + key, `${toBase64(iv)}.${toBase64(new Uint8Array(cipher))}`);
+    const stored = `${toBase64(iv)}.${toBase64(new Uint8Array(cipher))}`;
+    this.known.delete(key);
+    await this.preferences.set(this.keyPrefix + key, stored);
+    this.known.set(key, { stored, value });
   }
 
   async remove(key: string): Promise<void> {
+    this.known.delete(key);
     await this.preferences.remove(this.keyPrefix + key);
   }
 

@@ -2,6 +2,7 @@ import {
   Suspense,
   cloneElement,
   createContext,
+  useCallback,
   useContext,
   useEffect,
   useMemo,
@@ -153,7 +154,11 @@ export function Provide<T extends object>(props: RepositoryProviderProps<T>): Re
 
 /** The nearest provided instance of `type` (or of a subclass), created now if it is lazy. */
 export function useProvided<T extends object>(type: ClassOf<T>, hook: string): T {
-  for (let node = useContext(RegistryContext); node; node = node.parent) {
+  return resolveFrom(useContext(RegistryContext), type, hook);
+}
+
+function resolveFrom<T extends object>(start: RegistryNode | null, type: ClassOf<T>, hook: string): T {
+  for (let node = start; node; node = node.parent) {
     if (!node.provision.matches(type, hook)) continue;
     const instance = node.provision.resolve(type);
     if (instance instanceof type) return instance;
@@ -203,4 +208,19 @@ const repositoryHook = 'useRepository';
 
 export function useRepository<T extends object>(type: ClassOf<T>): T {
   return useProvided(type, repositoryHook);
+}
+
+/** Finds the repository of a type; the same type always gives the same instance. */
+export type RepositoryLookup = <T extends object>(type: ClassOf<T>) => T;
+
+/**
+ * `useRepository` for later: the lookup it returns finds repositories when called, from an event handler or
+ * a listener that makes state holders outside a render (the sign-in making the main page's start-up holder).
+ */
+export function useRepositoryLookup(): RepositoryLookup {
+  const node = useContext(RegistryContext);
+  return useCallback(
+    <T extends object>(type: ClassOf<T>): T => resolveFrom(node, type, repositoryHook),
+    [node],
+  );
 }

@@ -1,10 +1,14 @@
 import type { Observable } from 'rxjs';
 import type { User } from '../../../api/models/user';
-import type { SessionRepository } from '../../../repositories/session/session-repository';
+import { AppointmentRepository } from '../../../repositories/appointment/appointment-repository';
+import { QRCodeRepository } from '../../../repositories/qr-code/qr-code-repository';
+import { SessionRepository } from '../../../repositories/session/session-repository';
+import { TenancyReferenceRepository } from '../../../repositories/tenancy-reference/tenancy-reference-repository';
 import type { ProjectAndUnitInfo } from '../../../repositories/unit-picker/unit-picker-repository';
-import type { UnitPickerRepository } from '../../../repositories/unit-picker/unit-picker-repository';
-import type { UserRepository } from '../../../repositories/user/user-repository';
+import { UnitPickerRepository } from '../../../repositories/unit-picker/unit-picker-repository';
+import { UserRepository } from '../../../repositories/user/user-repository';
 import type { MemberScope } from '../../../shared/session/member-scope';
+import type { ClassOf } from '../../../shared/state/bloc-base';
 
 export interface UnattendedAppointmentSource {
   /** True when walk-in visitors wait for approval; false on any failure, never throws. */
@@ -62,4 +66,20 @@ export interface AppBlocDependencies {
    * the app-wide handler of uncaught errors records them.
    */
   readonly reportDetachedFailure?: (error: unknown) => void;
+}
+
+/** The app's repositories for `AppBloc`, found through `lookup`, and the device's push tags. */
+export function appBlocDependencies(
+  lookup: <T extends object>(type: ClassOf<T>) => T,
+  pushNotificationTags: PushNotificationTags,
+): AppBlocDependencies {
+  return {
+    appointmentRepository: lookup(AppointmentRepository),
+    qrCodeRepository: lookup(QRCodeRepository),
+    sessionRepository: lookup(SessionRepository),
+    tenancyReferenceRepository: lookup(TenancyReferenceRepository),
+    unitPickerRepository: lookup(UnitPickerRepository),
+    userRepository: lookup(UserRepository),
+    pushNotificationTags,
+  };
 }
