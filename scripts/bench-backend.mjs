@@ -32,6 +32,10 @@ export async function startBenchBackend(distDir, loadHandlers) {
     handlers ??= loadHandlers();
     void (async () => {
       const started = Date.now();
+      // Answering is synchronous work in this one thread: yielding first lets requests that arrived together
+      // note their own arrival, so that the delay of each runs from when it came in, as on a real backend
+      // that serves its connections side by side, not from when the answers before it were done.
+      await new Promise((resolve) => setImmediate(resolve));
       const url = new URL(request.url ?? '/', `http://${request.headers.host ?? '127.0.0.1'}`);
       const method = request.method ?? 'GET';
       const body = method === 'GET' || method === 'HEAD' ? undefined : await bodyOf(request);
