@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { concat, first, of } from 'rxjs';
 import { useAppLocalizations } from '../../l10n/app-localizations-provider';
 import { displaySnackbar } from '../../shared/dialogs/display-snackbar';
 import { useBlocListener } from '../../shared/state/bloc-hooks';
@@ -14,6 +15,7 @@ import { useRepository } from '../../shared/state/repository-provider';
 import { usePageHolders } from '../main/page-holders';
 import { MenuBloc } from '../menu/bloc/menu-bloc';
 import { MenuSubscriptionRequested, MenuUserInfoSubscriptionRequested } from '../menu/bloc/menu-event';
+import type { MenuState } from '../menu/bloc/menu-state';
 import { HomeAdvertisementBloc } from './advertisement/bloc/home-advertisement-bloc';
 import {
   HomeAdvertisementSubscriptionRequested,
@@ -35,13 +37,16 @@ import { HomeMarketplaceBloc } from './marketplace/bloc/home-marketplace-bloc';
 import { HomeMarketplaceSubscriptionRequested } from './marketplace/bloc/home-marketplace-event';
 import { HomeView, type HomeViewProps } from './view/home-view';
 
-export type HomePageProps = HomeViewProps;
+export interface HomePageProps extends HomeViewProps {
+  /** Told once the module menu has loaded or failed to. */
+  readonly onModulesSettled?: () => void;
+}
 
 /**
  * Tab 0 of the main page. It provides the home tab's state holders, each made when first read and living as
  * long as the main page (the tab is never unmounted before it).
  */
-export function HomePage(props: HomePageProps): ReactNode {
+export function HomePage({ onModulesSettled, ...props }: HomePageProps): ReactNode {
   const holders = usePageHolders();
   const session = useRepository(SessionRepository);
   const user = useRepository(UserRepository);
@@ -98,6 +103,7 @@ export function HomePage(props: HomePageProps): ReactNode {
       ]}
     >
       <HomeEmergencyOutcome />
+      {onModulesSettled && <ModulesSettledSignal onSettled={onModulesSettled} />}
       <HomeView {...props} />
     </MultiBlocProvider>
   );
@@ -112,5 +118,23 @@ function HomeEmergencyOutcome(): null {
       displaySnackbar(current.status === 'success' ? l10n.sendEmergencySuccess : current.errorMessage),
     { when: (previous, current) => previous.status === 'updating' && current.status !== 'updating' },
   );
+  return null;
+}
+
+const isSettled = (state: MenuState): boolean => state.status === 'success' || state.status === 'failure';
+
+/** Calls `onSettled` once the module menu has loaded or failed, including when it had before this mounted. */
+function ModulesSettledSignal({ onSettled }: { onSettled: () => void }): null {
+  const menuBloc = useBloc(MenuBloc);
+  const latest = useRef(onSettled);
+  useLayoutEffect(() => {
+    latest.current = onSettled;
+  });
+  useEffect(() => {
+    const subscription = concat(of(menuBloc.state), menuBloc.stream)
+      .pipe(first(isSettled))
+      .subscribe({ next: () => latest.current(), error: () => undefined });
+    return () => subscription.unsubscribe();
+  }, [menuBloc]);
   return null;
 }

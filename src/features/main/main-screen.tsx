@@ -51,6 +51,9 @@ export function MainScreen({ holders, mainPageName, newMainPageRoute }: MainScre
   const isLoadFailed = useBlocSelector(appBloc, (state) => state.loadStatus === 'failure');
   const [isWalkInDialogOpen, setWalkInDialogOpen] = useState(false);
   const [setupDialogMessage, setSetupDialogMessage] = useState<string | null>(null);
+  // The other tabs are built once the home tab has shown its modules (or the start-up has failed), so that
+  // their building and their requests stay out of the start-up chain's way.
+  const [hasHomeModules, setHomeModules] = useState(false);
   const isMounted = useRef(true);
   useEffect(() => {
     isMounted.current = true;
@@ -109,8 +112,10 @@ export function MainScreen({ holders, mainPageName, newMainPageRoute }: MainScre
 
   return (
     <MainView
+      buildsHiddenTabs={hasHomeModules || isLoadFailed}
       tabs={[
         <HomePage
+          onModulesSettled={() => setHomeModules(true)}
           isLoadFailed={isLoadFailed}
           onRefresh={() => appBloc.add(new AppLoadDataRequested())}
           onOccupantAccessCheckRequested={onOccupantAccessCheckRequested}

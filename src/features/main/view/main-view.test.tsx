@@ -25,15 +25,19 @@ function CountingTab({ name }: { name: string }): ReactNode {
   return <button onClick={() => setCount(count + 1)}>{`${name} ${count}`}</button>;
 }
 
-async function renderMain(storeCheck = new StoreCheckBloc({ getInstallSource: async () => 'unknown' })) {
+async function renderMain(
+  storeCheck = new StoreCheckBloc({ getInstallSource: async () => 'unknown' }),
+  buildsHiddenTabs?: boolean,
+) {
   mounts = [];
   const bottomNavigation = new BottomNavigationCubit();
-  render(
+  const view = (builds: boolean | undefined) => (
     <PlatformServicesProvider value={fakePlatformServices()}>
       <AppLocalizationsProvider value={new AppLocalizationsEn()}>
         <BlocProvider value={bottomNavigation}>
           <BlocProvider value={storeCheck}>
             <MainView
+              {...(builds === undefined ? {} : { buildsHiddenTabs: builds })}
               tabs={[
                 <CountingTab name="home" />,
                 <CountingTab name="units" />,
@@ -44,9 +48,17 @@ async function renderMain(storeCheck = new StoreCheckBloc({ getInstallSource: as
           </BlocProvider>
         </BlocProvider>
       </AppLocalizationsProvider>
-    </PlatformServicesProvider>,
+    </PlatformServicesProvider>
   );
-  return { bottomNavigation, storeCheck };
+  const { rerender } = render(view(buildsHiddenTabs));
+  return { bottomNavigation, storeCheck, rebuild: (builds: boolean) => rerender(view(builds)) };
+}
+
+async function renderShownMain(buildsHiddenTabs?: boolean) {
+  const storeCheck = new StoreCheckBloc({ getInstallSource: async () => 'unknown' });
+  storeCheck.add(new StoreCheckInitRequested());
+  await settle();
+  return renderMain(storeCheck, buildsHiddenTabs);
 }
 
 const panelOf = (text: string): HTMLElement => screen.getByText(text).closest('[role="tabpanel"]')!;
@@ -61,10 +73,7 @@ describe('MainView', () => {
   });
 
   it('builds the four tabs once, opens on Home and keeps each tab as it was when switching', async () => {
-    const storeCheck = new StoreCheckBloc({ getInstallSource: async () => 'unknown' });
-    storeCheck.add(new StoreCheckInitRequested());
-    await settle();
-    const { bottomNavigation } = await renderMain(storeCheck);
+    const { bottomNavigation } = await renderShownMain();
     const tabs = await screen.findAllByRole('tab');
     expect(tabs.map((tab) => tab.textContent)).toEqual(['Home', 'Unit Picker', 'Notifications', 'Profile']);
     expect(tabs[0]!.getAttribute('aria-selected')).toBe('true');
@@ -79,5 +88,22 @@ describe('MainView', () => {
 
     expect(screen.getByText('home 1')).toBeTruthy();
     expect(mounts).toEqual(['home', 'units', 'notices', 'profile']);
+  });
+
+  it('builds only the tabs shown until told to build the others, and keeps each once built', async () => {
+    const { rebuild } = await renderShownMain(false);
+    const tabs = await screen.findAllByRole('tab');
+    expect(mounts).toEqual(['home']);
+    expect(screen.getAllByRole('tabpanel', { hidden: true })).toHaveLength(4);
+
+    fireEvent.click(tabs[2]!);
+    fireEvent.click(screen.getByText('notices 0'));
+    fireEvent.click(tabs[0]!);
+    expect(mounts).toEqual(['home', 'notices']);
+    expect(panelOf('notices 1').getAttribute('aria-hidden')).toBe('true');
+
+    rebuild(true);
+    expect(mounts).toEqual(['home', 'notices', 'units', 'profile']);
+    expect(screen.getByText('notices 1')).toBeTruthy();
   });
 });

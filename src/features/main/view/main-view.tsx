@@ -1,5 +1,5 @@
 import { IonPage } from '@ionic/react';
-import { useRef, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { useBlocState } from '../../../shared/state/bloc-hooks';
 import { useBloc } from '../../../shared/state/bloc-provider';
 import { useRootPageBackButton } from '../../../shared/platform-services/use-root-page-back-button';
@@ -15,28 +15,35 @@ export interface MainViewProps {
   readonly tabs: readonly [ReactNode, ReactNode, ReactNode, ReactNode];
   /** Dialogs of the page, kept inside it. */
   readonly overlays?: ReactNode;
+  /**
+   * Whether the tabs not shown yet are built too. Until then only the tabs shown so far are, so that opening the
+   * page draws the first tab alone while its start-up requests are in flight; once built, a tab is kept.
+   */
+  readonly buildsHiddenTabs?: boolean;
 }
 
 /**
  * The four tabs side by side, all built once and kept with their state and scroll; only the selected one is
  * shown. Empty until the install source is known; then the update prompt asks when the store has a newer version.
  */
-export function MainView({ tabs, overlays }: MainViewProps): ReactNode {
+export function MainView({ tabs, overlays, buildsHiddenTabs = true }: MainViewProps): ReactNode {
   const page = useRef<HTMLDivElement>(null);
   useRootPageBackButton(page, { holdWhereNoExit: true });
   return (
     <IonPage id="main-page" ref={page}>
       <AppUpdatePrompt>
-        <MainTabs tabs={tabs} />
+        <MainTabs tabs={tabs} buildsHiddenTabs={buildsHiddenTabs} />
       </AppUpdatePrompt>
       {overlays}
     </IonPage>
   );
 }
 
-function MainTabs({ tabs }: Pick<MainViewProps, 'tabs'>): ReactNode {
+function MainTabs({ tabs, buildsHiddenTabs }: Pick<MainViewProps, 'tabs' | 'buildsHiddenTabs'>): ReactNode {
   const bottomNavigation = useBloc(BottomNavigationCubit);
   const { selectedTabIndex } = useBlocState(bottomNavigation);
+  const [shownTabs, setShownTabs] = useState<ReadonlySet<number>>(() => new Set([selectedTabIndex]));
+  if (!shownTabs.has(selectedTabIndex)) setShownTabs(new Set([...shownTabs, selectedTabIndex]));
   return (
     <div className="main-view">
       <div className="main-view__tabs">
@@ -52,7 +59,7 @@ function MainTabs({ tabs }: Pick<MainViewProps, 'tabs'>): ReactNode {
               aria-hidden={!isShown}
               inert={!isShown}
             >
-              {tabs[index]}
+              {buildsHiddenTabs || shownTabs.has(index) || isShown ? tabs[index] : null}
             </section>
           );
         })}
