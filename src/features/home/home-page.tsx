@@ -12,6 +12,7 @@ import { SessionRepository } from '../../repositories/session/session-repository
 import { UserRepository } from '../../repositories/user/user-repository';
 import { BlocProvider, MultiBlocProvider, useBloc } from '../../shared/state/bloc-provider';
 import { useRepository } from '../../shared/state/repository-provider';
+import { afterNextPaint } from '../../shared/helpers/after-next-paint';
 import { usePageHolders } from '../main/page-holders';
 import { MenuBloc } from '../menu/bloc/menu-bloc';
 import { MenuSubscriptionRequested, MenuUserInfoSubscriptionRequested } from '../menu/bloc/menu-event';
@@ -38,7 +39,7 @@ import { HomeMarketplaceSubscriptionRequested } from './marketplace/bloc/home-ma
 import { HomeView, type HomeViewProps } from './view/home-view';
 
 export interface HomePageProps extends HomeViewProps {
-  /** Told once the module menu has loaded or failed to. */
+  /** Told once the module menu has loaded or failed to, and the frame showing it has been painted. */
   readonly onModulesSettled?: () => void;
 }
 
@@ -123,7 +124,10 @@ function HomeEmergencyOutcome(): null {
 
 const isSettled = (state: MenuState): boolean => state.status === 'success' || state.status === 'failure';
 
-/** Calls `onSettled` once the module menu has loaded or failed, including when it had before this mounted. */
+/**
+ * Calls `onSettled` once the module menu has loaded or failed (also when it had before this mounted) and that
+ * has been painted: what the call starts never holds up the frame with the modules.
+ */
 function ModulesSettledSignal({ onSettled }: { onSettled: () => void }): null {
   const menuBloc = useBloc(MenuBloc);
   const latest = useRef(onSettled);
@@ -131,10 +135,19 @@ function ModulesSettledSignal({ onSettled }: { onSettled: () => void }): null {
     latest.current = onSettled;
   });
   useEffect(() => {
+    let cancelPaint: (() => void) | undefined;
     const subscription = concat(of(menuBloc.state), menuBloc.stream)
       .pipe(first(isSettled))
-      .subscribe({ next: () => latest.current(), error: () => undefined });
-    return () => subscription.unsubscribe();
+      .subscribe({
+        next: () => {
+          cancelPaint = afterNextPaint(() => latest.current());
+        },
+        error: () => undefined,
+      });
+    return () => {
+      subscription.unsubscribe();
+      cancelPaint?.();
+    };
   }, [menuBloc]);
   return null;
 }
