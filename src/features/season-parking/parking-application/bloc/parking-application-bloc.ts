@@ -1,19 +1,10 @@
-import type { SeasonParkingApplication } from '../../../../api/models/season-parking-application';
-import type { User } from '../../../../api/models/user';
 import {
-  type CardListRepository,
-  cardListSource,
-  type TenancyReferenceSource,
-} from '../../../../repositories/season-parking/card-list-source';
-import {
-  ExpandableListBloc,
   ExpandableListInitRequested,
   ExpandableListRefreshRequested,
   ExpandableListSelectionValueChanged,
   ExpandableListSubscriptionRequested,
 } from '../../../../shared/expandable-list/expandable-list-bloc';
-import type { SignedInUserSource } from '../../../../shared/paging/signed-in-user';
-import type { SessionIdSource } from '../../../../shared/session/read-session-ids';
+import { SeasonParkingCardListBloc } from '../../common/bloc/season-parking-card-list-bloc';
 
 export class SeasonParkingApplicationInitRequested extends ExpandableListInitRequested {}
 export class SeasonParkingApplicationSubscriptionRequested extends ExpandableListSubscriptionRequested {}
@@ -21,15 +12,4 @@ export class SeasonParkingApplicationRefreshRequested extends ExpandableListRefr
 export class SeasonParkingApplicationSelectionValueChanged extends ExpandableListSelectionValueChanged {}
 
 /** The unit's cards, each opening onto its bays, vehicle and edit button; emptied when the screen closes. */
-export class SeasonParkingApplicationBloc extends ExpandableListBloc<SeasonParkingApplication> {
-  constructor(
-    seasonParkingRepository: CardListRepository,
-    sessionRepository: SessionIdSource,
-    tenancyReferenceRepository: TenancyReferenceSource,
-    userRepository: SignedInUserSource<User>,
-  ) {
-    super(
-      cardListSource(seasonParkingRepository, sessionRepository, tenancyReferenceRepository, userRepository),
-    );
-  }
-}
+export class SeasonParkingApplicationBloc extends SeasonParkingCardListBloc {}
