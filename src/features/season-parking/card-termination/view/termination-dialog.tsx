@@ -1,9 +1,8 @@
-import { useEffect } from 'react';
 import { useAppLocalizations } from '../../../../l10n/app-localizations-provider';
 import { TimeUtils } from '../../../../shared/helpers/time-utils';
 import { useBlocState } from '../../../../shared/state/bloc-hooks';
 import { useBloc } from '../../../../shared/state/bloc-provider';
-import { ParkingDialog } from '../../widgets/parking-dialog';
+import { CardDialog, CardDialogForm, type CardDialogProps } from '../../widgets/card-dialog';
 import { YearMonthFields } from '../../widgets/year-month-fields';
 import {
   isTerminationMonthChosen,
@@ -14,43 +13,30 @@ import {
   ManageSeasonParkingCardTerminationYearDropdownValueChanged,
 } from '../bloc/manage-card-termination-bloc';
 
-export interface TerminationDialogProps {
-  /** The card the dialog is open for; null while closed. */
-  readonly cardId: number | null;
-  readonly onClosed: () => void;
-}
+export type TerminationDialogProps = CardDialogProps;
 
 /** "Parking Termination Form": the last billing month, its two dates, Cancel and Confirm. */
 export function TerminationDialog({ cardId, onClosed }: TerminationDialogProps) {
   const l10n = useAppLocalizations();
   const bloc = useBloc(ManageSeasonParkingCardTerminationBloc);
   const state = useBlocState(bloc);
-  const isBusy = state.status === 'loading';
   const isChosen = isTerminationMonthChosen(state);
-  useEffect(() => {
-    // Every opening starts from no choice, for the card it was opened for.
-    if (cardId !== null) bloc.add(new ManageSeasonParkingCardTerminationInitRequested(cardId));
-  }, [bloc, cardId]);
   const verbose = (date: Date) => TimeUtils.instance.verboseTimeFormat(date);
   const isForThisCard = cardId !== null && state.id === cardId;
   return (
-    <ParkingDialog
-      isOpen={cardId !== null}
+    <CardDialog
+      cardId={cardId}
       title={l10n.parkingTerminationForm}
-      cancelLabel={l10n.cancel}
-      confirmLabel={l10n.confirm}
-      onCancel={isBusy ? undefined : onClosed}
+      isBusy={state.status === 'loading'}
+      onOpened={(id) => bloc.add(new ManageSeasonParkingCardTerminationInitRequested(id))}
+      onCancel={onClosed}
       onConfirm={
-        isChosen && !isBusy && isForThisCard
+        isChosen && isForThisCard
           ? () => bloc.add(new ManageSeasonParkingCardTerminationConfirmTerminationRequested())
           : undefined
       }
     >
-      <form
-        noValidate
-        className="parking-form parking-form--dialog"
-        onSubmit={(event) => event.preventDefault()}
-      >
+      <CardDialogForm>
         <YearMonthFields
           yearList={state.yearList}
           monthList={state.monthList}
@@ -71,7 +57,7 @@ export function TerminationDialog({ cardId, onClosed }: TerminationDialogProps) 
             <dd>{verbose(state.terminationOfNoticeEffectiveDate)}</dd>
           </dl>
         )}
-      </form>
-    </ParkingDialog>
+      </CardDialogForm>
+    </CardDialog>
   );
 }

@@ -1,48 +1,35 @@
-import { useEffect } from 'react';
 import { useAppLocalizations } from '../../../../l10n/app-localizations-provider';
 import { TimeUtils } from '../../../../shared/helpers/time-utils';
 import { useBlocState } from '../../../../shared/state/bloc-hooks';
 import { useBloc } from '../../../../shared/state/bloc-provider';
 import { LoadDataFailed } from '../../../../shared/widgets/load-data-failed';
-import { ParkingDialog } from '../../widgets/parking-dialog';
-import { YearMonthFields } from '../../widgets/year-month-fields';
+import { CardDialog, CardDialogForm, type CardDialogProps } from '../../widgets/card-dialog';
 import { ParkingChoiceField } from '../../widgets/parking-form-fields';
+import { YearMonthFields } from '../../widgets/year-month-fields';
 import {
   canConfirmTypeChange,
   ManageSeasonParkingTypeChangeBloc,
 } from '../bloc/manage-parking-type-change-bloc';
 import * as events from '../bloc/manage-parking-type-change-event';
 
-export interface TypeChangeDialogProps {
-  /** The card the dialog is open for; null while closed. */
-  readonly cardId: number | null;
-  readonly onClosed: () => void;
-}
+export type TypeChangeDialogProps = CardDialogProps;
 
 /** "Parking Type Change Form": the new bay type, year and month, the effective date, Cancel and Confirm. */
 export function TypeChangeDialog({ cardId, onClosed }: TypeChangeDialogProps) {
   const l10n = useAppLocalizations();
   const bloc = useBloc(ManageSeasonParkingTypeChangeBloc);
   const state = useBlocState(bloc);
-  const isBusy = state.status === 'loading';
-  useEffect(() => {
-    if (cardId !== null) bloc.add(new events.ManageSeasonParkingTypeChangeInitRequested(cardId));
-  }, [bloc, cardId]);
   const isChosen = state.selectedYearIdx >= 0 && state.selectedMonthIdx >= 0;
   return (
-    <ParkingDialog
-      isOpen={cardId !== null}
+    <CardDialog
+      cardId={cardId}
       title={l10n.parkingTypeChangeForm}
-      cancelLabel={l10n.cancel}
-      confirmLabel={l10n.confirm}
-      onCancel={
-        isBusy
-          ? undefined
-          : () => {
-              bloc.add(new events.ManageSeasonParkingTypeChangeCancelRequested());
-              onClosed();
-            }
-      }
+      isBusy={state.status === 'loading'}
+      onOpened={(id) => bloc.add(new events.ManageSeasonParkingTypeChangeInitRequested(id))}
+      onCancel={() => {
+        bloc.add(new events.ManageSeasonParkingTypeChangeCancelRequested());
+        onClosed();
+      }}
       onConfirm={
         canConfirmTypeChange(state, cardId)
           ? () => bloc.add(new events.ManageSeasonParkingTypeChangeConfirmTypeChangeRequested())
@@ -56,11 +43,7 @@ export function TypeChangeDialog({ cardId, onClosed }: TypeChangeDialogProps) {
           onAction={() => bloc.add(new events.ManageSeasonParkingTypeChangeInitRequested(cardId))}
         />
       ) : (
-        <form
-          noValidate
-          className="parking-form parking-form--dialog"
-          onSubmit={(event) => event.preventDefault()}
-        >
+        <CardDialogForm>
           <ParkingChoiceField
             label={l10n.typeOfBay}
             hint={l10n.chooseBay}
@@ -90,8 +73,8 @@ export function TypeChangeDialog({ cardId, onClosed }: TypeChangeDialogProps) {
               <dd>{TimeUtils.instance.verboseTimeFormat(state.effectiveDate)}</dd>
             </dl>
           )}
-        </form>
+        </CardDialogForm>
       )}
-    </ParkingDialog>
+    </CardDialog>
   );
 }
