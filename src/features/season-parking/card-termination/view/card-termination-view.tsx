@@ -1,6 +1,4 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
-import { CurrencyBloc } from '../../../../app/state/currency/currency-bloc';
 import type { SeasonParkingCardTermination } from '../../../../api/models/season-parking-card-termination';
 import { wallClock } from '../../../../shared/helpers/wall-clock';
 import { useAppLocalizations } from '../../../../l10n/app-localizations-provider';
@@ -8,15 +6,13 @@ import { statusBadgeStyle } from '../../../../shared/helpers/status-badge-style'
 import { getStatusColor } from '../../../../shared/helpers/status-color';
 import { argbToCss } from '../../../../white-label/white-label-theme';
 import { TimeUtils } from '../../../../shared/helpers/time-utils';
-import { useBlocSelector, useBlocState } from '../../../../shared/state/bloc-hooks';
+import { useBlocState } from '../../../../shared/state/bloc-hooks';
 import { useBloc } from '../../../../shared/state/bloc-provider';
-import { AppBarSection } from '../../../../shared/widgets/app-bar-section';
-import { SafeAreaView } from '../../../../shared/widgets/safe-area-view';
 import { VehicleInformation } from '../../widgets/application-card';
 import { CardAction } from '../../widgets/card-action';
 import { LabelBesideValue, LabelOverValue, orNotAvailable } from '../../widgets/labelled-value';
 import { ParkingCard } from '../../widgets/parking-card';
-import { ParkingListBody } from '../../widgets/parking-list-body';
+import { type ParkingCardShown, ParkingCardListScreen } from '../../widgets/parking-card-list-screen';
 import {
   SeasonParkingCardTerminationBloc,
   SeasonParkingCardTerminationRefreshRequested,
@@ -24,7 +20,6 @@ import {
 } from '../bloc/card-termination-bloc';
 import { TerminationDialog } from './termination-dialog';
 import '../../widgets/parking-form.css';
-import '../../widgets/season-parking.css';
 
 const activeStatus = 'Active';
 
@@ -33,42 +28,26 @@ export function SeasonParkingCardTerminationView() {
   const l10n = useAppLocalizations();
   const bloc = useBloc(SeasonParkingCardTerminationBloc);
   const state = useBlocState(bloc);
-  const currency = useBlocSelector(useBloc(CurrencyBloc), (current) => current.currencyInfo.currencySymbol);
   const [terminated, setTerminated] = useState<number | null>(null);
   return (
-    <IonPage id="season-parking-card-termination-page">
-      <SafeAreaView>
-        <AppBarSection title={l10n.parkingTermination} />
-        <IonContent>
-          <ParkingListBody
-            status={state.status}
-            isEmpty={state.entries.length === 0}
-            failureMessage={l10n.noDataFound}
-            onRefresh={() => bloc.add(new SeasonParkingCardTerminationRefreshRequested())}
-          >
-            {state.entries.map(({ item: card, isExpanded }) => (
-              <TerminationCard
-                key={card.id}
-                card={card}
-                isExpanded={isExpanded}
-                currency={currency}
-                onToggle={() => bloc.add(new SeasonParkingCardTerminationSelectionValueChanged(card.id))}
-                onTerminate={() => setTerminated(card.id)}
-              />
-            ))}
-          </ParkingListBody>
-        </IonContent>
-      </SafeAreaView>
+    <ParkingCardListScreen<SeasonParkingCardTermination>
+      pageId="season-parking-card-termination-page"
+      title={l10n.parkingTermination}
+      state={state}
+      failureMessage={l10n.noDataFound}
+      onRefresh={() => bloc.add(new SeasonParkingCardTerminationRefreshRequested())}
+      onToggle={(id) => bloc.add(new SeasonParkingCardTerminationSelectionValueChanged(id))}
+      renderCard={(card, shown) => (
+        <TerminationCard card={card} {...shown} onTerminate={() => setTerminated(card.id)} />
+      )}
+    >
       <TerminationDialog cardId={terminated} onClosed={() => setTerminated(null)} />
-    </IonPage>
+    </ParkingCardListScreen>
   );
 }
 
-interface TerminationCardProps {
+interface TerminationCardProps extends ParkingCardShown {
   readonly card: SeasonParkingCardTermination;
-  readonly isExpanded: boolean;
-  readonly currency: string;
-  readonly onToggle: () => void;
   readonly onTerminate: () => void;
 }
 

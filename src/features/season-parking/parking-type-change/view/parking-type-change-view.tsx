@@ -1,19 +1,15 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import type { SeasonParkingApplication } from '../../../../api/models/season-parking-application';
 import { wallClock } from '../../../../shared/helpers/wall-clock';
-import { CurrencyBloc } from '../../../../app/state/currency/currency-bloc';
 import { useAppLocalizations } from '../../../../l10n/app-localizations-provider';
 import { TimeUtils } from '../../../../shared/helpers/time-utils';
-import { useBlocSelector, useBlocState } from '../../../../shared/state/bloc-hooks';
+import { useBlocState } from '../../../../shared/state/bloc-hooks';
 import { useBloc } from '../../../../shared/state/bloc-provider';
-import { AppBarSection } from '../../../../shared/widgets/app-bar-section';
-import { SafeAreaView } from '../../../../shared/widgets/safe-area-view';
 import { VehicleInformation } from '../../widgets/application-card';
 import { CardAction, ProcessingRequest } from '../../widgets/card-action';
 import { LabelBesideValue, LabelOverValue, orNotAvailable } from '../../widgets/labelled-value';
 import { ParkingCard } from '../../widgets/parking-card';
-import { ParkingListBody } from '../../widgets/parking-list-body';
+import { type ParkingCardShown, ParkingCardListScreen } from '../../widgets/parking-card-list-screen';
 import {
   SeasonParkingTypeChangeBloc,
   SeasonParkingTypeChangeRefreshRequested,
@@ -21,7 +17,6 @@ import {
 } from '../bloc/parking-type-change-bloc';
 import { TypeChangeDialog } from './type-change-dialog';
 import '../../widgets/parking-form.css';
-import '../../widgets/season-parking.css';
 
 /** The "TERMINATION" type marks a card that is being given up: it shows its last billing date, no request. */
 const terminationType = 'TERMINATION';
@@ -31,41 +26,25 @@ export function SeasonParkingTypeChangeView() {
   const l10n = useAppLocalizations();
   const bloc = useBloc(SeasonParkingTypeChangeBloc);
   const state = useBlocState(bloc);
-  const currency = useBlocSelector(useBloc(CurrencyBloc), (current) => current.currencyInfo.currencySymbol);
   const [changed, setChanged] = useState<number | null>(null);
   return (
-    <IonPage id="season-parking-type-change-page">
-      <SafeAreaView>
-        <AppBarSection title={l10n.parkingTypeChangeRequest} />
-        <IonContent>
-          <ParkingListBody
-            status={state.status}
-            isEmpty={state.entries.length === 0}
-            onRefresh={() => bloc.add(new SeasonParkingTypeChangeRefreshRequested())}
-          >
-            {state.entries.map(({ item: card, isExpanded }) => (
-              <TypeChangeCard
-                key={card.id}
-                card={card}
-                isExpanded={isExpanded}
-                currency={currency}
-                onToggle={() => bloc.add(new SeasonParkingTypeChangeSelectionValueChanged(card.id))}
-                onChange={() => setChanged(card.id)}
-              />
-            ))}
-          </ParkingListBody>
-        </IonContent>
-      </SafeAreaView>
+    <ParkingCardListScreen<SeasonParkingApplication>
+      pageId="season-parking-type-change-page"
+      title={l10n.parkingTypeChangeRequest}
+      state={state}
+      onRefresh={() => bloc.add(new SeasonParkingTypeChangeRefreshRequested())}
+      onToggle={(id) => bloc.add(new SeasonParkingTypeChangeSelectionValueChanged(id))}
+      renderCard={(card, shown) => (
+        <TypeChangeCard card={card} {...shown} onChange={() => setChanged(card.id)} />
+      )}
+    >
       <TypeChangeDialog cardId={changed} onClosed={() => setChanged(null)} />
-    </IonPage>
+    </ParkingCardListScreen>
   );
 }
 
-interface TypeChangeCardProps {
+interface TypeChangeCardProps extends ParkingCardShown {
   readonly card: SeasonParkingApplication;
-  readonly isExpanded: boolean;
-  readonly currency: string;
-  readonly onToggle: () => void;
   readonly onChange: () => void;
 }
 
