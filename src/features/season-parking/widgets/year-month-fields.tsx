@@ -14,30 +14,38 @@ export interface YearMonthFieldsProps {
   readonly selectedMonthIdx: number;
   readonly onYearChanged: (year: number) => void;
   readonly onMonthChanged: (month: MonthInfo) => void;
+  /** The hints before a choice: "Choose Year" and "Choose Month" unless the form words them otherwise. */
+  readonly hints?: { readonly year: string; readonly month: string };
+  /** Whether the form's check has run, so an empty choice shows its message. */
+  readonly isChecked?: boolean;
+  /** Whether the months offer nothing until a year is chosen, as in the card dialogs. */
+  readonly isMonthAfterYear?: boolean;
 }
 
-/** The year and month choices of the two card dialogs; the months offer nothing until a year is chosen. */
+/** The year and month choices of a season-parking form. */
 export function YearMonthFields(props: YearMonthFieldsProps) {
   const l10n = useAppLocalizations();
+  const hints = props.hints ?? { year: l10n.chooseYear, month: l10n.chooseMonth };
+  const isChecked = props.isChecked ?? false;
   return (
     <>
       <ParkingChoiceField
         label={l10n.year}
-        hint={l10n.chooseYear}
+        hint={hints.year}
         options={props.yearList}
         selectedIndex={props.selectedYearIdx}
         labelOf={String}
-        isChecked={false}
+        isChecked={isChecked}
         onChanged={props.onYearChanged}
       />
       <ParkingChoiceField
         label={l10n.month}
-        hint={l10n.chooseMonth}
+        hint={hints.month}
         options={props.monthList}
         selectedIndex={props.selectedMonthIdx}
         labelOf={(month) => month.displayName}
-        isChecked={false}
-        isInactive={props.selectedYearIdx < 0}
+        isChecked={isChecked}
+        isInactive={(props.isMonthAfterYear ?? true) && props.selectedYearIdx < 0}
         onChanged={props.onMonthChanged}
       />
     </>

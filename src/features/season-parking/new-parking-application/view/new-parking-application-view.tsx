@@ -12,6 +12,7 @@ import { PrimaryButton } from '../../../../shared/widgets/primary-button';
 import { SafeAreaView } from '../../../../shared/widgets/safe-area-view';
 import { ParkingDialog } from '../../widgets/parking-dialog';
 import { ParkingChoiceField, ParkingTextField } from '../../widgets/parking-form-fields';
+import { YearMonthFields } from '../../widgets/year-month-fields';
 import { SeasonParkingNewApplicationBloc } from '../bloc/new-parking-application-bloc';
 import * as events from '../bloc/new-parking-application-event';
 import type { SeasonParkingNewApplicationState } from '../bloc/new-parking-application-state';
@@ -106,23 +107,18 @@ export function SeasonParkingNewApplicationView() {
           }
         />
         <hr className="parking-form__divider" />
-        <ParkingChoiceField
-          label={l10n.year}
-          hint={l10n.selectYear}
-          options={state.yearList}
-          selectedIndex={state.selectedYearIdx}
-          labelOf={String}
+        <YearMonthFields
+          yearList={state.yearList}
+          monthList={state.monthList}
+          selectedYearIdx={state.selectedYearIdx}
+          selectedMonthIdx={state.selectedMonthIdx}
+          hints={{ year: l10n.selectYear, month: l10n.selectMonth }}
           isChecked={isChecked}
-          onChanged={(year) => bloc.add(new events.SeasonParkingNewApplicationYearDropdownValueChanged(year))}
-        />
-        <ParkingChoiceField
-          label={l10n.month}
-          hint={l10n.selectMonth}
-          options={state.monthList}
-          selectedIndex={state.selectedMonthIdx}
-          labelOf={(month) => month.displayName}
-          isChecked={isChecked}
-          onChanged={(month) =>
+          isMonthAfterYear={false}
+          onYearChanged={(year) =>
+            bloc.add(new events.SeasonParkingNewApplicationYearDropdownValueChanged(year))
+          }
+          onMonthChanged={(month) =>
             bloc.add(new events.SeasonParkingNewApplicationMonthDropdownValueChanged(month))
           }
         />
