@@ -4,13 +4,13 @@ import { useBlocState } from '../../../../shared/state/bloc-hooks';
 import { useBloc } from '../../../../shared/state/bloc-provider';
 import { CreateBookingBloc } from '../bloc/create-booking-bloc';
 import * as events from '../bloc/create-booking-event';
-import { createBookingRecurringTypes, isChosenDate } from '../bloc/create-booking-state';
+import { createBookingRecurringTypes } from '../bloc/create-booking-state';
 import { BookingChoiceField } from './booking-choice-field';
 import { BookingContactFields } from './booking-contact-fields';
+import { BookingDayAndSlots } from './booking-day-and-slots';
 import { BookingDayField, BookingFormField } from './booking-form-field';
-import { bookingDaysAhead, BookingFormScreen, yearAhead } from './booking-form-screen';
+import { BookingFormScreen, yearAhead } from './booking-form-screen';
 import { BookingMemberSection } from './booking-member-section';
-import { BookingSlotSection } from './booking-slot-section';
 import { type CreateBookingFormErrors, validateCreateBookingForm } from './create-booking-validation';
 
 /** The booking form: facility, day, slots, recurrence, members, contact and purpose. */
@@ -52,23 +52,14 @@ export function CreateBookingView() {
             }
             onInfo={controls.showDetails}
           />
-          <BookingDayField
+          <BookingDayAndSlots
             controls={controls}
-            label={l10n.bookingDate}
-            hint={l10n.chooseBookingDate}
-            day={state.bookingDate}
+            state={state}
+            chosen={facility}
             error={errors.bookingDate}
-            daysAhead={bookingDaysAhead(facility)}
-            onPicked={(day) => bloc.add(new events.CreateBookingBookingDatePickerValueChanged(day))}
+            onDayPicked={(day) => bloc.add(new events.CreateBookingBookingDatePickerValueChanged(day))}
+            onSlotClicked={(slot) => bloc.add(new events.CreateBookingSlotSelectionChanged(slot))}
           />
-          {facility && isChosenDate(state.bookingDate) && state.bookingSlotAndSelectionList.length > 0 && (
-            <BookingSlotSection
-              slots={state.bookingSlotAndSelectionList}
-              startTime={state.startTime}
-              endTime={state.endTime}
-              onSlotClicked={(slot) => bloc.add(new events.CreateBookingSlotSelectionChanged(slot))}
-            />
-          )}
           {state.offersRecurrence && (
             <>
               <label className="booking-form__check">

@@ -4,9 +4,8 @@ import { useBlocState } from '../../../../shared/state/bloc-hooks';
 import { useBloc } from '../../../../shared/state/bloc-provider';
 import { BookingChoiceField } from '../../create-booking/view/booking-choice-field';
 import { BookingContactFields } from '../../create-booking/view/booking-contact-fields';
-import { BookingDayField } from '../../create-booking/view/booking-form-field';
-import { bookingDaysAhead, BookingFormScreen } from '../../create-booking/view/booking-form-screen';
-import { BookingSlotSection } from '../../create-booking/view/booking-slot-section';
+import { BookingDayAndSlots } from '../../create-booking/view/booking-day-and-slots';
+import { BookingFormScreen } from '../../create-booking/view/booking-form-screen';
 import { CreateDefectBookingBloc } from '../bloc/create-defect-booking-bloc';
 import * as events from '../bloc/create-defect-booking-event';
 import { isChosenDate } from '../bloc/create-defect-booking-state';
@@ -60,23 +59,14 @@ export function CreateDefectBookingView() {
             }}
             onInfo={controls.showDetails}
           />
-          <BookingDayField
+          <BookingDayAndSlots
             controls={controls}
-            label={l10n.bookingDate}
-            hint={l10n.chooseBookingDate}
-            day={state.bookingDate}
+            state={state}
+            chosen={type}
             error={errors.date}
-            daysAhead={bookingDaysAhead(type)}
-            onPicked={(day) => bloc.add(new events.CreateDefectBookingBookingDatePickerValueChanged(day))}
+            onDayPicked={(day) => bloc.add(new events.CreateDefectBookingBookingDatePickerValueChanged(day))}
+            onSlotClicked={(slot) => bloc.add(new events.CreateDefectBookingSlotSelectionChanged(slot))}
           />
-          {type && isChosenDate(state.bookingDate) && state.bookingSlotAndSelectionList.length > 0 && (
-            <BookingSlotSection
-              slots={state.bookingSlotAndSelectionList}
-              startTime={state.startTime}
-              endTime={state.endTime}
-              onSlotClicked={(slot) => bloc.add(new events.CreateDefectBookingSlotSelectionChanged(slot))}
-            />
-          )}
           <BookingContactFields
             contactName={state.contactName}
             contactTel={state.contactTel}
