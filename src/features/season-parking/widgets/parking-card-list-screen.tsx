@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, type ReactNode, useState } from 'react';
 import { CurrencyBloc } from '../../../app/state/currency/currency-bloc';
 import type { ExpandableListState } from '../../../shared/expandable-list/expandable-list-bloc';
 import { useBlocSelector } from '../../../shared/state/bloc-hooks';
@@ -24,9 +24,10 @@ export interface ParkingCardListScreenProps<T extends { readonly id: number }> {
   readonly failureMessage?: string;
   readonly onRefresh: () => void;
   readonly onToggle: (id: number) => void;
-  readonly renderCard: (card: T, shown: ParkingCardShown) => ReactNode;
-  /** The dialog the cards open, if any. */
-  readonly children?: ReactNode;
+  /** One card; `openDialog` opens the list's dialog for it. */
+  readonly renderCard: (card: T, shown: ParkingCardShown, openDialog: () => void) => ReactNode;
+  /** The dialog a card opens, given the card it is open for (null while closed) and how it closes. */
+  readonly dialog?: (cardId: number | null, onClosed: () => void) => ReactNode;
 }
 
 /** A season-parking list of the unit's cards, each opening onto its details and action. */
@@ -35,6 +36,7 @@ export function ParkingCardListScreen<T extends { readonly id: number }>(
 ) {
   const { state, onToggle, renderCard } = props;
   const currency = useBlocSelector(useBloc(CurrencyBloc), (current) => current.currencyInfo.currencySymbol);
+  const [dialogCardId, setDialogCardId] = useState<number | null>(null);
   return (
     <IonPage id={props.pageId}>
       <SafeAreaView>
@@ -48,13 +50,15 @@ export function ParkingCardListScreen<T extends { readonly id: number }>(
           >
             {state.entries.map(({ item: card, isExpanded }) => (
               <Fragment key={card.id}>
-                {renderCard(card, { isExpanded, currency, onToggle: () => onToggle(card.id) })}
+                {renderCard(card, { isExpanded, currency, onToggle: () => onToggle(card.id) }, () =>
+                  setDialogCardId(card.id),
+                )}
               </Fragment>
             ))}
           </ParkingListBody>
         </IonContent>
       </SafeAreaView>
-      {props.children}
+      {props.dialog?.(dialogCardId, () => setDialogCardId(null))}
     </IonPage>
   );
 }

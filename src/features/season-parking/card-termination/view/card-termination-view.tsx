@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import type { SeasonParkingCardTermination } from '../../../../api/models/season-parking-card-termination';
 import { wallClock } from '../../../../shared/helpers/wall-clock';
 import { useAppLocalizations } from '../../../../l10n/app-localizations-provider';
@@ -28,7 +27,6 @@ export function SeasonParkingCardTerminationView() {
   const l10n = useAppLocalizations();
   const bloc = useBloc(SeasonParkingCardTerminationBloc);
   const state = useBlocState(bloc);
-  const [terminated, setTerminated] = useState<number | null>(null);
   return (
     <ParkingCardListScreen<SeasonParkingCardTermination>
       pageId="season-parking-card-termination-page"
@@ -37,12 +35,11 @@ export function SeasonParkingCardTerminationView() {
       failureMessage={l10n.noDataFound}
       onRefresh={() => bloc.add(new SeasonParkingCardTerminationRefreshRequested())}
       onToggle={(id) => bloc.add(new SeasonParkingCardTerminationSelectionValueChanged(id))}
-      renderCard={(card, shown) => (
-        <TerminationCard card={card} {...shown} onTerminate={() => setTerminated(card.id)} />
+      renderCard={(card, shown, openDialog) => (
+        <TerminationCard card={card} {...shown} onTerminate={openDialog} />
       )}
-    >
-      <TerminationDialog cardId={terminated} onClosed={() => setTerminated(null)} />
-    </ParkingCardListScreen>
+      dialog={(cardId, onClosed) => <TerminationDialog cardId={cardId} onClosed={onClosed} />}
+    />
   );
 }
 

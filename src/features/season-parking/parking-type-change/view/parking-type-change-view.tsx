@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import type { SeasonParkingApplication } from '../../../../api/models/season-parking-application';
 import { wallClock } from '../../../../shared/helpers/wall-clock';
 import { useAppLocalizations } from '../../../../l10n/app-localizations-provider';
@@ -26,7 +25,6 @@ export function SeasonParkingTypeChangeView() {
   const l10n = useAppLocalizations();
   const bloc = useBloc(SeasonParkingTypeChangeBloc);
   const state = useBlocState(bloc);
-  const [changed, setChanged] = useState<number | null>(null);
   return (
     <ParkingCardListScreen<SeasonParkingApplication>
       pageId="season-parking-type-change-page"
@@ -34,12 +32,11 @@ export function SeasonParkingTypeChangeView() {
       state={state}
       onRefresh={() => bloc.add(new SeasonParkingTypeChangeRefreshRequested())}
       onToggle={(id) => bloc.add(new SeasonParkingTypeChangeSelectionValueChanged(id))}
-      renderCard={(card, shown) => (
-        <TypeChangeCard card={card} {...shown} onChange={() => setChanged(card.id)} />
+      renderCard={(card, shown, openDialog) => (
+        <TypeChangeCard card={card} {...shown} onChange={openDialog} />
       )}
-    >
-      <TypeChangeDialog cardId={changed} onClosed={() => setChanged(null)} />
-    </ParkingCardListScreen>
+      dialog={(cardId, onClosed) => <TypeChangeDialog cardId={cardId} onClosed={onClosed} />}
+    />
   );
 }
 

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import type { SeasonParkingApplication } from '../../../../api/models/season-parking-application';
 import { useAppLocalizations } from '../../../../l10n/app-localizations-provider';
 import { useBlocState } from '../../../../shared/state/bloc-hooks';
@@ -20,7 +20,6 @@ export function SeasonParkingReportLostCardView() {
   const l10n = useAppLocalizations();
   const bloc = useBloc(SeasonParkingReportLostCardBloc);
   const state = useBlocState(bloc);
-  const [reported, setReported] = useState<number | null>(null);
   // The report goes once the dialog has gone: its dismissal and the progress indicator must not slide together.
   const confirmed = useRef<number | null>(null);
   const status = state.status === 'updating' ? 'success' : state.status;
@@ -31,40 +30,41 @@ export function SeasonParkingReportLostCardView() {
       state={{ status, entries: state.entries }}
       onRefresh={() => bloc.add(new SeasonParkingReportLostCardRefreshRequested())}
       onToggle={(id) => bloc.add(new SeasonParkingReportLostCardSelectionValueChanged(id))}
-      renderCard={(card, shown) => (
+      renderCard={(card, shown, openDialog) => (
         <ApplicationCard
           card={card}
           {...shown}
           holderLabel={l10n.cardHoldersName}
           action={
             card.totalParkingLostCard < 1 ? (
-              <CardAction kind="danger" label={l10n.reportLostCard} onPressed={() => setReported(card.id)} />
+              <CardAction kind="danger" label={l10n.reportLostCard} onPressed={openDialog} />
             ) : (
               <ProcessingRequest label={l10n.processingRequest} />
             )
           }
         />
       )}
-    >
-      <ParkingDialog
-        isOpen={reported !== null}
-        title={`${l10n.reportLostCard} ?`}
-        cancelLabel={l10n.cancel}
-        confirmLabel={l10n.confirm}
-        onCancel={() => setReported(null)}
-        onConfirm={() => {
-          confirmed.current = reported;
-          setReported(null);
-        }}
-        onDismissed={() => {
-          setReported(null);
-          if (confirmed.current !== null)
-            bloc.add(new SeasonParkingReportLostCardReportLostCardRequested(confirmed.current));
-          confirmed.current = null;
-        }}
-      >
-        <p>{l10n.confirmReportLostCardDesc}</p>
-      </ParkingDialog>
-    </ParkingCardListScreen>
+      dialog={(reported, onClosed) => (
+        <ParkingDialog
+          isOpen={reported !== null}
+          title={`${l10n.reportLostCard} ?`}
+          cancelLabel={l10n.cancel}
+          confirmLabel={l10n.confirm}
+          onCancel={onClosed}
+          onConfirm={() => {
+            confirmed.current = reported;
+            onClosed();
+          }}
+          onDismissed={() => {
+            onClosed();
+            if (confirmed.current !== null)
+              bloc.add(new SeasonParkingReportLostCardReportLostCardRequested(confirmed.current));
+            confirmed.current = null;
+          }}
+        >
+          <p>{l10n.confirmReportLostCardDesc}</p>
+        </ParkingDialog>
+      )}
+    />
   );
 }
