@@ -116,4 +116,20 @@ describe('shared widgets gallery', () => {
     await gallery.locator('ion-button', { hasText: 'Taps: 1' }).waitFor();
     await context.close();
   });
+
+  it('gives the page back once a dialog and its loading indicator have closed together', async () => {
+    await openGallery();
+    await gallery.getByRole('button', { name: 'Show dialog' }).click();
+    await page.getByRole('dialog', { name: 'Send request' }).getByRole('button', { name: 'Send' }).click();
+    const indicator = page.locator('ion-loading.app-loading-indicator');
+    await indicator.locator('ion-spinner').waitFor();
+    await indicator.locator('ion-spinner').waitFor({ state: 'hidden' });
+    await page.locator('ion-modal.widgets-gallery__dialog').waitFor({ state: 'hidden' });
+    // Reachable by role again: nothing hides the page from assistive technology.
+    await gallery.getByRole('button', { name: 'Taps: 0' }).click();
+    await gallery.getByRole('button', { name: 'Taps: 1' }).waitFor();
+    expect(await page.locator('ion-router-outlet').getAttribute('aria-hidden')).toBeNull();
+    expect(await page.evaluate(() => document.body.classList.contains('backdrop-no-scroll'))).toBe(false);
+    await context.close();
+  });
 });

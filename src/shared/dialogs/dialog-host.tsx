@@ -1,4 +1,5 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
+import { installAppRootRelease } from './app-root-release';
 import { type DialogController, dialogController } from './dialog-controller';
 import type { DialogOverlays } from './dialog-overlays';
 import { afterFirstScreen } from '../helpers/first-screen-drawn';
@@ -28,6 +29,8 @@ export function DialogHost({ controller = dialogController }: { controller?: Dia
   const state = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
   const [overlays, setOverlays] = useState<{ readonly Component: Overlays } | null>(null);
   const asked = state.snackbar !== null || state.loading;
+  // Every overlay of the app, not only these two: the pages must never stay hidden once all have closed.
+  useEffect(() => installAppRootRelease(document), []);
 
   useEffect(() => {
     if (overlays !== null) return undefined;

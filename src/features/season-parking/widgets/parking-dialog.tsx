@@ -20,14 +20,10 @@ export interface ParkingDialogProps {
 const shownDialogs = new Map<symbol, { readonly gone: Promise<void>; readonly settle: () => void }>();
 
 /**
- * Closes every season-parking dialog and waits until each has gone. A page must not leave while its dialog is
- * still on screen: Ionic hides the rest of the app from assistive technology while a dialog shows, and only
- * its own dismissal gives the app back.
+ * Closes every season-parking dialog and waits until each has gone, so that a page never leaves with its
+ * dialog still over the page that takes its place.
  */
 export async function closeParkingDialogs(): Promise<void> {
-  // Two overlays that slide out together each see the other still shown, and neither gives the app back; the
-  // progress indicator goes first.
-  await overlaysGone('ion-loading');
   for (const modal of document.querySelectorAll<HTMLElement & { dismiss?: () => Promise<boolean> }>(
     'ion-modal.parking-dialog',
   )) {
@@ -35,14 +31,6 @@ export async function closeParkingDialogs(): Promise<void> {
   }
   const timeout = new Promise<void>((resolve) => setTimeout(resolve, 1500));
   await Promise.race([Promise.all([...shownDialogs.values()].map((entry) => entry.gone)), timeout]);
-}
-
-async function overlaysGone(selector: string): Promise<void> {
-  const shown = () =>
-    [...document.querySelectorAll(selector)].some((overlay) => !overlay.classList.contains('overlay-hidden'));
-  for (let waited = 0; shown() && waited < 2000; waited += 50) {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
 }
 
 /** A dialog of the season-parking screens that a tap beside it does not close: its content, Cancel and Confirm. */
