@@ -45,7 +45,8 @@ async function openBoard(): Promise<void> {
 
 /** Leaves the board for the main page and opens it again from the home tab's module grid. */
 async function reopenBoardFromHome(): Promise<void> {
-  await board().getByRole('button', { name: 'Back' }).click();
+  // Exact: a post titled "Found: Mochi is back" is a button of the board too.
+  await board().getByRole('button', { name: 'Back', exact: true }).click();
   await board().waitFor({ state: 'detached' });
   await mainTabButton(page, 'Home').click();
   await moduleTile(page, 'Community Board').click();
