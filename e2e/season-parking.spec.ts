@@ -66,11 +66,6 @@ async function freshPage(pageId: string, previous: ElementHandle): Promise<Locat
 async function openCard(list: Locator, serial: string): Promise<Locator> {
   const arrow = list.getByRole('button', { name: `Card Serial No ${serial}` });
   await arrow.click();
-  // The first tap on a page that replaced one with an open dialog can be lost; a second one opens the card.
-  if ((await arrow.getAttribute('aria-expanded')) !== 'true') {
-    await page.waitForTimeout(300);
-    if ((await arrow.getAttribute('aria-expanded')) !== 'true') await arrow.click();
-  }
   await expect.poll(() => arrow.getAttribute('aria-expanded')).toBe('true');
   return card(list, serial);
 }
