@@ -1,5 +1,5 @@
 import { IonPage } from '@ionic/react';
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { createElement, useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { useAppLocalizations } from '../l10n/app-localizations-provider';
@@ -78,7 +78,8 @@ describe('MyApp', () => {
     act(() => screen.getByText('english').click());
     expect(await screen.findByText('Try again')).toBeTruthy();
     expect(screen.getByText('count 1')).toBeTruthy();
-    expect(document.documentElement.lang).toBe('en');
+    // Set by an effect after the new texts are drawn, which a loaded machine may run a moment later.
+    await waitFor(() => expect(document.documentElement.lang).toBe('en'));
     await settle();
   });
 });
