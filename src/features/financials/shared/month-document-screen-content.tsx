@@ -22,6 +22,7 @@ export function MonthDocumentScreenContent<G, D>({
     <>
       <IonContent>
         <ProjectUnitFilterSection
+          inset
           projectName={list.state.currentProject}
           unitName={list.state.currentUnit}
           showSortButton
