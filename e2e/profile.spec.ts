@@ -158,6 +158,33 @@ describe('tutorials', () => {
 });
 
 describe('unit members', () => {
+  it("keeps a long name clear of the member's type badge", async () => {
+    await signIn(page);
+    await openProfileTab();
+    await card('Unit Members').click();
+    const member = unitMembers().locator('article[aria-label="Nurul Izzah binti Rahman"]');
+    await member.waitFor();
+    // A name of the length Malaysian names often have, in place of the demo's shorter one.
+    const name = member.locator('.unit-member-card__line span').first();
+    await name.evaluate((element) => (element.textContent = 'Nurul Izzah Humairah binti Zulkifli'));
+    const badge = (await member.locator('.unit-member-card__badge').boundingBox())!;
+    const text = await name.evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      return [...range.getClientRects()].map(({ left, right, top, bottom }) => ({
+        left,
+        right,
+        top,
+        bottom,
+      }));
+    });
+    expect(text.length).toBeGreaterThan(0);
+    for (const line of text) {
+      const besideBadge = line.top < badge.y + badge.height && line.bottom > badge.y;
+      if (besideBadge) expect(line.right).toBeLessThanOrEqual(badge.x);
+    }
+  });
+
   it('lists the members and makes another one the approver', async () => {
     await signIn(page);
     await openProfileTab();
