@@ -77,4 +77,38 @@ describe('text contrast', () => {
     await ionPage(page, 'defect-submission-overview-page').waitFor();
     await expectReadable();
   });
+
+  it('is readable on a form with its buttons, and on the forms lists with their statuses', async () => {
+    await signIn(page);
+    await moduleTile(page, 'Community Board').click();
+    const board = ionPage(page, 'community-board-overview-page');
+    await board.getByRole('button', { name: 'Community Board Form' }).click();
+    await ionPage(page, 'create-community-board-page').getByRole('button', { name: 'File Upload' }).waitFor();
+    await expectReadable();
+    await ionPage(page, 'create-community-board-page').locator('ion-button.app-bar-section__back').click();
+    await board.locator('ion-button.app-bar-section__back').click();
+
+    await moduleTile(page, 'Forms/Info').click();
+    const menu = ionPage(page, 'forms-and-info-overview-page');
+    await menu.getByRole('button', { name: 'eForm' }).click();
+    const eforms = ionPage(page, 'eform-overview-page');
+    await eforms.getByRole('button', { name: 'Renovation Application' }).waitFor();
+    await expectReadable();
+    await eforms.getByRole('button', { name: 'Renovation Application' }).click();
+    const filled = ionPage(page, 'filled-eform-overview-page');
+    await filled.locator('.filled-eform').first().waitFor();
+    await expectReadable();
+    await filled.locator('ion-button.app-bar-section__back').click();
+    await eforms.locator('ion-button.app-bar-section__back').click();
+
+    await menu.getByRole('button', { name: 'Overnight Parking' }).click();
+    const overnight = ionPage(page, 'overnight-parking-eform-overview-page');
+    await overnight.locator('.overnight-parking-item').first().waitFor();
+    await expectReadable();
+    await overnight.locator('.overnight-parking-item').first().click();
+    await ionPage(page, 'overnight-parking-eform-details-page')
+      .locator('.overnight-parking-details__status')
+      .waitFor();
+    await expectReadable();
+  });
 });

@@ -16,6 +16,7 @@ import {
 } from '../bloc/filled-eform-overview-event';
 import '../../widgets/info-card.css';
 import './filled-eform-overview-view.css';
+import { statusBadgeStyle } from '../../../../shared/helpers/status-badge-style';
 
 /** The chip colour of a status label, compared exactly: "approved" in lower case is grey. */
 export function filledEformStatusColor(label: string): string {
@@ -65,7 +66,7 @@ export function FilledEformOverviewView() {
                   </span>
                   <span
                     className="filled-eform__status"
-                    style={{ backgroundColor: filledEformStatusColor(form.statusLabel) }}
+                    style={statusBadgeStyle(filledEformStatusColor(form.statusLabel))}
                   >
                     {form.statusLabel}
                   </span>

@@ -12,6 +12,7 @@ import { SafeAreaView } from '../../../../shared/widgets/safe-area-view';
 import { argbToCss } from '../../../../white-label/white-label-theme';
 import { pdfViewerRoute } from '../../../viewers/pdf-viewer/pdf-viewer-route';
 import './overnight-parking-eform-details-view.css';
+import { statusBadgeStyle } from '../../../../shared/helpers/status-badge-style';
 
 /** The application as the list holds it; a rejection shows its reason, an approval its PDF. */
 export function OvernightParkingEformDetailsView({
@@ -35,7 +36,7 @@ export function OvernightParkingEformDetailsView({
           <section className="overnight-parking-details">
             <span
               className="overnight-parking-details__status"
-              style={{ backgroundColor: argbToCss(getStatusColor(label)) }}
+              style={statusBadgeStyle(argbToCss(getStatusColor(label)))}
             >
               {label}
             </span>

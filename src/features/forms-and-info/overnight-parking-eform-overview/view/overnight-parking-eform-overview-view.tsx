@@ -27,6 +27,7 @@ import {
 import { OvernightParkingSearchFilter } from './overnight-parking-search-filter';
 import '../../widgets/info-card.css';
 import './overnight-parking-eform-overview-view.css';
+import { statusBadgeStyle } from '../../../../shared/helpers/status-badge-style';
 
 /** The applications with their status chips; the end of the list loads more, "add" opens a new application. */
 export function OvernightParkingEformOverviewView() {
@@ -91,7 +92,7 @@ export function OvernightParkingEformOverviewView() {
                     </span>
                     <span
                       className="overnight-parking-status"
-                      style={{ backgroundColor: argbToCss(getStatusColor(info.application.status.label)) }}
+                      style={statusBadgeStyle(argbToCss(getStatusColor(info.application.status.label)))}
                     >
                       {info.application.status.label}
                     </span>
