@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useAppLocalizations } from '../../../l10n/app-localizations-provider';
-import { TextField } from '../../../shared/widgets/form-fields';
+import { TextField } from '../../../shared/widgets/form-fields/text-field';
 import { EvacuationFormFrame } from './evacuation-form-frame';
 
 export interface EvacuationTextInput {

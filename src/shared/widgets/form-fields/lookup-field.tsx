@@ -1,5 +1,4 @@
 import { useAppLocalizations } from '../../../l10n/app-localizations-provider';
-import '../form-fields.css';
 import './form-fields.css';
 
 /** A choice of a form's lookup list: its id and the name shown. */

@@ -1,5 +1,4 @@
 import { useAppLocalizations } from '../../../l10n/app-localizations-provider';
-import '../form-fields.css';
 import './form-fields.css';
 
 export interface RequiredTextFieldProps {

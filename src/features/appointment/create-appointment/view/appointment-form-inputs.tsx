@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { FieldShell } from '../../../../shared/widgets/form-fields';
+import { FieldShell } from '../../../../shared/widgets/form-fields/field-shell';
 import type { TimeOfDay } from '../bloc/create-appointment-state';
 
 const dayValue = (day: Date | null): string => (day === null ? '' : format(day, 'yyyy-MM-dd'));

@@ -19,7 +19,8 @@ import {
   isContractor,
   latestPickerDay,
 } from './appointment-form-checks';
-import { ChoiceField, TextField } from '../../../../shared/widgets/form-fields';
+import { ChoiceField } from '../../../../shared/widgets/form-fields/choice-field';
+import { TextField } from '../../../../shared/widgets/form-fields/text-field';
 import { DayField, TimeField } from './appointment-form-inputs';
 import './create-appointment-view.css';
 

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { useAppLocalizations } from '../../../../l10n/app-localizations-provider';
 import { useBlocState } from '../../../../shared/state/bloc-hooks';
 import { useBloc } from '../../../../shared/state/bloc-provider';
-import { ChoiceField, TextField } from '../../../../shared/widgets/form-fields';
+import { ChoiceField } from '../../../../shared/widgets/form-fields/choice-field';
+import { TextField } from '../../../../shared/widgets/form-fields/text-field';
 import {
   CreateEmergencyEvacuationStaffBloc,
   CreateEmergencyEvacuationStaffDisableDropdownValueChanged,

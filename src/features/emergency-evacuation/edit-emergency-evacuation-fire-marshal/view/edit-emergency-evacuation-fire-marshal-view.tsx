@@ -3,7 +3,7 @@ import { useAppLocalizations } from '../../../../l10n/app-localizations-provider
 import { Utils } from '../../../../shared/helpers/utils';
 import { useBlocState } from '../../../../shared/state/bloc-hooks';
 import { useBloc } from '../../../../shared/state/bloc-provider';
-import { TextField } from '../../../../shared/widgets/form-fields';
+import { TextField } from '../../../../shared/widgets/form-fields/text-field';
 import {
   EditEmergencyEvacuationFireMarshalBloc,
   EditEmergencyEvacuationFireMarshalSubmissionRequested,

@@ -6,7 +6,7 @@ import { useBloc } from '../../../../shared/state/bloc-provider';
 import { AppBarSection } from '../../../../shared/widgets/app-bar-section';
 import { PrimaryButton } from '../../../../shared/widgets/primary-button';
 import { SafeAreaView } from '../../../../shared/widgets/safe-area-view';
-import { TextField } from '../../../../shared/widgets/form-fields';
+import { TextField } from '../../../../shared/widgets/form-fields/text-field';
 import {
   CreateMyIntercomBloc,
   CreateMyIntercomNameChanged,
