@@ -239,7 +239,6 @@ export const messagesEn = {
   weekly: 'Weekly',
   withdrawBookingSuccess: 'Withdraw booking successfully.',
   withdrawBookingFailed: 'Failed to withdraw the booking. Please try again.',
-  bookingPaymentPending: 'Online payment for this booking opens here once payments are available in the app.',
 
   // Visitor appointments, intercom and occupant access
   all: 'All',

@@ -240,8 +240,6 @@ export const messagesId: MessageTable = {
   weekly: 'Mingguan',
   withdrawBookingSuccess: 'Pemesanan berhasil ditarik kembali.',
   withdrawBookingFailed: 'Gagal menarik kembali pemesanan. Silakan coba lagi.',
-  bookingPaymentPending:
-    'Pembayaran online untuk pemesanan ini akan terbuka di sini setelah pembayaran tersedia di aplikasi.',
 
   // Visitor appointments, intercom and occupant access
   all: 'Semua',

@@ -240,7 +240,6 @@ export const messagesJa: MessageTable = {
   weekly: '毎週',
   withdrawBookingSuccess: '予約を取り下げました。',
   withdrawBookingFailed: '予約の取り下げに失敗しました。もう一度お試しください。',
-  bookingPaymentPending: 'アプリで支払いが利用可能になると、この予約のオンライン支払いがここで開きます。',
 
   // Visitor appointments, intercom and occupant access
   all: 'すべて',

@@ -247,7 +247,6 @@ export const messagesKm: MessageTable = {
   weekly: 'ប្រចាំសប្តាហ៍',
   withdrawBookingSuccess: 'បានដកការកក់វិញដោយជោគជ័យ។',
   withdrawBookingFailed: 'មិនអាចដកការកក់វិញបានទេ។ សូមព្យាយាមម្តងទៀត។',
-  bookingPaymentPending: 'ការបង់ប្រាក់តាមអ៊ីនធឺណិតសម្រាប់ការកក់នេះនឹងបើកនៅទីនេះ នៅពេលការបង់ប្រាក់មាននៅក្នុងកម្មវិធី។',
 
   // Visitor appointments, intercom and occupant access
   all: 'ទាំងអស់',

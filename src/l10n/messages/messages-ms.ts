@@ -241,8 +241,6 @@ export const messagesMs: MessageTable = {
   weekly: 'Mingguan',
   withdrawBookingSuccess: 'Tempahan berjaya ditarik balik.',
   withdrawBookingFailed: 'Gagal menarik balik tempahan. Sila cuba lagi.',
-  bookingPaymentPending:
-    'Pembayaran dalam talian untuk tempahan ini dibuka di sini apabila pembayaran tersedia dalam aplikasi.',
 
   // Visitor appointments, intercom and occupant access
   all: 'Semua',

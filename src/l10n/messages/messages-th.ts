@@ -236,7 +236,6 @@ export const messagesTh: MessageTable = {
   weekly: 'รายสัปดาห์',
   withdrawBookingSuccess: 'ถอนการจองสำเร็จ',
   withdrawBookingFailed: 'ถอนการจองไม่สำเร็จ โปรดลองอีกครั้ง',
-  bookingPaymentPending: 'การชำระเงินออนไลน์สำหรับการจองนี้จะเปิดที่นี่เมื่อแอปรองรับการชำระเงิน',
 
   // Visitor appointments, intercom and occupant access
   all: 'ทั้งหมด',

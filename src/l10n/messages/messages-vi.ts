@@ -240,8 +240,6 @@ export const messagesVi: MessageTable = {
   weekly: 'Hằng tuần',
   withdrawBookingSuccess: 'Đã rút lại lượt đặt chỗ thành công.',
   withdrawBookingFailed: 'Không thể rút lại lượt đặt chỗ. Vui lòng thử lại.',
-  bookingPaymentPending:
-    'Thanh toán trực tuyến cho lượt đặt chỗ này sẽ mở tại đây khi ứng dụng hỗ trợ thanh toán.',
 
   // Visitor appointments, intercom and occupant access
   all: 'Tất cả',

@@ -295,7 +295,6 @@ export const messagesZhTwOwn: Omit<MessageTable, (typeof zhTwKeysSharedWithZh)[n
   weekly: '每週',
   withdrawBookingSuccess: '已成功撤回預訂。',
   withdrawBookingFailed: '撤回預訂失敗，請再試一次。',
-  bookingPaymentPending: '應用程式開放付款後，此預訂的線上付款將在此開啟。',
 
   // Visitor appointments, intercom and occupant access
   appointment: '預約',

@@ -236,7 +236,6 @@ export const messagesZh: MessageTable = {
   weekly: '每周',
   withdrawBookingSuccess: '已成功撤回预订。',
   withdrawBookingFailed: '撤回预订失败，请再试一次。',
-  bookingPaymentPending: '应用开放付款后，此预订的在线付款将在此打开。',
 
   // Visitor appointments, intercom and occupant access
   all: '全部',
