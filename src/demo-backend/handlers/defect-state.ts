@@ -1,4 +1,4 @@
-import { type DemoState, demoState } from '../demo-state';
+import { perSessionState } from './per-session-state';
 import {
   type SeedDefectComment,
   type SeedDefectItem,
@@ -26,7 +26,6 @@ export interface DefectState {
 }
 
 const hour = 60 * 60 * 1000;
-const states = new WeakMap<DemoState, DefectState>();
 
 function freshState(startedAt: number): DefectState {
   return {
@@ -44,12 +43,4 @@ function freshState(startedAt: number): DefectState {
   };
 }
 
-export function defectState(): DefectState {
-  const current = demoState();
-  let state = states.get(current);
-  if (!state) {
-    state = freshState(current.startedAt);
-    states.set(current, state);
-  }
-  return state;
-}
+export const defectState: () => DefectState = perSessionState((session) => freshState(session.startedAt));

@@ -1,4 +1,4 @@
-import { type DemoState, demoState } from '../demo-state';
+import { perSessionState } from './per-session-state';
 import { type SeedOvernightParking, seedOvernightParking } from '../seed/forms-and-information';
 
 // The overnight parking applications the demo backend keeps while the page is open, with the ones sent from
@@ -18,7 +18,6 @@ export interface FormsState {
 }
 
 const day = 24 * 60 * 60 * 1000;
-const states = new WeakMap<DemoState, FormsState>();
 
 function midnightText(time: number): string {
   const date = new Date(time);
@@ -39,12 +38,4 @@ function freshState(startedAt: number): FormsState {
   };
 }
 
-export function formsState(): FormsState {
-  const state = demoState();
-  let forms = states.get(state);
-  if (!forms) {
-    forms = freshState(state.startedAt);
-    states.set(state, forms);
-  }
-  return forms;
-}
+export const formsState: () => FormsState = perSessionState((session) => freshState(session.startedAt));

@@ -1,4 +1,4 @@
-import { type DemoState, demoState } from '../demo-state';
+import { perSessionState } from './per-session-state';
 import { type SeedServiceRequest, seedServiceRequests } from '../seed/service-requests';
 import type { UploadedFile } from './notice-board-state';
 
@@ -41,7 +41,6 @@ export interface ServiceRequestState {
 }
 
 const hour = 60 * 60 * 1000;
-const states = new WeakMap<DemoState, ServiceRequestState>();
 
 function freshState(startedAt: number): ServiceRequestState {
   return {
@@ -64,12 +63,6 @@ function freshState(startedAt: number): ServiceRequestState {
   };
 }
 
-export function serviceRequestState(): ServiceRequestState {
-  const current = demoState();
-  let state = states.get(current);
-  if (!state) {
-    state = freshState(current.startedAt);
-    states.set(current, state);
-  }
-  return state;
-}
+export const serviceRequestState: () => ServiceRequestState = perSessionState((session) =>
+  freshState(session.startedAt),
+);
