@@ -1,23 +1,15 @@
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, inject } from 'vitest';
+import { quietChromiumArgs } from '../scripts/chromium-flags.mjs';
 import demoAccount from '../src/demo-backend/seed/demo-account.json';
 
 /** The phone the browser tests pretend to be. */
 export const phoneViewport = { width: 390, height: 844 };
 
-const quietFlags = [
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-  '--disable-quic',
-  '--disable-gpu',
-];
-
 /** Starts the system's chromium, headless and kept off the network on its own. */
 export async function launchBrowser(): Promise<Browser> {
   const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-  return chromium.launch({ executablePath, headless: true, args: quietFlags });
+  return chromium.launch({ executablePath, headless: true, args: quietChromiumArgs });
 }
 
 export interface PhoneOptions {

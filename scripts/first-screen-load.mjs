@@ -7,6 +7,7 @@ import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { quietChromiumArgs } from './chromium-flags.mjs';
 
 /**
  * Gzip bytes of JS requested before the welcome screen's first content. The aim is 150 kB: what is left above
@@ -83,16 +84,6 @@ export async function serveDist(distDir, handle = () => false) {
       }),
   };
 }
-
-/** Chromium kept off the network on its own, headless. */
-export const quietChromiumArgs = [
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-  '--disable-quic',
-  '--disable-gpu',
-];
 
 /** @param {string} executablePath */
 export async function launchChromium(executablePath) {
