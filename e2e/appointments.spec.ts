@@ -85,7 +85,6 @@ describe('visitor appointments', () => {
 
     await form().getByLabel('Visitor Type').selectOption({ label: 'Family & Friends' });
     await page.waitForTimeout(1500);
-    await page.screenshot({ path: '/tmp/x/form.png' });
     await form().getByLabel('Visitor Name', { exact: true }).fill('Aminah Salleh');
     await form().getByLabel('NRIC or Passport Number', { exact: true }).fill('650101-10-5012');
     await form().getByLabel('Contact No', { exact: true }).fill('012-555 0101');
