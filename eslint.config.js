@@ -14,7 +14,6 @@ export const ionicReactAllowList = [
   'IonApp',
   'IonRouterOutlet',
   'IonPage',
-  'IonContent',
   'IonTabs',
   'IonTabBar',
   'IonTabButton',

@@ -13,7 +13,7 @@ import { formatFirstScreenReport, measureFirstScreen } from './first-screen-load
 // What the first screen needs. Pages stay out of it by being lazy, and so must what only they use: the Ionic
 // components of src/shared/ionic, the icons (scripts/ionicon-modules.mjs), the client's operation areas and
 // record decoders (src/api/nestora-api-client.ts), and each repository (made from its class at first use).
-export const ENTRY_BUDGET_BYTES = 200_000;
+export const ENTRY_BUDGET_BYTES = 150_000;
 
 // What "/main" loads beyond the first screen: the main page's chunk and what it imports statically. Its tabs
 // are part of it; a module's screens are not (each is a route file's lazy page), and a screen imported

@@ -10,10 +10,11 @@ import { gzipSync } from 'node:zlib';
 import { quietChromiumArgs } from './chromium-flags.mjs';
 
 /**
- * Gzip bytes of JS requested before the welcome screen's first content. The aim is 150 kB: what is left above
- * it is the entry's own code (the app's state holders and platform services made before the first frame).
+ * Gzip bytes of JS requested before the welcome screen's first content. What fills it: React, Ionic's shell and
+ * router, the state kit, the navigator and the English table; the app-wide holders, the repositories, the device
+ * facilities and the welcome screen's listeners load after it, and must stay there.
  */
-export const FIRST_SCREEN_BUDGET_BYTES = 175_000;
+export const FIRST_SCREEN_BUDGET_BYTES = 150_000;
 
 /** The first content of the welcome screen: its title, drawn with its text. */
 export const WELCOME_CONTENT_SELECTOR = '#welcome-page .welcome-view__title';

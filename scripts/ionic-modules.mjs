@@ -36,8 +36,10 @@ const sources = {
 };
 
 // Every component a screen may use. Left out on purpose: what `@ionic/react` must provide itself because it is
-// bound to its router or its page stack (app, page, content, router outlet, tabs, back button: see the
-// allow-list in eslint.config.js), and what no screen of this app shows (nav, menu, split pane, picker).
+// bound to its router or its page stack (app, page, router outlet, tabs, back button: see the allow-list in
+// eslint.config.js), and what no screen of this app shows (nav, menu, split pane, picker). The content element
+// is a plain one there, so it comes from here: taken from `@ionic/react` by any page, it loaded with the first
+// screen, which does not use it.
 // "routerless": `@ionic/react` gives these a router link; ours have none, and a tap runs `onClick`.
 /** @type {ModuleEntry[]} */
 export const MODULES = [
@@ -57,6 +59,7 @@ export const MODULES = [
   { tag: 'ion-checkbox' },
   { tag: 'ion-chip' },
   { tag: 'ion-col' },
+  { tag: 'ion-content' },
   { tag: 'ion-datetime' },
   { tag: 'ion-datetime-button' },
   { tag: 'ion-fab' },

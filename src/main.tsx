@@ -1,4 +1,3 @@
-import { defineCustomElement as defineRippleEffect } from '@ionic/core/components/ion-ripple-effect.js';
 import { setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -22,9 +21,6 @@ import { applyWhiteLabelTheme } from './white-label/white-label-theme';
 export async function main(database: LocalDatabaseHolder | null = null): Promise<void> {
   // No swipe-back anywhere: a sideways stroke on a form or an editor must never close its page.
   setupIonicReact({ mode: 'md', swipeBackEnabled: false });
-  // The buttons '@ionic/react' still provides (back and tab buttons) define only themselves, yet draw a ripple
-  // element that their tap handler calls: without this, such a tap before the ripple is defined throws.
-  defineRippleEffect();
   const platform = createPlatformServices();
   const { crashReporter } = platform;
   // Nothing is shown before crash reporting is ready; should it fail, the app still starts without it.
@@ -57,9 +53,21 @@ export async function main(database: LocalDatabaseHolder | null = null): Promise
   // Opens once the first screen is drawn (its code is not part of the first screen's bundle); the repositories
   // reach the database only when asked for data, and what asks before it is open waits for it.
   afterFirstScreen(() => void database?.init().catch((error: unknown) => reportFatal(error)));
-  // The picker's and the push service's code load once the first screen is drawn, so that neither a first
-  // pick nor the main page's push set-up waits for a download.
+  // The buttons '@ionic/react' still provides (back and tab buttons) define only themselves, yet draw a ripple
+  // element that their tap handler calls: without it, such a tap throws. The first screen has none of them.
+  afterFirstScreen(
+    () =>
+      void defineRippleEffect().catch((error: unknown) =>
+        console.error('-E- Loading the ripple effect failed : ', error),
+      ),
+  );
+  // The device facilities that load at their first use load once the first screen is drawn, so that neither a
+  // first pick, nor the main page's push set-up, nor its first secret read waits for a download.
   afterFirstScreen(() => void platform.preload().catch(() => undefined));
+}
+
+async function defineRippleEffect(): Promise<void> {
+  (await import('@ionic/core/components/ion-ripple-effect.js')).defineCustomElement();
 }
 
 function stackOf(error: unknown): string | undefined {

@@ -8,8 +8,15 @@ import { memoryCachedData } from '../storage/testing/memory-cached-data';
 import { AppScope } from './app-scope';
 import { testStaticRoutes } from './navigation/testing/fake-history';
 import { repositoryEntry } from './repositories/repository-registry';
-import { appStateFactories } from './state/app-state-holders';
+import { holderEntry, type HolderEntry } from './state/app-state-holders';
 import { AuthCubit } from './state/auth/auth-cubit';
+import {
+  FakeQRCodeRepository,
+  FakeSessionRepository,
+  FakeTokenCheckRepository,
+  FakeUnitPickerRepository,
+  FakeUserRepository,
+} from './state/auth/testing/auth-fakes';
 import { ConnectivityBloc } from './state/connectivity/connectivity-bloc';
 import { CurrencyBloc } from './state/currency/currency-bloc';
 import { LanguageBloc } from './state/language/language-bloc';
@@ -20,7 +27,7 @@ class StoredLocaleRepository extends LocaleRepository {
   }
 }
 
-function scopeWith(overrides: Partial<typeof appStateFactories> = {}): AppScope {
+function scopeWith(holders: readonly HolderEntry[] = []): AppScope {
   const repositories = [
     repositoryEntry(LocaleRepository, () => new StoredLocaleRepository(memoryCachedData())),
   ];
@@ -28,7 +35,7 @@ function scopeWith(overrides: Partial<typeof appStateFactories> = {}): AppScope 
     platform: fakePlatformServices(),
     staticRoutes: testStaticRoutes,
     repositories,
-    factories: { ...appStateFactories, ...overrides },
+    holders,
   });
 }
 
@@ -41,8 +48,8 @@ describe('AppScope', () => {
   });
 
   it('makes the other app-wide holders at their first look-up, once', () => {
-    const connectivity = vi.fn(appStateFactories.connectivityBloc);
-    const scope = scopeWith({ connectivityBloc: connectivity });
+    const connectivity = vi.fn(ConnectivityBloc.createAppWide);
+    const scope = scopeWith([holderEntry(ConnectivityBloc, connectivity)]);
     expect([ConnectivityBloc, AuthCubit, CurrencyBloc].map((type) => scope.holders.isMade(type))).toEqual([
       false,
       false,
@@ -50,6 +57,26 @@ describe('AppScope', () => {
     ]);
     expect(scope.read(AuthCubit)).toBe(scope.read(AuthCubit));
     expect(connectivity).not.toHaveBeenCalled();
+  });
+
+  it('takes a holder entry over the class, and refuses a class that is not an app-wide holder', () => {
+    const stand = new AuthCubit(
+      new FakeSessionRepository(),
+      new FakeUnitPickerRepository(),
+      new FakeTokenCheckRepository(),
+      new FakeUserRepository(),
+      new FakeQRCodeRepository(),
+    );
+    const scope = scopeWith([holderEntry(AuthCubit, () => stand)]);
+    expect(scope.read(AuthCubit)).toBe(stand);
+    expect([scope.holders.has(ConnectivityBloc), scope.holders.has(SessionRepository)]).toEqual([
+      true,
+      false,
+    ]);
+    expect(() => scope.holders.get(SessionRepository)).toThrow(
+      'SessionRepository is not an app-wide state holder',
+    );
+    void stand.close();
   });
 
   it('starts CurrencyBloc on the currency stream', async () => {

@@ -4,7 +4,7 @@ import type { ClassOf } from '../shared/state/bloc-base';
 import { AppNavigator } from './navigation/app-navigator';
 import type { StaticRoute } from './navigation/app-route';
 import { RepositoryRegistry, type RepositoryEntry } from './repositories/repository-registry';
-import { AppStateHolders, type AppStateFactories } from './state/app-state-holders';
+import { AppStateHolders, type HolderEntry } from './state/app-state-holders';
 import { LanguageBloc } from './state/language/language-bloc';
 
 export type { LocalDatabaseHolder } from '../storage/local-database';
@@ -19,7 +19,7 @@ export interface AppScopeOptions {
   readonly initialPath?: string;
   /** Replace how some repositories or holders are made, for tests. */
   readonly repositories?: readonly RepositoryEntry[];
-  readonly factories?: AppStateFactories;
+  readonly holders?: readonly HolderEntry[];
   readonly retireDelayMs?: number;
 }
 
@@ -39,7 +39,7 @@ export class AppScope {
     if (options.database !== undefined) setAppLocalDatabase(options.database);
     this.platform = options.platform;
     this.repositories = new RepositoryRegistry(options.repositories, options.platform);
-    this.holders = new AppStateHolders(this.repositories, options.platform, options.factories);
+    this.holders = new AppStateHolders(this.repositories, options.platform, options.holders);
     this.navigator = new AppNavigator({
       staticRoutes: options.staticRoutes,
       initialPath: options.initialPath ?? '/',

@@ -1,13 +1,12 @@
 import { IonApp } from '@ionic/react';
 import { useLayoutEffect, useMemo, type ReactNode } from 'react';
 import { AppLocalizationsProvider, useLoadedAppLocalizations } from '../l10n/app-localizations-provider';
-import { DialogHost } from '../shared/dialogs/dialog-host';
+import { shownAfterFirstScreen } from '../shared/helpers/shown-after-first-screen';
 import { BackActionProvider } from '../shared/navigation/back-action';
 import { useBloc } from '../shared/state/bloc-provider';
 import { useBlocState } from '../shared/state/bloc-hooks';
 import type { AppScope } from './app-scope';
 import { MyRouteObserver } from './auth/my-route-observer';
-import { SessionExpiredDialog } from './auth/session-expired-dialog';
 import { shownLocale } from './locale/shown-locale';
 import { useDeviceLocales } from './locale/use-device-locales';
 import type { AppNavigator } from './navigation/app-navigator';
@@ -17,6 +16,23 @@ import { useNavigatorObserver } from './navigation/use-navigator';
 import { RepositoryRegistryProvider } from './repositories/repository-registry-provider';
 import { AppStateProviders } from './state/app-state-providers';
 import { LanguageBloc } from './state/language/language-bloc';
+
+// Nothing asks for a snackbar or the loading indicator before the first screen is drawn. The host and the
+// overlays it draws are fetched together, in one go: a network lost right after start must still find the
+// snackbar that says so at hand.
+const DialogHost = shownAfterFirstScreen(async () => {
+  const [host] = await Promise.all([
+    import('../shared/dialogs/dialog-host'),
+    import('../shared/dialogs/dialog-overlays'),
+  ]);
+  return host.DialogHost;
+});
+
+// Needs the login state, whose code (and its repositories') is fetched once the first screen is drawn: no session
+// can expire before the welcome screen's session check, which starts after that too.
+const SessionExpiredDialog = shownAfterFirstScreen(
+  async () => (await import('./auth/session-expired-dialog')).SessionExpiredDialog,
+);
 
 /** The root: the device's facilities, every repository, then the app-wide state holders, then the application view. */
 export function MyApp({ scope }: { scope: AppScope }): ReactNode {

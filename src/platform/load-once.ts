@@ -1,22 +1,11 @@
+import { loadOnce } from '../shared/helpers/load-once';
+
+export { loadOnce } from '../shared/helpers/load-once';
+
 /** A facility whose implementation loads at its first use, or earlier when asked. */
 export interface Preloadable {
   /** Loads the implementation now; a failed load is tried again at the next use. */
   preload(): Promise<void>;
-}
-
-/**
- * `load`, run at the first call and shared by every later one. A load that fails is run again at the next
- * call: a chunk that could not be fetched while offline loads once the network is back.
- */
-export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
-  let loading: Promise<T> | undefined;
-  return () => {
-    loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    });
-    return loading;
-  };
 }
 
 /** The names of `T`'s members, each marked true; only members that are methods returning a promise qualify. */

@@ -1,22 +1,8 @@
 import type { KeyValueStore } from '../platform/preferences/preferences';
 import type { SecureStore } from '../platform/secure-store/secure-store';
+import { CachedDataKey } from './cached-data-key';
 
-/** The stored session keys. `accessToken` lives in the secure store, all others in the preferences. */
-export const CachedDataKey = {
-  accessToken: 'accessToken',
-  accessTokenExpirationDate: 'accessTokenExpirationDate',
-  isLoggedIn: 'isLoggedIn',
-  projectId: 'projectId',
-  currentProject: 'currentProject',
-  projectType: 'projectType',
-  unitId: 'unitId',
-  currentUnit: 'currentUnit',
-  unitUUID: 'unitUUID',
-  companyId: 'companyId',
-  userUUID: 'userUUID',
-  selectedLanguageCode: 'selectedLanguageCode',
-} as const;
-export type CachedDataKey = (typeof CachedDataKey)[keyof typeof CachedDataKey];
+export { CachedDataKey } from './cached-data-key';
 
 const unsetId = -1;
 // Local date-time with milliseconds, optional microseconds (older writers) and an optional UTC offset.

@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { settle } from '../../shared/state/testing/controlled';
 import type { ClassOf } from '../../shared/state/bloc-base';
 import type { AppRoute } from '../navigation/app-route';
 import { AuthCubit, type ValidateTokenOptions } from '../state/auth/auth-cubit';
@@ -50,7 +51,7 @@ describe('MyRouteObserver.didPush', () => {
         },
       },
     };
-    observer = new MyRouteObserver(handle);
+    observer = new MyRouteObserver(handle, async () => AuthCubit);
   });
   afterEach(() => cubit.close());
 
@@ -60,8 +61,9 @@ describe('MyRouteObserver.didPush', () => {
     ['an unnamed page asks about the member', route(''), [{}]],
     ['the first page asks nothing', route('/'), []],
     ['a dialog or sheet asks nothing', route('/sheet', false), []],
-  ])('%s', (_case, pushed, checks) => {
+  ])('%s', async (_case, pushed, checks) => {
     observer.didPush(pushed, route('/'));
+    await settle();
     expect(cubit.checks).toEqual(checks);
   });
 

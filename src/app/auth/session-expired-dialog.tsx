@@ -29,7 +29,8 @@ export function SessionExpiredDialog({
 }): ReactNode {
   const authCubit = useBloc(AuthCubit);
   const l10n = useAppLocalizations();
-  const [isOpen, setOpen] = useState(false);
+  // Mounted after the first screen: a session found expired before then still gets its dialog.
+  const [isOpen, setOpen] = useState(() => authCubit.state.isSessionExpired);
   useBlocListener(authCubit, () => setOpen(true), { when: becameExpired });
 
   useEffect(() => {

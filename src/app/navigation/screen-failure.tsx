@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useAppLocalizations } from '../../l10n/app-localizations-provider';
 import { loadOnce } from '../../platform/load-once';
@@ -47,8 +47,10 @@ function BareScreenFailure({ onRetry }: { onRetry: () => void }): ReactNode {
   const l10n = useAppLocalizations();
   const back = useBackAction();
   return (
+    // A plain body rather than Ionic's content element: this file is part of the first screen's bundle, and
+    // three lines need no scrolling.
     <IonPage id="screen-failure-page">
-      <IonContent>
+      <div>
         <button type="button" aria-label="Back" onClick={back}>
           ←
         </button>
@@ -56,7 +58,7 @@ function BareScreenFailure({ onRetry }: { onRetry: () => void }): ReactNode {
         <button type="button" onClick={onRetry}>
           {l10n.tryAgain}
         </button>
-      </IonContent>
+      </div>
     </IonPage>
   );
 }

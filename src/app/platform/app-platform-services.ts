@@ -40,10 +40,10 @@ export function createPlatformServices(): AppPlatformServices {
     ),
     connectivity: createConnectivityProbe(),
     secureStore: createSecureStore(preferences),
+    urlLauncher: createUrlLauncher(browser),
   };
   return {
     ...loadedLater,
-    urlLauncher: createUrlLauncher(browser),
     crashReporter: createCrashReporter(),
     preferences,
     appExit: createAppExit(),

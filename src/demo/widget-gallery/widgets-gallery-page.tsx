@@ -1,4 +1,5 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { IonContent } from '../../shared/ionic/ion-content';
 import { type ReactElement, useState } from 'react';
 import { displayLoadingIndicator } from '../../shared/dialogs/display-loading-indicator';
 import { displaySnackbar } from '../../shared/dialogs/display-snackbar';

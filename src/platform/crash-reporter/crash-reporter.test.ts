@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createCrashReporter, NativeCrashReporter, WebCrashReporter } from './crash-reporter';
+import { createCrashReporter, WebCrashReporter } from './crash-reporter';
+import { NativeCrashReporter } from './native-crash-reporter';
 import { stackFramesOf } from './stack-frames';
 
 const crashlytics = vi.hoisted(() => ({ setEnabled: vi.fn(), recordException: vi.fn() }));

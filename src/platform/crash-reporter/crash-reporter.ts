@@ -1,8 +1,8 @@
 import { Capacitor } from '@capacitor/core';
-import { NativeCrashReporter } from './native-crash-reporter';
+import { loadedOnFirstCall } from '../load-once';
 import { WebCrashReporter } from './web-crash-reporter';
 
-export { NativeCrashReporter, type CrashReportingPlugin } from './native-crash-reporter';
+export type { CrashReportingPlugin } from './native-crash-reporter';
 export { WebCrashReporter, type CrashReport } from './web-crash-reporter';
 
 /** Where crashes and uncaught errors go. */
@@ -13,7 +13,14 @@ export interface CrashReporter {
   recordError(error: unknown, stack: string | undefined, options: { fatal: boolean }): Promise<void>;
 }
 
-/** The phone's crash-report service on native platforms; an in-memory log in the browser and in tests. */
+/**
+ * The phone's crash-report service on native platforms, its code loaded with `init`; an in-memory log in the
+ * browser and in tests, where none of the native code is fetched.
+ */
 export function createCrashReporter(): CrashReporter {
-  return Capacitor.isNativePlatform() ? new NativeCrashReporter() : new WebCrashReporter();
+  if (!Capacitor.isNativePlatform()) return new WebCrashReporter();
+  return loadedOnFirstCall(async () => new (await import('./native-crash-reporter')).NativeCrashReporter(), {
+    init: true,
+    recordError: true,
+  });
 }

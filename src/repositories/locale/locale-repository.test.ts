@@ -19,4 +19,14 @@ describe('LocaleRepository', () => {
     expect(preferences.snapshot()).toEqual({ selectedLanguageCode: 'zh_TW' });
     expect(await repositoryOver(preferences).getLanguageCode()).toBe('zh_TW');
   });
+
+  it('made over the platform, reads and writes the key the session data keeps it under', async () => {
+    const preferences = new MemoryKeyValueStore();
+    const stored = new NestoraCachedData(preferences, new MemorySecureStore());
+    await stored.setLanguageCode('ms');
+    const repository = LocaleRepository.fromPlatform({ preferences });
+    expect(await repository.getLanguageCode()).toBe('ms');
+    await repository.setLanguageCode('ja');
+    expect(await stored.getLanguageCode()).toBe('ja');
+  });
 });

@@ -1,6 +1,6 @@
-import { IonContent } from '@ionic/react';
+import { IonContent } from '../ionic/ion-content';
 import { createAnimation } from '@ionic/core/components';
-import { IonModal } from '../ionic/ion-modal';
+import { LaterIonModal as IonModal } from '../widgets/later-overlays';
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '../../l10n/app-localizations-provider';
 import { CustomShaderMask } from '../widgets/custom-shader-mask';

@@ -108,12 +108,15 @@ class OwnedProvision<T extends object> implements Provision {
   }
 }
 
-/** Serves every `useRepository` lookup from one source that makes each type once: the app's registry. */
+/** Serves the lookups it accepts from one source that makes each type once: the app's registries. */
 class LookupProvision implements Provision {
-  constructor(private readonly lookup: <T extends object>(type: ClassOf<T>) => T) {}
+  constructor(
+    private readonly lookup: <T extends object>(type: ClassOf<T>) => T,
+    private readonly accepts: (type: ClassOf<object>, hook: string) => boolean,
+  ) {}
 
-  matches(_type: ClassOf<object>, hook: string): boolean {
-    return hook === repositoryHook;
+  matches(type: ClassOf<object>, hook: string): boolean {
+    return this.accepts(type, hook);
   }
 
   resolve(type: ClassOf<object>): object {
@@ -199,8 +202,27 @@ export interface RepositoryLookupProviderProps {
 
 /** Serves `useRepository` of any type below it from `lookup`; providers nearer the lookup still win. */
 export function RepositoryLookupProvider({ lookup, children }: RepositoryLookupProviderProps): ReactElement {
+  return (
+    <LookupProvider lookup={lookup} accepts={acceptsRepositoryLookup}>
+      {children}
+    </LookupProvider>
+  );
+}
+
+const acceptsRepositoryLookup = (_type: ClassOf<object>, hook: string): boolean => hook === repositoryHook;
+
+export interface LookupProviderProps extends RepositoryLookupProviderProps {
+  /** Whether a look-up of `type` by `hook` (`useRepository`, `useBloc`) is served here; read at each look-up. */
+  readonly accepts: (type: ClassOf<object>, hook: string) => boolean;
+}
+
+/** Serves the look-ups `accepts` takes from `lookup`, which owns what it hands out; nearer providers still win. */
+export function LookupProvider({ lookup, accepts, children }: LookupProviderProps): ReactElement {
   const parent = useContext(RegistryContext);
-  const node = useMemo(() => ({ provision: new LookupProvision(lookup), parent }), [lookup, parent]);
+  const node = useMemo(
+    () => ({ provision: new LookupProvision(lookup, accepts), parent }),
+    [lookup, accepts, parent],
+  );
   return <RegistryContext.Provider value={node}>{children}</RegistryContext.Provider>;
 }
 

@@ -74,3 +74,29 @@ describe('close during runs', () => {
     expect(bloc.state).toEqual(log);
   });
 });
+
+class Note {
+  constructor(readonly text: string) {}
+}
+
+class NoteBloc extends Bloc<Note, string[]> {
+  constructor(transformer: EventTransformer<Note>) {
+    super([]);
+    this.on(Note, (note, emit) => emit([...this.state, note.text]), { transformer });
+  }
+}
+
+describe('handlers that finish at once', () => {
+  it.each([
+    ['concurrent', concurrent<Note>()],
+    ['sequential', sequential<Note>()],
+    ['droppable', droppable<Note>()],
+    ['restartable', restartable<Note>()],
+  ])('%s: leave no run behind, so the next event runs too', async (_name, transformer) => {
+    const bloc = new NoteBloc(transformer);
+    for (const text of ['A', 'B', 'C']) bloc.add(new Note(text));
+    await settle();
+    expect(bloc.state).toEqual(['A', 'B', 'C']);
+    await bloc.close();
+  });
+});

@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { IonContent } from '../ionic/ion-content';
 import type { ReactNode } from 'react';
 import type { ListStatus } from '../paging/paged-list-state';
 import { ListRefresher } from './list-refresher';

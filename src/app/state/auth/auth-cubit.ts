@@ -1,14 +1,15 @@
 import { errorText } from '../../../api/core/api-errors';
 import { unauthorizedAnswers, type UnauthorizedAnswers } from '../../../api/core/unauthorized-answers';
 import type { LoginAccessToken } from '../../../api/models/login-access-token';
-import type { QRCodeRepository } from '../../../repositories/qr-code/qr-code-repository';
-import type { SessionRepository } from '../../../repositories/session/session-repository';
-import type { TokenCheckRepository } from '../../../repositories/token-check/token-check-repository';
-import type { UnitPickerRepository } from '../../../repositories/unit-picker/unit-picker-repository';
-import type { UserRepository } from '../../../repositories/user/user-repository';
+import { QRCodeRepository } from '../../../repositories/qr-code/qr-code-repository';
+import { SessionRepository } from '../../../repositories/session/session-repository';
+import { TokenCheckRepository } from '../../../repositories/token-check/token-check-repository';
+import { UnitPickerRepository } from '../../../repositories/unit-picker/unit-picker-repository';
+import { UserRepository } from '../../../repositories/user/user-repository';
 import { resetMemberData } from '../../../shared/session/member-data-resets';
 import { readSessionIds } from '../../../shared/session/read-session-ids';
 import { Cubit } from '../../../shared/state/cubit';
+import type { RepositoryReader } from '../app-state-holders';
 import { AuthState } from './auth-state';
 
 export { AuthState, type AuthStatus } from './auth-state';
@@ -50,6 +51,17 @@ export class AuthCubit extends Cubit<AuthState> {
     this.timeoutTimer = setInterval(() => {
       this.onTimerTick().catch((error: unknown) => this.onError(error));
     }, sessionCheckPeriodMs);
+  }
+
+  /** The app's one login state, over the app's repositories. */
+  static createAppWide(repositories: RepositoryReader): AuthCubit {
+    return new AuthCubit(
+      repositories.get(SessionRepository),
+      repositories.get(UnitPickerRepository),
+      repositories.get(TokenCheckRepository),
+      repositories.get(UserRepository),
+      repositories.get(QRCodeRepository),
+    );
   }
 
   override close(): Promise<void> {

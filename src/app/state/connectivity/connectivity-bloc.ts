@@ -1,11 +1,13 @@
 import { timer, type Subscription } from 'rxjs';
 import { errorText, hostLookupFailedPhrase } from '../../../api/core/api-errors';
 import { hasNoNetwork, type ConnectivityProbe } from '../../../platform/connectivity/connectivity';
-import type { SessionRepository } from '../../../repositories/session/session-repository';
-import type { TokenCheckRepository } from '../../../repositories/token-check/token-check-repository';
+import { SessionRepository } from '../../../repositories/session/session-repository';
+import { TokenCheckRepository } from '../../../repositories/token-check/token-check-repository';
+import type { PlatformServices } from '../../../shared/platform-services/platform-services';
 import { Bloc } from '../../../shared/state/bloc';
 import type { Emitter } from '../../../shared/state/emitter';
 import { restartable } from '../../../shared/state/transformers';
+import type { RepositoryReader } from '../app-state-holders';
 import {
   ConnectivityDataCheckRequested,
   ConnectivityDataCheckTimerInit,
@@ -28,6 +30,18 @@ export class ConnectivityBloc extends Bloc<ConnectivityEvent, ConnectivityState>
   // is dropped once a later-started check has reported.
   #checksStarted = 0;
   #latestReported = 0;
+
+  /** The app's one connectivity state, following the device's network and checking it from the start. */
+  static createAppWide(repositories: RepositoryReader, platform: PlatformServices): ConnectivityBloc {
+    const bloc = new ConnectivityBloc(
+      repositories.get(SessionRepository),
+      repositories.get(TokenCheckRepository),
+      platform.connectivity,
+    );
+    bloc.add(new ConnectivityInitSubscription());
+    bloc.add(new ConnectivityDataCheckTimerInit());
+    return bloc;
+  }
 
   constructor(
     private readonly sessionRepository: SessionRepository,

@@ -1,12 +1,20 @@
-import type { CurrencyRepository } from '../../../repositories/currency/currency-repository';
+import { CurrencyRepository } from '../../../repositories/currency/currency-repository';
 import { Bloc } from '../../../shared/state/bloc';
 import type { Emitter } from '../../../shared/state/emitter';
 import { restartable } from '../../../shared/state/transformers';
 import { CurrencySubscriptionRequested, type CurrencyEvent } from './currency-event';
 import { CurrencyState } from './currency-state';
+import type { RepositoryReader } from '../app-state-holders';
 
 /** The currency that screens show in front of amounts. */
 export class CurrencyBloc extends Bloc<CurrencyEvent, CurrencyState> {
+  /** The app's one currency, following the currency stream from the start. */
+  static createAppWide(repositories: RepositoryReader): CurrencyBloc {
+    const bloc = new CurrencyBloc(repositories.get(CurrencyRepository));
+    bloc.add(new CurrencySubscriptionRequested());
+    return bloc;
+  }
+
   constructor(private readonly currencyRepository: CurrencyRepository) {
     super(new CurrencyState());
     // A second request replaces the first subscription instead of following the stream twice.

@@ -1,4 +1,4 @@
-import type { LocaleRepository } from '../../../repositories/locale/locale-repository';
+import { LocaleRepository } from '../../../repositories/locale/locale-repository';
 import { Bloc } from '../../../shared/state/bloc';
 import type { Emitter } from '../../../shared/state/emitter';
 import { sequential } from '../../../shared/state/transformers';
@@ -9,9 +9,17 @@ import {
   type LanguageEvent,
 } from './language-event';
 import { LanguageState, localeFromLanguageCode } from './language-state';
+import type { RepositoryReader } from '../app-state-holders';
 
 /** The language the app shows by choice: restored from the preferences at start, stored on every switch. */
 export class LanguageBloc extends Bloc<LanguageEvent, LanguageState> {
+  /** The app's one language state, restoring the stored choice at once. */
+  static createAppWide(repositories: RepositoryReader): LanguageBloc {
+    const bloc = new LanguageBloc(repositories.get(LocaleRepository));
+    bloc.add(new LanguageInitLocaleRequested());
+    return bloc;
+  }
+
   constructor(private readonly localeRepository: LocaleRepository) {
     super(new LanguageState());
     this.on(LanguageInitLocaleRequested, (event, emit) => this.onInitLocaleRequested(event, emit));

@@ -1,14 +1,12 @@
-import { IonAlert } from '../../../shared/ionic/ion-alert';
-import { type ReactNode, useEffect, useMemo, useState } from 'react';
-import { useAppLocalizations } from '../../../l10n/app-localizations-provider';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { useBlocSelector } from '../../../shared/state/bloc-hooks';
 import { useBloc } from '../../../shared/state/bloc-provider';
 import { StoreCheckBloc } from '../bloc/store-check-bloc';
-import type { InstallSource, StoreCheckState } from '../bloc/store-check-state';
-import { MyUpgrader, storeAdapterFor, type UpdateChoice, type UpdateOffer } from '../my-upgrader';
-import { updatePromptMessage, updatePromptTexts } from '../update-prompt-texts';
-import { usePlatformServices } from '../../../shared/platform-services/use-platform-services';
-import './app-update-prompt.css';
+import type { StoreCheckState } from '../bloc/store-check-state';
+
+// The checks against the stores and the prompt are fetched once the install source is known: the main page
+// draws its tabs without them, and its bundle holds none of their code.
+const UpgradeAlert = lazy(async () => ({ default: (await import('./upgrade-alert')).UpgradeAlert }));
 
 const storeCheckOf = (state: StoreCheckState) => ({
   status: state.status,
@@ -16,77 +14,18 @@ const storeCheckOf = (state: StoreCheckState) => ({
 });
 
 /**
- * Shows `children` with the update prompt around them, once the provided `StoreCheckBloc` knows the install
+ * Shows `children` with the update prompt beside them, once the provided `StoreCheckBloc` knows the install
  * source; until then it shows nothing.
  */
 export function AppUpdatePrompt({ children }: { children: ReactNode }): ReactNode {
   const { status, installSource } = useBlocSelector(useBloc(StoreCheckBloc), storeCheckOf);
   if (status === 'initial') return null;
-  return <UpgradeAlert installSource={installSource}>{children}</UpgradeAlert>;
-}
-
-/**
- * The update prompt for a known install source around `children`: checks when first shown and each time the app
- * returns to the foreground, and asks while there is an offer.
- */
-export function UpgradeAlert({
-  installSource,
-  children,
-}: {
-  installSource: InstallSource;
-  children: ReactNode;
-}) {
-  const platform = usePlatformServices().appUpdate;
-  const l10n = useAppLocalizations();
-  const upgrader = useMemo(
-    () => new MyUpgrader(platform, storeAdapterFor(platform, installSource)),
-    [platform, installSource],
-  );
-  const [offer, setOffer] = useState<UpdateOffer | null>(null);
-
-  useEffect(() => {
-    let active = true;
-    let checking = false;
-    const check = async () => {
-      if (checking) return;
-      checking = true;
-      try {
-        const found = await upgrader.check();
-        if (!active || !found) return;
-        // The reminder interval starts as the prompt opens, so a check on the next resume stays quiet.
-        await upgrader.onPromptShown(found);
-        if (active) setOffer((shown) => shown ?? found);
-      } finally {
-        checking = false;
-      }
-    };
-    void check();
-    const removeListener = platform.onResume(() => void check());
-    return () => {
-      active = false;
-      removeListener();
-    };
-  }, [platform, upgrader]);
-
-  const texts = updatePromptTexts(l10n.localeName);
-  const choose = (choice: UpdateChoice) => {
-    if (offer) void upgrader.onChoice(choice, offer).catch((error: unknown) => console.warn('-W- ', error));
-  };
   return (
     <>
       {children}
-      <IonAlert
-        isOpen={offer !== null}
-        cssClass="app-update-prompt"
-        backdropDismiss={false}
-        header={texts.title}
-        message={offer ? updatePromptMessage(texts, offer) : ''}
-        buttons={[
-          { text: texts.later, role: 'cancel', handler: () => choose('later') },
-          { text: texts.updateNow, handler: () => choose('updateNow') },
-        ]}
-        onDidDismiss={() => setOffer(null)}
-      />
+      <Suspense fallback={null}>
+        <UpgradeAlert installSource={installSource} />
+      </Suspense>
     </>
   );
 }

@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { IonContent } from '../../../shared/ionic/ion-content';
 import type { ReactNode } from 'react';
 import { ListRefresher } from '../../../shared/widgets/list-refresher';
 import { PagedListContent } from '../../../shared/widgets/paged-list-content';

@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { IonContent } from '../../../shared/ionic/ion-content';
 import { useSearchFilterDrawer } from '../../../shared/search-filter/use-search-filter-drawer';
 import { ProjectUnitFilterSection } from '../../../shared/widgets/project-unit-filter-section';
 import { MonthDocumentListContent, type MonthDocumentListContentProps } from './month-document-list-content';

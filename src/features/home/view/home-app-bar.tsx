@@ -1,6 +1,6 @@
 import { IonButton } from '../../../shared/ionic/ion-button';
 import { IonIcon } from '../../../shared/ionic/ion-icon';
-import { IonAlert } from '../../../shared/ionic/ion-alert';
+import { LaterIonAlert as IonAlert } from '../../../shared/widgets/later-overlays';
 import { IonButtons } from '../../../shared/ionic/ion-buttons';
 import { IonHeader } from '../../../shared/ionic/ion-header';
 import { IonToolbar } from '../../../shared/ionic/ion-toolbar';

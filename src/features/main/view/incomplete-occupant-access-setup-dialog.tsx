@@ -1,6 +1,6 @@
 import { IonButton } from '../../../shared/ionic/ion-button';
 import { IonIcon } from '../../../shared/ionic/ion-icon';
-import { IonModal } from '../../../shared/ionic/ion-modal';
+import { LaterIonModal as IonModal } from '../../../shared/widgets/later-overlays';
 import { warning } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '../../../l10n/app-localizations-provider';

@@ -1,4 +1,4 @@
-import { IonModal } from '../../../shared/ionic/ion-modal';
+import { LaterIonModal as IonModal } from '../../../shared/widgets/later-overlays';
 import type { ReactNode } from 'react';
 import type { Menu } from '../bloc/menu-state';
 import { ModuleMenuTile } from './module-menu-tile';

@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { IonContent } from '../../../shared/ionic/ion-content';
 import { IonButton } from '../../../shared/ionic/ion-button';
 import { IonIcon } from '../../../shared/ionic/ion-icon';
 import { IonButtons } from '../../../shared/ionic/ion-buttons';

@@ -1,4 +1,5 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { IonContent } from '../../../shared/ionic/ion-content';
 import { Fragment, type ReactNode, useState } from 'react';
 import { CurrencyBloc } from '../../../app/state/currency/currency-bloc';
 import type { ExpandableListState } from '../../../shared/expandable-list/expandable-list-bloc';

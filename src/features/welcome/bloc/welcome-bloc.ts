@@ -18,10 +18,13 @@ export interface WelcomePushService<N> {
   setNotificationWillShowInForegroundHandler(handler: (event: ForegroundNotificationEvent<N>) => void): void;
 }
 
+/** What the welcome screen's start-up asks of the unit picker: whether any project is open for sign-up. */
+export type RegistrationLookup = Pick<UnitPickerRepository, 'isRegistrationEnabled'>;
+
 /** The welcome screen's start-up: whether sign-up is open, and the push set-up. */
 export class WelcomeBloc<N = unknown> extends Bloc<WelcomeEvent, WelcomeState> {
   constructor(
-    private readonly unitPickerRepository: UnitPickerRepository,
+    private readonly unitPickerRepository: RegistrationLookup,
     private readonly pushService: WelcomePushService<N>,
     private readonly pushAppId: string = config.pushAppId,
   ) {

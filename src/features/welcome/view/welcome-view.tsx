@@ -1,5 +1,4 @@
-import { IonContent, IonPage } from '@ionic/react';
-import { IonButton } from '../../../shared/ionic/ion-button';
+import { IonPage } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import { useAppLocalizations } from '../../../l10n/app-localizations-provider';
 import { useBlocSelector } from '../../../shared/state/bloc-hooks';
@@ -44,7 +43,9 @@ function WelcomeContent({ onLoginButtonClicked, onRegisterAnAccountButtonClicked
   const title = useRef<HTMLHeadingElement>(null);
   useMarkDrawnOnceVisible(title);
   return (
-    <IonContent className="welcome-view" scrollY={false}>
+    // Plain elements where Ionic's would add nothing this screen shows: it does not scroll, and its two
+    // buttons are drawn in the app's own shape. Their code stays out of the first screen's bundle.
+    <div className="welcome-view">
       <div className="welcome-view__screen" style={{ backgroundImage: `url("${background}")` }}>
         <div className="welcome-view__top">
           <img className="welcome-view__logo" src={whiteLabelAssetUrls['assets/logos/app_logo.png']} alt="" />
@@ -53,25 +54,26 @@ function WelcomeContent({ onLoginButtonClicked, onRegisterAnAccountButtonClicked
           </h1>
         </div>
         <div className="welcome-view__bottom">
-          <IonButton
+          <button
+            type="button"
             className="welcome-view__button welcome-view__login"
-            fill="outline"
             onClick={onLoginButtonClicked}
           >
             {l10n.login}
-          </IonButton>
+          </button>
           {isRegistrationEnabled && (
-            <IonButton
+            <button
+              type="button"
               className="welcome-view__button welcome-view__register"
               onClick={onRegisterAnAccountButtonClicked}
             >
               {l10n.registerAnAccount}
-            </IonButton>
+            </button>
           )}
           <CompanyLogoSection />
         </div>
       </div>
-    </IonContent>
+    </div>
   );
 }
 

@@ -1,4 +1,5 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { IonContent } from '../../../../shared/ionic/ion-content';
 import { IonToggle } from '../../../../shared/ionic/ion-toggle';
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import type { AppLocalizations } from '../../../../l10n/app-localizations';

@@ -1,4 +1,4 @@
-import { IonAlert } from '../../../../shared/ionic/ion-alert';
+import { LaterIonAlert as IonAlert } from '../../../../shared/widgets/later-overlays';
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '../../../../l10n/app-localizations-provider';
 

@@ -1,4 +1,5 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { IonContent } from '../../../../shared/ionic/ion-content';
 import { useAppLocalizations } from '../../../../l10n/app-localizations-provider';
 import { AppBarSection } from '../../../../shared/widgets/app-bar-section';
 import { CompanyLogoSection } from '../../../../shared/widgets/company-logo-section';

@@ -1,4 +1,5 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { IonContent } from '../../../../shared/ionic/ion-content';
 import { IonItem } from '../../../../shared/ionic/ion-item';
 import { IonLabel } from '../../../../shared/ionic/ion-label';
 import { IonList } from '../../../../shared/ionic/ion-list';

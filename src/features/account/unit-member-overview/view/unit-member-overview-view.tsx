@@ -1,4 +1,5 @@
-import { IonContent, IonPage, type RefresherCustomEvent } from '@ionic/react';
+import { IonPage, type RefresherCustomEvent } from '@ionic/react';
+import { IonContent } from '../../../../shared/ionic/ion-content';
 import { IonRefresher } from '../../../../shared/ionic/ion-refresher';
 import { IonRefresherContent } from '../../../../shared/ionic/ion-refresher-content';
 import type { ReactNode } from 'react';

@@ -1,4 +1,5 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { IonContent } from '../../../../shared/ionic/ion-content';
 import { IonFooter } from '../../../../shared/ionic/ion-footer';
 import { useState } from 'react';
 import { useNavigator } from '../../../../app/navigation/use-navigator';

@@ -1,4 +1,5 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { IonContent } from '../../../../shared/ionic/ion-content';
 import { IonFooter } from '../../../../shared/ionic/ion-footer';
 import type { Appointment } from '../../../../api/models/appointment';
 import { useAppLocalizations } from '../../../../l10n/app-localizations-provider';

@@ -1,5 +1,6 @@
 import type { BookingMenuEntry } from '../bloc/booking-selection-state';
-import { IonContent, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { IonContent } from '../../../../shared/ionic/ion-content';
 import { useNavigator } from '../../../../app/navigation/use-navigator';
 import type { AppLocalizations } from '../../../../l10n/app-localizations';
 import { useAppLocalizations } from '../../../../l10n/app-localizations-provider';

@@ -1,4 +1,5 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { IonContent } from '../../../../shared/ionic/ion-content';
 import { startOfDay } from 'date-fns';
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { Facility } from '../../../../api/models/facility';

@@ -1,4 +1,5 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { IonContent } from '../../../../shared/ionic/ion-content';
 import { useNavigator } from '../../../../app/navigation/use-navigator';
 import type { Attachment } from '../../../../api/models/attachment';
 import { useAppLocalizations } from '../../../../l10n/app-localizations-provider';

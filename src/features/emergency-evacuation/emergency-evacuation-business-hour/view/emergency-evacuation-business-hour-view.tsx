@@ -1,4 +1,5 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { IonContent } from '../../../../shared/ionic/ion-content';
 import { add, createOutline, trashOutline } from 'ionicons/icons';
 import type { BusinessHour } from '../../../../api/models/business-hour';
 import { useNavigator } from '../../../../app/navigation/use-navigator';

@@ -1,4 +1,5 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { IonContent } from '../../../../shared/ionic/ion-content';
 import { documentText } from 'ionicons/icons';
 import { useNavigator } from '../../../../app/navigation/use-navigator';
 import type { OvernightParkingApplicationInfo } from '../../overnight-parking-eform-overview/bloc/overnight-parking-eform-overview-state';

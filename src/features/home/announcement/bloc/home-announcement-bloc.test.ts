@@ -4,8 +4,9 @@ import { ApiStatusError } from '../../../../api/core/api-errors';
 import type { AnnouncementInfo } from '../../../../api/models/announcement-info';
 import { User } from '../../../../api/models/user';
 import { AnnouncementRepository } from '../../../../repositories/announcement/announcement-repository';
+import { cleanMessageHtml } from '../../../../shared/html/clean-message-html';
 import { settle } from '../../../../shared/state/testing/controlled';
-import { HomeAnnouncementBloc } from './home-announcement-bloc';
+import { HomeAnnouncementBloc, type MessageCleaner } from './home-announcement-bloc';
 import {
   HomeAnnouncementRetryRequested,
   HomeAnnouncementSubscriptionRequested,
@@ -34,7 +35,11 @@ afterEach(async () => {
   vi.restoreAllMocks();
 });
 
-async function openHome(answers: (AnnouncementInfo[] | Error)[], user: User = aisyah) {
+async function openHome(
+  answers: (AnnouncementInfo[] | Error)[],
+  user: User = aisyah,
+  cleaner: () => Promise<MessageCleaner> = async () => cleanMessageHtml,
+) {
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
   const client = {
     getHomeAnnouncementList: vi.fn(async () => {
@@ -51,7 +56,7 @@ async function openHome(answers: (AnnouncementInfo[] | Error)[], user: User = ai
       return users.value;
     },
   };
-  const bloc = new HomeAnnouncementBloc(new AnnouncementRepository(client), session, userSource);
+  const bloc = new HomeAnnouncementBloc(new AnnouncementRepository(client), session, userSource, cleaner);
   blocs.push(bloc);
   bloc.add(new HomeAnnouncementUserInfoSubscriptionRequested());
   bloc.add(new HomeAnnouncementSubscriptionRequested());
@@ -109,5 +114,21 @@ describe('HomeAnnouncementBloc', () => {
     expect(cleaned?.message).toContain('<p>Hi</p>');
     expect(cleaned?.message).not.toMatch(/script|onclick/);
     expect(untouched).toBe(empty);
+  });
+
+  it('never shows a list whose cleaner could not be fetched, and cleans the next one once it can', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const cleaner = vi
+      .fn<() => Promise<MessageCleaner>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue(cleanMessageHtml);
+    const script = notice(1, '<p>Hi</p><script>x()</script>');
+    const { bloc } = await openHome([[script], [script]], aisyah, cleaner);
+    expect([bloc.state.status, bloc.state.announcementInfoList]).toEqual(['failure', []]);
+    bloc.add(new HomeAnnouncementRetryRequested());
+    await settle();
+    expect(bloc.state.status).toBe('success');
+    expect(bloc.state.announcementInfoList[0]?.message).not.toContain('script');
+    error.mockRestore();
   });
 });

@@ -1,3 +1,4 @@
+import { concatMap } from 'rxjs';
 import type { User } from '../../../../api/models/user';
 import {
   AnnouncementInfo,
@@ -5,7 +6,7 @@ import {
 } from '../../../../repositories/announcement/announcement-repository';
 import type { SessionRepository } from '../../../../repositories/session/session-repository';
 import type { UserRepository } from '../../../../repositories/user/user-repository';
-import { cleanMessageHtml } from '../../../../shared/html/clean-message-html';
+import { loadOnce } from '../../../../shared/helpers/load-once';
 import { Bloc } from '../../../../shared/state/bloc';
 import type { Emitter } from '../../../../shared/state/emitter';
 import {
@@ -27,9 +28,25 @@ export type HomeAnnouncementSession = Pick<
 >;
 export type HomeAnnouncementUserSource = Pick<UserRepository, 'userStream' | 'latestUser'>;
 
-function cleaned(info: AnnouncementInfo): AnnouncementInfo {
-  if (info.message === '') return info;
-  return AnnouncementInfo.copyWith(info, { message: cleanMessageHtml(info.message) });
+/** Makes a backend message safe to show (see `cleanMessageHtml`). */
+export type MessageCleaner = (html: string) => string;
+
+/**
+ * The HTML cleaner (and the sanitiser under it), fetched with the first list, so that the main page's own
+ * bundle does without it; a failed fetch is forgotten, and the next list fetches it again.
+ */
+export const loadMessageCleaner: () => Promise<MessageCleaner> = loadOnce(
+  async () => (await import('../../../../shared/html/clean-message-html')).cleanMessageHtml,
+);
+
+async function cleanedList(
+  list: readonly AnnouncementInfo[],
+  cleaner: () => Promise<MessageCleaner>,
+): Promise<AnnouncementInfo[]> {
+  const clean = await cleaner();
+  return list.map((info) =>
+    info.message === '' ? info : AnnouncementInfo.copyWith(info, { message: clean(info.message) }),
+  );
 }
 
 /**
@@ -41,6 +58,7 @@ export class HomeAnnouncementBloc extends Bloc<HomeAnnouncementEvent, HomeAnnoun
     private readonly announcementRepository: HomeAnnouncementSource,
     private readonly sessionRepository: HomeAnnouncementSession,
     private readonly userRepository: HomeAnnouncementUserSource,
+    private readonly messageCleaner: () => Promise<MessageCleaner> = loadMessageCleaner,
   ) {
     super(new HomeAnnouncementState());
     this.on(HomeAnnouncementUserInfoSubscriptionRequested, (_event, emit) =>
@@ -60,8 +78,22 @@ export class HomeAnnouncementBloc extends Bloc<HomeAnnouncementEvent, HomeAnnoun
 
   private async onInitSubscription(emit: Emitter<HomeAnnouncementState>): Promise<void> {
     emit(this.state.copyWith({ status: 'loading' }));
-    await emit.forEach(this.announcementRepository.homeAnnouncementInfoStream, {
-      onData: (list) => this.state.copyWith({ announcementInfoList: list.map(cleaned), status: 'success' }),
+    // In order: a list whose cleaner is still loading is never overtaken by the next one. A list that cannot
+    // be cleaned (its code could not be fetched) is never shown as it came: the section shows its failure,
+    // and a retry fetches the cleaner again.
+    const cleanedLists = this.announcementRepository.homeAnnouncementInfoStream.pipe(
+      concatMap((list) =>
+        cleanedList(list, this.messageCleaner).catch((error: unknown) => {
+          console.error(error instanceof Error ? error.message : error);
+          return null;
+        }),
+      ),
+    );
+    await emit.forEach(cleanedLists, {
+      onData: (list) =>
+        list === null
+          ? this.state.copyWith({ status: 'failure' })
+          : this.state.copyWith({ announcementInfoList: list, status: 'success' }),
     });
   }
 

@@ -1,4 +1,5 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { IonContent } from '../../../../shared/ionic/ion-content';
 import { CurrencyBloc } from '../../../../app/state/currency/currency-bloc';
 import { useAppLocalizations } from '../../../../l10n/app-localizations-provider';
 import { useBlocSelector, useBlocState } from '../../../../shared/state/bloc-hooks';

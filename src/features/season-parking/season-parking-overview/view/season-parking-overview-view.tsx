@@ -1,4 +1,5 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { IonContent } from '../../../../shared/ionic/ion-content';
 import { chevronForward } from 'ionicons/icons';
 import type { AppRoute } from '../../../../app/navigation/app-route';
 import { useNavigator } from '../../../../app/navigation/use-navigator';

@@ -1,4 +1,5 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { IonContent } from '../../../../shared/ionic/ion-content';
 import { useRef, useState } from 'react';
 import type { Area } from 'react-easy-crop';
 import { useAppLocalizations } from '../../../../l10n/app-localizations-provider';

@@ -1,4 +1,5 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { IonContent } from '../../../../shared/ionic/ion-content';
 import { useEffect, useRef, useState } from 'react';
 import { useAppLocalizations } from '../../../../l10n/app-localizations-provider';
 import { useImageSource } from '../../use-image-source';

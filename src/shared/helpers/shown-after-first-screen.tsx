@@ -1,0 +1,55 @@
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { afterFirstScreen } from './first-screen-drawn';
+import { loadOnce } from './load-once';
+
+/** How long a part whose code could not be fetched (no network) waits before it is fetched again. */
+export const partRetryDelayMs = 5000;
+
+export interface ShownAfterFirstScreenOptions<Props> {
+  /** Whether props like these need the part now (a dialog asked to open): its code is then fetched at once. */
+  readonly neededAtOnce?: (props: Props) => boolean;
+}
+
+/**
+ * A component whose code is fetched once the first screen is drawn (see `afterFirstScreen`) and which draws
+ * nothing until then: for what listens rather than shows, such as a page's listeners or a dialog that opens
+ * later, so that none of its code, nor what it imports, is part of the first screen's bundle. A failed fetch
+ * is tried again after `partRetryDelayMs`; once fetched, every later mount draws it at once.
+ */
+export function shownAfterFirstScreen<Props extends object>(
+  load: () => Promise<ComponentType<Props>>,
+  { neededAtOnce }: ShownAfterFirstScreenOptions<Props> = {},
+): ComponentType<Props> {
+  let loaded: ComponentType<Props> | null = null;
+  const loadPart = loadOnce(async () => (loaded = await load()));
+
+  function ShownAfterFirstScreen(props: Props): ReactNode {
+    const [Shown, setShown] = useState<ComponentType<Props> | null>(() => loaded);
+    const atOnce = neededAtOnce?.(props) ?? false;
+    useEffect(() => {
+      if (Shown !== null) return undefined;
+      let current = true;
+      let retry: ReturnType<typeof setTimeout> | undefined;
+      const fetch = (): void => {
+        loadPart().then(
+          (component) => {
+            if (current) setShown(() => component);
+          },
+          (error: unknown) => {
+            console.error('-E- Loading a part of the screen failed : ', error);
+            if (current) retry = setTimeout(fetch, partRetryDelayMs);
+          },
+        );
+      };
+      const cancel = atOnce ? () => undefined : afterFirstScreen(fetch);
+      if (atOnce) fetch();
+      return () => {
+        current = false;
+        cancel();
+        clearTimeout(retry);
+      };
+    }, [Shown, atOnce]);
+    return Shown === null ? null : <Shown {...props} />;
+  }
+  return ShownAfterFirstScreen;
+}
