@@ -1,23 +1,13 @@
 import type { ReactNode } from 'react';
-import type { NamedFile } from '../../../../api/core/multipart-form';
 import { useAppLocalizations } from '../../../../l10n/app-localizations-provider';
-import type { DefectSubmissionFormLookup } from '../bloc/defect-form-state';
+import type { DefectFormFields, DefectSubmissionFormLookup } from '../bloc/defect-form-state';
 import { PhotoNameList } from '../../../../shared/widgets/ticket-comments/photo-name-list';
 import { LookupField } from '../../../../shared/widgets/form-fields/lookup-field';
 import { useOpenPhotos } from './use-open-photos';
 import './defect-form.css';
 
 /** What the defect form shows: the new-ticket form's state and the draft editor's both have it. */
-export interface DefectFormValues {
-  readonly selectedAreaType: DefectSubmissionFormLookup | null;
-  readonly selectedItemType: DefectSubmissionFormLookup | null;
-  readonly selectedConditionType: DefectSubmissionFormLookup | null;
-  readonly areaList: readonly DefectSubmissionFormLookup[];
-  readonly itemTypeList: readonly DefectSubmissionFormLookup[];
-  readonly conditionList: readonly DefectSubmissionFormLookup[];
-  readonly imagePathList: readonly NamedFile[];
-  readonly description: string;
-}
+export type DefectFormValues = Omit<DefectFormFields, 'status' | 'errorMessage'>;
 
 /** The three choices and a description of at least one character; photos are optional. */
 export function isDefectFormValid(values: DefectFormValues): boolean {
