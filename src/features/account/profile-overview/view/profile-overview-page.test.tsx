@@ -1,7 +1,7 @@
 import type { AlertButton } from '@ionic/react';
 import { PlatformServicesProvider } from '../../../../app/platform/platform-services-provider';
 import { fakePlatformServices } from '../../../../shared/platform-services/testing/fake-platform-services';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiCallStatus } from '../../../../api/models/api-call-status';
 import type { User } from '../../../../api/models/user';
@@ -173,12 +173,14 @@ describe('ProfileOverviewPage', () => {
     const { onLogoutRequested } = await renderTab();
     await screen.findByText(aisyah.name);
     fireEvent.click(card('Log Out'));
-    await act(settle);
-    expect(dialog('logout')).toMatchObject({
-      isOpen: true,
-      backdropDismiss: false,
-      message: 'Are you sure to log out?',
-    });
+    // The dialog's code loads when it is first asked to open.
+    await waitFor(() =>
+      expect(dialog('logout')).toMatchObject({
+        isOpen: true,
+        backdropDismiss: false,
+        message: 'Are you sure to log out?',
+      }),
+    );
     await tap('logout', 'Cancel');
     expect(onLogoutRequested).not.toHaveBeenCalled();
     await tap('logout', 'Confirm');
@@ -189,12 +191,14 @@ describe('ProfileOverviewPage', () => {
     const { authentication, onLogoutRequested } = await renderTab();
     await screen.findByText(aisyah.name);
     fireEvent.click(card('Delete Account'));
-    await act(settle);
-    expect(dialog('delete')).toMatchObject({
-      isOpen: true,
-      backdropDismiss: false,
-      message: 'Are you sure you want to delete your account? This cannot be undone.',
-    });
+    // The dialog's code loads when it is first asked to open.
+    await waitFor(() =>
+      expect(dialog('delete')).toMatchObject({
+        isOpen: true,
+        backdropDismiss: false,
+        message: 'Are you sure you want to delete your account? This cannot be undone.',
+      }),
+    );
     await tap('delete', 'Cancel');
     expect(authentication.deletions).toEqual([]);
     await tap('delete', 'Delete');
@@ -205,6 +209,7 @@ describe('ProfileOverviewPage', () => {
   it('stays on the tab with the message when the deletion fails', async () => {
     const { authentication, onLogoutRequested, snackbar } = await renderTab();
     authentication.answer = ApiCallStatus.failure();
+    await waitFor(() => expect(dialog('delete')).not.toBeNull());
     await tap('delete', 'Delete');
     expect(onLogoutRequested).not.toHaveBeenCalled();
     expect(snackbar).toHaveBeenCalledWith('Something wrong. Please try again later.');
