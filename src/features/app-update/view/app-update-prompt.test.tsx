@@ -50,7 +50,8 @@ describe('AppUpdatePrompt', () => {
     renderPrompt(platform);
     await screen.findByText('tabs');
     await settle();
-    expect(promptElement()?.isOpen).toBe(false);
+    // Not open, whether or not the prompt's code has loaded yet.
+    expect(promptElement()?.isOpen ?? false).toBe(false);
     expect(platform.stored.has(lastTimeAlertedKey)).toBe(false);
   });
 
