@@ -3,22 +3,15 @@ import { installAppRootRelease } from './app-root-release';
 import { type DialogController, dialogController } from './dialog-controller';
 import type { DialogOverlays } from './dialog-overlays';
 import { afterFirstScreen } from '../helpers/first-screen-drawn';
+import { loadOnce } from '../helpers/load-once';
 
 type Overlays = typeof DialogOverlays;
-let overlaysLoad: Promise<Overlays> | null = null;
 
 // Ionic's toast and loading elements, with their overlay and animation code, weigh as much as a screen, so they
 // are not part of the first screen's bundle. A failed fetch is forgotten, so that the next need fetches again.
-function loadOverlays(): Promise<Overlays> {
-  overlaysLoad ??= import('./dialog-overlays').then(
-    (module) => module.DialogOverlays,
-    (error: unknown) => {
-      overlaysLoad = null;
-      throw error;
-    },
-  );
-  return overlaysLoad;
-}
+const loadOverlays = loadOnce(
+  async (): Promise<Overlays> => (await import('./dialog-overlays')).DialogOverlays,
+);
 
 /**
  * Draws the snackbar and the loading indicator that `displaySnackbar` and `displayLoadingIndicator` ask for.
