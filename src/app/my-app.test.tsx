@@ -1,6 +1,6 @@
 import { IonPage } from '@ionic/react';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
-import { createElement, useState, type ReactNode } from 'react';
+import { createElement, Profiler, useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { useAppLocalizations } from '../l10n/app-localizations-provider';
 import { peekAppLocalizations } from '../l10n/lookup-app-localizations';
@@ -33,6 +33,20 @@ class MemoryLocaleRepository extends LocaleRepository {
   }
 }
 
+let firstPageRenders = 0;
+
+function SecondPage(): ReactNode {
+  return (
+    <IonPage id="second-page">
+      <p>second page</p>
+    </IonPage>
+  );
+}
+
+const countFirstPageRender = (): void => {
+  firstPageRenders += 1;
+};
+
 function FirstPage(): ReactNode {
   const l10n = useAppLocalizations();
   const session = useRepository(SessionRepository);
@@ -41,10 +55,16 @@ function FirstPage(): ReactNode {
   const [count, setCount] = useState(0);
   return (
     <IonPage id="first-page">
+      <Profiler id="first-page" onRender={countFirstPageRender} />
       <p>{l10n.tryAgain}</p>
       <p>{session instanceof SessionRepository ? `depth ${navigator.entries.length}` : ''}</p>
       <button onClick={() => setCount(count + 1)}>count {count}</button>
       <button onClick={() => language.add(new LanguageSwitchLocaleRequested('en'))}>english</button>
+      <button
+        onClick={() => void navigator.push({ name: '/second', element: () => createElement(SecondPage) })}
+      >
+        next
+      </button>
     </IonPage>
   );
 }
@@ -81,5 +101,18 @@ describe('MyApp', () => {
     // Set by an effect after the new texts are drawn, which a loaded machine may run a moment later.
     await waitFor(() => expect(document.documentElement.lang).toBe('en'));
     await settle();
+  });
+
+  it('does not render the pages below again when a page is pushed over them', async () => {
+    const scope = scopeStoring('en');
+    await prepareFirstFrame(scope, []);
+    render(<MyApp scope={scope} />);
+    expect(await screen.findByText('depth 1')).toBeTruthy();
+    await settle();
+    const before = firstPageRenders;
+    act(() => screen.getByText('next').click());
+    expect(await screen.findByText('second page')).toBeTruthy();
+    await settle();
+    expect(firstPageRenders).toBe(before);
   });
 });

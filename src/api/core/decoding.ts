@@ -23,7 +23,9 @@ export function recordCodec<T>(recordName: string, schema: z.ZodType<T>): Record
  * `at` is written between the name and the key path (a list index like "[2]").
  */
 export function decodeWith<T>(schema: z.ZodType<T>, name: string, json: unknown, at = ''): T {
-  const result = schema.safeParse(json, { reportInput: true });
+  // Without zod's compiled fast path: most records are decoded a few times at most, and compiling a parser
+  // for each object schema at its first use cost more than it saved, at start-up above all.
+  const result = schema.safeParse(json, { reportInput: true, jitless: true });
   if (result.success) return result.data;
   const issue = result.error.issues[0];
   const where = `${name}${at}${issue ? keyPath(issue.path) : ''}`;

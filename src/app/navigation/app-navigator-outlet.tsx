@@ -54,13 +54,17 @@ export function AppNavigatorOutlet({ navigator }: { navigator: AppNavigator }): 
  * left at the same path (a second "/login") and renders the new route into it at once, while the location is
  * still on the page below; an `IonPage` mounted then registers under the page below, which Ionic then shows
  * in its place and the pushed page stays hidden.
+ *
+ * Its element is made once: every push and pop renders the stack again, and the pages already on it, whose
+ * route has not changed, need not render with it.
  */
 function StackPage({ navigator, entry }: { navigator: AppNavigator; entry: StackEntry }): ReactNode {
   const disposed = useSyncExternalStore(navigator.subscribe, () => navigator.isDisposed(entry));
   const here = useIonRouter().routeInfo.pathname === entry.path;
   const [arrived, setArrived] = useState(here);
   if (here && !arrived) setArrived(true);
-  return disposed || !(arrived || here) ? null : entry.route.element();
+  const element = useMemo(() => entry.route.element(), [entry]);
+  return disposed || !(arrived || here) ? null : element;
 }
 
 function HistoryBinding({ navigator }: { navigator: AppNavigator }): null {

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { concat, first, of } from 'rxjs';
 import { useAppLocalizations } from '../../l10n/app-localizations-provider';
 import { displaySnackbar } from '../../shared/dialogs/display-snackbar';
@@ -15,7 +15,6 @@ import { useRepository } from '../../shared/state/repository-provider';
 import { afterNextPaint } from '../../shared/helpers/after-next-paint';
 import { usePageHolders } from '../main/page-holders';
 import { MenuBloc } from '../menu/bloc/menu-bloc';
-import { MenuSubscriptionRequested, MenuUserInfoSubscriptionRequested } from '../menu/bloc/menu-event';
 import type { MenuState } from '../menu/bloc/menu-state';
 import { HomeAdvertisementBloc } from './advertisement/bloc/home-advertisement-bloc';
 import {
@@ -49,6 +48,8 @@ export interface HomePageProps extends HomeViewProps {
  */
 export function HomePage({ onModulesSettled, ...props }: HomePageProps): ReactNode {
   const holders = usePageHolders();
+  // Made with the main page's push, when it was pushed from the sign-in: a provider keeps its first form.
+  const [preparedMenu] = useState(() => holders.prepared(MenuBloc));
   const session = useRepository(SessionRepository);
   const user = useRepository(UserRepository);
   const menu = useRepository(MenuRepository);
@@ -67,14 +68,15 @@ export function HomePage({ onModulesSettled, ...props }: HomePageProps): ReactNo
             bloc.add(new HomeAnnouncementSubscriptionRequested());
           }}
         />,
-        <BlocProvider
-          type={MenuBloc}
-          create={() => holders.track(new MenuBloc(menu, session, user))}
-          start={(bloc) => {
-            bloc.add(new MenuUserInfoSubscriptionRequested());
-            bloc.add(new MenuSubscriptionRequested());
-          }}
-        />,
+        preparedMenu ? (
+          <BlocProvider value={preparedMenu} />
+        ) : (
+          <BlocProvider
+            type={MenuBloc}
+            create={() => holders.track(new MenuBloc(menu, session, user))}
+            start={MenuBloc.start}
+          />
+        ),
         <BlocProvider
           type={HomeEmergencyBloc}
           create={() => holders.track(new HomeEmergencyBloc(emergencyRequest, menu, session, user))}

@@ -7,6 +7,7 @@ import {
   AppUnitPickerSubscriptionRequested,
   AppUserInfoSubscriptionRequested,
 } from './bloc/app-event';
+import { MenuBloc, menuBlocFrom } from '../menu/bloc/menu-bloc';
 import { PageHolders } from './page-holders';
 
 /** How long a launch waits for its page to mount before it closes: the page was popped before it showed. */
@@ -18,6 +19,16 @@ export function startAppBloc(bloc: AppBloc): void {
   bloc.add(new AppUnitPickerSubscriptionRequested());
   bloc.add(new AppSessionSubscriptionRequested());
   bloc.add(new AppUserInfoSubscriptionRequested());
+}
+
+export interface MainPageLaunchOptions {
+  /**
+   * The home tab's module menu, started before `AppBloc`: it then hears of the user first, so its requests
+   * leave ahead of the others that the user starts, and their answers, which the first tiles wait for, are
+   * read first.
+   */
+  readonly menuBloc?: MenuBloc;
+  readonly closeUnmountedAfterMs?: number;
 }
 
 /**
@@ -32,7 +43,11 @@ export class MainPageLaunch {
   #mounts = 0;
   readonly #unmountedTimer: ReturnType<typeof setTimeout>;
 
-  constructor(appBloc: AppBloc, closeUnmountedAfterMs = unmountedCloseMs) {
+  constructor(
+    appBloc: AppBloc,
+    { menuBloc, closeUnmountedAfterMs = unmountedCloseMs }: MainPageLaunchOptions = {},
+  ) {
+    if (menuBloc) MenuBloc.start(this.holders.prepare(MenuBloc, menuBloc));
     this.appBloc = this.holders.track(appBloc);
     startAppBloc(appBloc);
     this.#unmountedTimer = setTimeout(() => {
@@ -71,5 +86,7 @@ export function launchMainPage(
   lookup: <T extends object>(type: ClassOf<T>) => T,
   pushNotificationTags: PushNotificationTags,
 ): MainPageLaunch {
-  return new MainPageLaunch(new AppBloc(appBlocDependencies(lookup, pushNotificationTags)));
+  return new MainPageLaunch(new AppBloc(appBlocDependencies(lookup, pushNotificationTags)), {
+    menuBloc: menuBlocFrom(lookup),
+  });
 }

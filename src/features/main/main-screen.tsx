@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useAppLocalizations } from '../../l10n/app-localizations-provider';
 import { displaySnackbar } from '../../shared/dialogs/display-snackbar';
+import { StartUpGate, StartUpGateContext } from '../../shared/helpers/start-up-gate';
 import { useBlocListener, useBlocSelector } from '../../shared/state/bloc-hooks';
 import { useBloc } from '../../shared/state/bloc-provider';
 import { HomePage } from '../home/home-page';
@@ -33,6 +34,9 @@ import { NewWalkInAppointmentDialog } from './view/new-walk-in-appointment-dialo
 // Gives the closing dialog its moment before the page it sits on is replaced.
 const completeSetupDelayMs = 100;
 
+// The latest the page's later parts wait for its start-up: a chain that stalls must not keep them away.
+const startUpGateMaxMs = 3000;
+
 export interface MainScreenProps {
   readonly holders: PageHolders;
   readonly mainPageName: string;
@@ -51,9 +55,20 @@ export function MainScreen({ holders, mainPageName, newMainPageRoute }: MainScre
   const isLoadFailed = useBlocSelector(appBloc, (state) => state.loadStatus === 'failure');
   const [isWalkInDialogOpen, setWalkInDialogOpen] = useState(false);
   const [setupDialogMessage, setSetupDialogMessage] = useState<string | null>(null);
-  // The other tabs are built once the home tab has shown its modules (or the start-up has failed), so that
-  // their building and their requests stay out of the start-up chain's way.
+  // The other tabs are built, and the page's later parts (dialog code, the update prompt) let through the
+  // start-up gate, once the home tab has shown its modules (or the start-up has failed), so that their building,
+  // loading and requests stay out of the start-up chain's way.
   const [hasHomeModules, setHomeModules] = useState(false);
+  const [startUpGate] = useState(() => new StartUpGate());
+  const isStartUpSettled = hasHomeModules || isLoadFailed;
+  useEffect(() => {
+    if (isStartUpSettled) {
+      startUpGate.open();
+      return undefined;
+    }
+    const timer = setTimeout(() => startUpGate.open(), startUpGateMaxMs);
+    return () => clearTimeout(timer);
+  }, [isStartUpSettled, startUpGate]);
   const isMounted = useRef(true);
   useEffect(() => {
     isMounted.current = true;
@@ -111,32 +126,34 @@ export function MainScreen({ holders, mainPageName, newMainPageRoute }: MainScre
     checkBloc.add(new OccupantAccessCheckInitRequested(connectivityBloc.state.isConnectedToInternet));
 
   return (
-    <MainView
-      buildsHiddenTabs={hasHomeModules || isLoadFailed}
-      tabs={[
-        <HomePage
-          onModulesSettled={() => setHomeModules(true)}
-          isLoadFailed={isLoadFailed}
-          onRefresh={() => appBloc.add(new AppLoadDataRequested())}
-          onOccupantAccessCheckRequested={onOccupantAccessCheckRequested}
-        />,
-        <UnitPickerPage onSwitched={onProjectSwitched} />,
-        <NotificationOverviewPage />,
-        <ProfileOverviewPage onLogoutRequested={onLogoutRequested} />,
-      ]}
-      overlays={
-        <>
-          <NewWalkInAppointmentDialog
-            isOpen={isWalkInDialogOpen}
-            onClosed={() => setWalkInDialogOpen(false)}
-          />
-          <IncompleteOccupantAccessSetupDialog
-            errorMessage={setupDialogMessage}
-            onContinueAnyway={onContinueAnyway}
-            onCompleteSetup={onCompleteSetup}
-          />
-        </>
-      }
-    />
+    <StartUpGateContext value={startUpGate}>
+      <MainView
+        buildsHiddenTabs={isStartUpSettled}
+        tabs={[
+          <HomePage
+            onModulesSettled={() => setHomeModules(true)}
+            isLoadFailed={isLoadFailed}
+            onRefresh={() => appBloc.add(new AppLoadDataRequested())}
+            onOccupantAccessCheckRequested={onOccupantAccessCheckRequested}
+          />,
+          <UnitPickerPage onSwitched={onProjectSwitched} />,
+          <NotificationOverviewPage />,
+          <ProfileOverviewPage onLogoutRequested={onLogoutRequested} />,
+        ]}
+        overlays={
+          <>
+            <NewWalkInAppointmentDialog
+              isOpen={isWalkInDialogOpen}
+              onClosed={() => setWalkInDialogOpen(false)}
+            />
+            <IncompleteOccupantAccessSetupDialog
+              errorMessage={setupDialogMessage}
+              onContinueAnyway={onContinueAnyway}
+              onCompleteSetup={onCompleteSetup}
+            />
+          </>
+        }
+      />
+    </StartUpGateContext>
   );
 }

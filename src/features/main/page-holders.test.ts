@@ -18,4 +18,14 @@ describe('PageHolders', () => {
     expect([first.isClosed, second.isClosed]).toEqual([true, true]);
     expect(holders.track(new CounterCubit()).isClosed).toBe(true);
   });
+
+  it('hands out a prepared holder by its type only, and closes it with the others', () => {
+    class OtherCubit extends CounterCubit {}
+    const holders = new PageHolders();
+    const counter = holders.prepare(CounterCubit, new CounterCubit());
+    expect(holders.prepared(CounterCubit)).toBe(counter);
+    expect(holders.prepared(OtherCubit)).toBeUndefined();
+    holders.closeAll();
+    expect(counter.isClosed).toBe(true);
+  });
 });

@@ -1,9 +1,11 @@
 import { createContext, useContext } from 'react';
-import type { StateHolder } from '../../shared/state/bloc-base';
+import type { ClassOf, StateHolder } from '../../shared/state/bloc-base';
 
 export interface HolderTracker {
   /** Hands `holder` back, remembered for closing. */
   track<T extends StateHolder<unknown>>(holder: T): T;
+  /** The holder of `type` made and started ahead of the page (with its push), for its provider to hand out. */
+  prepared<T extends StateHolder<unknown>>(type: ClassOf<T>): T | undefined;
 }
 
 /**
@@ -12,6 +14,7 @@ export interface HolderTracker {
  */
 export class PageHolders implements HolderTracker {
   readonly #holders = new Set<StateHolder<unknown>>();
+  readonly #prepared = new Map<ClassOf<object>, StateHolder<unknown>>();
   #closed = false;
 
   /** Keeps `holder` for `closeAll`; after that it is closed at once. */
@@ -21,6 +24,17 @@ export class PageHolders implements HolderTracker {
     return holder;
   }
 
+  /** Tracks `holder` and keeps it as the one of `type` that the page's provider hands out instead of making one. */
+  prepare<T extends StateHolder<unknown>>(type: ClassOf<T>, holder: T): T {
+    this.#prepared.set(type, holder);
+    return this.track(holder);
+  }
+
+  prepared<T extends StateHolder<unknown>>(type: ClassOf<T>): T | undefined {
+    const holder = this.#prepared.get(type);
+    return holder instanceof type ? holder : undefined;
+  }
+
   closeAll(): void {
     this.#closed = true;
     for (const holder of this.#holders) void holder.close();
@@ -28,7 +42,7 @@ export class PageHolders implements HolderTracker {
   }
 }
 
-const untracked: HolderTracker = { track: (holder) => holder };
+const untracked: HolderTracker = { track: (holder) => holder, prepared: () => undefined };
 
 export const PageHoldersContext = createContext<HolderTracker>(untracked);
 

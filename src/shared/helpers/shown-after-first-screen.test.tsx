@@ -1,7 +1,9 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { markFirstScreenDrawn, resetFirstScreenDrawn } from './first-screen-drawn';
 import { partRetryDelayMs, shownAfterFirstScreen } from './shown-after-first-screen';
+import { StartUpGate, StartUpGateContext } from './start-up-gate';
 
 beforeEach(() => {
   vi.useFakeTimers({
@@ -69,5 +71,51 @@ describe('shownAfterFirstScreen', () => {
     expect(screen.getByText('again')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
     error.mockRestore();
+  });
+
+  it('below a closed start-up gate waits for the gate, and a part fetched before waits for a new gate', async () => {
+    const load = vi.fn(async () => Note);
+    const Later = shownAfterFirstScreen(load);
+    const gate = new StartUpGate();
+    markFirstScreenDrawn();
+    const inGate = (element: ReactNode) => <StartUpGateContext value={gate}>{element}</StartUpGateContext>;
+    render(inGate(<Later text="waiting" />));
+    await paint();
+    expect(load).not.toHaveBeenCalled();
+    act(() => gate.open());
+    await paint();
+    expect(screen.getByText('waiting')).toBeTruthy();
+
+    // A part already fetched still waits for a new page's gate.
+    const nextGate = new StartUpGate();
+    cleanup();
+    render(
+      <StartUpGateContext value={nextGate}>
+        <Later text="next page" />
+      </StartUpGateContext>,
+    );
+    expect(screen.queryByText('next page')).toBeNull();
+    act(() => nextGate.open());
+    expect(screen.getByText('next page')).toBeTruthy();
+  });
+
+  it('below a closed gate draws a part needed at once, and keeps it when it is no longer needed', async () => {
+    const load = vi.fn(async () => Note);
+    const Later = shownAfterFirstScreen(load, { neededAtOnce: (props) => props.isOpen === true });
+    const gate = new StartUpGate();
+    markFirstScreenDrawn();
+    const { rerender } = render(
+      <StartUpGateContext value={gate}>
+        <Later text="open" isOpen />
+      </StartUpGateContext>,
+    );
+    await act(async () => undefined);
+    expect(screen.getByText('open')).toBeTruthy();
+    rerender(
+      <StartUpGateContext value={gate}>
+        <Later text="closing" />
+      </StartUpGateContext>,
+    );
+    expect(screen.getByText('closing')).toBeTruthy();
   });
 });

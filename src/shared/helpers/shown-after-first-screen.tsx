@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { afterFirstScreen } from './first-screen-drawn';
 import { loadOnce } from './load-once';
+import { useStartUpSettled } from './start-up-gate';
 
 /** How long a part whose code could not be fetched (no network) waits before it is fetched again. */
 export const partRetryDelayMs = 5000;
@@ -13,8 +14,9 @@ export interface ShownAfterFirstScreenOptions<Props> {
 /**
  * A component whose code is fetched once the first screen is drawn (see `afterFirstScreen`) and which draws
  * nothing until then: for what listens rather than shows, such as a page's listeners or a dialog that opens
- * later, so that none of its code, nor what it imports, is part of the first screen's bundle. A failed fetch
- * is tried again after `partRetryDelayMs`; once fetched, every later mount draws it at once.
+ * later, so that none of its code, nor what it imports, is part of the first screen's bundle. Below a start-up
+ * gate that is not open yet it also waits for that gate, unless it is needed at once. A failed fetch is tried
+ * again after `partRetryDelayMs`; once fetched and due, it is drawn at every later mount at once.
  */
 export function shownAfterFirstScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
@@ -26,8 +28,12 @@ export function shownAfterFirstScreen<Props extends object>(
   function ShownAfterFirstScreen(props: Props): ReactNode {
     const [Shown, setShown] = useState<ComponentType<Props> | null>(() => loaded);
     const atOnce = neededAtOnce?.(props) ?? false;
+    const isWanted = useStartUpSettled() || atOnce;
+    // Once due, it stays drawn: a dialog opened during a start-up must not vanish when it closes.
+    const [isDue, setDue] = useState(isWanted);
+    if (isWanted && !isDue) setDue(true);
     useEffect(() => {
-      if (Shown !== null) return undefined;
+      if (Shown !== null || !isDue) return undefined;
       let current = true;
       let retry: ReturnType<typeof setTimeout> | undefined;
       const fetch = (): void => {
@@ -48,8 +54,8 @@ export function shownAfterFirstScreen<Props extends object>(
         cancel();
         clearTimeout(retry);
       };
-    }, [Shown, atOnce]);
-    return Shown === null ? null : <Shown {...props} />;
+    }, [Shown, atOnce, isDue]);
+    return Shown === null || !isDue ? null : <Shown {...props} />;
   }
   return ShownAfterFirstScreen;
 }

@@ -1,7 +1,8 @@
 import type { User } from '../../../api/models/user';
-import type { MenuRepository } from '../../../repositories/menu/menu-repository';
-import type { SessionRepository } from '../../../repositories/session/session-repository';
-import type { UserRepository } from '../../../repositories/user/user-repository';
+import { MenuRepository } from '../../../repositories/menu/menu-repository';
+import { SessionRepository } from '../../../repositories/session/session-repository';
+import { UserRepository } from '../../../repositories/user/user-repository';
+import type { ClassOf } from '../../../shared/state/bloc-base';
 import { Bloc } from '../../../shared/state/bloc';
 import type { Emitter } from '../../../shared/state/emitter';
 import type { MenuLabelOverride } from '../../../white-label/menu-label-override';
@@ -98,10 +99,21 @@ export class MenuBloc extends Bloc<MenuEvent, MenuState> {
     }
   }
 
+  /** Adds the first events: the bloc then follows the signed-in user and the published menus. */
+  static start(this: void, bloc: MenuBloc): void {
+    bloc.add(new MenuUserInfoSubscriptionRequested());
+    bloc.add(new MenuSubscriptionRequested());
+  }
+
   /** Users with an id below 0 (logout, project switch) are nobody: no menu is built for them. */
   #build(user: User): void {
     if (user.id < 0) return;
     this.#serial += 1;
     this.add(new MenuBuildStarted(user, this.#serial));
   }
+}
+
+/** A menu bloc over the app's repositories, found through `lookup`. */
+export function menuBlocFrom(lookup: <T extends object>(type: ClassOf<T>) => T): MenuBloc {
+  return new MenuBloc(lookup(MenuRepository), lookup(SessionRepository), lookup(UserRepository));
 }
