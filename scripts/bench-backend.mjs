@@ -1,7 +1,7 @@
 // The benchmark's stand-in backend: one server on 127.0.0.1 that serves a production build and answers its
 // backend requests ("/service/…") with the demo backend's handlers, each held back by a set delay. App and
 // backend share the origin, so no request needs a preflight that the real backend would not cost either.
-import { getResponse } from 'msw';
+import { getResponse, HttpHandler, matchRequestUrl } from 'msw';
 import { serveDist } from './first-screen-load.mjs';
 
 /**
@@ -17,6 +17,33 @@ async function bodyOf(request) {
 }
 
 /**
+ * The handlers that may answer `method` at `url`, in their order: msw tries every handler in turn, parsing the
+ * request and compiling the handler's path each time, which took this one thread several milliseconds per
+ * request, longer than the answers of the requests sent beside it could wait. Handlers whose method or path
+ * cannot match are left out; a handler with a custom predicate always stays. Kept per method and path.
+ * @param {import('msw').RequestHandler[]} handlers
+ * @param {Map<string, import('msw').RequestHandler[]>} byRoute
+ * @param {string} method
+ * @param {URL} url
+ */
+export function candidateHandlers(handlers, byRoute, method, url) {
+  const key = `${method} ${url.origin}${url.pathname}`;
+  let candidates = byRoute.get(key);
+  if (!candidates) {
+    candidates = handlers.filter((handler) => {
+      if (!(handler instanceof HttpHandler)) return true;
+      const { method: handled, path } = handler.info;
+      if (typeof path === 'function') return true;
+      const methodMatches =
+        handled instanceof RegExp ? handled.test(method) : handled.toUpperCase() === method.toUpperCase();
+      return methodMatches && matchRequestUrl(url, path).matches;
+    });
+    byRoute.set(key, candidates);
+  }
+  return candidates;
+}
+
+/**
  * Starts the server. `loadHandlers` is called once, before the first backend request is answered.
  * @param {string} distDir
  * @param {() => Promise<import('msw').RequestHandler[]>} loadHandlers
@@ -27,6 +54,8 @@ export async function startBenchBackend(distDir, loadHandlers) {
   let answered = 0;
   /** @type {Promise<import('msw').RequestHandler[]> | null} */
   let handlers = null;
+  /** @type {Map<string, import('msw').RequestHandler[]>} */
+  const byRoute = new Map();
   const server = await serveDist(distDir, (request, response) => {
     if (!request.url?.startsWith('/service/')) return false;
     handlers ??= loadHandlers();
@@ -44,7 +73,8 @@ export async function startBenchBackend(distDir, loadHandlers) {
       for (const [name, value] of Object.entries(request.headers)) {
         if (typeof value === 'string') headers.push([name, value]);
       }
-      const answer = await getResponse(await handlers, new Request(url, { method, headers, body }));
+      const candidates = candidateHandlers(await handlers, byRoute, method, url);
+      const answer = await getResponse(candidates, new Request(url, { method, headers, body }));
       // The whole answer is read before the delay and written in one piece after it: streaming it out then took
       // the event loop several more turns, which added ten milliseconds and more to every request's delay.
       const bytes = answer ? Buffer.from(await answer.arrayBuffer()) : null;

@@ -15,16 +15,24 @@ export interface SessionIds {
 }
 
 /**
- * Reads the token and the three ids from the store, one after another. Call it before each backend call: a
+ * Reads the token and the three ids from the store, all four asked at once (on a phone each read crosses to
+ * the native side, and every screen's first request waits for these). Call it before each backend call: a
  * project or unit switch changes them while a screen is open. Nothing is checked here, so an id not chosen yet
  * goes on as "-1"; a store failure passes to the caller unchanged.
  */
 export async function readSessionIds(session: SessionIdSource): Promise<SessionIds> {
-  const accessToken = await session.getAccessToken();
-  const companyId = String(await session.getCompanyId());
-  const projectId = String(await session.getProjectId());
-  const unitId = String(await session.getUnitId());
-  return { accessToken, companyId, projectId, unitId };
+  const [accessToken, companyId, projectId, unitId] = await Promise.all([
+    session.getAccessToken(),
+    session.getCompanyId(),
+    session.getProjectId(),
+    session.getUnitId(),
+  ]);
+  return {
+    accessToken,
+    companyId: String(companyId),
+    projectId: String(projectId),
+    unitId: String(unitId),
+  };
 }
 
 /** `readSessionIds` as a list, for calls that take the four in this order: token, company, project, unit. */

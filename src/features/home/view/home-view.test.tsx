@@ -19,7 +19,11 @@ import {
   HomeAnnouncementUserInfoSubscriptionRequested,
 } from '../announcement/bloc/home-announcement-event';
 import { ShownOccupantAccessSetupBloc, ShownUnitPickerBloc } from '../testing/home-holders';
+import { StartUpGate, StartUpGateContext } from '../../../shared/helpers/start-up-gate';
+import { HomeEmergencyBloc } from '../emergency/bloc/home-emergency-bloc';
+import { HomeEmergencySubscriptionRequested } from '../emergency/bloc/home-emergency-event';
 import { HomeAnnouncementSection } from './home-announcement-section';
+import { HomeAppBar } from './home-app-bar';
 import { HomeHeaderSection } from './home-header-section';
 
 afterEach(() => {
@@ -157,5 +161,37 @@ describe('HomeAnnouncementSection', () => {
     await act(settle);
     expect(await screen.findByText('Notice 1')).toBeTruthy();
     expect(client.getHomeAnnouncementList).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('HomeAppBar', () => {
+  it('shows the emergency label the menu allows only once the start-up gate is open', async () => {
+    const allowEmergencyNotificationStream = new BehaviorSubject(true);
+    const bloc = new HomeEmergencyBloc(
+      { sendEmergencyRequest: vi.fn() },
+      { allowEmergencyNotificationStream },
+      {
+        getAccessToken: async () => 'token-1',
+        getCompanyId: async () => 7,
+        getProjectId: async () => 11,
+        getUnitId: async () => 1101,
+      },
+      { latestUser: User.empty },
+    );
+    bloc.add(new HomeEmergencySubscriptionRequested());
+    const gate = new StartUpGate();
+    renderWith(
+      [<BlocProvider value={bloc} />],
+      <StartUpGateContext value={gate}>
+        <HomeAppBar />
+      </StartUpGateContext>,
+    );
+    await settle();
+    expect(screen.queryByText('Emergency')).toBeNull();
+    act(() => gate.open());
+    expect(screen.getByText('Emergency')).toBeTruthy();
+    act(() => allowEmergencyNotificationStream.next(false));
+    expect(screen.queryByText('Emergency')).toBeNull();
+    await bloc.close();
   });
 });

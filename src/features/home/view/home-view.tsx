@@ -5,6 +5,7 @@ import { IonRefresherContent } from '../../../shared/ionic/ion-refresher-content
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '../../../l10n/app-localizations-provider';
 import { useBlocSelector } from '../../../shared/state/bloc-hooks';
+import { useStartUpSettled } from '../../../shared/helpers/start-up-gate';
 import { useBloc } from '../../../shared/state/bloc-provider';
 import { LoadDataFailed } from '../../../shared/widgets/load-data-failed';
 import { announcementDetailsRoute } from '../../announcement/announcement-details/announcement-details-route';
@@ -42,10 +43,6 @@ export function HomeView({
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const isChecklist = useBlocSelector(useBloc(DefectConfigurationCheckBloc), (state) => state.isChecklist);
-  const enabledMarketPlace = useBlocSelector(
-    useBloc(HomeMarketplaceBloc),
-    (state) => state.enabledMarketPlace,
-  );
 
   // The chain reports through its streams, not to this gesture, so the indicator ends at once.
   const onDataRefresh = (event: RefresherCustomEvent): void => {
@@ -75,7 +72,7 @@ export function HomeView({
                 onOccupantAccessCheckRequested={onOccupantAccessCheckRequested}
               />
             </div>
-            {enabledMarketPlace && <HomeMarketplaceSection onClick={onMarketPlaceSectionClicked} />}
+            <HomeMarketplaceCard onClick={onMarketPlaceSectionClicked} />
             <HomeAnnouncementSection
               onSeeMoreTextClicked={onSeeMoreTextClicked}
               onAnnouncementItemClicked={onAnnouncementItemClicked}
@@ -85,4 +82,18 @@ export function HomeView({
       </IonContent>
     </>
   );
+}
+
+/**
+ * The marketplace card where the menu's answer switches it on. It follows the first module tiles by a frame,
+ * like the emergency label, rather than making that frame longer; reading the switch here keeps the rest of
+ * the tab from drawing again when it flips.
+ */
+function HomeMarketplaceCard({ onClick }: { onClick: () => void }): ReactNode {
+  const enabledMarketPlace = useBlocSelector(
+    useBloc(HomeMarketplaceBloc),
+    (state) => state.enabledMarketPlace,
+  );
+  const isSettled = useStartUpSettled();
+  return enabledMarketPlace && isSettled ? <HomeMarketplaceSection onClick={onClick} /> : null;
 }
