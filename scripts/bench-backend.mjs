@@ -61,13 +61,16 @@ export async function startBenchBackend(distDir, loadHandlers) {
     handlers ??= loadHandlers();
     void (async () => {
       const started = Date.now();
-      // Answering is synchronous work in this one thread: yielding first lets requests that arrived together
-      // note their own arrival, so that the delay of each runs from when it came in, as on a real backend
-      // that serves its connections side by side, not from when the answers before it were done.
-      await new Promise((resolve) => setImmediate(resolve));
       const url = new URL(request.url ?? '/', `http://${request.headers.host ?? '127.0.0.1'}`);
       const method = request.method ?? 'GET';
       const body = method === 'GET' || method === 'HEAD' ? undefined : await bodyOf(request);
+      // Answering is synchronous work in this one thread, and a request that comes in while another is being
+      // answered is noticed only afterwards. A real backend serves its connections side by side, so the
+      // answer is worked out halfway through the delay instead: requests sent together (a page's start-up
+      // asks for six things at once) then each come in while this thread is idle, and the delay of each
+      // runs from when it came in. Handlers still run in the order their requests came in.
+      const halfway = delayMs / 2 - (Date.now() - started);
+      await new Promise((resolve) => (halfway > 0 ? setTimeout(resolve, halfway) : setImmediate(resolve)));
       /** @type {[string, string][]} */
       const headers = [];
       for (const [name, value] of Object.entries(request.headers)) {

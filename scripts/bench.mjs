@@ -249,6 +249,9 @@ async function welcomePart(browser, backend, runs) {
 async function mainPart(browser, backend, runs) {
   console.log(`\n"/main" to the first module tile, ${chainDelayMs} ms per request (${runs} runs):`);
   backend.setDelay(chainDelayMs);
+  // One run first, not counted: the stand-in's handlers and its table of routes are built at their first use,
+  // which held the first counted run's first answers back by several milliseconds.
+  await mainOnce(browser, backend.origin);
   const ratios = [];
   const elapsed = [];
   for (let run = 1; run <= runs; run += 1) {
