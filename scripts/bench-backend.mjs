@@ -44,6 +44,18 @@ export function candidateHandlers(handlers, byRoute, method, url) {
 }
 
 /**
+ * Resolves once `performance.now()` has reached `deadline`, within a fraction of a millisecond and never
+ * before: a timer alone fires up to a millisecond or two late, which every request's delay would carry.
+ * @param {number} deadline
+ */
+async function waitUntil(deadline) {
+  const coarse = deadline - performance.now() - 2;
+  if (coarse > 0) await new Promise((resolve) => setTimeout(resolve, coarse));
+  do await new Promise((resolve) => setImmediate(resolve));
+  while (performance.now() < deadline);
+}
+
+/**
  * Starts the server. `loadHandlers` is called once, before the first backend request is answered.
  * @param {string} distDir
  * @param {() => Promise<import('msw').RequestHandler[]>} loadHandlers
@@ -60,7 +72,7 @@ export async function startBenchBackend(distDir, loadHandlers) {
     if (!request.url?.startsWith('/service/')) return false;
     handlers ??= loadHandlers();
     void (async () => {
-      const started = Date.now();
+      const started = performance.now();
       const url = new URL(request.url ?? '/', `http://${request.headers.host ?? '127.0.0.1'}`);
       const method = request.method ?? 'GET';
       const body = method === 'GET' || method === 'HEAD' ? undefined : await bodyOf(request);
@@ -69,8 +81,7 @@ export async function startBenchBackend(distDir, loadHandlers) {
       // answer is worked out halfway through the delay instead: requests sent together (a page's start-up
       // asks for six things at once) then each come in while this thread is idle, and the delay of each
       // runs from when it came in. Handlers still run in the order their requests came in.
-      const halfway = delayMs / 2 - (Date.now() - started);
-      await new Promise((resolve) => (halfway > 0 ? setTimeout(resolve, halfway) : setImmediate(resolve)));
+      await waitUntil(started + delayMs / 2);
       /** @type {[string, string][]} */
       const headers = [];
       for (const [name, value] of Object.entries(request.headers)) {
@@ -81,8 +92,7 @@ export async function startBenchBackend(distDir, loadHandlers) {
       // The whole answer is read before the delay and written in one piece after it: streaming it out then took
       // the event loop several more turns, which added ten milliseconds and more to every request's delay.
       const bytes = answer ? Buffer.from(await answer.arrayBuffer()) : null;
-      const wait = delayMs - (Date.now() - started);
-      if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
+      await waitUntil(started + delayMs);
       answered += 1;
       if (!answer || !bytes) {
         response.writeHead(404).end();
