@@ -7,7 +7,7 @@
 //   - the welcome screen's first content, plain and throttled (CPU 4x, 150 ms latency, 1.6 Mbit/s), and plain
 //     with a backend that takes 2 s to answer; medians of the runs; and the JS loaded before it;
 //   - "/main" to the first module tile at 100 ms per request, against the chain's floor (the longest dependent
-//     run of requests, the token check not counted, times the delay);
+//     run of requests, the token check not counted, times the delay), after one run that is not counted;
 //   - the JS heap after 50 openings and closings of the notices list.
 // Every request goes to 127.0.0.1; the runs are bounded in number and each step in time. `--only main,heap`
 // runs some of the parts; BENCH_TRACE=1 prints each "/main" run's requests, scripts and performance marks.
