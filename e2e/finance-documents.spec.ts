@@ -101,6 +101,8 @@ describe('finance documents', () => {
     await form.locator('ion-button', { hasText: 'Submit' }).click();
 
     const bindingPage = page.frameLocator('iframe').first();
+    // The form is in the page's HTML before its script, which names the member, has run and taken the submit.
+    await expect.poll(() => bindingPage.locator('#member').textContent(), { timeout: 15_000 }).not.toBe('-');
     await bindingPage.getByLabel('Card number').fill('4111 1111 1111 1234');
     await bindingPage.getByLabel('Expiry (MM/YY)').fill('08/29');
     await bindingPage.getByRole('button', { name: 'Bind card' }).click();

@@ -56,7 +56,11 @@ async function payFirstLineWithAdvance(advance: string): Promise<FrameLocator> {
   await confirmation().getByRole('button', { name: 'Confirm Payment' }).click();
   const viewer = ionPage(page, 'web-viewer-page');
   await viewer.locator('iframe').waitFor({ timeout: 15_000 });
-  return viewer.frameLocator('iframe');
+  const frame = viewer.frameLocator('iframe');
+  // The page's buttons are in its HTML before its script has run; the script writes the amount into the pay
+  // button and listens to both in one go, so a tap before that would be lost.
+  await frame.getByRole('button', { name: /^Pay RM / }).waitFor();
+  return frame;
 }
 
 async function closePaymentPage(): Promise<void> {
