@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useAppLocalizations } from '../../l10n/app-localizations-provider';
 import { displaySnackbar } from '../../shared/dialogs/display-snackbar';
-import { StartUpGate, StartUpGateContext } from '../../shared/helpers/start-up-gate';
+import { StartUpSettledContext } from '../../shared/helpers/start-up-gate';
 import { useBlocListener, useBlocSelector } from '../../shared/state/bloc-hooks';
 import { useBloc } from '../../shared/state/bloc-provider';
 import { HomePage } from '../home/home-page';
@@ -55,20 +55,19 @@ export function MainScreen({ holders, mainPageName, newMainPageRoute }: MainScre
   const isLoadFailed = useBlocSelector(appBloc, (state) => state.loadStatus === 'failure');
   const [isWalkInDialogOpen, setWalkInDialogOpen] = useState(false);
   const [setupDialogMessage, setSetupDialogMessage] = useState<string | null>(null);
-  // The other tabs are built, and the page's later parts (dialog code, the update prompt) let through the
-  // start-up gate, once the home tab has shown its modules (or the start-up has failed), so that their building,
-  // loading and requests stay out of the start-up chain's way.
+  // The other tabs are built, and the page's later parts (dialog code, the update prompt) let in, once the home
+  // tab has shown its modules (or the start-up has failed), so that their building, loading and requests stay
+  // out of the start-up chain's way.
   const [hasHomeModules, setHomeModules] = useState(false);
-  const [startUpGate] = useState(() => new StartUpGate());
   const isStartUpSettled = hasHomeModules || isLoadFailed;
+  // Stays open once open: a pull-to-refresh after a failed start-up must not take the later parts away again.
+  const [isGateOpen, setGateOpen] = useState(false);
+  if (isStartUpSettled && !isGateOpen) setGateOpen(true);
   useEffect(() => {
-    if (isStartUpSettled) {
-      startUpGate.open();
-      return undefined;
-    }
-    const timer = setTimeout(() => startUpGate.open(), startUpGateMaxMs);
+    if (isGateOpen) return undefined;
+    const timer = setTimeout(() => setGateOpen(true), startUpGateMaxMs);
     return () => clearTimeout(timer);
-  }, [isStartUpSettled, startUpGate]);
+  }, [isGateOpen]);
   const isMounted = useRef(true);
   useEffect(() => {
     isMounted.current = true;
@@ -126,7 +125,7 @@ export function MainScreen({ holders, mainPageName, newMainPageRoute }: MainScre
     checkBloc.add(new OccupantAccessCheckInitRequested(connectivityBloc.state.isConnectedToInternet));
 
   return (
-    <StartUpGateContext value={startUpGate}>
+    <StartUpSettledContext value={isGateOpen}>
       <MainView
         buildsHiddenTabs={isStartUpSettled}
         tabs={[
@@ -154,6 +153,6 @@ export function MainScreen({ holders, mainPageName, newMainPageRoute }: MainScre
           </>
         }
       />
-    </StartUpGateContext>
+    </StartUpSettledContext>
   );
 }

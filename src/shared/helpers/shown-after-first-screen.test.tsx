@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { markFirstScreenDrawn, resetFirstScreenDrawn } from './first-screen-drawn';
 import { partRetryDelayMs, shownAfterFirstScreen } from './shown-after-first-screen';
-import { StartUpGate, StartUpGateContext } from './start-up-gate';
+import { StartUpSettledContext } from './start-up-gate';
 
 beforeEach(() => {
   vi.useFakeTimers({
@@ -73,48 +73,43 @@ describe('shownAfterFirstScreen', () => {
     error.mockRestore();
   });
 
-  it('below a closed start-up gate waits for the gate, and a part fetched before waits for a new gate', async () => {
+  it("below an unsettled start-up waits for it, and a part fetched before waits for a new page's", async () => {
     const load = vi.fn(async () => Note);
     const Later = shownAfterFirstScreen(load);
-    const gate = new StartUpGate();
     markFirstScreenDrawn();
-    const inGate = (element: ReactNode) => <StartUpGateContext value={gate}>{element}</StartUpGateContext>;
-    render(inGate(<Later text="waiting" />));
+    const settled = (isSettled: boolean, element: ReactNode) => (
+      <StartUpSettledContext value={isSettled}>{element}</StartUpSettledContext>
+    );
+    const { rerender } = render(settled(false, <Later text="waiting" />));
     await paint();
     expect(load).not.toHaveBeenCalled();
-    act(() => gate.open());
+    rerender(settled(true, <Later text="waiting" />));
     await paint();
     expect(screen.getByText('waiting')).toBeTruthy();
 
-    // A part already fetched still waits for a new page's gate.
-    const nextGate = new StartUpGate();
+    // A part already fetched still waits for a new page's start-up.
     cleanup();
-    render(
-      <StartUpGateContext value={nextGate}>
-        <Later text="next page" />
-      </StartUpGateContext>,
-    );
+    const next = render(settled(false, <Later text="next page" />));
     expect(screen.queryByText('next page')).toBeNull();
-    act(() => nextGate.open());
+    next.rerender(settled(true, <Later text="next page" />));
     expect(screen.getByText('next page')).toBeTruthy();
   });
 
-  it('below a closed gate draws a part needed at once, and keeps it when it is no longer needed', async () => {
+  it('below an unsettled start-up draws a part needed at once, and keeps it when it is no longer needed', async () => {
     const load = vi.fn(async () => Note);
     const Later = shownAfterFirstScreen(load, { neededAtOnce: (props) => props.isOpen === true });
-    const gate = new StartUpGate();
     markFirstScreenDrawn();
     const { rerender } = render(
-      <StartUpGateContext value={gate}>
+      <StartUpSettledContext value={false}>
         <Later text="open" isOpen />
-      </StartUpGateContext>,
+      </StartUpSettledContext>,
     );
     await act(async () => undefined);
     expect(screen.getByText('open')).toBeTruthy();
     rerender(
-      <StartUpGateContext value={gate}>
+      <StartUpSettledContext value={false}>
         <Later text="closing" />
-      </StartUpGateContext>,
+      </StartUpSettledContext>,
     );
     expect(screen.getByText('closing')).toBeTruthy();
   });

@@ -15,7 +15,7 @@ export interface ShownAfterFirstScreenOptions<Props> {
  * A component whose code is fetched once the first screen is drawn (see `afterFirstScreen`) and which draws
  * nothing until then: for what listens rather than shows, such as a page's listeners or a dialog that opens
  * later, so that none of its code, nor what it imports, is part of the first screen's bundle. Below a start-up
- * gate that is not open yet it also waits for that gate, unless it is needed at once. A failed fetch is tried
+ * that has not settled yet it also waits for that, unless it is needed at once. A failed fetch is tried
  * again after `partRetryDelayMs`; once fetched and due, it is drawn at every later mount at once.
  */
 export function shownAfterFirstScreen<Props extends object>(

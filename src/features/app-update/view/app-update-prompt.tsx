@@ -16,7 +16,7 @@ const storeCheckOf = (state: StoreCheckState) => ({
 
 /**
  * Shows `children` with the update prompt beside them, once the provided `StoreCheckBloc` knows the install
- * source; until then it shows nothing. The prompt waits for the start-up gate above it, if any.
+ * source; until then it shows nothing. The prompt waits for the start-up above it, if any, to settle.
  */
 export function AppUpdatePrompt({ children }: { children: ReactNode }): ReactNode {
   const { status, installSource } = useBlocSelector(useBloc(StoreCheckBloc), storeCheckOf);

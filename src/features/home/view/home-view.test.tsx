@@ -19,7 +19,7 @@ import {
   HomeAnnouncementUserInfoSubscriptionRequested,
 } from '../announcement/bloc/home-announcement-event';
 import { ShownOccupantAccessSetupBloc, ShownUnitPickerBloc } from '../testing/home-holders';
-import { StartUpGate, StartUpGateContext } from '../../../shared/helpers/start-up-gate';
+import { StartUpSettledContext } from '../../../shared/helpers/start-up-gate';
 import { HomeEmergencyBloc } from '../emergency/bloc/home-emergency-bloc';
 import { HomeEmergencySubscriptionRequested } from '../emergency/bloc/home-emergency-event';
 import { HomeAnnouncementSection } from './home-announcement-section';
@@ -33,14 +33,16 @@ afterEach(() => {
 
 function renderWith(providers: ReactElement<{ children?: ReactNode }>[], screenUnderTest: ReactNode) {
   const { navigator } = attachedNavigator();
-  const view = render(
+  const localizations = new AppLocalizationsEn();
+  const wrapped = (node: ReactNode) => (
     <NavigatorContext value={navigator}>
-      <AppLocalizationsProvider value={new AppLocalizationsEn()}>
-        <MultiBlocProvider providers={providers}>{screenUnderTest}</MultiBlocProvider>
+      <AppLocalizationsProvider value={localizations}>
+        <MultiBlocProvider providers={providers}>{node}</MultiBlocProvider>
       </AppLocalizationsProvider>
-    </NavigatorContext>,
+    </NavigatorContext>
   );
-  return { ...view, navigator };
+  const view = render(wrapped(screenUnderTest));
+  return { ...view, navigator, rerenderScreen: (node: ReactNode) => view.rerender(wrapped(node)) };
 }
 
 describe('HomeHeaderSection', () => {
@@ -165,7 +167,7 @@ describe('HomeAnnouncementSection', () => {
 });
 
 describe('HomeAppBar', () => {
-  it('shows the emergency label the menu allows only once the start-up gate is open', async () => {
+  it('shows the emergency label the menu allows only once the start-up has settled', async () => {
     const allowEmergencyNotificationStream = new BehaviorSubject(true);
     const bloc = new HomeEmergencyBloc(
       { sendEmergencyRequest: vi.fn() },
@@ -179,16 +181,15 @@ describe('HomeAppBar', () => {
       { latestUser: User.empty },
     );
     bloc.add(new HomeEmergencySubscriptionRequested());
-    const gate = new StartUpGate();
-    renderWith(
-      [<BlocProvider value={bloc} />],
-      <StartUpGateContext value={gate}>
+    const bar = (isSettled: boolean) => (
+      <StartUpSettledContext value={isSettled}>
         <HomeAppBar />
-      </StartUpGateContext>,
+      </StartUpSettledContext>
     );
+    const { rerenderScreen } = renderWith([<BlocProvider value={bloc} />], bar(false));
     await settle();
     expect(screen.queryByText('Emergency')).toBeNull();
-    act(() => gate.open());
+    rerenderScreen(bar(true));
     expect(screen.getByText('Emergency')).toBeTruthy();
     act(() => allowEmergencyNotificationStream.next(false));
     expect(screen.queryByText('Emergency')).toBeNull();
