@@ -25,6 +25,8 @@ describe('session: connectivity', () => {
   it('says so when the network goes, repeats it while offline, and stops once it is back', async () => {
     const { page, context } = await openPhone(browser);
     await openAt(page, '/', 'welcome-page');
+    // The snackbar's code is fetched once the first screen is drawn; offline it could not be fetched at all.
+    await page.locator('ion-toast.app-snackbar').waitFor({ state: 'attached', timeout: recheckMs });
 
     await context.setOffline(true);
     // Generous: a loaded machine can take seconds to deliver the offline event, and the next re-check says it
