@@ -92,10 +92,10 @@ export function paymentBackend(
     getOutstandingPaymentInfo: vi.fn(async () => info),
     createNewPayment: vi.fn(async () => order),
     getIpay88Url: vi.fn(
-      async () => 'https://backend.selvane.example/prod/ipay88-payment?merchant_code=M21457',
+      () => 'https://backend.selvane.example/prod/ipay88-payment?merchant_code=M21457',
     ),
     getRazerPayUrl: vi.fn(
-      async () => 'https://backend.selvane.example/prod/razerpay-payment?merchant_code=M21457',
+      () => 'https://backend.selvane.example/prod/razerpay-payment?merchant_code=M21457',
     ),
   };
   const repository = new OutstandingPaymentRepository(client);
