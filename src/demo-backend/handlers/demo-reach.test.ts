@@ -1,13 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NestoraApiClient } from '../../api/nestora-api-client';
 import { DefectSubmissionDetailsState } from '../../features/defect-submission/defect-submission-details/bloc/defect-submission-details-state';
+import { paymentAvailabilityOf } from '../../features/financials/outstanding-payment/bloc/payment-availability';
 import { resetDemoState } from '../demo-state';
 import demoAccount from '../seed/demo-account.json';
 
 // What the demo accounts need to reach the screens that only some data opens: the defect-inspection form (a
 // unit that may not book facilities, in a project with the Booking module), "Add More" on a ticket (a fresh
-// "Pending Commencement" ticket of a form company) and the incomplete owner-access dialog (a member without a
-// UUID in a project with owner access).
+// "Pending Commencement" ticket of a form company), the incomplete owner-access dialog (a member without a
+// UUID in a project with owner access) and each gateway's payment page (something owed, payment switched on).
 
 const client = new NestoraApiClient();
 const sentral = ['7', '12', '1201', demoAccount.username] as const;
@@ -47,6 +48,23 @@ describe('the demo reaches', () => {
     const details = new DefectSubmissionDetailsState({ defectSubmission: newest!, isDefectChecklist });
     expect(details.canAddMore(new Date(2026, 11, 26, 23, 59))).toBe(true);
     expect(details.canAddMore(new Date(2026, 11, 27, 0, 0))).toBe(false);
+  });
+
+  it.each([
+    ['A-12-03', residensi, 'IPAY88'],
+    ['S-3-08', sentral, 'RAZER'],
+  ])('online payment of what %s owes, through the %s page', async (_, unit, gateway) => {
+    const token = await signIn(demoAccount.username, demoAccount.password);
+    const info = await client.getOutstandingPaymentInfo(token, ...unit, false);
+    expect(info.paymentGateway).toBe(gateway);
+    expect(info.data.data.length).toBeGreaterThan(0);
+    expect(paymentAvailabilityOf(info).isOutstanding).toBe(true);
+  });
+
+  it('the payment of a booking from the details of FB-6115', async () => {
+    const token = await signIn(demoAccount.username, demoAccount.password);
+    const bookings = await client.getBookingList(token, ...residensi, false, 'booking_ref', 100);
+    expect(bookings.find((booking) => booking.ref === 'FB-6115')?.status.label).toBe('Pending Payment');
   });
 
   it("the incomplete owner-access set-up with Daniel's account: owner access on, no member UUID", async () => {
