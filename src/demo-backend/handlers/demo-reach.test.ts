@@ -50,10 +50,10 @@ describe('the demo reaches', () => {
     expect(details.canAddMore(new Date(2026, 11, 27, 0, 0))).toBe(false);
   });
 
-  it.each([
-    ['A-12-03', residensi, 'IPAY88'],
-    ['S-3-08', sentral, 'RAZER'],
-  ])('online payment of what %s owes, through the %s page', async (_, unit, gateway) => {
+  it.each<[string, string, readonly [string, string, string, string]]>([
+    ['A-12-03', 'IPAY88', residensi],
+    ['S-3-08', 'RAZER', sentral],
+  ])('online payment of what %s owes, through the %s page', async (_, gateway, unit) => {
     const token = await signIn(demoAccount.username, demoAccount.password);
     const info = await client.getOutstandingPaymentInfo(token, ...unit, false);
     expect(info.paymentGateway).toBe(gateway);
