@@ -28,8 +28,7 @@ describe('screenRoute', () => {
     const bookingDetailsRoute = screenRoute({ name: 'BookingDetailsPage', path: '/booking' }, load);
     const route = bookingDetailsRoute({ bookingId: 41, facility: 'BBQ Pit 2' });
     expect(route).toMatchObject({ name: 'BookingDetailsPage', path: '/booking' });
-    // Nothing is fetched until a route's element is shown.
-    expect(load).not.toHaveBeenCalled();
+    expect(bookingDetailsRoute.routeName).toBe('BookingDetailsPage');
     render(route.element());
     expect(await screen.findByText('Booking 41 at BBQ Pit 2')).toBeTruthy();
   });
@@ -45,6 +44,14 @@ describe('screenRoute', () => {
     );
     expect(await screen.findByText('Booking 2 at Pool')).toBeTruthy();
     expect(screen.getByText('Booking 1 at Gym')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts fetching the page when the route is made for a push, not when it is first drawn', () => {
+    const load = vi.fn(async () => BookingOverviewPage);
+    const bookingOverviewRoute = screenRoute({ name: 'BookingOverviewPage' }, load);
+    expect(load).not.toHaveBeenCalled();
+    bookingOverviewRoute();
     expect(load).toHaveBeenCalledTimes(1);
   });
 

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import type { AppRoute } from './app-route';
 import { ScreenErrorBoundary } from './screen-error-boundary';
 import { preloadScreenFailurePage } from './screen-failure';
@@ -11,6 +11,9 @@ export interface ScreenRouteNaming {
   readonly fullScreen?: boolean;
 }
 
+/** A screen's page once its code is at hand, or why it could not be fetched. */
+type Outcome<Props> = { readonly page: ComponentType<Props> } | { readonly error: ScreenLoadError } | null;
+
 /** A route's arguments are its page's props; a page without props gives a route without arguments. */
 export type ScreenRouteArgs<Props> = keyof Props extends never ? [] : [args: Props];
 
@@ -18,6 +21,8 @@ export type ScreenRouteArgs<Props> = keyof Props extends never ? [] : [args: Pro
 export interface ScreenRoute<Props> {
   (...args: ScreenRouteArgs<Props>): AppRoute;
   preload(): Promise<void>;
+  /** The route's name, for `popUntil` and `pushAndRemoveUntil` of the screens that return to it. */
+  readonly routeName: string;
 }
 
 // A screen's route file declares its route in one call, with the page's props as its arguments:
@@ -41,28 +46,26 @@ export function screenRoute<Props extends object>(
     );
     return loading;
   };
-  // Once the page's code is at hand (preloaded, or shown before) it renders at once: a lazy page suspends on
-  // its first render even then, and React holds back the commit of a navigation that suspended by some 300 ms.
-  // Decided when mounted, so that a page on screen never changes from one form to the other (and is made anew).
+  // Rendered without Suspense: React holds back the reveal of a suspended boundary until some 300 ms after its
+  // fallback showed, which a push would wait for even when the page's code came in a few milliseconds after
+  // the tap. Until the code is at hand this renders nothing, then the page in the same place; a page whose
+  // code is at hand (preloaded, or shown before) renders at once. A failed fetch is thrown to the boundary,
+  // whose retry mounts this anew and so fetches again.
   function ScreenContent(props: Props): ReactNode {
-    const [Shown] = useState(() => Loaded);
-    // One lazy component per mount: React keeps a lazy component's failure for good, so the retry of the
-    // boundary, which mounts this anew, must get a fresh one to fetch again.
-    const [Page] = useState(() =>
-      lazy(async () => {
-        try {
-          return { default: await loadOnce() };
-        } catch (error) {
-          throw new ScreenLoadError(naming.name, error);
-        }
-      }),
-    );
-    if (Shown !== null) return <Shown {...props} />;
-    return (
-      <Suspense fallback={null}>
-        <Page {...props} />
-      </Suspense>
-    );
+    const [outcome, setOutcome] = useState<Outcome<Props>>(() => (Loaded ? { page: Loaded } : null));
+    useEffect(() => {
+      if (outcome !== null) return;
+      let live = true;
+      loadOnce().then(
+        (page) => live && setOutcome({ page }),
+        (error: unknown) => live && setOutcome({ error: new ScreenLoadError(naming.name, error) }),
+      );
+      return () => void (live = false);
+    }, [outcome]);
+    if (outcome === null) return null;
+    if ('error' in outcome) throw outcome.error;
+    const Page = outcome.page;
+    return <Page {...props} />;
   }
   function ScreenEntry(props: Props): ReactNode {
     // A screen that fails must find its failure page at hand, network or not; fetched with the first screen
@@ -77,10 +80,12 @@ export function screenRoute<Props extends object>(
   const route = (...args: ScreenRouteArgs<Props>): AppRoute => {
     // The arguments stay in this closure, in memory; they never travel through the URL.
     const props = (args[0] ?? {}) as Props;
+    // Made to be pushed: the page's code is fetched from now, while the push is still on its way to the screen.
+    loadOnce().catch(() => undefined);
     return {
       ...naming,
       element: () => <ScreenEntry {...props} />,
     };
   };
-  return Object.assign(route, { preload: async () => void (await loadOnce()) });
+  return Object.assign(route, { preload: async () => void (await loadOnce()), routeName: naming.name });
 }

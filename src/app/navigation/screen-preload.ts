@@ -1,0 +1,34 @@
+/** What a screen route offers for fetching its page's code ahead of its first showing. */
+export interface PreloadableScreen {
+  preload(): Promise<void>;
+}
+
+type IdleScheduler = (run: () => void) => () => void;
+
+// A browser without requestIdleCallback (Safari's web view) waits a moment instead; the timeout keeps a busy
+// page from putting the fetch off for good.
+const whenIdle: IdleScheduler = (run) => {
+  if (typeof window.requestIdleCallback === 'function') {
+    const handle = window.requestIdleCallback(run, { timeout: 2000 });
+    return () => window.cancelIdleCallback(handle);
+  }
+  const handle = window.setTimeout(run, 200);
+  return () => window.clearTimeout(handle);
+};
+
+/**
+ * Fetches the screen's code now, so that its push finds it at hand. A failed fetch costs nothing: the push
+ * fetches again and shows its failure page if that fails too.
+ */
+export function preloadScreen(screen: PreloadableScreen): void {
+  screen.preload().catch(() => undefined);
+}
+
+/** Fetches the screens' code once the page is idle; the returned function calls it off if it has not run yet. */
+export function preloadScreensWhenIdle(
+  screens: readonly PreloadableScreen[],
+  schedule: IdleScheduler = whenIdle,
+): () => void {
+  if (screens.length === 0) return () => undefined;
+  return schedule(() => screens.forEach(preloadScreen));
+}
