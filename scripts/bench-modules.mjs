@@ -3,7 +3,7 @@
 // beside its floor (the longest run of requests between the two that waited for each other, times the delay);
 // and the files each screen's code comes in, from the build's manifest.
 //   the part runs with the others, or alone: npm run bench -- --only modules
-/* global window, document, requestAnimationFrame -- instrumentModuleOpen runs in the page */
+/* global window, document, requestAnimationFrame, Element -- instrumentModuleOpen runs in the page */
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -228,9 +228,9 @@ const ms = (ms) => `${ms.toFixed(0)} ms`;
 /**
  * The benchmark's module part: cold opens of every module tile (`runs` fresh contexts each), then the files per
  * screen. Runs unless `--only` names other parts.
- * @param {{ browser: import('playwright-core').Browser, backend: import('./bench-backend.mjs').BenchBackend, runs: number, outDir: string, argv: string[] }} options
+ * @param {{ browser: import('playwright-core').Browser, backend: import('./bench-backend.mjs').BenchBackend, runs: number, outDir: string, argv?: string[] }} options
  */
-export async function benchModules({ browser, backend, runs, outDir, argv }) {
+export async function benchModules({ browser, backend, runs, outDir, argv = process.argv }) {
   const only = argv.indexOf('--only');
   if (only >= 0 && !(argv[only + 1] ?? '').split(',').includes('modules')) return;
   console.log(`\nModules opened cold from the home tab, ${delayMs} ms per request (${runs} runs each):`);
