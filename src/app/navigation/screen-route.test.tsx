@@ -47,11 +47,12 @@ describe('screenRoute', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('starts fetching the page when the route is made for a push, not when it is first drawn', () => {
+  it('starts fetching the page when its element is made (the push), not when the route is made', () => {
     const load = vi.fn(async () => BookingOverviewPage);
     const bookingOverviewRoute = screenRoute({ name: 'BookingOverviewPage' }, load);
+    const route = bookingOverviewRoute();
     expect(load).not.toHaveBeenCalled();
-    bookingOverviewRoute();
+    route.element();
     expect(load).toHaveBeenCalledTimes(1);
   });
 

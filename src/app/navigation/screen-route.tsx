@@ -80,11 +80,14 @@ export function screenRoute<Props extends object>(
   const route = (...args: ScreenRouteArgs<Props>): AppRoute => {
     // The arguments stay in this closure, in memory; they never travel through the URL.
     const props = (args[0] ?? {}) as Props;
-    // Made to be pushed: the page's code is fetched from now, while the push is still on its way to the screen.
-    loadOnce().catch(() => undefined);
     return {
       ...naming,
-      element: () => <ScreenEntry {...props} />,
+      element: () => {
+        // Made when the push reaches the stack: the code is fetched from now, while the push is still on its
+        // way to the screen. Not when the route is made: a static route is made at start-up, long before.
+        loadOnce().catch(() => undefined);
+        return <ScreenEntry {...props} />;
+      },
     };
   };
   return Object.assign(route, { preload: async () => void (await loadOnce()), routeName: naming.name });
