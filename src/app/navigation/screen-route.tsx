@@ -1,3 +1,23 @@
+/**
+ * How a screen's route file is written. A route file (`<screen>-route.ts`, beside the screen's page) exports
+ * one `screenRoute` and nothing else, as the community board's do:
+ *
+ *   // src/features/community-board/community-board-details/community-board-details-route.ts
+ *   export const communityBoardDetailsRoute = screenRoute({ name: 'CommunityBoardDetailsPage' }, () =>
+ *     import('./community-board-details-page').then((module) => module.CommunityBoardDetailsPage),
+ *   );
+ *
+ * - The page's props are the route's one argument, an object: `screenRoute<{ menuList: readonly Entry[] }>`,
+ *   pushed as `navigator.push(xRoute({ menuList }))`; a page without props gives `xRoute()`. No wrapper
+ *   function around the route: it would lose `preload` and `routeName`.
+ * - The page is imported only through `load`, so its code stays out of every bundle but its own.
+ * - A screen others return to is found by `xRoute.routeName` (`popUntil`, `pushAndRemoveUntil`), not by a
+ *   name constant of its own.
+ * - Choosing among routes (a viewer by a file's ending, nothing for an address that must not open) is the
+ *   caller's code, or a chooser next to it; never a route file.
+ * - `xRoute.preload()` fetches the code ahead (the home tab does so for the module tiles); a page is never
+ *   wrapped in a Suspense or lazy of its own, which would lose the error boundary and the preload.
+ */
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import type { AppRoute } from './app-route';
 import { ScreenErrorBoundary } from './screen-error-boundary';
@@ -25,9 +45,8 @@ export interface ScreenRoute<Props> {
   readonly routeName: string;
 }
 
-// A screen's route file declares its route in one call, with the page's props as its arguments:
-//   export const bookingDetailsRoute = screenRoute<BookingDetailsArgs>({ name: 'BookingDetailsPage' }, () => import('./booking-details-page').then((m) => m.BookingDetailsPage));
-// `bookingDetailsRoute(args)` is the AppRoute to push; the page's module loads the first time one is shown.
+// `xRoute(args)` is the AppRoute to push; the page's module loads when the push makes its element, unless a
+// preload has already fetched it.
 export function screenRoute<Props extends object>(
   naming: ScreenRouteNaming,
   load: () => Promise<ComponentType<Props>>,
