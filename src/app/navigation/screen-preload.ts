@@ -8,9 +8,10 @@ type IdleScheduler = (run: () => void) => () => void;
 // A browser without requestIdleCallback (Safari's web view) waits a moment instead; the timeout keeps a busy
 // page from putting the fetch off for good.
 const whenIdle: IdleScheduler = (run) => {
-  if (typeof window.requestIdleCallback === 'function') {
-    const handle = window.requestIdleCallback(run, { timeout: 2000 });
-    return () => window.cancelIdleCallback(handle);
+  const { requestIdleCallback, cancelIdleCallback } = window;
+  if (typeof requestIdleCallback === 'function' && typeof cancelIdleCallback === 'function') {
+    const handle = requestIdleCallback(run, { timeout: 2000 });
+    return () => cancelIdleCallback(handle);
   }
   const handle = window.setTimeout(run, 200);
   return () => window.clearTimeout(handle);
