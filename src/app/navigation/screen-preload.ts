@@ -8,10 +8,11 @@ type IdleScheduler = (run: () => void) => () => void;
 // A browser without requestIdleCallback (Safari's web view) waits a moment instead; the timeout keeps a busy
 // page from putting the fetch off for good.
 const whenIdle: IdleScheduler = (run) => {
-  const { requestIdleCallback, cancelIdleCallback } = window;
-  if (typeof requestIdleCallback === 'function' && typeof cancelIdleCallback === 'function') {
-    const handle = requestIdleCallback(run, { timeout: 2000 });
-    return () => cancelIdleCallback(handle);
+  // The cancel is taken now: the page (or a test) may have lost it by the time the tab goes.
+  if (typeof window.requestIdleCallback === 'function' && typeof window.cancelIdleCallback === 'function') {
+    const cancel = window.cancelIdleCallback.bind(window);
+    const handle = window.requestIdleCallback(run, { timeout: 2000 });
+    return () => cancel(handle);
   }
   const handle = window.setTimeout(run, 200);
   return () => window.clearTimeout(handle);
