@@ -5,6 +5,7 @@ import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import './app/app-shell.css';
 import { createRoot } from 'react-dom/client';
+import { holdRequestsUntil } from './api/core/demo-backend-ready';
 import { AppScope, type LocalDatabaseHolder } from './app/app-scope';
 import { readDeviceLocales } from './app/locale/shown-locale';
 import { MyApp } from './app/my-app';
@@ -29,14 +30,9 @@ export async function main(database: LocalDatabaseHolder | null = null): Promise
     .catch((error: unknown) => console.error('-E- Crash reporter init failed : ', error));
   const { reportFatal } = installCrashHandlers(window, crashReporter);
 
-  // The demo backend must answer before the first request leaves the page.
-  if (import.meta.env.VITE_DEMO === 'true' && config.demo) {
-    const { startDemoBackend } = await import('./demo-backend/browser');
-    await startDemoBackend();
-  }
-
   applyWhiteLabelTheme(document.documentElement);
   const initialPath = window.location.pathname;
+  if (import.meta.env.VITE_DEMO === 'true' && config.demo) startDemoBackendLater(initialPath);
   const scope = new AppScope({ platform, staticRoutes: await loadStaticRoutes(), database, initialPath });
   // The router starts at the first page, so it is mounted from the start; the navigator then pushes the
   // static page of the loaded path above it (a pushed page's path has no page after a reload).
@@ -64,6 +60,23 @@ export async function main(database: LocalDatabaseHolder | null = null): Promise
   // The device facilities that load at their first use load once the first screen is drawn, so that neither a
   // first pick, nor the main page's push set-up, nor its first secret read waits for a download.
   afterFirstScreen(() => void platform.preload().catch(() => undefined));
+}
+
+/**
+ * The demo backend (its seed data and the date parsing it uses are most of a demo build's JS) loads once the
+ * welcome screen is drawn, which needs no answer; the request core holds every request until it listens. A
+ * reload of another page draws no welcome screen, so there it starts at once.
+ */
+function startDemoBackendLater(initialPath: string): void {
+  const drawn = new Promise<void>((resolve) => {
+    if (initialPath === '/') afterFirstScreen(resolve);
+    else resolve();
+  });
+  const started = drawn
+    .then(() => import('./demo-backend/browser'))
+    .then(({ startDemoBackend }) => startDemoBackend());
+  started.catch((error: unknown) => console.error('-E- Starting the demo backend failed : ', error));
+  holdRequestsUntil(started);
 }
 
 async function defineRippleEffect(): Promise<void> {

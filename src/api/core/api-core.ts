@@ -1,5 +1,6 @@
 import { config } from '../../config';
 import { buildAddress } from './address';
+import { demoBackendReady } from './demo-backend-ready';
 import type { ApiRequest } from './api-request';
 import { encodeJsonBody } from './json-body';
 import { encodeMultipart } from './multipart-encoding';
@@ -57,6 +58,8 @@ export class ApiCore {
    * backend cannot be reached and ApiTimeoutError when it does not answer in time.
    */
   async send<T>(request: ApiRequest<T>): Promise<T> {
+    // A production build drops this line: the flag is replaced with false at build time.
+    if (import.meta.env.VITE_DEMO === 'true') await demoBackendReady();
     const address = this.address(request.path, request.query);
     const { body, contentType } = await encodeBody(request);
     const headers = requestHeaders({
