@@ -5,13 +5,14 @@ import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import './app/app-shell.css';
 import { createRoot } from 'react-dom/client';
-import { holdRequestsUntil } from './api/core/demo-backend-ready';
 import { AppScope, type LocalDatabaseHolder } from './app/app-scope';
 import { readDeviceLocales } from './app/locale/shown-locale';
 import { MyApp } from './app/my-app';
 import { createPlatformServices } from './app/platform/app-platform-services';
 import { loadStaticRoutes } from './app/routes';
 import { appLocalDatabase } from './app/start-up/app-local-database';
+import { holdBackendRequestsUntil } from './app/start-up/demo-backend-wait';
+import { startEarly } from './app/start-up/early-start';
 import { installCrashHandlers } from './app/start-up/crash-handlers';
 import { prepareFirstFrame } from './app/start-up/first-frame';
 import { config } from './config';
@@ -23,6 +24,7 @@ export async function main(database: LocalDatabaseHolder | null = null): Promise
   // No swipe-back anywhere: a sideways stroke on a form or an editor must never close its page.
   setupIonicReact({ mode: 'md', swipeBackEnabled: false });
   const platform = createPlatformServices();
+  startEarly(platform);
   const { crashReporter } = platform;
   // Nothing is shown before crash reporting is ready; should it fail, the app still starts without it.
   await crashReporter
@@ -76,7 +78,7 @@ function startDemoBackendLater(initialPath: string): void {
     .then(() => import('./demo-backend/browser'))
     .then(({ startDemoBackend }) => startDemoBackend());
   started.catch((error: unknown) => console.error('-E- Starting the demo backend failed : ', error));
-  holdRequestsUntil(started);
+  holdBackendRequestsUntil(started);
 }
 
 async function defineRippleEffect(): Promise<void> {

@@ -1,6 +1,7 @@
 import { config } from '../../config';
 import { buildAddress } from './address';
 import { demoBackendReady } from './demo-backend-ready';
+import { takeEarlyGet } from './early-gets';
 import type { ApiRequest } from './api-request';
 import { encodeJsonBody } from './json-body';
 import { encodeMultipart } from './multipart-encoding';
@@ -86,9 +87,12 @@ export class ApiCore {
           readsBody: (status) => status === 200 || readsFailureBody,
         },
       );
-    const received = await (request.method === 'GET'
-      ? this.sharedGets.run(sharedGetKey(address, headers, readsFailureBody), send)
-      : send());
+    const early =
+      request.method === 'GET' && Object.keys(headers).length === 0 ? takeEarlyGet(address) : undefined;
+    const received = await (early ??
+      (request.method === 'GET'
+        ? this.sharedGets.run(sharedGetKey(address, headers, readsFailureBody), send)
+        : send()));
     const answer = { ...received, address };
     if (answer.status === 401 && request.token !== null) this.unauthorized?.report(sentAt);
     if (answer.status !== 200) applyOtherStatusRule(rule, answer);
