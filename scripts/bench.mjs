@@ -331,9 +331,7 @@ async function demoPart(browser, backend, productionBytes) {
     const page = await context.newPage();
     const { firstContentAt, scripts } = await loadWelcome(page, `${server.origin}/`, 60_000);
     const { files, total } = scriptSizes(demoOutDir, scripts);
-    const ratio = productionBytes
-      ? ` (${(total / productionBytes).toFixed(2)} × the production build's)`
-      : '';
+    const ratio = ` (${(total / production).toFixed(2)} × the production build's ${kB(production)})`;
     console.log(
       `  demo build: ${kB(total)} gzip -9 in ${files.length} files before first content${ratio}, ` +
         `first content at ${ms(firstContentAt)}`,
