@@ -1,9 +1,13 @@
-// The benchmark's memory part: the JS heap over repeated openings and closings of a list, after a full garbage
-// collection each time it is read. A flat heap means a closed list keeps nothing alive; growth per cycle is what
-// each one leaves behind. With BENCH_HEAP_SNAPSHOTS=<dir> it also writes a heap snapshot after the first cycle
-// and after the last, for a comparison of what the cycles kept (node scripts/heap-diff.mjs a b).
+// The benchmark's memory part: the JS heap over repeated openings and closings of a list, after full garbage
+// collections each time it is read. A flat heap means a closed list keeps nothing alive; growth per cycle is what
+// each one leaves behind. The heap's used size also holds the engine's compiled code, which grows as functions
+// get hot and their code is optimised, and the browser's own records (performance timeline entries, the
+// DevTools network records the benchmark's connection keeps); so a heap snapshot after the first cycle and after
+// the last also gives what script allocated and still holds, and the DOM nodes kept detached.
+// BENCH_HEAP_SNAPSHOTS=<dir> writes those snapshots (node scripts/heap-diff.mjs a b compares them).
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { summariseSnapshot } from './heap-snapshot.mjs';
 
 /**
  * @typedef {import('playwright-core').Page} Page
@@ -66,9 +70,11 @@ export const listCycles = /** @type {ListCycle[]} */ ([
   },
 ]);
 
+const warmUpCycles = 3;
+
 /**
- * Opens and closes the list `cycles` times in a signed-in page; the heap is read after the first cycle (which
- * loads the list's code and first data) and after the last.
+ * Opens and closes the list a few times, then `cycles` times more in a signed-in page; the heap is read, and a
+ * snapshot taken, before and after those.
  * @param {import('playwright-core').BrowserContext} context
  * @param {Page} page signed in, on the main page
  * @param {ListCycle} list
@@ -86,26 +92,29 @@ export async function listHeap(context, page, list, cycles) {
   const snapshotDir = process.env['BENCH_HEAP_SNAPSHOTS'];
   /** @param {string} label */
   const snapshot = async (label) => {
-    if (!snapshotDir) return;
-    mkdirSync(snapshotDir, { recursive: true });
     /** @type {string[]} */
     const chunks = [];
     const onChunk = (/** @type {{ chunk: string }} */ { chunk }) => chunks.push(chunk);
     cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
     await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
     cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
-    const file = path.join(snapshotDir, `${list.name.replaceAll(' ', '-')}-${label}.heapsnapshot`);
-    writeFileSync(file, chunks.join(''));
+    const text = chunks.join('');
+    if (snapshotDir) {
+      mkdirSync(snapshotDir, { recursive: true });
+      writeFileSync(path.join(snapshotDir, `${list.name.replaceAll(' ', '-')}-${label}.heapsnapshot`), text);
+    }
+    return summariseSnapshot(text);
   };
   await tile(page, 'Notices').waitFor({ timeout: 30_000 });
   const cycle = async () => {
     await list.open(page);
     await list.close(page);
   };
-  await cycle();
+  // Warm-up cycles first, not counted: the list's code, its first data and the caches every first use fills.
+  for (let warm = 0; warm < warmUpCycles; warm += 1) await cycle();
   const before = await heap();
-  await snapshot('first');
-  let done = 1;
+  const first = await snapshot('first');
+  let done = 0;
   try {
     for (; done < cycles; done += 1) await cycle();
   } catch (error) {
@@ -115,7 +124,7 @@ export async function listHeap(context, page, list, cycles) {
     );
   }
   const after = await heap();
-  await snapshot('last');
+  const last = await snapshot('last');
   await cdp.detach();
-  return { before, after, cycles: done };
+  return { before, after, cycles: done, first, last };
 }

@@ -293,17 +293,20 @@ async function chainPart(title, runs, once) {
 /** @param {Browser} browser @param {BenchBackend} backend */
 async function heapPart(browser, backend) {
   backend.setDelay(0);
-  console.log(`\nJS heap per opening and closing of a list (${listCycleCount} cycles each, fresh context):`);
+  console.log(
+    `\nJS heap per opening and closing of a list (${listCycleCount} cycles each after 3 not counted, fresh context):`,
+  );
   for (const list of listCycles) {
     const context = await newPhoneContext(browser);
     try {
       const page = await context.newPage();
       await signIn(page, backend.origin);
-      const { before, after, cycles } = await listHeap(context, page, list, listCycleCount);
-      const perCycle = cycles > 1 ? (after - before) / (cycles - 1) : NaN;
+      const { before, after, cycles, first, last } = await listHeap(context, page, list, listCycleCount);
+      const per = (/** @type {number} */ grown) => `${(grown / cycles / 1000).toFixed(2)} kB`;
       console.log(
-        `  ${list.name.padEnd(22)} ${kB(before)} after the first cycle, ${kB(after)} after ${cycles}: ` +
-          `${(perCycle / 1000).toFixed(2)} kB per cycle`,
+        `  ${list.name.padEnd(22)} used ${kB(before)} → ${kB(after)} over ${cycles} cycles, ` +
+          `${per(after - before)} per cycle; held by script ${per(last.scriptBytes - first.scriptBytes)} per ` +
+          `cycle; detached DOM nodes ${first.detachedNodes} → ${last.detachedNodes}`,
       );
     } finally {
       await context.close();
