@@ -35,7 +35,12 @@ export async function main(database: LocalDatabaseHolder | null = null): Promise
   applyWhiteLabelTheme(document.documentElement);
   const initialPath = window.location.pathname;
   if (import.meta.env.VITE_DEMO === 'true' && config.demo) startDemoBackendLater(initialPath);
-  const scope = new AppScope({ platform, staticRoutes: await loadStaticRoutes(), database, initialPath });
+  const scope = new AppScope({
+    platform,
+    staticRoutes: await loadStaticRoutes(initialPath),
+    database,
+    initialPath,
+  });
   // The router starts at the first page, so it is mounted from the start; the navigator then pushes the
   // static page of the loaded path above it (a pushed page's path has no page after a reload).
   if (initialPath !== '/') window.history.replaceState(window.history.state, '', '/');

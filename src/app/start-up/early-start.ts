@@ -1,4 +1,3 @@
-import { buildAddress } from '../../api/core/address';
 import { sendEarlyGet } from '../../api/core/early-gets';
 import { activeProjectListPath } from '../../api/operations/active-project-path';
 import { config } from '../../config';
@@ -20,7 +19,7 @@ export function startEarly({
   preferences,
   secureStore,
 }: Pick<PlatformServices, 'preferences' | 'secureStore'>): void {
-  if (!config.demo) sendEarlyGet(buildAddress(config.backendOrigin, activeProjectListPath));
+  if (!config.demo) sendEarlyGet(`${config.backendOrigin}${activeProjectListPath}`);
   const signedIn = preferences.get(CachedDataKey.isLoggedIn).then((value) => value === 'true');
   setSignedInAtStart(signedIn);
   signedIn
