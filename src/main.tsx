@@ -17,6 +17,7 @@ import { installCrashHandlers } from './app/start-up/crash-handlers';
 import { prepareFirstFrame } from './app/start-up/first-frame';
 import { config } from './config';
 import { afterFirstScreen } from './shared/helpers/first-screen-drawn';
+import { afterStartUpShown } from './shared/helpers/signed-in-at-start';
 import { applyWhiteLabelTheme } from './white-label/white-label-theme';
 
 /** Starts the app; finishes once the root has been handed to React. */
@@ -65,8 +66,9 @@ export async function main(database: LocalDatabaseHolder | null = null): Promise
       ),
   );
   // The device facilities that load at their first use load once the first screen is drawn, so that neither a
-  // first pick, nor the main page's push set-up, nor its first secret read waits for a download.
-  afterFirstScreen(() => void platform.preload().catch(() => undefined));
+  // first pick, nor the main page's push set-up, nor its first secret read waits for a download. A start with a
+  // stored session loads them once its first tiles show: its token read has loaded the secure store already.
+  afterStartUpShown(() => void platform.preload().catch(() => undefined));
 }
 
 /**
