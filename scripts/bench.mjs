@@ -1,6 +1,6 @@
 // Start-up benchmark (a measurement, not a test: it prints numbers and fails only when it cannot measure).
 //
-//   npm run bench [-- --runs 5] [-- --only welcome,reopen,main,heap,demo]
+//   npm run bench [-- --runs 5] [-- --only welcome,reopen,main,modules,heap,demo]
 //
 // Builds the production bundle against a stand-in backend on 127.0.0.1 (scripts/bench-backend.mjs), which
 // serves the build gzip-compressed as a real server would, then with a fresh browser context per run (390x844,
@@ -39,10 +39,10 @@ const chainDelayMs = 100;
 const slowBackendMs = 2000;
 const listCycleCount = 30;
 
-/** @param {string[]} argv @returns {Set<string>} the parts to run: welcome, reopen, main, heap, demo */
+/** @param {string[]} argv @returns {Set<string>} the parts to run: welcome, reopen, main, modules, heap, demo */
 function readParts(argv) {
   const index = argv.indexOf('--only');
-  const parts = ['welcome', 'reopen', 'main', 'heap', 'demo'];
+  const parts = ['welcome', 'reopen', 'main', 'modules', 'heap', 'demo'];
   const only = index >= 0 ? (argv[index + 1] ?? '').split(',').filter((part) => parts.includes(part)) : [];
   return new Set(only.length > 0 ? only : parts);
 }
@@ -392,8 +392,9 @@ async function main() {
           mainOnce(browser, backend.origin),
         );
       }
+      // Cold module opens and chunks per screen, measured by scripts/bench-modules.mjs where it exists.
       const modulesBench = path.join(import.meta.dirname, 'bench-modules.mjs');
-      if (existsSync(modulesBench))
+      if (parts.has('modules') && existsSync(modulesBench))
         await (await import(modulesBench)).benchModules({ browser, backend, runs, outDir, parts });
       if (parts.has('heap')) await heapPart(browser, backend);
       if (parts.has('demo')) await demoPart(browser, backend, firstScreenBytes);
