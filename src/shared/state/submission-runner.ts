@@ -69,3 +69,9 @@ export interface SubmissionSteps<Scope, R> {
 
 /** The scope reader of a submission that needs none. */
 export const unscopedSubmission = (): Promise<void> => Promise.resolve();
+
+/** The two fields every form's state has while it sends: its status and the last failure's text. */
+export interface SubmittingState {
+  readonly status: string;
+  readonly errorMessage: string;
+}
