@@ -27,7 +27,7 @@ export class SubmissionRunner<Scope> {
 
   constructor(private readonly readScope: () => Promise<Scope>) {}
 
-  /** True from the start of a run until its `end` has run. */
+  /** True from the start of a run until its `end` has finished. */
   get isRunning(): boolean {
     return this.#inFlight;
   }
@@ -48,7 +48,7 @@ export class SubmissionRunner<Scope> {
         console.error(error instanceof Error ? error.message : error);
         result = steps.failed();
       }
-      steps.end(result);
+      await steps.end(result);
       return result;
     } finally {
       this.#inFlight = false;
@@ -63,8 +63,8 @@ export interface SubmissionSteps<Scope, R> {
   readonly send: (scope: Scope) => Promise<R>;
   /** The result of a run that threw, from the scope read or from `send`. */
   readonly failed: () => R;
-  /** Runs once with the result, success or failure. */
-  readonly end: (result: R) => void;
+  /** Runs once with the result, success or failure; the run stays in flight until what it returns settles. */
+  readonly end: (result: R) => void | Promise<void>;
 }
 
 /** The scope reader of a submission that needs none. */
