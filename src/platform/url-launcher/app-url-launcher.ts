@@ -2,9 +2,24 @@ import type { ExternalBrowser } from '../browser/browser';
 import { type EmailDraft, httpsUrl, mailtoUrl, telUrl, type UrlLauncher } from './url-launcher-interface';
 
 /**
- * Web pages go to the external browser; tel: and mailto: addresses are handed to the page's own navigation,
- * which the phone's web view passes to the dialler or the mail app, and a browser to its handler.
+ * Hands an address to the system as a tapped link would: the phone's web view passes it to the dialler or the
+ * mail app, a browser to its handler. Never the app's own window: a browser aborts that navigation, and
+ * chromium then stops passing touch and mouse input to the tab, which stays frozen even through a reload.
  */
+export function openAsLink(document: Document, url: string): void {
+  const link = document.createElement('a');
+  link.href = url;
+  link.rel = 'noopener noreferrer';
+  link.hidden = true;
+  document.body.append(link);
+  try {
+    link.click();
+  } finally {
+    link.remove();
+  }
+}
+
+/** Web pages go to the external browser; tel: and mailto: addresses are opened as a link (`openAsLink`). */
 export class AppUrlLauncher implements UrlLauncher {
   constructor(
     private readonly browser: ExternalBrowser,
