@@ -34,12 +34,21 @@ type ReceiptUsers = Pick<UserRepository, 'latestUser'>;
 
 /** The device's document picker, as the platform's media picker offers it. */
 export interface ReceiptFilePicker {
-  /** One file with one of the extensions (without dots); null when cancelled. */
-  pickDocument(extensions: readonly string[]): Promise<AttachedReceiptFile | null>;
+  /** One file with one of the extensions (without dots) within the limits; null when cancelled or refused. */
+  pickDocument(
+    extensions: readonly string[],
+    limits: { readonly maxBytes: number },
+  ): Promise<AttachedReceiptFile | null>;
 }
 
 /** What a bank slip may be. */
 export const receiptFileExtensions: readonly string[] = ['jpg', 'jpeg', 'png', 'pdf'];
+
+/**
+ * The largest bank slip taken: a photo or scan of a slip is far smaller, and a larger file would only be
+ * uploaded at length for the backend to refuse.
+ */
+export const receiptMaxBytes = 10 * 1024 * 1024;
 
 /**
  * The bank-slip form: a new slip, or an edit or removal of one. A failure keeps everything entered; a press
@@ -86,10 +95,12 @@ export class ManagePaymentReceiptBloc extends Bloc<ManagePaymentReceiptEvent, Ma
 
   /** A cancelled or failed pick changes nothing. */
   private async pickFile(emit: Emitter<ManagePaymentReceiptState>): Promise<void> {
-    const file = await this.picker.pickDocument(receiptFileExtensions).catch((error: unknown) => {
-      console.warn('-W- Document picker failed:', error instanceof Error ? error.message : error);
-      return null;
-    });
+    const file = await this.picker
+      .pickDocument(receiptFileExtensions, { maxBytes: receiptMaxBytes })
+      .catch((error: unknown) => {
+        console.warn('-W- Document picker failed:', error instanceof Error ? error.message : error);
+        return null;
+      });
     if (file !== null) emit({ ...this.state, attachedFile: file });
   }
 
