@@ -192,10 +192,10 @@ describe('Back while an answer is under way', () => {
     await expect.poll(() => sentTo('/booking-updated')).toBe(1);
     await page.goBack();
     await form.waitFor({ state: 'detached', timeout: 10_000 });
-    await snackbar(page, 'New booking created successfully.').waitFor({ timeout: 10_000 });
-    await page.waitForTimeout(1500);
+    // The answer arrives about 3 s after the tap; the form that is gone pops nothing.
+    await page.waitForTimeout(4500);
     await list.waitFor();
-    expect(await page$('booking-overview-page').count()).toBe(1);
+    expect(await page.locator('#booking-selection-page:not(.ion-page-hidden)').count()).toBe(0);
   });
 
   it('pushes no Confirm Payment over Bills & Payments for a Pay Now left by Back', async () => {

@@ -107,10 +107,12 @@ describe('AppUrlLauncher', () => {
 });
 
 describe('openAsLink', () => {
-  it('clicks a link to the address and leaves nothing behind, without touching the window location', () => {
+  it('clicks a link to the address in a new window and leaves nothing behind, without touching the window location', () => {
     const clicked: string[] = [];
     const record = (event: MouseEvent): void => {
-      if (event.target instanceof HTMLAnchorElement) clicked.push(event.target.href);
+      if (event.target instanceof HTMLAnchorElement) {
+        clicked.push(`${event.target.href} ${event.target.target} ${event.target.rel}`);
+      }
       event.preventDefault();
     };
     document.addEventListener('click', record);
@@ -120,7 +122,7 @@ describe('openAsLink', () => {
     } finally {
       document.removeEventListener('click', record);
     }
-    expect(clicked).toEqual(['tel:+60321618888']);
+    expect(clicked).toEqual(['tel:+60321618888 _blank noopener noreferrer']);
     expect(document.querySelectorAll('a').length).toBe(0);
     expect(window.location.href).toBe(before);
   });

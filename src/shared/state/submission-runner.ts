@@ -25,7 +25,11 @@
 export class SubmissionRunner<Scope> {
   #inFlight = false;
 
-  constructor(private readonly readScope: () => Promise<Scope>) {}
+  /** `name` names the submission in the diagnostic log. */
+  constructor(
+    private readonly readScope: () => Promise<Scope>,
+    private readonly name = 'Submission',
+  ) {}
 
   /** True from the start of a run until its `end` has finished. */
   get isRunning(): boolean {
@@ -45,7 +49,7 @@ export class SubmissionRunner<Scope> {
       try {
         result = await steps.send(await this.readScope());
       } catch (error) {
-        console.error(error instanceof Error ? error.message : error);
+        console.error(`-E- ${this.name} Failed : ${error instanceof Error ? error.message : String(error)}`);
         result = steps.failed();
       }
       await steps.end(result);

@@ -48,7 +48,7 @@ export abstract class DefectFormBloc<State extends DefectFormState<State>> exten
     private readonly formSource: DefectFormSource,
   ) {
     super(initial);
-    this.#submission = new SubmissionRunner(() => this.scope());
+    this.#submission = new SubmissionRunner(() => this.scope(), logName);
     this.on(events.areaTypeChanged, (event, emit) =>
       emit(this.state.copyWith({ selectedAreaType: event.value })),
     );

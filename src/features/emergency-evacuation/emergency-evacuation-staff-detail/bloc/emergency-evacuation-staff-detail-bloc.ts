@@ -1,4 +1,4 @@
-import { type MemberScope, readMemberScope } from '../../../../shared/session/member-scope';
+import { readMemberScope } from '../../../../shared/session/member-scope';
 import { ApiCallStatus } from '../../../../api/models/api-call-status';
 import type {
   EmergencyEvacuationRepository,
