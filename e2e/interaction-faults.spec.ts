@@ -190,10 +190,12 @@ describe('Back while an answer is under way', () => {
     await form.getByRole('button', { name: '13:00 - 14:00' }).click();
     await form.getByRole('button', { name: 'Submit' }).click();
     await expect.poll(() => sentTo('/booking-updated')).toBe(1);
+    // Back late enough that the answer (3 s after the tap) comes while the form is still leaving the screen.
+    await page.waitForTimeout(2200);
     await page.goBack();
     await form.waitFor({ state: 'detached', timeout: 10_000 });
-    // The answer arrives about 3 s after the tap; the form that is gone pops nothing.
-    await page.waitForTimeout(4500);
+    // The form that is gone pops nothing when its answer arrives.
+    await page.waitForTimeout(3000);
     await list.waitFor();
     expect(await page.locator('#booking-selection-page:not(.ion-page-hidden)').count()).toBe(0);
   });
