@@ -1,4 +1,11 @@
-import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type FrameLocator,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, inject } from 'vitest';
 import { quietChromiumArgs } from '../scripts/chromium-flags.mjs';
 import demoAccount from '../src/demo-backend/seed/demo-account.json';
@@ -47,6 +54,39 @@ export function appUrl(pathname = '/'): string {
  */
 export function ionPage(page: Page, id: string): Locator {
   return page.locator(`#${id}:not(.ion-page-hidden)`);
+}
+
+/**
+ * The Ionic page with this id once it has finished entering: Ionic gives a page `ion-page-invisible` until its
+ * transition starts and `pointer-events: none` while it runs, and takes both away at its end.
+ */
+export function settledIonPage(page: Page, id: string): Locator {
+  return page.locator(`#${id}:not(.ion-page-hidden):not(.ion-page-invisible):not([style*="pointer-events"])`);
+}
+
+/**
+ * The web page the web viewer on top shows, once a tap reaches it. Until the viewer's page has finished
+ * entering, Ionic lets it take no taps; playwright's checks before a tap look only inside the frame's own
+ * document, which cannot see that, so a tap on the frame's button during the transition lands on the router
+ * outlet behind it and is lost (on a loaded machine the page inside is ready long before the transition ends).
+ */
+export async function webViewerFrame(page: Page): Promise<FrameLocator> {
+  const frame = settledIonPage(page, 'web-viewer-page').locator('iframe');
+  await frame.waitFor({ timeout: 15_000 });
+  // Nothing else (an overlay, a page still on top) covers it either.
+  await frame.evaluate(
+    (element) =>
+      new Promise<void>((resolve) => {
+        const check = (): void => {
+          const box = element.getBoundingClientRect();
+          const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+          if (hit === element) resolve();
+          else requestAnimationFrame(check);
+        };
+        check();
+      }),
+  );
+  return frame.contentFrame();
 }
 
 /** Launches one browser before the tests of the enclosing file or block, hands it over, and closes it after them. */
