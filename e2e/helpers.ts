@@ -22,6 +22,12 @@ export async function launchBrowser(): Promise<Browser> {
 export interface PhoneOptions {
   locale?: string;
   timezoneId?: string;
+  /**
+   * "controlled" hands the phone's clock to `context.clock`, which can then pause it and move it on; every
+   * timer of the page runs on that clock. By default only the date is moved and the timers are the
+   * browser's own.
+   */
+  clock?: 'running' | 'controlled';
 }
 
 export interface OpenedPhone {
@@ -29,7 +35,36 @@ export interface OpenedPhone {
   readonly page: Page;
 }
 
-/** A fresh touch phone of `phoneViewport`'s size, in English and Malaysian time unless told otherwise. */
+/**
+ * Where every phone's clock starts, whatever the machine's date: the demo seeds its data around "today" (the
+ * bills of November and December 2026 are owed) and screens count days and months from it. A Wednesday in
+ * mid-December, in Malaysian time; the clock runs on from there.
+ */
+export const phoneClockStart = new Date('2026-12-16T10:00:00+08:00');
+
+/**
+ * Runs in every page and frame before its scripts: `Date` reads the phone's clock, `offset` ahead of the
+ * browser's own; dates built from parts or numbers are untouched.
+ */
+function movePhoneDate(offset: number): void {
+  const BrowserDate = Date;
+  const now = (): number => BrowserDate.now() + offset;
+  function PhoneDate(this: unknown, ...parts: unknown[]): Date | string {
+    if (new.target === undefined) return new BrowserDate(now()).toString();
+    if (parts.length === 0) return new BrowserDate(now());
+    return new (BrowserDate as unknown as new (...values: unknown[]) => Date)(...parts);
+  }
+  PhoneDate.prototype = BrowserDate.prototype;
+  PhoneDate.now = now;
+  PhoneDate.parse = BrowserDate.parse;
+  PhoneDate.UTC = BrowserDate.UTC;
+  window.Date = PhoneDate as unknown as DateConstructor;
+}
+
+/**
+ * A fresh touch phone of `phoneViewport`'s size, in English and Malaysian time unless told otherwise, whose
+ * clock starts at `phoneClockStart`.
+ */
 export async function openPhone(browser: Browser, options: PhoneOptions = {}): Promise<OpenedPhone> {
   const context = await browser.newContext({
     viewport: phoneViewport,
@@ -40,7 +75,23 @@ export async function openPhone(browser: Browser, options: PhoneOptions = {}): P
     timezoneId: options.timezoneId ?? 'Asia/Kuala_Lumpur',
   });
   const page = await context.newPage();
+  if (options.clock === 'controlled') {
+    await context.clock.install({ time: phoneClockStart });
+  } else {
+    // Measured on the browser's clock, which need not be the test's.
+    const browserNow = await page.evaluate(() => Date.now());
+    await context.addInitScript(movePhoneDate, phoneClockStart.getTime() - browserNow);
+  }
   return { context, page };
+}
+
+/** The phone's today, as a day in the machine's time zone, which may differ from the phone's. */
+export async function phoneToday(page: Page): Promise<Date> {
+  const [year, month, day] = await page.evaluate(() => {
+    const now = new Date();
+    return [now.getFullYear(), now.getMonth(), now.getDate()] as const;
+  });
+  return new Date(year, month, day);
 }
 
 /** The address of `pathname` on the demo build this run serves. */
