@@ -44,6 +44,8 @@ export default defineConfig({
     ],
     include: ['src/**/*.test.{ts,tsx}'],
     setupFiles: ['src/test-setup.ts'],
+    // The tests give the same result in any time zone of the machine: they run in the app's own.
+    env: { TZ: 'Asia/Kuala_Lumpur' },
     testTimeout: 15000,
   },
 });

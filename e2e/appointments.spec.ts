@@ -6,6 +6,7 @@ import {
   mainTabPanel,
   moduleTile,
   openPhoneBeforeEach,
+  phoneToday,
   pullToRefresh,
   searchFilterDrawer,
   signIn,
@@ -88,7 +89,7 @@ describe('visitor appointments', () => {
     await form().getByLabel('Visitor Name', { exact: true }).fill('Aminah Salleh');
     await form().getByLabel('NRIC or Passport Number', { exact: true }).fill('650101-10-5012');
     await form().getByLabel('Contact No', { exact: true }).fill('012-555 0101');
-    const tomorrow = addDays(new Date(), 1);
+    const tomorrow = addDays(await phoneToday(page), 1);
     await form().getByLabel('Visitation Start Date').fill(format(tomorrow, 'yyyy-MM-dd'));
     await form().getByLabel('Visitation Start Time').fill('09:05');
     await form().getByLabel('Visitation End Date').fill(format(tomorrow, 'yyyy-MM-dd'));

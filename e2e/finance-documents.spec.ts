@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { ionPage, moduleTile, openPhoneBeforeEach, pullToRefresh, signIn, snackbar } from './helpers';
+import {
+  ionPage,
+  moduleTile,
+  openPhoneBeforeEach,
+  pullToRefresh,
+  signIn,
+  snackbar,
+  webViewerFrame,
+} from './helpers';
 
 // The demo member owns A-12-03 in Residensi Selvane, whose billing lets owners see their tenants' accounts
 // (src/demo-backend/seed/finance-statements.ts); one card is bound for her Selvane Sentral unit and three bank
@@ -100,7 +108,7 @@ describe('finance documents', () => {
     await form.getByText('A-12-03').waitFor();
     await form.locator('ion-button', { hasText: 'Submit' }).click();
 
-    const bindingPage = page.frameLocator('iframe').first();
+    const bindingPage = await webViewerFrame(page);
     // The form is in the page's HTML before its script, which names the member, has run and taken the submit.
     await expect.poll(() => bindingPage.locator('#member').textContent(), { timeout: 15_000 }).not.toBe('-');
     await bindingPage.getByLabel('Card number').fill('4111 1111 1111 1234');

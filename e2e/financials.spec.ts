@@ -1,6 +1,13 @@
 import type { FrameLocator, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { ionPage, moduleTile, openPhoneBeforeEach, searchFilterDrawer, signIn } from './helpers';
+import {
+  ionPage,
+  moduleTile,
+  openPhoneBeforeEach,
+  searchFilterDrawer,
+  signIn,
+  webViewerFrame,
+} from './helpers';
 
 // Residensi Selvane's unit A-12-03 owes November's and December's maintenance fee, sinking fund and water
 // charges, a car park rental and a late payment interest note (src/demo-backend/seed/finance.ts); its project
@@ -54,9 +61,7 @@ async function payFirstLineWithAdvance(advance: string): Promise<FrameLocator> {
   await payment().getByRole('button', { name: 'Pay Now' }).click();
   await confirmation().getByText('SubTotal:').waitFor();
   await confirmation().getByRole('button', { name: 'Confirm Payment' }).click();
-  const viewer = ionPage(page, 'web-viewer-page');
-  await viewer.locator('iframe').waitFor({ timeout: 15_000 });
-  const frame = viewer.frameLocator('iframe');
+  const frame = await webViewerFrame(page);
   // The page's buttons are in its HTML before its script has run; the script writes the amount into the pay
   // button and listens to both in one go, so a tap before that would be lost.
   await frame.getByRole('button', { name: /^Pay RM / }).waitFor();

@@ -12,17 +12,39 @@ import {
 
 let page: Page;
 
+/**
+ * Runs in the page: timers of ten seconds or more are kept but never fire. Installed through accessors, so it
+ * also holds the timers of a fake clock installed before or after it.
+ */
+function holdLongTimers(): void {
+  type Schedule = (handler: TimerHandler, delay?: number, ...args: unknown[]) => number;
+  for (const name of ['setTimeout', 'setInterval'] as const) {
+    let schedule = window[name] as Schedule;
+    Object.defineProperty(window, name, {
+      configurable: true,
+      get:
+        () =>
+        (handler: TimerHandler, delay?: number, ...args: unknown[]) =>
+          schedule.call(window, Number(delay) >= 10_000 ? () => undefined : handler, delay, ...args),
+      set: (replacement: Schedule) => {
+        schedule = replacement;
+      },
+    });
+  }
+}
+
 openPhoneBeforeEach((phone) => {
   page = phone.page;
 });
 
 describe('the first screens', () => {
   it('enables Login as soon as the backend answers, not after the first ten-second tick', async () => {
+    // No timer of ten seconds or more fires on this phone, so the tick never comes: Login can only be
+    // enabled by the check at start, however slow the machine is.
+    await page.context().addInitScript(holdLongTimers);
     await page.goto(appUrl('/'));
-    const openedAt = Date.now();
     await openLogin(page);
     await ionPage(page, 'login-page').locator('ion-button.login-view__login:not(.button-disabled)').waitFor();
-    expect(Date.now() - openedAt).toBeLessThan(5_000);
   });
 
   it.each(['Terms and Conditions', 'Privacy Policy'])(

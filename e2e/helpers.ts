@@ -1,4 +1,11 @@
-import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type FrameLocator,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, inject } from 'vitest';
 import { quietChromiumArgs } from '../scripts/chromium-flags.mjs';
 import demoAccount from '../src/demo-backend/seed/demo-account.json';
@@ -15,6 +22,12 @@ export async function launchBrowser(): Promise<Browser> {
 export interface PhoneOptions {
   locale?: string;
   timezoneId?: string;
+  /**
+   * "controlled" hands the phone's clock to `context.clock`, which can then pause it and move it on; every
+   * timer of the page runs on that clock. By default only the date is moved and the timers are the
+   * browser's own.
+   */
+  clock?: 'running' | 'controlled';
 }
 
 export interface OpenedPhone {
@@ -22,7 +35,36 @@ export interface OpenedPhone {
   readonly page: Page;
 }
 
-/** A fresh touch phone of `phoneViewport`'s size, in English and Malaysian time unless told otherwise. */
+/**
+ * Where every phone's clock starts, whatever the machine's date: the demo seeds its data around "today" (the
+ * bills of November and December 2026 are owed) and screens count days and months from it. A Wednesday in
+ * mid-December, in Malaysian time; the clock runs on from there.
+ */
+export const phoneClockStart = new Date('2026-12-16T10:00:00+08:00');
+
+/**
+ * Runs in every page and frame before its scripts: `Date` reads the phone's clock, `offset` ahead of the
+ * browser's own; dates built from parts or numbers are untouched.
+ */
+function movePhoneDate(offset: number): void {
+  const BrowserDate = Date;
+  const now = (): number => BrowserDate.now() + offset;
+  function PhoneDate(this: unknown, ...parts: unknown[]): Date | string {
+    if (new.target === undefined) return new BrowserDate(now()).toString();
+    if (parts.length === 0) return new BrowserDate(now());
+    return new (BrowserDate as unknown as new (...values: unknown[]) => Date)(...parts);
+  }
+  PhoneDate.prototype = BrowserDate.prototype;
+  PhoneDate.now = now;
+  PhoneDate.parse = BrowserDate.parse;
+  PhoneDate.UTC = BrowserDate.UTC;
+  window.Date = PhoneDate as unknown as DateConstructor;
+}
+
+/**
+ * A fresh touch phone of `phoneViewport`'s size, in English and Malaysian time unless told otherwise, whose
+ * clock starts at `phoneClockStart`.
+ */
 export async function openPhone(browser: Browser, options: PhoneOptions = {}): Promise<OpenedPhone> {
   const context = await browser.newContext({
     viewport: phoneViewport,
@@ -33,7 +75,23 @@ export async function openPhone(browser: Browser, options: PhoneOptions = {}): P
     timezoneId: options.timezoneId ?? 'Asia/Kuala_Lumpur',
   });
   const page = await context.newPage();
+  if (options.clock === 'controlled') {
+    await context.clock.install({ time: phoneClockStart });
+  } else {
+    // Measured on the browser's clock, which need not be the test's.
+    const browserNow = await page.evaluate(() => Date.now());
+    await context.addInitScript(movePhoneDate, phoneClockStart.getTime() - browserNow);
+  }
   return { context, page };
+}
+
+/** The phone's today, as a day in the machine's time zone, which may differ from the phone's. */
+export async function phoneToday(page: Page): Promise<Date> {
+  const [year, month, day] = await page.evaluate(() => {
+    const now = new Date();
+    return [now.getFullYear(), now.getMonth(), now.getDate()] as const;
+  });
+  return new Date(year, month, day);
 }
 
 /** The address of `pathname` on the demo build this run serves. */
@@ -47,6 +105,39 @@ export function appUrl(pathname = '/'): string {
  */
 export function ionPage(page: Page, id: string): Locator {
   return page.locator(`#${id}:not(.ion-page-hidden)`);
+}
+
+/**
+ * The Ionic page with this id once it has finished entering: Ionic gives a page `ion-page-invisible` until its
+ * transition starts and `pointer-events: none` while it runs, and takes both away at its end.
+ */
+export function settledIonPage(page: Page, id: string): Locator {
+  return page.locator(`#${id}:not(.ion-page-hidden):not(.ion-page-invisible):not([style*="pointer-events"])`);
+}
+
+/**
+ * The web page the web viewer on top shows, once a tap reaches it. Until the viewer's page has finished
+ * entering, Ionic lets it take no taps; playwright's checks before a tap look only inside the frame's own
+ * document, which cannot see that, so a tap on the frame's button during the transition lands on the router
+ * outlet behind it and is lost (on a loaded machine the page inside is ready long before the transition ends).
+ */
+export async function webViewerFrame(page: Page): Promise<FrameLocator> {
+  const frame = settledIonPage(page, 'web-viewer-page').locator('iframe');
+  await frame.waitFor({ timeout: 15_000 });
+  // Nothing else (an overlay, a page still on top) covers it either.
+  await frame.evaluate(
+    (element) =>
+      new Promise<void>((resolve) => {
+        const check = (): void => {
+          const box = element.getBoundingClientRect();
+          const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+          if (hit === element) resolve();
+          else requestAnimationFrame(check);
+        };
+        check();
+      }),
+  );
+  return frame.contentFrame();
 }
 
 /** Launches one browser before the tests of the enclosing file or block, hands it over, and closes it after them. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
 import demoAccount from '../src/demo-backend/seed/demo-account.json';
 import { shortLivedTokenPassword } from '../src/demo-backend/seed/members';
 import {
@@ -10,6 +10,7 @@ import {
   mainTabButton,
   openLogin,
   openPhone,
+  type PhoneOptions,
   snackbar,
   submitLogin,
   welcomeLogin,
@@ -25,18 +26,39 @@ interface Phone {
   readonly consoleLines: string[];
   /** Every request that carried an Authorization header, with the origin it went to. */
   readonly authorizedOrigins: string[];
+  /** The backend requests sent and not yet answered. */
+  readonly openRequests: Set<Request>;
 }
 
-async function open(browser: Browser): Promise<Phone> {
-  const { context, page } = await openPhone(browser);
+async function open(browser: Browser, options: PhoneOptions = {}): Promise<Phone> {
+  const { context, page } = await openPhone(browser, options);
   const consoleLines: string[] = [];
   const authorizedOrigins: string[] = [];
   page.on('console', (message) => consoleLines.push(message.text()));
+  const openRequests = new Set<Request>();
   page.on('request', (request) => {
     if (request.headers().authorization !== undefined) authorizedOrigins.push(new URL(request.url()).origin);
+    if (request.url().startsWith(`${backendOrigin}/service/`)) openRequests.add(request);
   });
+  const answered = (request: Request) => openRequests.delete(request);
+  page.on('requestfinished', answered);
+  page.on('requestfailed', answered);
   await page.goto(appUrl('/'));
-  return { context, page, consoleLines, authorizedOrigins };
+  return { context, page, consoleLines, authorizedOrigins, openRequests };
+}
+
+/** Waits until no backend request has been open for half a second: the page's start-up has been answered. */
+async function backendQuiet(phone: Phone): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        if (phone.openRequests.size > 0) return false;
+        await phone.page.waitForTimeout(500);
+        return phone.openRequests.size === 0;
+      },
+      { timeout: 30_000 },
+    )
+    .toBe(true);
 }
 
 async function signIn(page: Page, password = demoAccount.password): Promise<void> {
@@ -87,14 +109,15 @@ describe('sign-in', () => {
   });
 
   it('raises the expired dialog once a short session runs out, and its button returns to the welcome screen', async () => {
-    const phone = await open(browser);
+    const phone = await open(browser, { clock: 'controlled' });
     const { page } = phone;
     await signIn(page, shortLivedTokenPassword);
-    const signedInAt = Date.now();
-    const dialog = page.locator('ion-alert').getByText('Active session expired, please login again.');
-    // The token lives 10 s; the session check runs every 15 s.
-    await dialog.waitFor({ timeout: 10_000 + 15_000 + 2_000 });
-    expect(Date.now() - signedInAt).toBeLessThan(10_000 + 15_000 + 2_000);
+    // The token lives 10 s and the session check runs every 15 s: on the phone's clock, a check has found it
+    // expired 25 s later, however long the machine took to get here. Moved on once the main page's start-up
+    // has its answers, which a token expired on the way would refuse.
+    await backendQuiet(phone);
+    await phone.context.clock.fastForward(10_000 + 15_000);
+    await page.locator('ion-alert').getByText('Active session expired, please login again.').waitFor();
     await page.locator('ion-alert').getByRole('button', { name: 'Ok' }).click();
     await welcomeLogin(page).waitFor();
     expect(currentPath(page)).toBe('/');

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import { appUrl, ionPage, launchBrowserBeforeAll, openPhone } from './helpers';
+import { appUrl, ionPage, launchBrowserBeforeAll, openPhone, type PhoneOptions } from './helpers';
 
 const sections = [
   'AppBarSection',
@@ -25,8 +25,8 @@ describe('shared widgets gallery', () => {
 
   launchBrowserBeforeAll((launched) => (browser = launched));
 
-  async function openGallery(): Promise<void> {
-    ({ context, page } = await openPhone(browser));
+  async function openGallery(options: PhoneOptions = {}): Promise<void> {
+    ({ context, page } = await openPhone(browser, options));
     await page.goto(appUrl('/demo/widgets'));
     gallery = ionPage(page, 'widgets-gallery-page');
     await gallery.getByRole('region', { name: 'AppBarSection' }).waitFor();
@@ -80,20 +80,25 @@ describe('shared widgets gallery', () => {
   });
 
   it('shows only the second of two snackbars called in a row, for about 2 seconds', async () => {
-    await openGallery();
+    await openGallery({ clock: 'controlled' });
     const button = gallery.locator('ion-button', { hasText: 'Show two snackbars' });
     await button.waitFor();
-    const called = Date.now();
+    // From the tap on, the page's clock moves only as the test moves it, so the two seconds are the page's
+    // own and not the machine's.
+    await context.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
     await button.click();
+    await context.clock.runFor(500);
     const second = page.getByText('Second message');
     await second.waitFor();
-    const appeared = Date.now();
     expect(await page.getByText('First message').count()).toBe(0);
-    await second.waitFor({ state: 'hidden', timeout: 5000 });
-    const hidden = Date.now();
-    // Not gone before 2 s after the call, and gone soon after (its slide-out takes a moment).
-    expect(hidden - called).toBeGreaterThanOrEqual(1950);
-    expect(hidden - appeared).toBeLessThan(3500);
+    const snackbarOpen = () =>
+      page.locator('ion-toast.app-snackbar').evaluate((toast: HTMLIonToastElement) => toast.isOpen);
+    await context.clock.runFor(1_400);
+    expect(await snackbarOpen()).toBe(true);
+    await context.clock.runFor(100);
+    await expect.poll(snackbarOpen).toBe(false);
+    await context.clock.resume();
+    await second.waitFor({ state: 'hidden' });
     await context.close();
   });
 

@@ -1,3 +1,4 @@
+import './testing/test-clock';
 import 'fake-indexeddb/auto';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { server } from './demo-backend/node';

@@ -1,6 +1,6 @@
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react';
 import { memo, type ReactNode } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { type AppLocale, parseAppLocale } from './app-locale';
 import {
   AppLocalizationsProvider,
@@ -10,6 +10,16 @@ import {
 import { loadAppLocalizations } from './lookup-app-localizations';
 import { AppLocalizationsEn } from './tables/app-localizations-en';
 import { AppLocalizationsMs } from './tables/app-localizations-ms';
+
+// The tables load when a language is first asked for; loading the modules of those the waits below expect keeps a
+// module's first load, which takes seconds on a busy machine, out of those short waits.
+beforeAll(() =>
+  Promise.all([
+    import('./tables/app-localizations-km'),
+    import('./tables/app-localizations-th'),
+    import('./tables/app-localizations-vi'),
+  ]),
+);
 
 function LoadingLabel() {
   return <p>{useAppLocalizations().loading}</p>;

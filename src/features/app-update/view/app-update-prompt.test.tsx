@@ -1,5 +1,5 @@
 import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsProvider } from '../../../l10n/app-localizations-provider';
 import { AppLocalizationsEn } from '../../../l10n/tables/app-localizations-en';
 import { PlatformServicesProvider } from '../../../app/platform/platform-services-provider';
@@ -12,6 +12,10 @@ import { lastTimeAlertedKey } from '../update-prompt-memory';
 import { AppUpdatePrompt } from './app-update-prompt';
 
 afterEach(cleanup);
+
+// The prompt's code loads when it is first shown; loading it here keeps the module's first load, which takes
+// seconds on a busy machine, out of the short waits below.
+beforeAll(() => import('./upgrade-alert'));
 
 const promptElement = () => document.querySelector<HTMLIonAlertElement>('ion-alert.app-update-prompt');
 
