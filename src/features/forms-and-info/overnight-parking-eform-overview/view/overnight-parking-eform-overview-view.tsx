@@ -43,13 +43,12 @@ export function OvernightParkingEformOverviewView() {
     if (submitted === true) bloc.add(new OvernightParkingEformOverviewRefreshRequested(true));
   };
   const onEndReached = (event: InfiniteScrollCustomEvent): void => {
-    if (state.status !== 'loadMoreInProgress' && !state.isAllLoaded) {
+    if (!state.isLoadingMore && !state.isAllLoaded) {
       bloc.add(new OvernightParkingEformOverviewLoadMoreRequested());
     }
     // The list shows its own progress below the rows until the answer arrives.
     void event.target.complete();
   };
-  const listStatus = state.status === 'loadMoreInProgress' ? 'success' : state.status;
 
   return (
     <IonPage id="overnight-parking-eform-overview-page">
@@ -65,7 +64,7 @@ export function OvernightParkingEformOverviewView() {
         <ProjectListContent
           projectName={state.currentProject}
           unitName={state.currentUnit}
-          status={listStatus}
+          status={state.status}
           isEmpty={list.length === 0}
           onDataRefresh={onDataRefresh}
           onSort={drawer.open}
@@ -78,7 +77,7 @@ export function OvernightParkingEformOverviewView() {
                 onAction={onDataRefresh}
               />
             ) : (
-              <PagedListContent status={listStatus} isEmpty={list.length === 0} onDataRefresh={onDataRefresh}>
+              <PagedListContent status={state.status} isEmpty={list.length === 0} onDataRefresh={onDataRefresh}>
                 {list.map((info) => (
                   <button
                     key={info.application.id}
@@ -98,7 +97,7 @@ export function OvernightParkingEformOverviewView() {
                     </span>
                   </button>
                 ))}
-                {state.status === 'loadMoreInProgress' && (
+                {state.isLoadingMore && (
                   <div className="overnight-parking-item__more">
                     <IonSpinner aria-label={l10n.loading} />
                   </div>
@@ -107,7 +106,7 @@ export function OvernightParkingEformOverviewView() {
             )}
           </div>
           <IonInfiniteScroll
-            disabled={state.isAllLoaded || state.status !== 'success' || list.length === 0}
+            disabled={state.isAllLoaded || state.isLoadingMore || state.status !== 'success' || list.length === 0}
             onIonInfinite={onEndReached}
           >
             <IonInfiniteScrollContent />
