@@ -2,44 +2,9 @@ import { IonIcon } from '../../../../shared/ionic/ion-icon';
 import { chevronForward } from 'ionicons/icons';
 import type { AnnouncementInfo } from '../bloc/announcement-overview-state';
 import { TimeUtils } from '../../../../shared/helpers/time-utils';
-import { PagedListContent } from '../../../../shared/widgets/paged-list-content';
-import type { AnnouncementOverviewState } from '../bloc/announcement-overview-state';
 
-export interface AnnouncementContentProps {
-  readonly state: Pick<AnnouncementOverviewState, 'status' | 'announcementInfoList' | 'isAllLoaded'>;
-  readonly onDataRefresh: () => void;
-  readonly onLoadMoreButtonClicked: () => void;
-  readonly onAnnouncementItemClicked: (announcement: AnnouncementInfo) => void;
-}
-
-/** The list's body by status: loading, failed with retry, nothing found, or the cards. */
-export function AnnouncementContent({
-  state,
-  onDataRefresh,
-  onLoadMoreButtonClicked,
-  onAnnouncementItemClicked,
-}: AnnouncementContentProps) {
-  const { status, announcementInfoList, isAllLoaded } = state;
-  return (
-    <PagedListContent
-      status={status}
-      isEmpty={announcementInfoList.length === 0}
-      isAllLoaded={isAllLoaded}
-      onDataRefresh={onDataRefresh}
-      onLoadMoreButtonClicked={onLoadMoreButtonClicked}
-    >
-      {announcementInfoList.map((announcement) => (
-        <AnnouncementItem
-          key={announcement.id}
-          announcement={announcement}
-          onClick={onAnnouncementItemClicked}
-        />
-      ))}
-    </PagedListContent>
-  );
-}
-
-function AnnouncementItem({
+/** One announcement of the list: its title and date; a tap opens it. */
+export function AnnouncementItem({
   announcement,
   onClick,
 }: {

@@ -90,7 +90,11 @@ export class OvernightParkingEformOverviewBloc extends Bloc<OvernightParkingEfor
     await emit.forEach(this.repository.overnightParkingApplicationInfoListStream, {
       onData: (event) => {
         if (event.kind === 'error') {
-          return this.state.copyWith({ status: 'failure', errorMessage: event.message, isLoadingMore: false });
+          return this.state.copyWith({
+            status: 'failure',
+            errorMessage: event.message,
+            isLoadingMore: false,
+          });
         }
         return this.state.copyWith({
           ...this.paging.answered(event.list.length),
