@@ -19,6 +19,8 @@ export interface ProjectListContentProps extends Omit<PagedListContentProps, 'ch
   readonly onSort?: () => void;
   /** Pull to refresh in every state, for lists whose refresh is offered even while empty or failed. */
   readonly isRefreshAlwaysShown?: boolean;
+  /** The 16 px gap below the project line; lists whose first row brings its own margin leave it out. */
+  readonly withGap?: boolean;
   /** A class around the list body, for lists that style their rows as a group. */
   readonly bodyClassName?: string;
   /** Below the body inside the scrolling content (an infinite scroll). */
@@ -35,6 +37,7 @@ export function ProjectListContent({
   projectLine,
   onSort,
   isRefreshAlwaysShown = false,
+  withGap = true,
   bodyClassName,
   footer,
   children,
@@ -53,7 +56,7 @@ export function ProjectListContent({
         onSort={list.status === 'loading' ? undefined : onSort}
         showSortButton={onSort !== undefined}
       />
-      <div className="project-list-content__gap" />
+      {withGap && <div className="project-list-content__gap" />}
       {bodyClassName === undefined ? body : <div className={bodyClassName}>{body}</div>}
       {footer}
     </IonContent>
