@@ -1,11 +1,6 @@
 import { useAppLocalizations } from '../../../l10n/app-localizations-provider';
+import type { MonthInfo } from '../../../repositories/season-parking/models/month-info';
 import { ParkingChoiceField } from './parking-form-fields';
-
-/** A month choice as the dialogs' state holders keep it. */
-interface MonthInfo {
-  readonly displayName: string;
-  readonly monthCode: string;
-}
 
 export interface YearMonthFieldsProps {
   readonly yearList: readonly number[];
