@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { SessionRepository } from '../../../repositories/session/session-repository';
+import { ModulePickerCubit } from '../../../shared/module-picker/module-picker-cubit';
 import { BlocProvider } from '../../../shared/state/bloc-provider';
 import { useRepository } from '../../../shared/state/repository-provider';
-import { FinancialsModuleCubit } from './bloc/financials-module-cubit';
 import { type FinancialsMenuEntry, FinancialsModuleView } from './view/financials-module-view';
 
 export interface FinancialsModulePageProps {
@@ -15,8 +15,8 @@ export function FinancialsModulePage({ menuList }: FinancialsModulePageProps): R
   const sessionRepository = useRepository(SessionRepository);
   return (
     <BlocProvider
-      type={FinancialsModuleCubit}
-      create={() => new FinancialsModuleCubit(sessionRepository)}
+      type={ModulePickerCubit}
+      create={() => new ModulePickerCubit(sessionRepository)}
       start={(cubit) => void cubit.load()}
     >
       <FinancialsModuleView menuList={menuList} />
