@@ -5,15 +5,11 @@ import { type SearchFilterChip, SearchFilterChipRow } from './search-filter-chip
 import { SearchFilterDrawer } from './search-filter-drawer';
 import { SearchFilterOrderRow } from './search-filter-order-row';
 import type { SearchFilterDrawerControl } from './use-search-filter-drawer';
+import type { SortOrderHandlers } from './sort-order-events';
 
 /** What a list screen binds its drawer to: the drawer control, the state's two filters and its events. */
-export interface SortOrderSearchFilterBindings<S> {
+export interface SortOrderSearchFilterBindings<S> extends SortOrderHandlers<S> {
   readonly control: SearchFilterDrawerControl;
-  readonly sortFilter: S;
-  readonly orderFilter: ListOrder;
-  readonly onSortFilterChanged: (sortFilter: S) => void;
-  readonly onOrderFilterChanged: (orderFilter: ListOrder) => void;
-  readonly onFilter: () => void;
 }
 
 export interface SortOrderSearchFilterProps<S> extends SortOrderSearchFilterBindings<S> {

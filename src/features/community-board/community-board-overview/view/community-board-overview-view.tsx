@@ -21,6 +21,7 @@ import type { CommunityBoardInfo } from '../bloc/community-board-overview-state'
 import { CommunityBoardRow } from './community-board-overview-content';
 import { CommunityBoardSearchFilter } from './community-board-search-filter';
 import './community-board-overview-view.css';
+import { sortOrderBindings } from '../../../../shared/search-filter/sort-order-events';
 
 /** All posts with the project line, sort drawer, pull to refresh and "Load More"; residents may also post. */
 export function CommunityBoardOverviewView() {
@@ -61,11 +62,11 @@ export function CommunityBoardOverviewView() {
       searchFilter={(control) => (
         <CommunityBoardSearchFilter
           control={control}
-          sortFilter={state.sortFilter}
-          orderFilter={state.orderFilter}
-          onSortFilterChanged={(value) => bloc.add(new CommunityBoardOverviewSortFilterChanged(value))}
-          onOrderFilterChanged={(value) => bloc.add(new CommunityBoardOverviewOrderFilterChanged(value))}
-          onFilter={() => bloc.add(new CommunityBoardOverviewFilterRequested())}
+          {...sortOrderBindings(state, (event) => bloc.add(event), {
+            sortChanged: CommunityBoardOverviewSortFilterChanged,
+            orderChanged: CommunityBoardOverviewOrderFilterChanged,
+            filter: CommunityBoardOverviewFilterRequested,
+          })}
         />
       )}
     >

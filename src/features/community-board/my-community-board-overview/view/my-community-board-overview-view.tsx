@@ -16,6 +16,7 @@ import {
 import type { MyCommunityBoard } from '../bloc/my-community-board-overview-state';
 import { MyCommunityBoardRow } from './my-community-board-content';
 import './my-community-board-overview-view.css';
+import { sortOrderBindings } from '../../../../shared/search-filter/sort-order-events';
 
 /** The member's own posts with their states, sortable, refreshable and growing page by page. */
 export function MyCommunityBoardOverviewView() {
@@ -43,11 +44,11 @@ export function MyCommunityBoardOverviewView() {
       searchFilter={(control) => (
         <CommunityBoardSearchFilter
           control={control}
-          sortFilter={state.sortFilter}
-          orderFilter={state.orderFilter}
-          onSortFilterChanged={(value) => bloc.add(new MyCommunityBoardOverviewSortFilterChanged(value))}
-          onOrderFilterChanged={(value) => bloc.add(new MyCommunityBoardOverviewOrderFilterChanged(value))}
-          onFilter={() => bloc.add(new MyCommunityBoardOverviewFilterRequested())}
+          {...sortOrderBindings(state, (event) => bloc.add(event), {
+            sortChanged: MyCommunityBoardOverviewSortFilterChanged,
+            orderChanged: MyCommunityBoardOverviewOrderFilterChanged,
+            filter: MyCommunityBoardOverviewFilterRequested,
+          })}
         />
       )}
     >

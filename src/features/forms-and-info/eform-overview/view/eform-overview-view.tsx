@@ -20,6 +20,7 @@ import {
   EformOverviewSortFilterChanged,
 } from '../bloc/eform-overview-event';
 import type { Eform, EformOverviewSortFilter } from '../bloc/eform-overview-state';
+import { sortOrderBindings } from '../../../../shared/search-filter/sort-order-events';
 
 /** The project's e-forms by name; a card opens the user's filled forms of its kind, "add" a new form. */
 export function EformOverviewView() {
@@ -61,11 +62,11 @@ export function EformOverviewView() {
         <SortOrderSearchFilter<EformOverviewSortFilter>
           control={control}
           sortChips={[{ value: 'name', label: l10n.name }]}
-          sortFilter={state.sortFilter}
-          orderFilter={state.orderFilter}
-          onSortFilterChanged={(value) => bloc.add(new EformOverviewSortFilterChanged(value))}
-          onOrderFilterChanged={(value) => bloc.add(new EformOverviewOrderFilterChanged(value))}
-          onFilter={() => bloc.add(new EformOverviewFilterRequested())}
+          {...sortOrderBindings(state, (event) => bloc.add(event), {
+            sortChanged: EformOverviewSortFilterChanged,
+            orderChanged: EformOverviewOrderFilterChanged,
+            filter: EformOverviewFilterRequested,
+          })}
         />
       )}
     >

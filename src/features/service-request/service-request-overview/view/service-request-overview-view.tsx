@@ -20,6 +20,7 @@ import type { ServiceRequest } from '../bloc/service-request-overview-state';
 import { ServiceRequestCard } from './service-request-card';
 import { ServiceRequestSearchFilter } from './service-request-search-filter';
 import './service-request-overview-view.css';
+import { sortOrderBindings } from '../../../../shared/search-filter/sort-order-events';
 
 /** The unit's tickets with the project line, sort drawer, pull to refresh and Load More. */
 export function ServiceRequestOverviewView() {
@@ -60,11 +61,11 @@ export function ServiceRequestOverviewView() {
       searchFilter={(control) => (
         <ServiceRequestSearchFilter
           control={control}
-          sortFilter={state.sortFilter}
-          orderFilter={state.orderFilter}
-          onSortFilterChanged={(value) => bloc.add(new ServiceRequestOverviewSortFilterChanged(value))}
-          onOrderFilterChanged={(value) => bloc.add(new ServiceRequestOverviewOrderFilterChanged(value))}
-          onFilter={() => bloc.add(new ServiceRequestOverviewFilterRequested())}
+          {...sortOrderBindings(state, (event) => bloc.add(event), {
+            sortChanged: ServiceRequestOverviewSortFilterChanged,
+            orderChanged: ServiceRequestOverviewOrderFilterChanged,
+            filter: ServiceRequestOverviewFilterRequested,
+          })}
         />
       )}
     >
