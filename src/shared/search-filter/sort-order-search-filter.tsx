@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '../../l10n/app-localizations-provider';
-import type { ListOrder } from '../paging/paged-list';
 import { type SearchFilterChip, SearchFilterChipRow } from './search-filter-chip-row';
 import { SearchFilterDrawer } from './search-filter-drawer';
 import { SearchFilterOrderRow } from './search-filter-order-row';
