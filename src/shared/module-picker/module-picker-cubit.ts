@@ -1,3 +1,5 @@
+// The module picker's holder; its screen is src/shared/widgets/module-picker-screen.tsx.
+
 import { type ProjectLine, type ProjectLineSource, readProjectLine } from '../session/read-project-line';
 import { Cubit } from '../state/cubit';
 

@@ -1,3 +1,5 @@
+// Part of the list kit (see paged-list.ts): the state of a month-filtered list of document tabs (bills, deposits).
+
 import { englishMonthNames, monthCode } from '../helpers/english-month-names';
 /** One entry of the month dropdown: the English name shown and the two-digit month of the filter. */
 export interface MonthInfo {

@@ -1,3 +1,5 @@
+// Part of the list kit (see paged-list.ts): the handlers of a month-filtered list of document tabs.
+
 import type { Observable } from 'rxjs';
 import type { EventHandler } from '../state/bloc';
 import type { ClassOf } from '../state/bloc-base';

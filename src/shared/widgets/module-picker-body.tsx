@@ -1,3 +1,5 @@
+// Part of the module picker (module-picker-screen.tsx): the body below the app bar.
+
 import { useAppLocalizations } from '../../l10n/app-localizations-provider';
 import type { ListStatus } from '../paging/paged-list-state';
 import { LoadDataFailed } from './load-data-failed';
