@@ -14,14 +14,20 @@ class OrderChanged extends BoardEvent {
 }
 class FilterRequested extends BoardEvent {}
 
+interface BoardChoices {
+  readonly sortFilter: 'subject' | 'postedDate';
+  readonly orderFilter: 'ascending' | 'descending';
+}
+
 describe('sortOrderBindings', () => {
   it("shows the state's choices and turns each choice and Filter into the holder's own event", () => {
     const added: BoardEvent[] = [];
-    const bindings = sortOrderBindings(
-      { sortFilter: 'postedDate' as const, orderFilter: 'descending' as const },
-      (event: BoardEvent) => added.push(event),
-      { sortChanged: SortChanged, orderChanged: OrderChanged, filter: FilterRequested },
-    );
+    const choices: BoardChoices = { sortFilter: 'postedDate', orderFilter: 'descending' };
+    const bindings = sortOrderBindings(choices, (event: BoardEvent) => added.push(event), {
+      sortChanged: SortChanged,
+      orderChanged: OrderChanged,
+      filter: FilterRequested,
+    });
     expect(bindings).toMatchObject({ sortFilter: 'postedDate', orderFilter: 'descending' });
     bindings.onSortFilterChanged('subject');
     bindings.onOrderFilterChanged('ascending');

@@ -1,6 +1,11 @@
 import { useAppLocalizations } from '../../../l10n/app-localizations-provider';
-import type { MonthInfo } from '../../../repositories/season-parking/models/month-info';
 import { ParkingChoiceField } from './parking-form-fields';
+
+/** A month choice as the dialogs' state holders keep it (the season-parking `MonthInfo`; views do not import repositories). */
+interface MonthInfo {
+  readonly displayName: string;
+  readonly monthCode: string;
+}
 
 export interface YearMonthFieldsProps {
   readonly yearList: readonly number[];
