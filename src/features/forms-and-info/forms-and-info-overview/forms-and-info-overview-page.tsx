@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { SessionRepository } from '../../../repositories/session/session-repository';
-import { ModulePickerCubit } from '../../../shared/module-picker/module-picker-cubit';
-import { BlocProvider } from '../../../shared/state/bloc-provider';
 import { useRepository } from '../../../shared/state/repository-provider';
+import { ModulePickerProvider } from '../../../shared/widgets/module-picker-provider';
 import type { ModuleEntry } from '../../modules/module-routes';
 import { FormsAndInfoOverviewView } from './view/forms-and-info-overview-view';
 
@@ -15,12 +14,8 @@ export interface FormsAndInfoOverviewPageProps {
 export function FormsAndInfoOverviewPage({ menuList }: FormsAndInfoOverviewPageProps): ReactNode {
   const sessionRepository = useRepository(SessionRepository);
   return (
-    <BlocProvider
-      type={ModulePickerCubit}
-      create={() => new ModulePickerCubit(sessionRepository)}
-      start={(cubit) => void cubit.load()}
-    >
+    <ModulePickerProvider session={sessionRepository}>
       <FormsAndInfoOverviewView menuList={menuList} />
-    </BlocProvider>
+    </ModulePickerProvider>
   );
 }
