@@ -1,4 +1,3 @@
-import type { AppRoute } from '../../../app/navigation/app-route';
 import { screenRoute } from '../../../app/navigation/screen-route';
 
 export interface PaymentConfirmationArgs {
@@ -6,9 +5,8 @@ export interface PaymentConfirmationArgs {
   readonly returnTo: string;
 }
 
-const route = screenRoute<PaymentConfirmationArgs>({ name: 'PaymentConfirmationPage' }, () =>
-  import('./payment-confirmation-page').then((module) => module.PaymentConfirmationPage),
-);
-
 /** The order just created, before it is handed to the payment page. */
-export const paymentConfirmationRoute = (args: PaymentConfirmationArgs): AppRoute => route(args);
+export const paymentConfirmationRoute = screenRoute<PaymentConfirmationArgs>(
+  { name: 'PaymentConfirmationPage' },
+  () => import('./payment-confirmation-page').then((module) => module.PaymentConfirmationPage),
+);

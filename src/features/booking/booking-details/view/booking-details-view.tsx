@@ -22,7 +22,7 @@ import { pendingPaymentLabel } from '../bloc/booking-details-state';
 import { BookingDetailsCard } from './booking-details-card';
 import { BookingWithdrawDialog } from './booking-withdraw-dialog';
 import { useBookingWithdrawal } from './use-booking-withdrawal';
-import { bookingDetailsRouteName } from '../booking-details-route';
+import { bookingDetailsRoute } from '../booking-details-route';
 import '../../facility-details-dialog.css';
 import './booking-details-view.css';
 
@@ -50,7 +50,7 @@ export function BookingDetailsView() {
             onWithdraw={() => setWithdrawOpen(true)}
             onPay={() =>
               void navigator.push(
-                outstandingPaymentRoute({ outstandingPaymentBloc, returnTo: bookingDetailsRouteName }),
+                outstandingPaymentRoute({ outstandingPaymentBloc, returnTo: bookingDetailsRoute.routeName }),
               )
             }
             onViewPdf={() => void navigator.push(pdfViewerRoute({ title: 'PDF', url: pdfUrl }))}

@@ -5,7 +5,7 @@ import { ModulePickerCubit } from '../../../../shared/module-picker/module-picke
 import { useBlocState } from '../../../../shared/state/bloc-hooks';
 import { useBloc } from '../../../../shared/state/bloc-provider';
 import { ModulePickerScreen } from '../../../../shared/widgets/module-picker-screen';
-import { financialsEntryRoutes, isFinancialsEntryKey } from '../financials-entry-routes';
+import { financialsEntryScreens, isFinancialsEntryKey } from './financials-entry-screens';
 
 /** One entry of the financials tile as the home menu gives it; for these entries the label is the key. */
 export interface FinancialsMenuEntry {
@@ -34,7 +34,7 @@ export function FinancialsModuleView({ menuList }: { readonly menuList: readonly
       entries={menuList}
       titleOf={(label) => financialsMenuTitle(l10n, label)}
       onEntryClicked={(entry) => {
-        if (isFinancialsEntryKey(entry.key)) void navigator.push(financialsEntryRoutes[entry.key]());
+        if (isFinancialsEntryKey(entry.key)) void navigator.push(financialsEntryScreens[entry.key]());
       }}
     />
   );

@@ -9,6 +9,7 @@ import { useBloc } from '../../../../shared/state/bloc-provider';
 import { ProjectListScreen } from '../../../../shared/widgets/project-list-screen';
 import { createEformRoute } from '../../create-eform/create-eform-route';
 import { filledEformOverviewRoute } from '../../filled-eform-overview/filled-eform-overview-route';
+import { filledFormKindOf } from './filled-form-kind';
 import { EformTypeEnumToStringMap } from '../../widgets/eform-display-name';
 import { InfoCard } from '../../widgets/info-card';
 import { EformOverviewBloc } from '../bloc/eform-overview-bloc';
@@ -30,8 +31,8 @@ export function EformOverviewView() {
   const state = useBlocState(bloc);
   const onDataRefresh = (): void => bloc.add(new EformOverviewRefreshDataRequested());
   const onEformClicked = (eform: Eform): void => {
-    const route = filledEformOverviewRoute(eform);
-    if (route !== null) void navigator.push(route);
+    const kind = filledFormKindOf(eform);
+    if (kind !== null) void navigator.push(filledEformOverviewRoute({ eform, kind }));
   };
   const actions =
     state.eformList.length > 0

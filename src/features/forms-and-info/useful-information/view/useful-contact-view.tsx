@@ -5,7 +5,7 @@ import { IonIcon } from '../../../../shared/ionic/ion-icon';
 import { useBlocState } from '../../../../shared/state/bloc-hooks';
 import { useBloc } from '../../../../shared/state/bloc-provider';
 import { ProjectListScreen } from '../../../../shared/widgets/project-list-screen';
-import { documentViewerRoute } from '../../../viewers/document-viewer-route';
+import { documentViewerRoute } from '../../../viewers/document-viewer-choice';
 import { UsefulContactBloc } from '../bloc/useful-contact-bloc';
 import {
   UsefulContactMakePhoneCallRequested,

@@ -3,7 +3,7 @@ import { useAppLocalizations } from '../../../../l10n/app-localizations-provider
 import { useBlocState } from '../../../../shared/state/bloc-hooks';
 import { useBloc } from '../../../../shared/state/bloc-provider';
 import { ProjectListScreen } from '../../../../shared/widgets/project-list-screen';
-import { documentViewerRoute } from '../../../viewers/document-viewer-route';
+import { documentViewerRoute } from '../../../viewers/document-viewer-choice';
 import { InfoCard } from '../../widgets/info-card';
 import { UsefulLinkBloc } from '../bloc/useful-link-bloc';
 import { UsefulLinkRefreshDataRequested } from '../bloc/whole-list-event';

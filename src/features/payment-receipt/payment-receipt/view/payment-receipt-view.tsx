@@ -8,7 +8,7 @@ import { useBlocState } from '../../../../shared/state/bloc-hooks';
 import { useBloc } from '../../../../shared/state/bloc-provider';
 import { ProjectListScreen } from '../../../../shared/widgets/project-list-screen';
 import { SecondaryButton } from '../../../../shared/widgets/secondary-button';
-import { documentViewerRoute } from '../../../viewers/document-viewer-route';
+import { documentViewerRoute } from '../../../viewers/document-viewer-choice';
 import { managePaymentReceiptRoute } from '../../manage-payment-receipt/manage-payment-receipt-route';
 import {
   PaymentReceiptBloc,

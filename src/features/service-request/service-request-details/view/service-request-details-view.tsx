@@ -13,7 +13,7 @@ import { useBlocListener, useBlocSelector, useBlocState } from '../../../../shar
 import { useBloc } from '../../../../shared/state/bloc-provider';
 import { AppBarSection } from '../../../../shared/widgets/app-bar-section';
 import { SafeAreaView } from '../../../../shared/widgets/safe-area-view';
-import { ticketAttachmentRoute } from '../../../viewers/ticket-attachment-route';
+import { ticketAttachmentRoute } from '../../../viewers/ticket-attachment-viewer';
 import { resubmitServiceRequestRoute } from '../../resubmit-service-request/resubmit-service-request-route';
 import { serviceRequestCommentRoute } from '../../service-request-comment/service-request-comment-route';
 import { serviceRequestOverviewRoute } from '../../service-request-overview/service-request-overview-route';
