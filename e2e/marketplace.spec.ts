@@ -19,8 +19,12 @@ openPhoneBeforeEach(async (phone) => {
   // The browser has no dialler or mail app; the address each tap asked the page to open is recorded here.
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Page.enable');
-  cdp.on('Page.frameRequestedNavigation', ({ url }) => {
+  // The app opens them as links in a new window, never in its own.
+  cdp.on('Page.windowOpen', ({ url }) => {
     if (/^(tel|mailto):/.test(url)) launched.push(url);
+  });
+  cdp.on('Page.frameRequestedNavigation', ({ url }) => {
+    if (/^(tel|mailto):/.test(url)) launched.push(`in the app's own window: ${url}`);
   });
 });
 

@@ -3,9 +3,10 @@ import type { Locator, Page } from 'playwright-core';
 import { ionPage, mainTabButton, mainTabPanel, openPhoneBeforeEach, signIn } from './helpers';
 
 // The demo account starts on Residensi Selvane (project 11); its menu configuration and unread counts are in
-// src/demo-backend/seed/menu.ts. Disabled entries (the evacuation plan of project 11, the bookings and the
-// community board of project 12) have no tile; the grouped modules show one tile each, where their first entry
-// stands; "More" is always last.
+// src/demo-backend/seed/menu.ts. Disabled entries (the evacuation plan of project 11, the community board of
+// project 12) have no tile; the grouped modules show one tile each, where their first entry stands (project 12's
+// Booking, where its disabled facility bookings stand, for its defect-inspection appointments); "More" is
+// always last.
 const residensiSelvaneTiles = [
   { title: 'Notices', badge: '3' },
   { title: 'Community Board', badge: '5' },
@@ -23,6 +24,7 @@ const selvaneSentralTiles = [
   { title: 'Service Request', badge: '2' },
   { title: 'Financials', badge: null },
   { title: 'Appointment', badge: null },
+  { title: 'Booking', badge: null },
   { title: 'Season Parking', badge: null },
   { title: 'Emergency Evacuation', badge: null },
   { title: 'Forms/Info', badge: null },

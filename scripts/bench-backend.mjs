@@ -68,44 +68,54 @@ export async function startBenchBackend(distDir, loadHandlers) {
   let handlers = null;
   /** @type {Map<string, import('msw').RequestHandler[]>} */
   const byRoute = new Map();
-  const server = await serveDist(distDir, (request, response) => {
-    if (!request.url?.startsWith('/service/')) return false;
-    handlers ??= loadHandlers();
-    void (async () => {
-      const started = performance.now();
-      const url = new URL(request.url ?? '/', `http://${request.headers.host ?? '127.0.0.1'}`);
-      const method = request.method ?? 'GET';
-      const body = method === 'GET' || method === 'HEAD' ? undefined : await bodyOf(request);
-      // Answering is synchronous work in this one thread, and a request that comes in while another is being
-      // answered is noticed only afterwards. A real backend serves its connections side by side, so the
-      // answer is worked out halfway through the delay instead: requests sent together (a page's start-up
-      // asks for six things at once) then each come in while this thread is idle, and the delay of each
-      // runs from when it came in. Handlers still run in the order their requests came in.
-      await waitUntil(started + delayMs / 2);
-      /** @type {[string, string][]} */
-      const headers = [];
-      for (const [name, value] of Object.entries(request.headers)) {
-        if (typeof value === 'string') headers.push([name, value]);
+  const server = await serveDist(
+    distDir,
+    (request, response) => {
+      // The connectivity probe's HEAD of the backend's root crosses the network as any request does.
+      if (request.method === 'HEAD' && request.url === '/') {
+        const started = performance.now();
+        void waitUntil(started + delayMs).then(() => response.writeHead(200).end());
+        return true;
       }
-      const candidates = candidateHandlers(await handlers, byRoute, method, url);
-      const answer = await getResponse(candidates, new Request(url, { method, headers, body }));
-      // The whole answer is read before the delay and written in one piece after it: streaming it out then took
-      // the event loop several more turns, which added ten milliseconds and more to every request's delay.
-      const bytes = answer ? Buffer.from(await answer.arrayBuffer()) : null;
-      await waitUntil(started + delayMs);
-      answered += 1;
-      if (!answer || !bytes) {
-        response.writeHead(404).end();
-        return;
-      }
-      response.writeHead(answer.status, Object.fromEntries(answer.headers)).end(bytes);
-    })().catch((error) => {
-      console.error('bench backend:', error);
-      if (!response.headersSent) response.writeHead(500);
-      response.end();
-    });
-    return true;
-  });
+      if (!request.url?.startsWith('/service/')) return false;
+      handlers ??= loadHandlers();
+      void (async () => {
+        const started = performance.now();
+        const url = new URL(request.url ?? '/', `http://${request.headers.host ?? '127.0.0.1'}`);
+        const method = request.method ?? 'GET';
+        const body = method === 'GET' || method === 'HEAD' ? undefined : await bodyOf(request);
+        // Answering is synchronous work in this one thread, and a request that comes in while another is being
+        // answered is noticed only afterwards. A real backend serves its connections side by side, so the
+        // answer is worked out halfway through the delay instead: requests sent together (a page's start-up
+        // asks for six things at once) then each come in while this thread is idle, and the delay of each
+        // runs from when it came in. Handlers still run in the order their requests came in.
+        await waitUntil(started + delayMs / 2);
+        /** @type {[string, string][]} */
+        const headers = [];
+        for (const [name, value] of Object.entries(request.headers)) {
+          if (typeof value === 'string') headers.push([name, value]);
+        }
+        const candidates = candidateHandlers(await handlers, byRoute, method, url);
+        const answer = await getResponse(candidates, new Request(url, { method, headers, body }));
+        // The whole answer is read before the delay and written in one piece after it: streaming it out then took
+        // the event loop several more turns, which added ten milliseconds and more to every request's delay.
+        const bytes = answer ? Buffer.from(await answer.arrayBuffer()) : null;
+        await waitUntil(started + delayMs);
+        answered += 1;
+        if (!answer || !bytes) {
+          response.writeHead(404).end();
+          return;
+        }
+        response.writeHead(answer.status, Object.fromEntries(answer.headers)).end(bytes);
+      })().catch((error) => {
+        console.error('bench backend:', error);
+        if (!response.headersSent) response.writeHead(500);
+        response.end();
+      });
+      return true;
+    },
+    { gzip: true },
+  );
   return {
     origin: server.origin,
     setDelay: (ms) => {

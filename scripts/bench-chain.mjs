@@ -21,7 +21,8 @@ const menuPaths = [
  * @returns {TimedRequest[]}
  */
 export function longestDependentChain(requests, slackMs = 1) {
-  const byEnd = [...requests].sort((a, b) => a.end - b.end);
+  // The connectivity probe is no request of the chain's: its HEAD is left out whatever waited for it.
+  const byEnd = requests.filter((request) => request.method !== 'HEAD').sort((a, b) => a.end - b.end);
   /** @type {Map<TimedRequest, TimedRequest[]>} */
   const best = new Map();
   for (const request of byEnd) {
@@ -66,7 +67,8 @@ export function instrumentPage() {
     try {
       return await originalFetch(request);
     } finally {
-      if (request.url.includes('/service/')) {
+      // The backend's requests, and the connectivity probe's HEAD of its root (shown by the trace only).
+      if (request.url.includes('/service/') || request.method === 'HEAD') {
         bench.requests.push({ url: request.url, method: request.method, start, end: performance.now() });
       }
     }

@@ -1,36 +1,48 @@
 // Start-up benchmark (a measurement, not a test: it prints numbers and fails only when it cannot measure).
 //
-//   npm run bench [-- --runs 5]
+//   npm run bench [-- --runs 5] [-- --only welcome,reopen,main,modules,heap,demo]
 //
-// Builds the production bundle against a stand-in backend on 127.0.0.1 (scripts/bench-backend.mjs), then with
-// a fresh browser context per run (390x844, touch) prints:
+// Builds the production bundle against a stand-in backend on 127.0.0.1 (scripts/bench-backend.mjs), which
+// serves the build gzip-compressed as a real server would, then with a fresh browser context per run (390x844,
+// touch) prints:
 //   - the welcome screen's first content, plain and throttled (CPU 4x, 150 ms latency, 1.6 Mbit/s), and plain
-//     with a backend that takes 2 s to answer; medians of the runs; and the JS loaded before it;
-//   - "/main" to the first module tile at 100 ms per request, against the chain's floor (the longest dependent
-//     run of requests, the token check not counted, times the delay), after one run that is not counted;
-//   - the JS heap after 50 openings and closings of the notices list.
+//     with a backend that takes 2 s to answer; medians of the runs; and the JS loaded before it (gzip -9);
+//   - reopening the app while signed in (a new page at "/" with the session stored) to the first module tile,
+//     and "/main" to the first module tile after a sign-in, both at 100 ms per request, each against its
+//     chain's floor (the longest dependent run of requests times the delay), after one run that is not counted;
+//   - the JS heap per opening and closing of the notices, facility booking and service request lists;
+//   - the JS a demo build loads before its first content, beside the production build's.
 // Every request goes to 127.0.0.1; the runs are bounded in number and each step in time. `--only main,heap`
-// runs some of the parts; BENCH_TRACE=1 prints each "/main" run's requests, scripts and performance marks.
+// runs some of the parts; BENCH_TRACE=1 prints each chain run's requests, scripts and performance marks, and
+// BENCH_HEAP_SNAPSHOTS=<dir> writes heap snapshots of the first and last cycle of each list.
 /* global window -- the waits run in the page */
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { startBenchBackend } from './bench-backend.mjs';
+import { listCycles, listHeap } from './bench-heap.mjs';
 import { instrumentPage, longestDependentChain, withoutTokenCheck } from './bench-chain.mjs';
 import { findChromium } from './ensure-chromium.mjs';
-import { distFileFor, launchChromium, loadWelcome, newPhoneContext } from './first-screen-load.mjs';
+import {
+  distFileFor,
+  launchChromium,
+  loadWelcome,
+  newPhoneContext,
+  serveDist,
+} from './first-screen-load.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 const outDir = path.join(root, 'dist-bench');
+const demoOutDir = path.join(root, 'dist-bench-demo');
 const chainDelayMs = 100;
 const slowBackendMs = 2000;
-const noticeCycles = 50;
+const listCycleCount = 30;
 
-/** @param {string[]} argv @returns {Set<string>} the parts to run: welcome, main, heap */
+/** @param {string[]} argv @returns {Set<string>} the parts to run: welcome, reopen, main, modules, heap, demo */
 function readParts(argv) {
   const index = argv.indexOf('--only');
-  const parts = ['welcome', 'main', 'heap'];
+  const parts = ['welcome', 'reopen', 'main', 'modules', 'heap', 'demo'];
   const only = index >= 0 ? (argv[index + 1] ?? '').split(',').filter((part) => parts.includes(part)) : [];
   return new Set(only.length > 0 ? only : parts);
 }
@@ -94,7 +106,61 @@ async function signIn(page, origin) {
   await login.locator('ion-button.login-view__login:not(.button-disabled)').click();
 }
 
+/** @param {import('playwright-core').Page} page */
+const firstTile = (page) => page.locator('#main-page:not(.ion-page-hidden) .module-menu-tile').first();
+
 /**
+ * @typedef {import('./bench-chain.mjs').TimedRequest} TimedRequest
+ * @typedef {{ mainAt: number, tileAt: number, requests: TimedRequest[] }} BenchProbe
+ */
+
+/**
+ * Waits for the first tile, prints the run's scripts, marks and requests from `since` on with BENCH_TRACE set.
+ * @param {import('playwright-core').Page} page
+ * @param {(bench: BenchProbe) => number} since
+ * @returns {Promise<BenchProbe>}
+ */
+async function tileProbe(page, since) {
+  await page.waitForFunction(() => Reflect.get(window, '__bench')?.tileAt !== null, undefined, {
+    timeout: 60_000,
+  });
+  /** @type {BenchProbe} */
+  const bench = await page.evaluate(() => Reflect.get(window, '__bench'));
+  if (!process.env['BENCH_TRACE']) return bench;
+  const from = since(bench);
+  // Scripts as [start, end, path], and performance marks as [time, time, name].
+  /** @type {[number, number, string][]} */
+  const entries = await page.evaluate(() => [
+    ...performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.endsWith('.js'))
+      .map(
+        (entry) =>
+          /** @type {[number, number, string]} */ ([
+            entry.startTime,
+            /** @type {PerformanceResourceTiming} */ (entry).responseEnd,
+            new URL(entry.name).pathname,
+          ]),
+      ),
+    ...performance
+      .getEntriesByType('mark')
+      .map((mark) => /** @type {[number, number, string]} */ ([mark.startTime, mark.startTime, mark.name])),
+  ]);
+  const at = (/** @type {number} */ time) => (time - from).toFixed(0);
+  for (const [start, end, name] of entries) {
+    if (end > from - 3000 && start < bench.tileAt) console.log(`    js ${at(start)}..${at(end)} ${name}`);
+  }
+  for (const request of bench.requests) {
+    console.log(
+      `    ${at(request.start)}..${at(request.end)} ${request.method} ${new URL(request.url).pathname}`,
+    );
+  }
+  console.log(`    tile at ${at(bench.tileAt)}, "/main" at ${at(bench.mainAt)}`);
+  return bench;
+}
+
+/**
+ * "/main" after a sign-in: from the path becoming "/main" to the first tile.
  * @param {import('playwright-core').Browser} browser
  * @param {string} origin
  */
@@ -104,47 +170,10 @@ async function mainOnce(browser, origin) {
     const page = await context.newPage();
     await page.addInitScript(instrumentPage);
     await signIn(page, origin);
-    await page.waitForFunction(() => Reflect.get(window, '__bench')?.tileAt !== null, undefined, {
-      timeout: 60_000,
-    });
-    /** @type {{ mainAt: number, tileAt: number, requests: import('./bench-chain.mjs').TimedRequest[] }} */
-    const bench = await page.evaluate(() => Reflect.get(window, '__bench'));
+    const bench = await tileProbe(page, (probe) => probe.mainAt);
     const between = bench.requests.filter(
       (request) => request.start >= bench.mainAt && request.end <= bench.tileAt,
     );
-    if (process.env['BENCH_TRACE']) {
-      // Scripts as [start, end, path], and performance marks as [time, time, name].
-      /** @type {[number, number, string][]} */
-      const resources = await page.evaluate(() => [
-        ...performance
-          .getEntriesByType('resource')
-          .filter((entry) => entry.name.endsWith('.js'))
-          .map(
-            (entry) =>
-              /** @type {[number, number, string]} */ ([
-                entry.startTime,
-                /** @type {PerformanceResourceTiming} */ (entry).responseEnd,
-                new URL(entry.name).pathname,
-              ]),
-          ),
-        ...performance
-          .getEntriesByType('mark')
-          .map(
-            (mark) => /** @type {[number, number, string]} */ ([mark.startTime, mark.startTime, mark.name]),
-          ),
-      ]);
-      for (const [start, end, name] of resources) {
-        if (Number(end) > bench.mainAt - 3000)
-          console.log(
-            `    js ${(Number(start) - bench.mainAt).toFixed(0)}..${(Number(end) - bench.mainAt).toFixed(0)} ${name}`,
-          );
-      }
-      for (const request of bench.requests) {
-        console.log(
-          `    ${(request.start - bench.mainAt).toFixed(0)}..${(request.end - bench.mainAt).toFixed(0)} ${new URL(request.url).pathname}`,
-        );
-      }
-    }
     return {
       elapsedMs: bench.tileAt - bench.mainAt,
       chain: withoutTokenCheck(longestDependentChain(between), between),
@@ -155,49 +184,24 @@ async function mainOnce(browser, origin) {
 }
 
 /**
+ * Reopening while signed in: a sign-in in a fresh context, then a new page at "/" with that session stored,
+ * from its navigation to the first tile.
  * @param {import('playwright-core').Browser} browser
  * @param {string} origin
  */
-async function noticesHeap(browser, origin) {
+async function reopenOnce(browser, origin) {
   const context = await newPhoneContext(browser);
   try {
+    const first = await context.newPage();
+    await signIn(first, origin);
+    await firstTile(first).waitFor({ timeout: 30_000 });
+    await first.close();
     const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    const heap = async () => {
-      await cdp.send('HeapProfiler.collectGarbage');
-      const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-      return usedSize;
-    };
-    await signIn(page, origin);
-    const tile = page
-      .locator('#main-page:not(.ion-page-hidden) #main-tab-home .module-menu-tile')
-      .filter({ hasText: 'Notices' });
-    const list = page.locator(
-      '#announcement-overview-page:not(.ion-page-hidden) .announcement-overview__item',
-    );
-    await tile.waitFor({ timeout: 30_000 });
-    const open = async () => {
-      await tile.click();
-      await list.first().waitFor({ timeout: 15_000 });
-      await page
-        .locator('#announcement-overview-page:not(.ion-page-hidden)')
-        .getByRole('button', { name: 'Back' })
-        .click();
-      await tile.waitFor({ timeout: 15_000 });
-    };
-    await open();
-    const before = await heap();
-    let cycles = 1;
-    try {
-      for (; cycles < noticeCycles; cycles += 1) await open();
-    } catch (error) {
-      // Reported with the cycles done: a dialog over the main page (a walk-in visitor, say) can block a tap.
-      console.error(
-        `  the notices list did not open again after ${cycles} cycles: ${String(error).slice(0, 1200)}`,
-      );
-    }
-    const after = await heap();
-    return { before, after, cycles };
+    await page.addInitScript(instrumentPage);
+    await page.goto(`${origin}/`, { waitUntil: 'commit' });
+    const bench = await tileProbe(page, () => 0);
+    const before = bench.requests.filter((request) => request.end <= bench.tileAt);
+    return { elapsedMs: bench.tileAt, chain: withoutTokenCheck(longestDependentChain(before), before) };
   } finally {
     await context.close();
   }
@@ -207,11 +211,26 @@ async function noticesHeap(browser, origin) {
 const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
 /** @param {number} ms */
 const ms = (ms) => (ms >= 1000 ? `${(ms / 1000).toFixed(2)} s` : `${ms.toFixed(0)} ms`);
+/** Gzip bytes at the highest level, as a server compresses a build once. @param {string} file */
+const gzipped = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
 
 /**
  * @typedef {import('playwright-core').Browser} Browser
  * @typedef {import('./bench-backend.mjs').BenchBackend} BenchBackend
  */
+
+/**
+ * The scripts a load fetched before first content, with their gzip -9 sizes.
+ * @param {string} distDir
+ * @param {readonly string[]} scripts
+ */
+function scriptSizes(distDir, scripts) {
+  const files = [...new Set(scripts)].map((script) => {
+    const file = distFileFor(distDir, script);
+    return { script, gzipBytes: file ? gzipped(file) : 0 };
+  });
+  return { files, total: files.reduce((sum, file) => sum + file.gzipBytes, 0) };
+}
 
 /** @param {Browser} browser @param {BenchBackend} backend @param {number} runs */
 async function welcomePart(browser, backend, runs) {
@@ -230,32 +249,34 @@ async function welcomePart(browser, backend, runs) {
     );
     return { times, scripts };
   };
-  console.log(`\nWelcome screen, first content (${runs} fresh-context runs each):`);
+  console.log(
+    `\nWelcome screen, first content (${runs} fresh-context runs each, files sent gzip-compressed):`,
+  );
   const plain = await welcome('plain, backend answering at once', false, 0);
   await welcome('plain, backend taking 2 s to answer', false, slowBackendMs);
   await welcome('CPU 4x, 150 ms latency, 1.6 Mbit/s', true, 0);
-  const files = [...new Set(plain.scripts)].map((script) => {
-    const file = distFileFor(outDir, script);
-    return { script, gzipBytes: file ? gzipSync(readFileSync(file)).length : 0 };
-  });
-  const total = files.reduce((sum, file) => sum + file.gzipBytes, 0);
+  const { files, total } = scriptSizes(outDir, plain.scripts);
   console.log(
-    `  JS loaded before first content (last plain run): ${kB(total)} gzip in ${files.length} files`,
+    `  JS loaded before first content (last plain run): ${kB(total)} gzip -9 in ${files.length} files`,
   );
   for (const file of files) console.log(`    ${kB(file.gzipBytes).padStart(9)}  ${file.script}`);
+  return total;
 }
 
-/** @param {Browser} browser @param {BenchBackend} backend @param {number} runs */
-async function mainPart(browser, backend, runs) {
-  console.log(`\n"/main" to the first module tile, ${chainDelayMs} ms per request (${runs} runs):`);
-  backend.setDelay(chainDelayMs);
+/**
+ * @param {string} title
+ * @param {number} runs
+ * @param {() => Promise<{ elapsedMs: number, chain: TimedRequest[] }>} once
+ */
+async function chainPart(title, runs, once) {
+  console.log(`\n${title}, ${chainDelayMs} ms per request (${runs} runs):`);
   // One run first, not counted: the stand-in's handlers and its table of routes are built at their first use,
   // which held the first counted run's first answers back by several milliseconds.
-  await mainOnce(browser, backend.origin);
+  await once();
   const ratios = [];
   const elapsed = [];
   for (let run = 1; run <= runs; run += 1) {
-    const { elapsedMs, chain } = await mainOnce(browser, backend.origin);
+    const { elapsedMs, chain } = await once();
     const floorMs = chain.length * chainDelayMs;
     const ratio = floorMs > 0 ? elapsedMs / floorMs : NaN;
     ratios.push(ratio);
@@ -272,11 +293,56 @@ async function mainPart(browser, backend, runs) {
 /** @param {Browser} browser @param {BenchBackend} backend */
 async function heapPart(browser, backend) {
   backend.setDelay(0);
-  const { before, after, cycles } = await noticesHeap(browser, backend.origin);
   console.log(
-    `\nJS heap after the first opening of the notices list ${kB(before)}, ` +
-      `after ${cycles} openings and closings ${kB(after)}`,
+    `\nJS heap per opening and closing of a list (${listCycleCount} cycles each after 3 not counted, fresh context):`,
   );
+  for (const list of listCycles) {
+    const context = await newPhoneContext(browser);
+    try {
+      const page = await context.newPage();
+      await signIn(page, backend.origin);
+      const { before, after, cycles, first, last } = await listHeap(context, page, list, listCycleCount);
+      const per = (/** @type {number} */ grown) => `${(grown / cycles / 1000).toFixed(2)} kB`;
+      console.log(
+        `  ${list.name.padEnd(22)} used ${kB(before)} → ${kB(after)} over ${cycles} cycles, ` +
+          `${per(after - before)} per cycle; held by script ${per(last.scriptBytes - first.scriptBytes)} per ` +
+          `cycle; detached DOM nodes ${first.detachedNodes} → ${last.detachedNodes}`,
+      );
+    } finally {
+      await context.close();
+    }
+  }
+}
+
+/**
+ * The demo build's first screen: the JS it loads before its first content, beside the production build's.
+ * @param {Browser} browser
+ * @param {BenchBackend} backend
+ * @param {number | null} productionBytes
+ */
+async function demoPart(browser, backend, productionBytes) {
+  backend.setDelay(0);
+  const production =
+    productionBytes ?? scriptSizes(outDir, (await welcomeOnce(browser, backend.origin, false)).scripts).total;
+  const { build } = await import('vite');
+  for (const key of Object.keys(process.env)) if (key.startsWith('VITE_')) delete process.env[key];
+  console.log(`\nBuilding the demo bundle into dist-bench-demo/ …`);
+  await build({ root, mode: 'demo', logLevel: 'warn', build: { outDir: demoOutDir, emptyOutDir: true } });
+  const server = await serveDist(demoOutDir, () => false, { gzip: true });
+  const context = await newPhoneContext(browser);
+  try {
+    const page = await context.newPage();
+    const { firstContentAt, scripts } = await loadWelcome(page, `${server.origin}/`, 60_000);
+    const { files, total } = scriptSizes(demoOutDir, scripts);
+    const ratio = ` (${(total / production).toFixed(2)} × the production build's ${kB(production)})`;
+    console.log(
+      `  demo build: ${kB(total)} gzip -9 in ${files.length} files before first content${ratio}, ` +
+        `first content at ${ms(firstContentAt)}`,
+    );
+  } finally {
+    await context.close();
+    await server.close();
+  }
 }
 
 async function main() {
@@ -312,10 +378,26 @@ async function main() {
     await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
     const browser = await launchChromium(executablePath);
     try {
-      if (parts.has('welcome')) await welcomePart(browser, backend, runs);
-      if (parts.has('main')) await mainPart(browser, backend, runs);
+      let firstScreenBytes = null;
+      if (parts.has('welcome')) firstScreenBytes = await welcomePart(browser, backend, runs);
+      if (parts.has('reopen')) {
+        backend.setDelay(chainDelayMs);
+        await chainPart('Reopening while signed in, to the first module tile', runs, () =>
+          reopenOnce(browser, backend.origin),
+        );
+      }
+      if (parts.has('main')) {
+        backend.setDelay(chainDelayMs);
+        await chainPart('"/main" to the first module tile after a sign-in', runs, () =>
+          mainOnce(browser, backend.origin),
+        );
+      }
+      // Cold module opens and chunks per screen, measured by scripts/bench-modules.mjs where it exists.
+      const modulesBench = path.join(import.meta.dirname, 'bench-modules.mjs');
+      if (parts.has('modules') && existsSync(modulesBench))
+        await (await import(modulesBench)).benchModules({ browser, backend, runs, outDir, parts });
       if (parts.has('heap')) await heapPart(browser, backend);
-      await (await import('./bench-modules.mjs')).benchModules({ browser, backend, runs, outDir });
+      if (parts.has('demo')) await demoPart(browser, backend, firstScreenBytes);
     } finally {
       await browser.close();
     }

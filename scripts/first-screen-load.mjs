@@ -52,13 +52,35 @@ export function distFileFor(distDir, pathname) {
   return extname(decoded) === '' ? join(distDir, 'index.html') : null;
 }
 
+// What a web server compresses: text. Images and fonts are compressed already.
+const compressible = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg', '.wasm']);
+
 /**
- * Serves distDir on 127.0.0.1; `handle` may answer a request first (return true when it did).
+ * The gzip bytes of a file, at the highest level, kept per path and modification time: a real server compresses
+ * a build's files once, not at every request, and neither should the time that takes count in a load.
+ * @param {Map<string, { mtimeMs: number, bytes: Buffer }>} cache
+ * @param {string} file
+ */
+function gzippedFile(cache, file) {
+  const { mtimeMs } = statSync(file);
+  const kept = cache.get(file);
+  if (kept && kept.mtimeMs === mtimeMs) return kept.bytes;
+  const bytes = gzipSync(readFileSync(file), { level: 9 });
+  cache.set(file, { mtimeMs, bytes });
+  return bytes;
+}
+
+/**
+ * Serves distDir on 127.0.0.1; `handle` may answer a request first (return true when it did). With `gzip`, text
+ * files go out gzip-compressed to a browser that accepts it, as a real server sends them.
  * @param {string} distDir
  * @param {(request: import('node:http').IncomingMessage, response: import('node:http').ServerResponse) => boolean} [handle]
+ * @param {{ gzip?: boolean }} [options]
  * @returns {Promise<{ origin: string, close: () => Promise<void> }>}
  */
-export async function serveDist(distDir, handle = () => false) {
+export async function serveDist(distDir, handle = () => false, { gzip = false } = {}) {
+  /** @type {Map<string, { mtimeMs: number, bytes: Buffer }>} */
+  const compressed = new Map();
   const server = createServer((request, response) => {
     if (handle(request, response)) return;
     const pathname = new URL(request.url ?? '/', 'http://127.0.0.1').pathname;
@@ -67,10 +89,24 @@ export async function serveDist(distDir, handle = () => false) {
       response.writeHead(404).end();
       return;
     }
-    response.writeHead(200, {
+    const headers = {
       'content-type': contentTypes[extname(file)] ?? 'application/octet-stream',
       'cache-control': 'no-store',
-    });
+    };
+    const accepted = String(request.headers['accept-encoding'] ?? '');
+    if (gzip && compressible.has(extname(file)) && /\bgzip\b/.test(accepted)) {
+      const bytes = gzippedFile(compressed, file);
+      response
+        .writeHead(200, {
+          ...headers,
+          'content-encoding': 'gzip',
+          'content-length': String(bytes.length),
+          vary: 'accept-encoding',
+        })
+        .end(bytes);
+      return;
+    }
+    response.writeHead(200, headers);
     createReadStream(file).pipe(response);
   });
   await new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(undefined)));

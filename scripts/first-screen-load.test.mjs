@@ -3,9 +3,10 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { after, describe, test } from 'node:test';
-import { gzipSync } from 'node:zlib';
+import { get } from 'node:http';
+import { gunzipSync, gzipSync } from 'node:zlib';
 import { findChromium } from './ensure-chromium.mjs';
-import { distFileFor, measureFirstScreen } from './first-screen-load.mjs';
+import { distFileFor, measureFirstScreen, serveDist } from './first-screen-load.mjs';
 
 /** @type {string[]} */
 const scratch = [];
@@ -53,6 +54,55 @@ requestAnimationFrame(() => setTimeout(() => import('./after.js'), 50));
 const beforeCode = `export const title = 'Welcome';`;
 const afterCode = `export const later = ${JSON.stringify('x'.repeat(5000))};`;
 const gzip = (/** @type {string} */ text) => gzipSync(Buffer.from(text)).length;
+
+/**
+ * @param {string} url @param {Record<string, string>} headers
+ * @returns {Promise<{ headers: import('node:http').IncomingHttpHeaders, body: Buffer }>}
+ */
+function fetchRaw(url, headers) {
+  return new Promise((resolve, reject) => {
+    get(url, { headers }, (response) => {
+      /** @type {Buffer[]} */
+      const chunks = [];
+      response.on('data', (chunk) => chunks.push(chunk));
+      response.on('end', () => resolve({ headers: response.headers, body: Buffer.concat(chunks) }));
+    }).on('error', reject);
+  });
+}
+
+describe('serveDist with gzip', () => {
+  const script = 'export const answer = 42;\n'.repeat(200);
+  const dir = dist({ 'index.html': '<html></html>', 'assets/a.js': script, 'assets/a.png': 'PNG' });
+
+  test('sends text gzip-compressed to a browser that takes it, and as it is otherwise', async () => {
+    const server = await serveDist(dir, () => false, { gzip: true });
+    try {
+      const zipped = await fetchRaw(`${server.origin}/assets/a.js`, { 'accept-encoding': 'gzip, br' });
+      assert.equal(zipped.headers['content-encoding'], 'gzip');
+      assert.equal(Number(zipped.headers['content-length']), zipped.body.length);
+      assert.equal(gunzipSync(zipped.body).toString(), script);
+      assert.ok(zipped.body.length < script.length / 10);
+      const plain = await fetchRaw(`${server.origin}/assets/a.js`, {});
+      assert.equal(plain.headers['content-encoding'], undefined);
+      assert.equal(plain.body.toString(), script);
+      const image = await fetchRaw(`${server.origin}/assets/a.png`, { 'accept-encoding': 'gzip' });
+      assert.equal(image.headers['content-encoding'], undefined);
+    } finally {
+      await server.close();
+    }
+  });
+
+  test('sends everything as it is without the option', async () => {
+    const server = await serveDist(dir);
+    try {
+      const answer = await fetchRaw(`${server.origin}/assets/a.js`, { 'accept-encoding': 'gzip' });
+      assert.equal(answer.headers['content-encoding'], undefined);
+      assert.equal(answer.body.toString(), script);
+    } finally {
+      await server.close();
+    }
+  });
+});
 
 describe('measureFirstScreen', { skip: findChromium() === null && 'needs chromium' }, () => {
   const executablePath = findChromium() ?? '';

@@ -11,10 +11,13 @@ import { MyApp } from './app/my-app';
 import { createPlatformServices } from './app/platform/app-platform-services';
 import { loadStaticRoutes } from './app/routes';
 import { appLocalDatabase } from './app/start-up/app-local-database';
+import { holdBackendRequestsUntil } from './app/start-up/demo-backend-wait';
+import { startEarly } from './app/start-up/early-start';
 import { installCrashHandlers } from './app/start-up/crash-handlers';
 import { prepareFirstFrame } from './app/start-up/first-frame';
 import { config } from './config';
 import { afterFirstScreen } from './shared/helpers/first-screen-drawn';
+import { afterStartUpShown } from './shared/helpers/signed-in-at-start';
 import { applyWhiteLabelTheme } from './white-label/white-label-theme';
 
 /** Starts the app; finishes once the root has been handed to React. */
@@ -22,6 +25,7 @@ export async function main(database: LocalDatabaseHolder | null = null): Promise
   // No swipe-back anywhere: a sideways stroke on a form or an editor must never close its page.
   setupIonicReact({ mode: 'md', swipeBackEnabled: false });
   const platform = createPlatformServices();
+  startEarly(platform);
   const { crashReporter } = platform;
   // Nothing is shown before crash reporting is ready; should it fail, the app still starts without it.
   await crashReporter
@@ -29,15 +33,15 @@ export async function main(database: LocalDatabaseHolder | null = null): Promise
     .catch((error: unknown) => console.error('-E- Crash reporter init failed : ', error));
   const { reportFatal } = installCrashHandlers(window, crashReporter);
 
-  // The demo backend must answer before the first request leaves the page.
-  if (import.meta.env.VITE_DEMO === 'true' && config.demo) {
-    const { startDemoBackend } = await import('./demo-backend/browser');
-    await startDemoBackend();
-  }
-
   applyWhiteLabelTheme(document.documentElement);
   const initialPath = window.location.pathname;
-  const scope = new AppScope({ platform, staticRoutes: await loadStaticRoutes(), database, initialPath });
+  if (import.meta.env.VITE_DEMO === 'true' && config.demo) startDemoBackendLater(initialPath);
+  const scope = new AppScope({
+    platform,
+    staticRoutes: await loadStaticRoutes(initialPath),
+    database,
+    initialPath,
+  });
   // The router starts at the first page, so it is mounted from the start; the navigator then pushes the
   // static page of the loaded path above it (a pushed page's path has no page after a reload).
   if (initialPath !== '/') window.history.replaceState(window.history.state, '', '/');
@@ -62,8 +66,26 @@ export async function main(database: LocalDatabaseHolder | null = null): Promise
       ),
   );
   // The device facilities that load at their first use load once the first screen is drawn, so that neither a
-  // first pick, nor the main page's push set-up, nor its first secret read waits for a download.
-  afterFirstScreen(() => void platform.preload().catch(() => undefined));
+  // first pick, nor the main page's push set-up, nor its first secret read waits for a download. A start with a
+  // stored session loads them once its first tiles show: its token read has loaded the secure store already.
+  afterStartUpShown(() => void platform.preload().catch(() => undefined));
+}
+
+/**
+ * The demo backend (its seed data and the date parsing it uses are most of a demo build's JS) loads once the
+ * welcome screen is drawn, which needs no answer; the request core holds every request until it listens. A
+ * reload of another page draws no welcome screen, so there it starts at once.
+ */
+function startDemoBackendLater(initialPath: string): void {
+  const drawn = new Promise<void>((resolve) => {
+    if (initialPath === '/') afterFirstScreen(resolve);
+    else resolve();
+  });
+  const started = drawn
+    .then(() => import('./demo-backend/browser'))
+    .then(({ startDemoBackend }) => startDemoBackend());
+  started.catch((error: unknown) => console.error('-E- Starting the demo backend failed : ', error));
+  holdBackendRequestsUntil(started);
 }
 
 async function defineRippleEffect(): Promise<void> {

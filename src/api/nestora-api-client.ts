@@ -22,6 +22,7 @@ import type { UsefulInformationOperations } from './operations/useful-informatio
 import type { StatementOperations } from './operations/statements';
 import type { RecurringPaymentOperations } from './operations/recurring-payments';
 import type { PaymentReceiptOperations } from './operations/payment-receipts';
+import { type PaymentPageArgs, type BindCardPageArgs, paymentPageBuilders } from './operations/payment-pages';
 
 // How operations reach the client. Each area of the backend is one file, operations/<area>.ts:
 //
@@ -88,8 +89,9 @@ function operations(): Promise<Operations> {
 }
 
 /**
- * The one client of the backend: one asynchronous method per operation. Constructed without
- * arguments and holds no state, so every repository may own its own instance.
+ * The one client of the backend: one asynchronous method per operation, and the payment-page builders, which
+ * send nothing and answer at once. Constructed without arguments and holds no state, so every repository may
+ * own its own instance.
  */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- the proxy supplies the merged methods
 export class NestoraApiClient {
@@ -111,5 +113,21 @@ export class NestoraApiClient {
         };
       },
     });
+  }
+
+  // Own methods, not looked up through the lazily loaded areas: a lookup there could only answer later.
+  /** The backend's iPay88 payment page for an order. Never log it: it carries the member's contact. */
+  getIpay88Url(...args: PaymentPageArgs): string {
+    return paymentPageBuilders(config.backendOrigin).getIpay88Url(...args);
+  }
+
+  /** The backend's Razer payment page for an order, with the iPay88 page's query. Never log it. */
+  getRazerPayUrl(...args: PaymentPageArgs): string {
+    return paymentPageBuilders(config.backendOrigin).getRazerPayUrl(...args);
+  }
+
+  /** The backend's iPay88 card-binding page (no amount). Never log it. */
+  getIpay88BindCardUrl(...args: BindCardPageArgs): string {
+    return paymentPageBuilders(config.backendOrigin).getIpay88BindCardUrl(...args);
   }
 }

@@ -11,6 +11,7 @@ import { shownLocale } from './locale/shown-locale';
 import { useDeviceLocales } from './locale/use-device-locales';
 import type { AppNavigator } from './navigation/app-navigator';
 import { AppNavigatorOutlet } from './navigation/app-navigator-outlet';
+import { FileRefusalNotice } from './platform/file-refusal-notice';
 import { PlatformServicesProvider } from './platform/platform-services-provider';
 import { useNavigatorObserver } from './navigation/use-navigator';
 import { RepositoryRegistryProvider } from './repositories/repository-registry-provider';
@@ -86,6 +87,7 @@ function AppView({ navigator }: { navigator: AppNavigator }): ReactNode {
       </BackActionProvider>
       <SessionExpiredDialog navigator={navigator} />
       <DialogHost />
+      <FileRefusalNotice />
     </IonApp>
   );
 }

@@ -16,10 +16,14 @@ export function registerStaticRoute(path: string, element: () => ReactElement): 
   staticRoutes.set(path, element);
 }
 
-/** The static routes, with the demo pages when this is a demo build. */
-export async function loadStaticRoutes(): Promise<readonly StaticRoute[]> {
+/**
+ * The static routes, with the demo pages when this is a demo build opened at one of them. A demo page is
+ * reached only by opening its address, so a start anywhere else leaves their code (and the widgets they show)
+ * out of the first screen.
+ */
+export async function loadStaticRoutes(initialPath = '/'): Promise<readonly StaticRoute[]> {
   // Kept behind the build-time flag so that production bundles leave the demo pages out.
-  if (import.meta.env.VITE_DEMO === 'true' && config.demo) {
+  if (import.meta.env.VITE_DEMO === 'true' && config.demo && initialPath.startsWith('/demo/')) {
     const { demoRoutes } = await import('../demo/demo-routes');
     for (const { path, element } of demoRoutes)
       if (!staticRoutes.has(path)) registerStaticRoute(path, element);

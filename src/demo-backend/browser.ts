@@ -1,5 +1,6 @@
 import { delay, http, HttpResponse, type RequestHandler } from 'msw';
 import { setupWorker } from 'msw/browser';
+import { config } from '../config';
 import { handlers } from './handlers';
 
 /**
@@ -29,8 +30,24 @@ function switchHandlers(search: string): RequestHandler[] {
   return added;
 }
 
+/**
+ * A real backend cannot be reached without a network, yet a service worker answers whether or not there is
+ * one: while the browser is offline every backend request fails as a dropped connection would (fetch rejects),
+ * so the offline drafts, the no-connection states and the offline QR code show in the demo too. Only the
+ * backend's and the remote log's hosts: the app's own files (the demo's backend pages among them) still load.
+ */
+export function offlineHandler(
+  isOnline: () => boolean = () => window.navigator.onLine,
+  origins: readonly string[] = [config.backendOrigin, config.logOrigin],
+): RequestHandler {
+  return http.all(
+    ({ request }) => origins.includes(new URL(request.url).origin),
+    () => (isOnline() ? undefined : HttpResponse.error()),
+  );
+}
+
 /** Starts the in-browser backend; resolves once the worker answers requests. */
 export async function startDemoBackend(): Promise<void> {
-  const worker = setupWorker(...switchHandlers(window.location.search), ...handlers);
+  const worker = setupWorker(offlineHandler(), ...switchHandlers(window.location.search), ...handlers);
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
 }

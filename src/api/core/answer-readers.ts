@@ -68,13 +68,6 @@ export function wholeBody<T>(codec: Decodable<T>): AnswerReader<T> {
   };
 }
 
-const messageSchema = z.object({ message: z.string() });
-
-/** The body's "message" text as the result. */
-export function bodyMessage(): AnswerReader<string> {
-  return { read: (answer) => decodeWith(messageSchema, 'Answer', answerObject(answer, 'Answer')).message };
-}
-
 /** The body's text, unparsed. */
 export function rawText(): AnswerReader<string> {
   return { read: (answer) => answerText(answer) };

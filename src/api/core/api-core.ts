@@ -1,5 +1,7 @@
 import { config } from '../../config';
 import { buildAddress } from './address';
+import { demoBackendReady } from './demo-backend-ready';
+import { takeEarlyGet } from './early-gets';
 import type { ApiRequest } from './api-request';
 import { encodeJsonBody } from './json-body';
 import { encodeMultipart } from './multipart-encoding';
@@ -57,6 +59,8 @@ export class ApiCore {
    * backend cannot be reached and ApiTimeoutError when it does not answer in time.
    */
   async send<T>(request: ApiRequest<T>): Promise<T> {
+    // A production build drops this line: the flag is replaced with false at build time.
+    if (import.meta.env.VITE_DEMO === 'true') await demoBackendReady();
     const address = this.address(request.path, request.query);
     const { body, contentType } = await encodeBody(request);
     const headers = requestHeaders({
@@ -83,9 +87,12 @@ export class ApiCore {
           readsBody: (status) => status === 200 || readsFailureBody,
         },
       );
-    const received = await (request.method === 'GET'
-      ? this.sharedGets.run(sharedGetKey(address, headers, readsFailureBody), send)
-      : send());
+    const early =
+      request.method === 'GET' && Object.keys(headers).length === 0 ? takeEarlyGet(address) : undefined;
+    const received = await (early ??
+      (request.method === 'GET'
+        ? this.sharedGets.run(sharedGetKey(address, headers, readsFailureBody), send)
+        : send()));
     const answer = { ...received, address };
     if (answer.status === 401 && request.token !== null) this.unauthorized?.report(sentAt);
     if (answer.status !== 200) applyOtherStatusRule(rule, answer);

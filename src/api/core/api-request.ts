@@ -31,7 +31,7 @@ export interface ApiRequest<T> {
   readonly onOtherStatus?: OtherStatusRule;
   /**
    * Turns the answer into the result; see answer-readers.ts (record, list, primitive, dataValue,
-   * nothing, wholeBody, bodyMessage, rawText, rawBytes, statusCode).
+   * nothing, wholeBody, rawText, rawBytes, statusCode).
    */
   readonly answer: AnswerReader<T>;
 }

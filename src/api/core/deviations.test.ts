@@ -6,7 +6,8 @@ import { stubBackend } from '../testing/backend-stub';
 import { ApiCore } from './api-core';
 import { ApiDecodingError, ApiStatusError } from './api-errors';
 import type { ApiRequest } from './api-request';
-import { bodyMessage, nothing, rawBytes, rawText, record, statusCode, wholeBody } from './answer-readers';
+import { ApiResponseMessage } from '../models/api-response-message';
+import { nothing, rawBytes, rawText, record, statusCode, wholeBody } from './answer-readers';
 import { recordCodec } from './decoding';
 import { MultipartForm } from './multipart-form';
 
@@ -113,9 +114,9 @@ const cases: Record<string, Case> = {
     result: { id: 9 },
   },
   'the body\'s "message" as the result': {
-    request: { method: 'DELETE', token: 't', answer: bodyMessage() },
+    request: { method: 'DELETE', token: 't', answer: wholeBody(ApiResponseMessage) },
     answer: json({ message: 'Record successfully deleted.' }),
-    result: 'Record successfully deleted.',
+    result: { message: 'Record successfully deleted.' },
   },
   'the raw body text as the result': {
     request: { method: 'GET', token: 't', answer: rawText() },

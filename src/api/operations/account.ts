@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { activeProjectListPath } from './active-project-path';
 import { config } from '../../config';
 import type { ApiCore } from '../core/api-core';
 import {
@@ -51,7 +52,7 @@ export function accountOperations(core: ApiCore) {
   return {
     /** GET the projects open for sign-up; sends no header at all. */
     async getActiveProjectList(): Promise<ActiveProject[]> {
-      const path = '/service/api/admin/lookup/project-active';
+      const path = activeProjectListPath;
       return core.send({ method: 'GET', path, token: null, answer: list(ActiveProject) });
     },
 

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import type { ApiCore } from '../core/api-core';
+import { pathSegment } from '../core/path-segment';
 import { type AnswerReader, dataValue, list, nothing, primitive, record } from '../core/answer-readers';
 import type { JsonObject } from '../core/json-body';
 import type { QueryPairs } from '../core/query';
@@ -22,8 +23,8 @@ import { type ListArgs, listPairs, memberPairs } from './member-query';
 const bookingPath = '/service/api/vantry/booking';
 const defectPath = '/service/api/vantry/defect-appointment';
 
-/** Ids taken from records or the caller travel as one path segment each, whatever they hold. */
-const segment = (value: string | number): string => encodeURIComponent(String(value));
+/** Ids taken from records or the caller travel as one path segment each; "", "." and ".." are refused. */
+const segment = (value: string | number): string => pathSegment(String(value));
 
 function slotPairs(companyId: string, projectId: string, day: string): QueryPairs {
   return [

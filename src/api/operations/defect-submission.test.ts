@@ -401,8 +401,24 @@ describe('checklist lookup', () => {
 describe('checklist addresses', () => {
   it('puts the token after "/prod/defect-checklist/" with no query', async () => {
     expect(await client.getDefectChecklistFormUrl('mu_8f2c1a')).toBe(
-      `${config.backendOrigin}/prod/defect-checklist/mu_8f2c1a`,
+      'https://backend.selvane.example/prod/defect-checklist/mu_8f2c1a',
     );
+  });
+
+  // "." would be "/prod/defect-checklist/" itself and ".." "/prod/": pages above the unit's checklist.
+  it.each(['.', '..', ''])('refuses the token %j, which would not name a checklist page', async (token) => {
+    await expect(client.getDefectChecklistFormUrl(token)).rejects.toThrow(`Not a path segment: "${token}"`);
+    await expect(client.getDefectChecklistDraftUrl(3021, token)).rejects.toThrow(
+      `Not a path segment: "${token}"`,
+    );
+  });
+
+  it.each([
+    ['...', 'https://backend.selvane.example/prod/defect-checklist/...'],
+    ['.mu', 'https://backend.selvane.example/prod/defect-checklist/.mu'],
+    ['%2e%2e', 'https://backend.selvane.example/prod/defect-checklist/%252e%252e'],
+  ])('keeps the token %j, which is a segment of its own', async (token, address) => {
+    expect(await client.getDefectChecklistFormUrl(token)).toBe(address);
   });
 
   it.each(['../../evil', 'a/b?c#d', '@other.host'])(
@@ -417,7 +433,7 @@ describe('checklist addresses', () => {
 
   it('builds the draft checklist and report addresses', async () => {
     expect(await client.getDefectChecklistDraftUrl(3021, 'mu_8f2c1a')).toBe(
-      `${config.backendOrigin}/prod/defect-checklist-draft/3021/mu_8f2c1a`,
+      'https://backend.selvane.example/prod/defect-checklist-draft/3021/mu_8f2c1a',
     );
     expect(await client.getDefectSubmissionReportUrl(3021, ...member)).toBe(
       `${config.backendOrigin}${P}/defect-submission-report?${unitFirst}&ticket_id=3021`,

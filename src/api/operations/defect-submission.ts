@@ -1,7 +1,7 @@
 import type { ApiAnswer } from '../core/answer';
 import { answerObject } from '../core/answer';
 import type { ApiCore } from '../core/api-core';
-import { ticketIdSegment } from '../core/path-segment';
+import { pathSegment, ticketIdSegment } from '../core/path-segment';
 import { ApiStatusError } from '../core/api-errors';
 import { type AnswerReader, dataValue, list, nothing, primitive, record } from '../core/answer-readers';
 import type { QueryPairs } from '../core/query';
@@ -49,9 +49,7 @@ function unitFirstPairs([companyId, projectId, unitId, username]: MemberArgs): Q
 }
 
 /** An id taken from the session, as one path segment. */
-function idSegment(id: string): string {
-  return encodeURIComponent(id);
-}
+const idSegment = pathSegment;
 
 /** A 200 is success without reading the body; any other status fails with the body's "message" when it has one. */
 function newTicketAnswer(): AnswerReader<void> {
@@ -120,15 +118,16 @@ export function defectSubmissionOperations(core: ApiCore) {
 
     /**
      * The checklist page of the unit: the backend's "/prod/defect-checklist/" and the member-unit token as one
-     * percent-encoded segment, so a token holding "/", "?" or "#" cannot point elsewhere. Sends nothing.
+     * percent-encoded segment, so a token holding "/", "?" or "#" cannot point elsewhere. Sends nothing; fails for
+     * an empty token, "." and "..", whose address would be the checklist pages' parent rather than the unit's.
      */
     async getDefectChecklistFormUrl(memuniToken: string): Promise<string> {
-      return core.address(`/prod/defect-checklist/${encodeURIComponent(memuniToken)}`);
+      return core.address(`/prod/defect-checklist/${pathSegment(memuniToken)}`);
     },
 
-    /** The checklist page of a ticket still in draft: ".../defect-checklist-draft/<ticket>/<token>". */
+    /** The checklist page of a ticket still in draft: ".../defect-checklist-draft/<ticket>/<token>", as above. */
     async getDefectChecklistDraftUrl(ticketId: number, memuniToken: string): Promise<string> {
-      const token = encodeURIComponent(memuniToken);
+      const token = pathSegment(memuniToken);
       return core.address(`/prod/defect-checklist-draft/${ticketIdSegment(ticketId)}/${token}`);
     },
 

@@ -1,4 +1,4 @@
-import { HttpResponse } from 'msw';
+import { HttpResponse, type JsonBodyType } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { config } from '../../config';
 import { ApiDecodingError, ApiStatusError } from '../core/api-errors';
@@ -199,11 +199,37 @@ describe('deletions', () => {
     expect(error).toBeInstanceOf(ApiStatusError);
   });
 
-  it('a receipt removal yields the body\'s "message" whatever it says', async () => {
-    const { result } = await outcomeOf(() => client.deletePaymentReceipt('t', ...member, 402), {
-      message: 'Nothing deleted',
-    });
-    expect(result).toBe('Nothing deleted');
+  it.each<[string, JsonBodyType, { message: string }]>([
+    [
+      'the confirmation',
+      { message: 'Record successfully deleted.' },
+      { message: 'Record successfully deleted.' },
+    ],
+    ['any other text, unjudged', { message: 'Nothing deleted', data: null }, { message: 'Nothing deleted' }],
+  ])(
+    'a receipt removal yields the body\'s "message" as a response message: %s',
+    async (_, body, expected) => {
+      const { result } = await outcomeOf(() => client.deletePaymentReceipt('t', ...member, 402), body);
+      expect(result).toEqual(expected);
+    },
+  );
+
+  it.each<[string, JsonBodyType, RegExp]>([
+    [
+      'without "message"',
+      { data: { message: 'x' } },
+      /ApiResponseMessage\.message: missing, expected string/,
+    ],
+    ['with a number there', { message: 1 }, /ApiResponseMessage\.message: expected string, got number/],
+    [
+      'a JSON array',
+      [{ message: 'Record successfully deleted.' }],
+      /ApiResponseMessage: the answer is not a JSON object, got array/,
+    ],
+  ])('a receipt removal answered 200 %s fails decoding', async (_, body, message) => {
+    const { error } = await outcomeOf(() => client.deletePaymentReceipt('t', ...member, 402), body);
+    expect(error).toBeInstanceOf(ApiDecodingError);
+    expect(String(error)).toMatch(message);
   });
 });
 

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { ApiDecodingError, ApiStatusError } from '../core/api-errors';
 import type { OutstandingPaymentRecordData } from '../models/outstanding-payment-record-data';
 import { NestoraApiClient } from '../nestora-api-client';
-import { config } from '../../config';
 import { captureWire, outcomeOf, type Wire } from './testing/wire';
 
 // The bills, deposit and payment operations' requests written out by hand, and their answer rules.
@@ -343,7 +342,7 @@ describe('payment page addresses', () => {
     'merchant_code=M0042&reference_number=PAY-20261226-0001&total_amount=150.0&member_name=Aisyah+binti+Rahman' +
     '&member_email=aisyah.rahman%40selvane.example&member_contact=%2B60123456789&signature=ab%2Fc%2Bd%3D';
 
-  it.each<[string, () => Promise<string>, string]>([
+  it.each<[string, () => string, string]>([
     ['iPay88', () => client.getIpay88Url(...order), `/prod/ipay88-payment?${values}`],
     ['Razer', () => client.getRazerPayUrl(...order), `/prod/razerpay-payment?${values}`],
     [
@@ -360,7 +359,8 @@ describe('payment page addresses', () => {
       '/prod/ipay88-bind-card-payment?merchant_code=M0042&reference_number=BC-77&member_name=Aisyah+binti+Rahman' +
         '&member_email=aisyah.rahman%40selvane.example&member_contact&signature=s',
     ],
-  ])('%s', async (_, build, address) => {
-    expect(await build()).toBe(`${config.backendOrigin}${address}`);
+  ])('%s: the address itself, built on the spot', (_, build, address) => {
+    // toBe against a text also fails for a promise of that text: the builders hand the address back at once.
+    expect(build()).toBe(`https://backend.selvane.example${address}`);
   });
 });

@@ -9,30 +9,9 @@ import type { OutstandingPaymentRecordData } from '../models/outstanding-payment
 import type { MemberArgs } from './account';
 import { financePairs } from './finance-query';
 
-// The unit's bills, deposits and online payment. This area names the unit and the user "my_unit_id" and
-// "my_username". Each request throws ApiStatusError for any status but 200 and ApiDecodingError for an answer
-// that does not fit (one bad line fails the whole answer).
-
-/** The seven values of a payment page, all texts, as the order gives them. */
-export type PaymentPageArgs = [
-  merchantCode: string,
-  referenceNumber: string,
-  totalAmount: string,
-  memberName: string,
-  memberEmail: string,
-  memberContact: string,
-  signature: string,
-];
-
-/** The card-binding page's values: the payment page's without the amount. */
-export type BindCardPageArgs = [
-  merchantCode: string,
-  referenceNumber: string,
-  memberName: string,
-  memberEmail: string,
-  memberContact: string,
-  signature: string,
-];
+// The unit's bills, deposits and payment orders; the payment pages are built in payment-pages.ts. This area
+// names the unit and the user "my_unit_id" and "my_username". Each request throws ApiStatusError for any
+// status but 200 and ApiDecodingError for an answer that does not fit (one bad line fails the whole answer).
 
 /**
  * A month listing's query up to "cleared": "date" stands bare without a month, and "cleared" is "1" as soon
@@ -47,20 +26,6 @@ const pagePairs = (rowsPerPage: number): QueryPairs => [
   ['rows_per_page', String(rowsPerPage)],
   ['page', '1'],
 ];
-
-function paymentPagePairs(args: PaymentPageArgs): QueryPairs {
-  const [merchantCode, referenceNumber, totalAmount, memberName, memberEmail, memberContact, signature] =
-    args;
-  return [
-    ['merchant_code', merchantCode],
-    ['reference_number', referenceNumber],
-    ['total_amount', totalAmount],
-    ['member_name', memberName],
-    ['member_email', memberEmail],
-    ['member_contact', memberContact],
-    ['signature', signature],
-  ];
-}
 
 export function financeOperations(core: ApiCore) {
   return {
@@ -134,32 +99,6 @@ export function financeOperations(core: ApiCore) {
       ];
       const path = '/service/api/vantry/deposit/deposit-listing';
       return core.send({ method: 'GET', path, token, query, answer: list(DepositRefundTransfer) });
-    },
-
-    /**
-     * The backend's iPay88 payment page for an order; sends nothing. The address carries the member's name,
-     * e-mail and contact, which the page needs: never log it.
-     */
-    async getIpay88Url(...args: PaymentPageArgs): Promise<string> {
-      return core.address('/prod/ipay88-payment', paymentPagePairs(args));
-    },
-
-    /** The backend's Razer payment page for an order, as `getIpay88Url`. */
-    async getRazerPayUrl(...args: PaymentPageArgs): Promise<string> {
-      return core.address('/prod/razerpay-payment', paymentPagePairs(args));
-    },
-
-    /** The backend's iPay88 card-binding page (no amount); sends nothing. Never log the address. */
-    async getIpay88BindCardUrl(...args: BindCardPageArgs): Promise<string> {
-      const [merchantCode, referenceNumber, memberName, memberEmail, memberContact, signature] = args;
-      return core.address('/prod/ipay88-bind-card-payment', [
-        ['merchant_code', merchantCode],
-        ['reference_number', referenceNumber],
-        ['member_name', memberName],
-        ['member_email', memberEmail],
-        ['member_contact', memberContact],
-        ['signature', signature],
-      ]);
     },
   };
 }

@@ -1,7 +1,8 @@
 import type { ApiCore } from '../core/api-core';
-import { bodyMessage, list, record } from '../core/answer-readers';
+import { list, record, wholeBody } from '../core/answer-readers';
 import { idSegment } from '../core/path-segment';
 import type { NamedFile } from '../core/multipart-form';
+import { ApiResponseMessage } from '../models/api-response-message';
 import { PaymentReceipt } from '../models/payment-receipt';
 import { PaymentReceiptSubmission } from '../models/payment-receipt-submission';
 import type { MemberArgs } from './account';
@@ -45,11 +46,11 @@ export function paymentReceiptOperations(core: ApiCore) {
       return core.send({ method: 'POST', path, token, body, answer: record(PaymentReceipt) });
     },
 
-    /** DELETE a receipt; the result is the body's "message" (no "data" envelope). */
+    /** DELETE a receipt; the result holds the body's top-level "message" (no "data" envelope), which is required. */
     async deletePaymentReceipt(
       token: string,
       ...[companyId, projectId, unitId, username, receiptId]: [...MemberArgs, receiptId: number]
-    ): Promise<string> {
+    ): Promise<ApiResponseMessage> {
       const path = `${P}/${idSegment(receiptId)}`;
       const query = memberPairs([companyId, projectId, unitId, username]);
       return core.send({
@@ -58,7 +59,7 @@ export function paymentReceiptOperations(core: ApiCore) {
         token,
         query,
         jsonContentType: true,
-        answer: bodyMessage(),
+        answer: wholeBody(ApiResponseMessage),
       });
     },
   };

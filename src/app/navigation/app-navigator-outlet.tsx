@@ -15,6 +15,7 @@ import { BrowserBackGuard } from './browser-back-guard';
 import type { HistoryDriver } from './history-queue';
 import { navigatorKey } from './navigator-key';
 import { installOverlayBackHandler } from './overlay-back-handler';
+import { PageNavigator } from './page-navigator';
 import { NavigatorContext } from './use-navigator';
 
 const routerFuture = { v7_startTransition: true, v7_relativeSplatPath: true } as const;
@@ -63,7 +64,12 @@ function StackPage({ navigator, entry }: { navigator: AppNavigator; entry: Stack
   const here = useIonRouter().routeInfo.pathname === entry.path;
   const [arrived, setArrived] = useState(here);
   if (here && !arrived) setArrived(true);
-  const element = useMemo(() => entry.route.element(), [entry]);
+  const element = useMemo(
+    () => (
+      <NavigatorContext value={new PageNavigator(navigator, entry)}>{entry.route.element()}</NavigatorContext>
+    ),
+    [navigator, entry],
+  );
   return disposed || !(arrived || here) ? null : element;
 }
 

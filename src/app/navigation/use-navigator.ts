@@ -1,11 +1,17 @@
 import { createContext, useContext, useLayoutEffect, useRef } from 'react';
-import type { AppNavigator } from './app-navigator';
 import type { NavigatorObserver } from './app-route';
+import type { ScreenNavigator } from './page-navigator';
 
-export const NavigatorContext = createContext<AppNavigator | null>(null);
+export type { ScreenNavigator } from './page-navigator';
 
-/** The app's navigator, for screens: `push`, `pop`, `popUntil`, `pushReplacement`, `pushAndRemoveUntil`. */
-export function useNavigator(): AppNavigator {
+/** The app's navigator above the pages; each page of the stack provides its own view of it. */
+export const NavigatorContext = createContext<ScreenNavigator | null>(null);
+
+/**
+ * The app's navigator, for screens: `push`, `pop`, `popUntil`, `pushReplacement`, `pushAndRemoveUntil`. Inside
+ * a page of the stack it is that page's: once the page has gone, it pushes and pops nothing.
+ */
+export function useNavigator(): ScreenNavigator {
   const navigator = useContext(NavigatorContext);
   if (navigator === null)
     throw new Error('useNavigator() needs the app navigator above it (MyApp provides it)');
@@ -16,7 +22,7 @@ export function useNavigator(): AppNavigator {
  * Keeps `observer` registered while the caller is mounted; the latest one is called. Registered in a layout
  * effect, so an observer rendered with the app also hears about the pages the app starts with.
  */
-export function useNavigatorObserver(navigator: AppNavigator, observer: NavigatorObserver): void {
+export function useNavigatorObserver(navigator: ScreenNavigator, observer: NavigatorObserver): void {
   const latest = useRef(observer);
   useLayoutEffect(() => {
     latest.current = observer;

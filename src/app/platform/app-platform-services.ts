@@ -12,6 +12,7 @@ import { createSecureStore } from '../../platform/secure-store/secure-store';
 import { createShareService } from '../../platform/share/share';
 import { createUrlLauncher } from '../../platform/url-launcher/url-launcher';
 import type { PlatformServices } from '../../shared/platform-services/platform-services';
+import { fileRefusals } from './file-refusals';
 
 /** The device's facilities, and a way to load the ones that load apart from the first screen. */
 export interface AppPlatformServices extends PlatformServices {
@@ -32,7 +33,7 @@ export function createPlatformServices(): AppPlatformServices {
     share: createShareService(),
     print: createPrintService(),
     browser,
-    mediaPicker: createMediaPicker(),
+    mediaPicker: createMediaPicker((refusal) => fileRefusals.next(refusal)),
     push: createPushService(),
     appUpdate: lazyAppUpdateService(
       async () => (await import('../../platform/app-update/app-update')).createAppUpdateService(preferences),

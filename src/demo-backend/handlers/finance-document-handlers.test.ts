@@ -127,9 +127,9 @@ describe('demo bank slips', () => {
     });
     expect(edited.document).toEqual(added.document);
     expect(await (await fetch(edited.document.url)).text()).toBe('%PDF-1.4 slip');
-    expect(await client.deletePaymentReceipt(token, ...member, added.id)).toBe(
-      'Record successfully deleted.',
-    );
+    expect(await client.deletePaymentReceipt(token, ...member, added.id)).toEqual({
+      message: 'Record successfully deleted.',
+    });
     expect(await client.getPaymentReceipts(token, ...member, 15)).toHaveLength(3);
   });
 

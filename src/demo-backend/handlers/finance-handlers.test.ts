@@ -40,7 +40,7 @@ describe('demo finance backend', () => {
       second!.outstanding,
     ]);
     expect(order.totalAmount).toBeCloseTo(Number(first!.outstanding) + Number(second!.outstanding) + 50, 2);
-    const url = await client.getIpay88Url(
+    const url = client.getIpay88Url(
       order.merchantCode,
       order.referenceNumber,
       String(order.totalAmount),
@@ -62,7 +62,7 @@ describe('demo finance backend', () => {
     const token = await signIn();
     const lines = (await client.getOutstandingPaymentInfo(token, ...member, false)).data.data;
     const order = await client.createNewPayment(token, ...member, [lines[0]!], '0.0');
-    const url = await client.getIpay88Url(
+    const url = client.getIpay88Url(
       order.merchantCode,
       order.referenceNumber,
       String(order.totalAmount),

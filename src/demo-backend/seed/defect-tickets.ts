@@ -45,6 +45,7 @@ export const defectConditions: readonly SeedNamed[] = [
 export const defectStatus = {
   draft: { id: 1, label: 'Draft' },
   submitted: { id: 2, label: 'Submitted' },
+  pendingCommencement: { id: 5, label: 'Pending Commencement' },
   inProgress: { id: 3, label: 'In Progress' },
   completed: { id: 4, label: 'Completed' },
 } as const;
@@ -181,8 +182,9 @@ export const seedDefectTickets: readonly SeedDefectTicket[] = [
     memberId: 501,
     ticketNumber: null,
     description: 'Bedroom 2 door does not close properly',
-    hoursAgo: 30,
-    status: defectStatus.submitted,
+    // Made as the demo starts and not yet commenced, so its details offer "Add More" for the rest of that day.
+    hoursAgo: 0,
+    status: defectStatus.pendingCommencement,
     items: [
       {
         id: 8104,

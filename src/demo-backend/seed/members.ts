@@ -3,7 +3,8 @@ import demoAccount from './demo-account.json';
 // The demo members. Sign in with:
 //   - aisyah.rahman@selvane.example / Demo@2026 (demo-account.json): owner of A-12-03 in Residensi
 //     Selvane, where she is the approver, and of S-3-08 in Selvane Sentral.
-//   - daniel.lim@selvane.example / Tenant#2026: tenant of A-12-03 in Residensi Selvane.
+//   - daniel.lim@selvane.example / Tenant#2026: tenant of A-12-03 in Residensi Selvane, without a member
+//     UUID yet (his owner-access check finds the set-up incomplete).
 // Any member may sign in with the password "Expire@Soon1" instead of their own: the token then
 // expires 10 seconds after it is issued (instead of 3 hours), for watching the session-expired
 // dialog. Nurul Izzah is listed under A-12-03 with a pending invitation and cannot sign in.
@@ -34,7 +35,8 @@ export interface SeedMember {
   readonly id: number;
   /** The login account's id (the `UserProfile` id). */
   readonly accountId: number;
-  readonly uuid: string;
+  /** Null until the backend assigns one. */
+  readonly uuid: string | null;
   readonly name: string;
   readonly username: string;
   readonly email: string;
@@ -92,7 +94,9 @@ export const aisyah: SeedMember = {
 export const daniel: SeedMember = {
   id: 502,
   accountId: 9002,
-  uuid: 'c3a1f7d2-5e84-4b19-8f6a-502000000002',
+  // Not assigned yet: the device cannot keep a member UUID for him, so his owner-access check finds the set-up
+  // incomplete and offers "Continue anyway" or "Complete setup".
+  uuid: null,
   name: 'Daniel Lim Wei Jie',
   username: 'daniel.lim@selvane.example',
   email: 'daniel.lim@selvane.example',

@@ -63,6 +63,9 @@ export const seedMenus: ReadonlyMap<number, readonly SeedMenuEntry[]> = new Map(
       ['vantry/community_boards', '0'],
       ['vantry/market_place', '0'],
       ['vantry/defect_submissions', '1'],
+      // The commercial units may not book the common facilities: the Booking tile leads to the
+      // defect-inspection appointments, whose list then offers the new-appointment form.
+      ['vantry/defect_appointments', '1'],
     ]),
   ],
 ]);

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useAppLocalizations } from '../../l10n/app-localizations-provider';
 import { displaySnackbar } from '../../shared/dialogs/display-snackbar';
+import { markStartUpShown } from '../../shared/helpers/signed-in-at-start';
 import { StartUpSettledContext } from '../../shared/helpers/start-up-gate';
 import { useBlocListener, useBlocSelector } from '../../shared/state/bloc-hooks';
 import { useBloc } from '../../shared/state/bloc-provider';
@@ -63,6 +64,9 @@ export function MainScreen({ holders, mainPageName, newMainPageRoute }: MainScre
   // Stays open once open: a pull-to-refresh after a failed start-up must not take the later parts away again.
   const [isGateOpen, setGateOpen] = useState(false);
   if (isStartUpSettled && !isGateOpen) setGateOpen(true);
+  useEffect(() => {
+    if (isGateOpen) markStartUpShown();
+  }, [isGateOpen]);
   useEffect(() => {
     if (isGateOpen) return undefined;
     const timer = setTimeout(() => setGateOpen(true), startUpGateMaxMs);

@@ -617,4 +617,6 @@ export const messagesEn = {
   paymentGatewayUnavailable:
     'Online payment is not available for this project. Please contact the management office.',
   paymentPageUnavailable: 'The payment page cannot be opened. Please try again later.',
+  fileTypeNotAccepted: (arg: string): string => `This file cannot be used. Please choose a ${arg} file.`,
+  fileTooLarge: (arg: string): string => `This file is too large. Please choose a file of at most ${arg}.`,
 };

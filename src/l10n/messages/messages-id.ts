@@ -619,4 +619,6 @@ export const messagesId: MessageTable = {
   paymentGatewayUnavailable:
     'Pembayaran online tidak tersedia untuk proyek ini. Silakan hubungi kantor pengelola.',
   paymentPageUnavailable: 'Halaman pembayaran tidak dapat dibuka. Silakan coba lagi nanti.',
+  fileTypeNotAccepted: (arg: string): string => `File ini tidak dapat digunakan. Silakan pilih file ${arg}.`,
+  fileTooLarge: (arg: string): string => `File ini terlalu besar. Silakan pilih file paling besar ${arg}.`,
 };

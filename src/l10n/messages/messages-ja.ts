@@ -615,4 +615,8 @@ export const messagesJa: MessageTable = {
   paymentGatewayUnavailable:
     'このプロジェクトではオンライン決済をご利用いただけません。管理事務所にお問い合わせください。',
   paymentPageUnavailable: '支払いページを開けません。しばらくしてからもう一度お試しください。',
+  fileTypeNotAccepted: (arg: string): string =>
+    `このファイルは使用できません。${arg} ファイルを選択してください。`,
+  fileTooLarge: (arg: string): string =>
+    `このファイルは大きすぎます。${arg} 以下のファイルを選択してください。`,
 };

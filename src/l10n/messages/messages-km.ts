@@ -629,4 +629,6 @@ export const messagesKm: MessageTable = {
   whatAreYouLookingFor: 'តើអ្នកកំពុងស្វែងរកអ្វី?',
   paymentGatewayUnavailable: 'ការទូទាត់តាមអនឡាញមិនមានសម្រាប់គម្រោងនេះទេ។ សូមទាក់ទងការិយាល័យគ្រប់គ្រង។',
   paymentPageUnavailable: 'មិនអាចបើកទំព័រទូទាត់បានទេ។ សូមព្យាយាមម្តងទៀតនៅពេលក្រោយ។',
+  fileTypeNotAccepted: (arg: string): string => `មិនអាចប្រើឯកសារនេះបានទេ។ សូមជ្រើសរើសឯកសារ ${arg}។`,
+  fileTooLarge: (arg: string): string => `ឯកសារនេះធំពេក។ សូមជ្រើសរើសឯកសារដែលមិនលើសពី ${arg}។`,
 };

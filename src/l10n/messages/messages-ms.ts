@@ -619,4 +619,6 @@ export const messagesMs: MessageTable = {
   paymentGatewayUnavailable:
     'Pembayaran dalam talian tidak tersedia untuk projek ini. Sila hubungi pejabat pengurusan.',
   paymentPageUnavailable: 'Halaman pembayaran tidak dapat dibuka. Sila cuba lagi kemudian.',
+  fileTypeNotAccepted: (arg: string): string => `Fail ini tidak boleh digunakan. Sila pilih fail ${arg}.`,
+  fileTooLarge: (arg: string): string => `Fail ini terlalu besar. Sila pilih fail tidak melebihi ${arg}.`,
 };

@@ -606,4 +606,6 @@ export const messagesTh: MessageTable = {
   whatAreYouLookingFor: 'คุณกำลังมองหาอะไร?',
   paymentGatewayUnavailable: 'โครงการนี้ยังไม่รองรับการชำระเงินออนไลน์ กรุณาติดต่อสำนักงานนิติบุคคล',
   paymentPageUnavailable: 'ไม่สามารถเปิดหน้าชำระเงินได้ กรุณาลองใหม่ภายหลัง',
+  fileTypeNotAccepted: (arg: string): string => `ไม่สามารถใช้ไฟล์นี้ได้ กรุณาเลือกไฟล์ ${arg}`,
+  fileTooLarge: (arg: string): string => `ไฟล์นี้มีขนาดใหญ่เกินไป กรุณาเลือกไฟล์ที่มีขนาดไม่เกิน ${arg}`,
 };

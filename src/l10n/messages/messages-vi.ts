@@ -615,4 +615,6 @@ export const messagesVi: MessageTable = {
   paymentGatewayUnavailable:
     'Dự án này chưa hỗ trợ thanh toán trực tuyến. Vui lòng liên hệ văn phòng quản lý.',
   paymentPageUnavailable: 'Không thể mở trang thanh toán. Vui lòng thử lại sau.',
+  fileTypeNotAccepted: (arg: string): string => `Không thể dùng tệp này. Vui lòng chọn tệp ${arg}.`,
+  fileTooLarge: (arg: string): string => `Tệp này quá lớn. Vui lòng chọn tệp không quá ${arg}.`,
 };

@@ -609,4 +609,6 @@ export const messagesZhTwOwn: Omit<MessageTable, (typeof zhTwKeysSharedWithZh)[n
   whatAreYouLookingFor: '您在找什麼？',
   paymentGatewayUnavailable: '此項目暫不支援線上付款。請聯絡管理處。',
   paymentPageUnavailable: '無法開啟付款頁面。請稍後再試。',
+  fileTypeNotAccepted: (arg: string): string => `無法使用此檔案。請選擇 ${arg} 檔案。`,
+  fileTooLarge: (arg: string): string => `此檔案太大。請選擇不超過 ${arg} 的檔案。`,
 };

@@ -604,4 +604,6 @@ export const messagesZh: MessageTable = {
   whatAreYouLookingFor: '您在找什么？',
   paymentGatewayUnavailable: '此项目暂不支持在线付款。请联系管理处。',
   paymentPageUnavailable: '无法打开付款页面。请稍后再试。',
+  fileTypeNotAccepted: (arg: string): string => `无法使用此文件。请选择 ${arg} 文件。`,
+  fileTooLarge: (arg: string): string => `此文件太大。请选择不超过 ${arg} 的文件。`,
 };

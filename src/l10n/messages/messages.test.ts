@@ -21,6 +21,8 @@ const placeholderKeys: readonly PlaceholderKey[] = [
   'ownerQRcodeValidityDesc',
   'incompleteFacilitySetupDesc',
   'incompleteAppointmentTypeSetupDesc',
+  'fileTypeNotAccepted',
+  'fileTooLarge',
 ];
 const english = new AppLocalizationsEn();
 const malay = new AppLocalizationsMs();
@@ -67,8 +69,8 @@ describe.each(tables.map((table) => [table.localeName, table] as const))('the %s
 });
 
 describe('English', () => {
-  it('has the 560 keys, 6 of them placeholders, the booking text, the sign-up file text, the 2 occupant-access texts, the 2 payment-page texts, the 2 service request texts and the empty comment thread text of ours', () => {
-    expect(keys).toHaveLength(569);
+  it('has the 560 keys, 6 of them placeholders, the booking text, the sign-up file text, the 2 occupant-access texts, the 2 payment-page texts, the 2 service request texts, the empty comment thread text and the 2 refused-file texts of ours', () => {
+    expect(keys).toHaveLength(571);
     expect(keys.filter((key) => typeof messagesEn[key] === 'function').sort()).toEqual(
       [...placeholderKeys].sort(),
     );

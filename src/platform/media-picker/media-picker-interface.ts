@@ -10,6 +10,11 @@ export interface PickedFile {
 
 export type PhotoSource = 'camera' | 'gallery';
 
+/** What a document may not pass. */
+export interface DocumentLimits {
+  readonly maxBytes?: number;
+}
+
 export interface PhotoPickOptions {
   readonly source: PhotoSource;
   /** A larger photo is scaled down to fit, keeping its proportions; a smaller one keeps its size. */
@@ -28,8 +33,11 @@ export type CameraPermissionStatus =
 export interface MediaPicker {
   /** One photo from the camera (rear camera preferred) or the library, upright; null when cancelled. */
   pickImage(options: PhotoPickOptions): Promise<PickedFile | null>;
-  /** One document with one of the extensions (without dots); null when cancelled. */
-  pickDocument(extensions: readonly string[]): Promise<PickedFile | null>;
+  /**
+   * One document with one of the extensions (without dots); null when cancelled, or when the file is not of
+   * those kinds or passes the limits.
+   */
+  pickDocument(extensions: readonly string[], limits?: DocumentLimits): Promise<PickedFile | null>;
   cameraPermissionStatus(): Promise<CameraPermissionStatus>;
   /** Shows the system prompt where one can still be shown; resolves with the status afterwards. */
   requestCameraPermission(): Promise<CameraPermissionStatus>;

@@ -1,10 +1,13 @@
 // The photo and document pickers as the rest of the app sees them.
+import type { FileRefusal } from '../../shared/helpers/file-check';
+import { CheckedMediaPicker } from './checked-media-picker';
 import { LazyMediaPicker } from './lazy-media-picker';
 import type { MediaPicker } from './media-picker-interface';
 import type { Preloadable } from '../load-once';
 
 export type {
   CameraPermissionStatus,
+  DocumentLimits,
   MediaPicker,
   PhotoPickOptions,
   PhotoSource,
@@ -13,7 +16,13 @@ export type {
 export { pickedFile } from './media-picker-interface';
 export { fileInputMarker } from './file-input';
 
-/** The pickers: the native plugins on phones, a hidden file input in the browser, loaded at the first pick. */
-export function createMediaPicker(): MediaPicker & Preloadable {
-  return new LazyMediaPicker(async () => (await import('./platform-media-picker')).platformMediaPicker());
+/**
+ * The pickers: the native plugins on phones, a hidden file input in the browser, loaded at the first pick.
+ * Every picked file is checked first; a refused one goes to `onRefused` and the pick gives nothing.
+ */
+export function createMediaPicker(onRefused: (refusal: FileRefusal) => void): MediaPicker & Preloadable {
+  const picker = new LazyMediaPicker(async () =>
+    (await import('./platform-media-picker')).platformMediaPicker(),
+  );
+  return new CheckedMediaPicker(picker, onRefused);
 }

@@ -2,9 +2,26 @@ import type { ExternalBrowser } from '../browser/browser';
 import { type EmailDraft, httpsUrl, mailtoUrl, telUrl, type UrlLauncher } from './url-launcher-interface';
 
 /**
- * Web pages go to the external browser; tel: and mailto: addresses are handed to the page's own navigation,
- * which the phone's web view passes to the dialler or the mail app, and a browser to its handler.
+ * Hands an address to the system as a link opened in a new window: the phone's web view passes it to the
+ * dialler or the mail app, a browser to its handler. Never the app's own window (nor a frame of it): a browser
+ * aborts that navigation, and chromium then stops passing touch and mouse input to the tab, which stays
+ * frozen even through a reload.
  */
+export function openAsLink(document: Document, url: string): void {
+  const link = document.createElement('a');
+  link.href = url;
+  link.target = '_blank';
+  link.rel = 'noopener noreferrer';
+  link.hidden = true;
+  document.body.append(link);
+  try {
+    link.click();
+  } finally {
+    link.remove();
+  }
+}
+
+/** Web pages go to the external browser; tel: and mailto: addresses are opened as a link (`openAsLink`). */
 export class AppUrlLauncher implements UrlLauncher {
   constructor(
     private readonly browser: ExternalBrowser,

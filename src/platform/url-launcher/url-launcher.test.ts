@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AppUrlLauncher } from './app-url-launcher';
+import { AppUrlLauncher, openAsLink } from './app-url-launcher';
 import { httpsUrl, InvalidLaunchTarget, mailtoUrl, telUrl } from './url-launcher-interface';
 
 describe('telUrl', () => {
@@ -82,7 +82,7 @@ describe('AppUrlLauncher', () => {
     return { browser, navigate, launcher: new AppUrlLauncher(browser, navigate) };
   };
 
-  it('hands tel: and mailto: addresses to the navigation and web pages to the browser', async () => {
+  it('opens tel: and mailto: addresses as links and web pages in the browser', async () => {
     const { browser, navigate, launcher: urls } = launcher();
     await urls.call('+60 3-2161 8888');
     await urls.email('office@selvane.example', { subject: 'Parking' });
@@ -103,5 +103,27 @@ describe('AppUrlLauncher', () => {
     await expect(urls.openWebPage('javascript:alert(1)')).rejects.toBeInstanceOf(InvalidLaunchTarget);
     expect(navigate).not.toHaveBeenCalled();
     expect(browser.open).not.toHaveBeenCalled();
+  });
+});
+
+describe('openAsLink', () => {
+  it('clicks a link to the address in a new window and leaves nothing behind, without touching the window location', () => {
+    const clicked: string[] = [];
+    const record = (event: MouseEvent): void => {
+      if (event.target instanceof HTMLAnchorElement) {
+        clicked.push(`${event.target.href} ${event.target.target} ${event.target.rel}`);
+      }
+      event.preventDefault();
+    };
+    document.addEventListener('click', record);
+    const before = window.location.href;
+    try {
+      openAsLink(document, 'tel:+60321618888');
+    } finally {
+      document.removeEventListener('click', record);
+    }
+    expect(clicked).toEqual(['tel:+60321618888 _blank noopener noreferrer']);
+    expect(document.querySelectorAll('a').length).toBe(0);
+    expect(window.location.href).toBe(before);
   });
 });

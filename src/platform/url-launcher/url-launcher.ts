@@ -7,14 +7,14 @@ export type { EmailDraft, UrlLauncher } from './url-launcher-interface';
 export { InvalidLaunchTarget } from './url-launcher-interface';
 
 /**
- * Opens web pages in `browser`, and tel: and mailto: addresses through the page's navigation. Its code (the
- * checks of each kind of address) loads at the first address handed over.
+ * Opens web pages in `browser`, and tel: and mailto: addresses as a tapped link. Its code (the checks of each
+ * kind of address) loads at the first address handed over.
  */
 export function createUrlLauncher(browser: ExternalBrowser): UrlLauncher & Preloadable {
   return loadedOnFirstCall(
     async () => {
-      const { AppUrlLauncher } = await import('./app-url-launcher');
-      return new AppUrlLauncher(browser, (url) => window.location.assign(url));
+      const { AppUrlLauncher, openAsLink } = await import('./app-url-launcher');
+      return new AppUrlLauncher(browser, (url) => openAsLink(document, url));
     },
     { call: true, email: true, openWebPage: true },
   );

@@ -157,10 +157,21 @@ describe('getDefectConfigurationInfo', () => {
         value: {
           isDefectChecklist: true,
           isAnyDefectChecklistPending: true,
-          defectChecklistFormUrl: `${config.backendOrigin}/prod/defect-checklist/mu%208f%2F2c`,
+          defectChecklistFormUrl: 'https://backend.selvane.example/prod/defect-checklist/mu%208f%2F2c',
         },
       },
     ]);
+  });
+
+  it.each(['.', '..'])('publishes an error event, no page, for the member-unit token %j', async (token) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { repository } = setUp();
+    stubBackend('*/service/api/vantry/get-company/7', json({ id: 7, defect_checklist: 1 }));
+    stubBackend(`*${P}/check-defect-pending/1101`, json('0'));
+    stubBackend(`*${P}/member-unit/1101`, json({ memuni_token: token }));
+    const events = collect(repository.defectConfigurationInfoStream);
+    await repository.getDefectConfigurationInfo(scope, '501');
+    expect(events).toEqual([{ kind: 'error', message: '' }]);
   });
 
   it('publishes an error event when a request fails', async () => {

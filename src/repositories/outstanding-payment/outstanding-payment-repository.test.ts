@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiStatusError } from '../../api/core/api-errors';
 import type { NewPayment } from '../../api/models/new-payment';
 import type { OutstandingPaymentInfo } from '../../api/models/outstanding-payment-info';
+import { NestoraApiClient } from '../../api/nestora-api-client';
 import { testScope } from '../paging/testing/list-fixtures';
 import { decimalText } from './decimal-text';
 import {
@@ -35,8 +36,8 @@ function repositoryWith(create: () => Promise<NewPayment> = async () => order) {
   const client = {
     getOutstandingPaymentInfo: vi.fn(async () => info),
     createNewPayment: vi.fn(create),
-    getIpay88Url: vi.fn(async (...values: string[]) => `ipay88?${values.join('|')}`),
-    getRazerPayUrl: vi.fn(async (...values: string[]) => `razer?${values.join('|')}`),
+    getIpay88Url: vi.fn((...values: string[]) => `ipay88?${values.join('|')}`),
+    getRazerPayUrl: vi.fn((...values: string[]) => `razer?${values.join('|')}`),
   };
   return { client, repository: new OutstandingPaymentRepository(client) };
 }
@@ -114,6 +115,23 @@ describe('createNewPayment', () => {
     expect(client.createNewPayment).toHaveBeenCalledWith('tok-1', '7', '11', '1101', 'aisyah', [], '50.0');
     expect(seen).toEqual([{ newPayment: order, url }]);
   });
+
+  it.each([
+    ['IPAY88', 'ipay88-payment'],
+    ['RAZER', 'razerpay-payment'],
+  ])(
+    'gateway "%s" publishes the backend page of the order as soon as the order is made',
+    async (gateway, page) => {
+      const client = Object.assign(new NestoraApiClient(), { createNewPayment: vi.fn(async () => order) });
+      const repository = new OutstandingPaymentRepository(client);
+      const seen = latest(repository);
+      await repository.createNewPayment(testScope, 0, [], gateway);
+      expect(seen.map((value) => value.url)).toEqual([
+        `https://backend.selvane.example/prod/${page}?merchant_code=M0042&reference_number=PAY-1&total_amount=150.0` +
+          '&member_name=Aisyah+Rahman&member_email=aisyah%40selvane.example&member_contact=%2B60123456789&signature=sig',
+      ]);
+    },
+  );
 
   it('creates no order for a gateway without a payment page', async () => {
     const { client, repository } = repositoryWith();

@@ -79,7 +79,7 @@ export class OutstandingPaymentRepository {
         invoices,
         decimalText(advanceAmount),
       );
-      const url = await this.#pageAddress(gateway, newPayment);
+      const url = this.#pageAddress(gateway, newPayment);
       this.#newPaymentAndUrl.next({ newPayment, url });
       return ApiCallStatus.success();
     } catch (error) {
@@ -93,7 +93,7 @@ export class OutstandingPaymentRepository {
     this.#paymentPageClosed.next();
   }
 
-  #pageAddress(gateway: PaymentGateway, order: NewPayment): Promise<string> {
+  #pageAddress(gateway: PaymentGateway, order: NewPayment): string {
     const build = gateway === 'RAZER' ? this.apiClient.getRazerPayUrl : this.apiClient.getIpay88Url;
     return build.call(
       this.apiClient,

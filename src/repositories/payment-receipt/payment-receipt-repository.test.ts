@@ -99,7 +99,7 @@ describe('writes edit the cached list', () => {
   });
 
   it('a deletion confirmed with "Record successfully deleted." is done and drops the slip', async () => {
-    const deletePaymentReceipt = vi.fn(async () => 'Record successfully deleted.');
+    const deletePaymentReceipt = vi.fn(async () => ({ message: 'Record successfully deleted.' }));
     const repository = await loaded({ deletePaymentReceipt });
     await expect(repository.deletePaymentReceipt(testScope, 2)).resolves.toEqual({
       isSuccess: true,
@@ -115,7 +115,7 @@ describe('writes edit the cached list', () => {
   it.each(['Record not found.', 'Deleted', 'Record successfully deleted'])(
     'a deletion answered 200 with %j removed nothing: failure with an empty message, the list unchanged',
     async (message) => {
-      const repository = await loaded({ deletePaymentReceipt: async () => message });
+      const repository = await loaded({ deletePaymentReceipt: async () => ({ message }) });
       await expect(repository.deletePaymentReceipt(testScope, 2)).resolves.toEqual({
         isSuccess: false,
         message: '',

@@ -101,7 +101,7 @@ export class PaymentReceiptRepository {
    */
   async deletePaymentReceipt(scope: MemberScope, receiptId: number): Promise<ApiCallStatus> {
     try {
-      const message = await this.apiClient.deletePaymentReceipt(...memberCall(scope), receiptId);
+      const { message } = await this.apiClient.deletePaymentReceipt(...memberCall(scope), receiptId);
       if (message !== recordDeletedMessage) return ApiCallStatus.failure('');
     } catch (error) {
       console.error(failedCallText('DeletePaymentReceipt', error));

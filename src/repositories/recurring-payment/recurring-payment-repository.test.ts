@@ -248,7 +248,7 @@ describe('createRecurringPaymentCard', () => {
     expect(result).toEqual({
       status: { isSuccess: true, message: '' },
       url:
-        `${config.backendOrigin}/prod/ipay88-bind-card-payment?merchant_code=M21847&reference_number=BC+1%2F2` +
+        `https://backend.selvane.example/prod/ipay88-bind-card-payment?merchant_code=M21847&reference_number=BC+1%2F2` +
         '&member_name=Aisyah+Rahman&member_email=aisyah%40example.com&member_contact=%2B6012&signature=ab%26cd',
     });
     expect(getRecurringPaymentCardList).not.toHaveBeenCalled();

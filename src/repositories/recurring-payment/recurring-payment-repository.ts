@@ -121,7 +121,7 @@ export class RecurringPaymentRepository {
   ): Promise<ApiCallStatusAndIpay88Url> {
     try {
       const answer = await this.apiClient.createRecurringPaymentCard(accessToken, submission);
-      const url = await this.apiClient.getIpay88BindCardUrl(
+      const url = this.apiClient.getIpay88BindCardUrl(
         answer.merchantCode,
         answer.refNo,
         answer.name,

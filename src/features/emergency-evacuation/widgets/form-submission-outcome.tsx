@@ -1,6 +1,6 @@
 import type { AppLocalizations } from '../../../l10n/app-localizations';
 import { useAppLocalizations } from '../../../l10n/app-localizations-provider';
-import type { SubmittingState } from '../../../shared/session/submit-for-user';
+import type { SubmittingState } from '../../../shared/state/submission-runner';
 import type { ClassOf, StateHolder } from '../../../shared/state/bloc-base';
 import { useBloc } from '../../../shared/state/bloc-provider';
 import { useFormSubmissionOutcome } from './use-form-submission-outcome';

@@ -1,8 +1,8 @@
 import { useNavigator } from '../../../app/navigation/use-navigator';
 import { displaySnackbar } from '../../../shared/dialogs/display-snackbar';
 import { useSubmissionOutcome } from '../../../shared/dialogs/use-submission-outcome';
-import type { SubmittingState } from '../../../shared/session/submit-for-user';
 import type { StateSource } from '../../../shared/state/bloc-base';
+import type { SubmittingState } from '../../../shared/state/submission-runner';
 
 /**
  * The outcome of an evacuation form: progress while it sends, then the form closes onto its list with

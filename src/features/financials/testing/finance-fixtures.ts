@@ -91,12 +91,8 @@ export function paymentBackend(
   const client = {
     getOutstandingPaymentInfo: vi.fn(async () => info),
     createNewPayment: vi.fn(async () => order),
-    getIpay88Url: vi.fn(
-      async () => 'https://backend.selvane.example/prod/ipay88-payment?merchant_code=M21457',
-    ),
-    getRazerPayUrl: vi.fn(
-      async () => 'https://backend.selvane.example/prod/razerpay-payment?merchant_code=M21457',
-    ),
+    getIpay88Url: vi.fn(() => 'https://backend.selvane.example/prod/ipay88-payment?merchant_code=M21457'),
+    getRazerPayUrl: vi.fn(() => 'https://backend.selvane.example/prod/razerpay-payment?merchant_code=M21457'),
   };
   const repository = new OutstandingPaymentRepository(client);
   return { client, repository, session: financeSession(), users: { latestUser: aisyah } };

@@ -20,7 +20,10 @@ describe('isOpenableWebAddress', () => {
     ['//pay.example/relative', live, false],
     ['', live, false],
     ['http://localhost:8080/service/eform', demo, true],
-    ['http://localhost:8080/service/eform', { ...demo, demo: false }, false],
+    ['http://localhost:8080/prod/ipay88-payment?merchant_code=M1', { ...demo, demo: false }, true],
+    ['http://localhost:8080/service/eform', { ...demo, demo: false }, true],
+    ['http://127.0.0.1:8080/service/eform', { ...demo, demo: false }, false],
+    ['http://backend.example/service/eform', live, false],
     ['http://localhost:9999/other', demo, false],
     ['javascript:alert(1)', demo, false],
   ])('%s (demo %s) → %s', (url, rules, expected) => {

@@ -1,15 +1,16 @@
 export interface WebAddressRules {
-  /** The backend's origin; in a demo build it may be plain http on the loopback host. */
+  /** The backend's origin; the build setting allows plain http only on the loopback host. */
   readonly backendOrigin: string;
   readonly demo: boolean;
 }
 
 /**
- * Whether the web viewer may load `url`: https addresses only, and in a demo build also the backend's
- * origin. Every other scheme (javascript:, data:, file:, blob:, http: …) and any text that is not an
- * absolute address is refused.
+ * Whether the web viewer may load `url`: https addresses, and the backend's own origin in whatever scheme its
+ * setting accepts (a local backend on plain http serves its payment and form pages there too). Every other
+ * scheme (javascript:, data:, file:, blob:, http: elsewhere …) and any text that is not an absolute address
+ * is refused.
  */
-export function isOpenableWebAddress(url: string, { backendOrigin, demo }: WebAddressRules): boolean {
+export function isOpenableWebAddress(url: string, { backendOrigin }: WebAddressRules): boolean {
   let parsed: URL;
   try {
     parsed = new URL(url);
@@ -17,7 +18,7 @@ export function isOpenableWebAddress(url: string, { backendOrigin, demo }: WebAd
     return false;
   }
   if (parsed.protocol === 'https:') return true;
-  return demo && parsed.origin === backendOrigin && /^https?:$/.test(parsed.protocol);
+  return parsed.origin === backendOrigin && /^https?:$/.test(parsed.protocol);
 }
 
 /** Where a demo build keeps the pages its in-browser backend stands for, on the app's own origin. */

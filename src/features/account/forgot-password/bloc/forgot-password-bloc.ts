@@ -1,8 +1,9 @@
+import { ApiCallStatus } from '../../../../api/models/api-call-status';
 import type { AuthenticationRepository } from '../../../../repositories/authentication/authentication-repository';
 import { Utils } from '../../../../shared/helpers/utils';
 import { Bloc } from '../../../../shared/state/bloc';
 import type { Emitter } from '../../../../shared/state/emitter';
-import { droppable } from '../../../../shared/state/transformers';
+import { SubmissionRunner, unscopedSubmission } from '../../../../shared/state/submission-runner';
 import {
   ForgotPasswordConfirmEmailRequested,
   ForgotPasswordEmailChanged,
@@ -19,13 +20,12 @@ function emailCode(email: string): ForgotPasswordValidationCode {
 
 /** The password-recovery form: the address, its check and the reset request. */
 export class ForgotPasswordBloc extends Bloc<ForgotPasswordEvent, ForgotPasswordState> {
+  readonly #submission = new SubmissionRunner(unscopedSubmission);
+
   constructor(private readonly authenticationRepository: AuthenticationRepository) {
     super(new ForgotPasswordState());
     this.on(ForgotPasswordEmailChanged, (event, emit) => this.onEmailChanged(event, emit));
-    // A tap while a request runs is dropped: one address, one request.
-    this.on(ForgotPasswordConfirmEmailRequested, (event, emit) => this.onConfirmEmailRequested(event, emit), {
-      transformer: droppable(),
-    });
+    this.on(ForgotPasswordConfirmEmailRequested, (event, emit) => this.onConfirmEmailRequested(event, emit));
   }
 
   private onEmailChanged(event: ForgotPasswordEmailChanged, emit: Emitter<ForgotPasswordState>): void {
@@ -42,12 +42,17 @@ export class ForgotPasswordBloc extends Bloc<ForgotPasswordEvent, ForgotPassword
       emit(this.state.copyWith({ emailValidationCode }));
       return;
     }
-    emit(this.state.copyWith({ emailValidationCode, errorMessage: '', status: 'loading' }));
-    const result = await this.authenticationRepository.forgotPassword(email);
-    emit(
-      result.isSuccess
-        ? this.state.copyWith({ status: 'success' })
-        : this.state.copyWith({ status: 'failure', errorMessage: result.message }),
-    );
+    // A tap while a request runs is ignored: one address, one request.
+    await this.#submission.run({
+      start: () => emit(this.state.copyWith({ emailValidationCode, errorMessage: '', status: 'loading' })),
+      send: () => this.authenticationRepository.forgotPassword(email),
+      failed: () => ApiCallStatus.failure(),
+      end: (result) =>
+        emit(
+          result.isSuccess
+            ? this.state.copyWith({ status: 'success' })
+            : this.state.copyWith({ status: 'failure', errorMessage: result.message }),
+        ),
+    });
   }
 }

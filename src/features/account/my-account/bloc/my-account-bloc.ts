@@ -19,6 +19,7 @@ import {
 } from './my-account-state';
 import { buildUserInfoSubmission } from './my-account-submission';
 import { isMyAccountFormValid, validateMyAccountForm } from './my-account-validation';
+import { SubmissionRunner } from '../../../../shared/state/submission-runner';
 
 const saveFailedMessage = 'Something wrong. Please try again later.';
 
@@ -46,6 +47,8 @@ function addressLines(prefix: 'correspondenceAddress' | 'mailingAddress', addres
 
 /** The account form: loaded from the held member and the address configuration, saved in one request. */
 export class MyAccountBloc extends Bloc<events.MyAccountEvent, MyAccountState> {
+  readonly #submission = new SubmissionRunner(() => readSessionIdList(this.sessionRepository));
+
   constructor(
     private readonly sessionRepository: SessionIdSource,
     private readonly userRepository: MyAccountUserRepository,
@@ -146,20 +149,24 @@ export class MyAccountBloc extends Bloc<events.MyAccountEvent, MyAccountState> {
   ): Promise<void> {
     // The view checks first; half a password pair must never be dropped silently by a save that succeeds.
     if (!isMyAccountFormValid(validateMyAccountForm(this.state))) return;
-    emit(this.state.copyWith({ status: 'submitInProgress' }));
-    const user = this.userRepository.latestUser;
-    const [accessToken, ...ids] = await readSessionIdList(this.sessionRepository);
-    const status =
-      user === null || user.id < 0
-        ? null
-        : await this.userRepository.updateUserProfile(
-            accessToken,
-            buildUserInfoSubmission(this.state, user, ids, event.newImagePath),
-          );
-    emit(
-      status?.isSuccess === true
-        ? this.state.copyWith({ status: 'success', errorMessage: '' })
-        : this.state.copyWith({ status: 'failure', errorMessage: saveFailedMessage }),
-    );
+    await this.#submission.run({
+      start: () => emit(this.state.copyWith({ status: 'submitInProgress' })),
+      send: async ([accessToken, ...ids]) => {
+        const user = this.userRepository.latestUser;
+        if (user === null || user.id < 0) return false;
+        const status = await this.userRepository.updateUserProfile(
+          accessToken,
+          buildUserInfoSubmission(this.state, user, ids, event.newImagePath),
+        );
+        return status.isSuccess;
+      },
+      failed: () => false,
+      end: (saved) =>
+        emit(
+          saved
+            ? this.state.copyWith({ status: 'success', errorMessage: '' })
+            : this.state.copyWith({ status: 'failure', errorMessage: saveFailedMessage }),
+        ),
+    });
   }
 }

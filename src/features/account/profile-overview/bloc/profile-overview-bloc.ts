@@ -1,3 +1,4 @@
+import { ApiCallStatus } from '../../../../api/models/api-call-status';
 import { concatMap } from 'rxjs';
 import type { VantryMenuConfig } from '../../../../api/models/vantry-menu-config';
 import type { AuthenticationRepository } from '../../../../repositories/authentication/authentication-repository';
@@ -16,12 +17,17 @@ import {
 } from './profile-overview-event';
 import { ProfileOverviewState } from './profile-overview-state';
 import { readMemberScope } from '../../../../shared/session/member-scope';
+import { SubmissionRunner } from '../../../../shared/state/submission-runner';
 
 /**
  * The profile tab: the member of the user stream with the app's version, the project's menu configuration
  * (only whether it lists vehicle registration is kept) and the account deletion.
  */
 export class ProfileOverviewBloc extends Bloc<ProfileOverviewEvent, ProfileOverviewState> {
+  readonly #deletion = new SubmissionRunner(() =>
+    readMemberScope(this.sessionRepository, this.userRepository.latestUser ?? { username: '' }),
+  );
+
   constructor(
     readonly authenticationRepository: Pick<AuthenticationRepository, 'deleteAccount'>,
     readonly menuRepository: Pick<MenuRepository, 'getMenuProfileInfo' | 'menuProfileInfoStream'>,
@@ -104,15 +110,16 @@ export class ProfileOverviewBloc extends Bloc<ProfileOverviewEvent, ProfileOverv
     _event: ProfileOverviewDeleteAccountRequested,
     emit: Emitter<ProfileOverviewState>,
   ): Promise<void> {
-    emit(this.state.copyWith({ accountDeletionStatus: 'loading', errorMessage: '' }));
-    const user = this.userRepository.latestUser ?? { username: '' };
-    const status = await this.authenticationRepository.deleteAccount(
-      await readMemberScope(this.sessionRepository, user),
-    );
-    emit(
-      status.isSuccess
-        ? this.state.copyWith({ accountDeletionStatus: 'success' })
-        : this.state.copyWith({ accountDeletionStatus: 'failure', errorMessage: status.message }),
-    );
+    await this.#deletion.run({
+      start: () => emit(this.state.copyWith({ accountDeletionStatus: 'loading', errorMessage: '' })),
+      send: (scope) => this.authenticationRepository.deleteAccount(scope),
+      failed: () => ApiCallStatus.failure(),
+      end: (status) =>
+        emit(
+          status.isSuccess
+            ? this.state.copyWith({ accountDeletionStatus: 'success' })
+            : this.state.copyWith({ accountDeletionStatus: 'failure', errorMessage: status.message }),
+        ),
+    });
   }
 }

@@ -1,11 +1,12 @@
 import type { Observable } from 'rxjs';
 import type { ActiveProject } from '../../../../api/models/active-project';
 import type { ActiveProjectUnit } from '../../../../api/models/active-project-unit';
-import type { ApiCallStatus } from '../../../../api/models/api-call-status';
+import { ApiCallStatus } from '../../../../api/models/api-call-status';
 import type { SignUpSubmission } from '../../../../api/models/sign-up-submission';
 import { Bloc } from '../../../../shared/state/bloc';
 import type { Emitter } from '../../../../shared/state/emitter';
-import { droppable, restartable } from '../../../../shared/state/transformers';
+import { SubmissionRunner, unscopedSubmission } from '../../../../shared/state/submission-runner';
+import { restartable } from '../../../../shared/state/transformers';
 import {
   SignUpAddAttachmentRequested,
   SignUpConfirmPasswordChanged,
@@ -57,6 +58,8 @@ function textOf(error: unknown): string {
 
 /** The self sign-up form: the lookups, the fields, the attachment and the registration. */
 export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
+  readonly #submission = new SubmissionRunner(unscopedSubmission);
+
   constructor(
     private readonly unitPickerRepository: SignUpUnitPicker,
     private readonly authenticationRepository: SignUpAuthentication,
@@ -89,9 +92,7 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
     this.on(SignUpContactNoChanged, (event, emit) => this.set(emit, { contactNo: event.text }));
     this.on(SignUpPasswordChanged, (event, emit) => this.set(emit, { password: event.text }));
     this.on(SignUpConfirmPasswordChanged, (event, emit) => this.set(emit, { confirmPassword: event.text }));
-    this.on(SignUpSignUpRequested, (_event, emit) => this.onSignUpRequested(emit), {
-      transformer: droppable(),
-    });
+    this.on(SignUpSignUpRequested, (_event, emit) => this.onSignUpRequested(emit));
   }
 
   private set(emit: Emitter<SignUpState>, patch: Partial<SignUpFields>): void {
@@ -140,21 +141,27 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
   private async onSignUpRequested(emit: Emitter<SignUpState>): Promise<void> {
     const { selectedUnit: unit, selectedRole: role } = this.state;
     if (!unit || !role || !isSignUpFormValid(validateSignUpForm(this.state))) return;
-    this.set(emit, { errorMessage: '', status: 'updating' });
-    const state = this.state;
-    const result = await this.authenticationRepository.signUp({
-      unit,
-      role,
-      attachedFilePath: state.attachedFilePath,
-      name: state.name,
-      email: state.email,
-      contactNo: state.contactNo,
-      password: state.password,
-      passwordConfirmation: state.confirmPassword,
+    await this.#submission.run({
+      start: () => this.set(emit, { errorMessage: '', status: 'updating' }),
+      send: () => {
+        const state = this.state;
+        return this.authenticationRepository.signUp({
+          unit,
+          role,
+          attachedFilePath: state.attachedFilePath,
+          name: state.name,
+          email: state.email,
+          contactNo: state.contactNo,
+          password: state.password,
+          passwordConfirmation: state.confirmPassword,
+        });
+      },
+      failed: () => ApiCallStatus.failure(),
+      end: (result) =>
+        this.set(
+          emit,
+          result.isSuccess ? { status: 'success' } : { status: 'failure', errorMessage: result.message },
+        ),
     });
-    this.set(
-      emit,
-      result.isSuccess ? { status: 'success' } : { status: 'failure', errorMessage: result.message },
-    );
   }
 }

@@ -1,3 +1,4 @@
+import { ApiCallStatus } from '../../../../api/models/api-call-status';
 import { concatMap } from 'rxjs';
 import type { UnitMember } from '../../../../api/models/unit-member';
 import {
@@ -25,6 +26,7 @@ import {
 } from './unit-member-overview-event';
 import { UnitMemberOverviewState } from './unit-member-overview-state';
 import { readMemberScope } from '../../../../shared/session/member-scope';
+import { SubmissionRunner } from '../../../../shared/state/submission-runner';
 
 type UnitMemberSession = SessionIdSource & Pick<SessionRepository, 'getCurrentProject' | 'getCurrentUnit'>;
 
@@ -38,6 +40,10 @@ export function rowsOf(members: readonly UnitMember[]): UnitMemberAndSelection[]
  * changed and saved only while the signed-in member is the unit's owner or tenant.
  */
 export class UnitMemberOverviewBloc extends Bloc<UnitMemberOverviewEvent, UnitMemberOverviewState> {
+  readonly #submission = new SubmissionRunner(() =>
+    readMemberScope(this.sessionRepository, this.userRepository.latestUser ?? { username: '' }),
+  );
+
   /** Settles once the project line is shown; a failure shown before it would be hidden by its loading state. */
   #namesShown: Promise<unknown> = Promise.resolve();
 
@@ -134,28 +140,30 @@ export class UnitMemberOverviewBloc extends Bloc<UnitMemberOverviewEvent, UnitMe
     emit: Emitter<UnitMemberOverviewState>,
   ): Promise<void> {
     if (!this.state.isApproverChangeAllowed) return;
-    emit(this.state.copyWith({ errorMessage: '', status: 'updating' }));
-    const scope = await readMemberScope(
-      this.sessionRepository,
-      this.userRepository.latestUser ?? { username: '' },
-    );
-    const { companyId, projectId } = scope;
-    const members = this.state.unitMemberAndSelectionList.map(
-      ({ unitMember, isSelected }): UnitMemberSubmitted => ({
-        id: unitMember.id,
-        accountId: unitMember.accountId,
-        companyId,
-        projectId,
-        member: { ...unitMember.member, isApprover: isSelected ? 1 : 0 },
-        type: unitMember.type,
-      }),
-    );
-    const status = await this.unitMemberRepository.updateUnitMemberApprover(scope, members);
-    emit(
-      status.isSuccess
-        ? this.state.copyWith({ status: 'success' })
-        : this.state.copyWith({ status: 'updateFailure', errorMessage: status.message }),
-    );
+    await this.#submission.run({
+      start: () => emit(this.state.copyWith({ errorMessage: '', status: 'updating' })),
+      send: (scope) => {
+        const { companyId, projectId } = scope;
+        const members = this.state.unitMemberAndSelectionList.map(
+          ({ unitMember, isSelected }): UnitMemberSubmitted => ({
+            id: unitMember.id,
+            accountId: unitMember.accountId,
+            companyId,
+            projectId,
+            member: { ...unitMember.member, isApprover: isSelected ? 1 : 0 },
+            type: unitMember.type,
+          }),
+        );
+        return this.unitMemberRepository.updateUnitMemberApprover(scope, members);
+      },
+      failed: () => ApiCallStatus.failure(),
+      end: (status) =>
+        emit(
+          status.isSuccess
+            ? this.state.copyWith({ status: 'success' })
+            : this.state.copyWith({ status: 'updateFailure', errorMessage: status.message }),
+        ),
+    });
   }
 
   private async loadMembers(emit: Emitter<UnitMemberOverviewState>): Promise<void> {

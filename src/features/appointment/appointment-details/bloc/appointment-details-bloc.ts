@@ -19,6 +19,7 @@ import {
   AppointmentDetailsWithdrawReasonChanged,
 } from './appointment-details-event';
 import { AppointmentDetailsState } from './appointment-details-state';
+import { SubmissionRunner } from '../../../../shared/state/submission-runner';
 
 export type AppointmentDetailsSource = Pick<
   AppointmentRepository,
@@ -37,6 +38,8 @@ export interface VisitorPassSharing {
 
 /** One appointment by its code: its details, the pass's sharing and the withdrawal. */
 export class AppointmentDetailsBloc extends Bloc<AppointmentDetailsEvent, AppointmentDetailsState> {
+  readonly #withdrawal = new SubmissionRunner(() => this.scope());
+
   constructor(
     code: string,
     private readonly appointmentRepository: AppointmentDetailsSource,
@@ -78,16 +81,21 @@ export class AppointmentDetailsBloc extends Bloc<AppointmentDetailsEvent, Appoin
   }
 
   private async onWithdraw(id: number, emit: Emitter<AppointmentDetailsState>): Promise<void> {
-    emit(this.state.copyWith({ status: 'updating' }));
-    const result = await this.scope().then(
-      (scope) => this.appointmentRepository.withdrawAppointment(scope, id, this.state.withdrawReason),
-      () => ApiCallStatus.failure(),
-    );
-    emit(
-      result.isSuccess
-        ? this.state.copyWith({ status: 'success' })
-        : this.state.copyWith({ withdrawReason: '', errorMessage: result.message, status: 'updateFailure' }),
-    );
+    await this.#withdrawal.run({
+      start: () => emit(this.state.copyWith({ status: 'updating' })),
+      send: (scope) => this.appointmentRepository.withdrawAppointment(scope, id, this.state.withdrawReason),
+      failed: () => ApiCallStatus.failure(),
+      end: (result) =>
+        emit(
+          result.isSuccess
+            ? this.state.copyWith({ status: 'success' })
+            : this.state.copyWith({
+                withdrawReason: '',
+                errorMessage: result.message,
+                status: 'updateFailure',
+              }),
+        ),
+    });
   }
 
   /**

@@ -1,9 +1,9 @@
+import { ApiCallStatus } from '../../../../api/models/api-call-status';
 import type { User } from '../../../../api/models/user';
 import type {
   AppointmentRepository,
   PendingAppointmentListEvent,
 } from '../../../../repositories/appointment/appointment-repository';
-import { decideWalkIn } from '../../../../repositories/appointment/walk-in-decision';
 import { isSignedIn, signedInUser } from '../../../../shared/paging/signed-in-user';
 import { readMemberScope } from '../../../../shared/session/member-scope';
 import { readProjectLine } from '../../../../shared/session/read-project-line';
@@ -19,6 +19,7 @@ import {
   type PendingAppointmentEvent,
 } from './pending-appointment-event';
 import { PendingAppointmentState } from './pending-appointment-state';
+import { SubmissionRunner } from '../../../../shared/state/submission-runner';
 
 export type PendingAppointmentSource = Pick<
   AppointmentRepository,
@@ -30,6 +31,10 @@ export type PendingAppointmentSource = Pick<
  * repository's pending stream; a decision's answer is kept for the result dialog.
  */
 export class PendingAppointmentBloc extends Bloc<PendingAppointmentEvent, PendingAppointmentState> {
+  readonly #decision = new SubmissionRunner(() =>
+    readMemberScope(this.sessionRepository, { username: this.userRepository.latestUser?.username ?? '' }),
+  );
+
   constructor(
     private readonly appointmentRepository: PendingAppointmentSource,
     private readonly sessionRepository: AppointmentSession,
@@ -70,15 +75,18 @@ export class PendingAppointmentBloc extends Bloc<PendingAppointmentEvent, Pendin
     approve: boolean,
     emit: Emitter<PendingAppointmentState>,
   ): Promise<void> {
-    emit(this.state.copyWith({ status: 'updating' }));
-    const username = this.userRepository.latestUser?.username ?? '';
-    const appointmentApprovalStatus = await decideWalkIn(
-      this.appointmentRepository,
-      () => readMemberScope(this.sessionRepository, { username }),
-      id,
-      approve,
-    );
-    emit(this.state.copyWith({ status: 'success', appointmentApprovalStatus }));
+    // Approving and rejecting share one runner: a second tap of either while the first is sent is ignored.
+    await this.#decision.run({
+      start: () => emit(this.state.copyWith({ status: 'updating' })),
+      send: (scope) =>
+        approve
+          ? this.appointmentRepository.approveAppointment(scope, id)
+          : this.appointmentRepository.rejectAppointment(scope, id),
+      // A decision always ends with an answer to show, even when the scope could not be read.
+      failed: () => ({ status: '', message: ApiCallStatus.genericFailureMessage }),
+      end: (appointmentApprovalStatus) =>
+        emit(this.state.copyWith({ status: 'success', appointmentApprovalStatus })),
+    });
   }
 
   private answered(event: PendingAppointmentListEvent): PendingAppointmentState {

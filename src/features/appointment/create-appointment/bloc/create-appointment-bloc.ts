@@ -26,6 +26,7 @@ import {
   type AppointmentDetails,
   CreateAppointmentState,
 } from './create-appointment-state';
+import { SubmissionRunner } from '../../../../shared/state/submission-runner';
 
 export type CreateAppointmentSource = Pick<
   AppointmentRepository,
@@ -41,6 +42,8 @@ const failureMessage = ApiCallStatus.genericFailureMessage;
  * In revisit mode the earlier appointment's visitor fields are filled in once the configuration has loaded.
  */
 export class CreateAppointmentBloc extends Bloc<CreateAppointmentEvent, CreateAppointmentState> {
+  readonly #submission = new SubmissionRunner(() => this.scope());
+
   constructor(
     private readonly appointmentRepository: CreateAppointmentSource,
     private readonly sessionRepository: SessionIdSource,
@@ -117,23 +120,25 @@ export class CreateAppointmentBloc extends Bloc<CreateAppointmentEvent, CreateAp
 
   private async onSubmissionRequested(emit: Emitter<CreateAppointmentState>): Promise<void> {
     const times = checkVisitTimes(this.state);
-    if (times === null) return;
-    emit(this.state.copyWith({ errorMessage: '', errorCode: -1, status: 'submitInProgress' }));
+    if (times === null || this.#submission.isRunning) return;
     if (times.errorCode !== undefined) {
+      emit(this.state.copyWith({ errorMessage: '', errorCode: -1, status: 'submitInProgress' }));
       emit(this.state.copyWith({ errorCode: times.errorCode, status: 'failure' }));
       return;
     }
-    try {
-      const scope = await this.scope();
-      const submission = buildAppointmentSubmission(this.state, scope, times.start, times.end);
-      const newAppointment = await this.appointmentRepository.submitAppointmentForm(
-        scope.accessToken,
-        submission,
-      );
-      emit(this.state.copyWith({ newAppointment, status: 'success' }));
-    } catch {
-      emit(this.state.copyWith({ errorMessage: failureMessage, status: 'failure' }));
-    }
+    await this.#submission.run<Parameters<CreateAppointmentState['copyWith']>[0]>({
+      start: () => emit(this.state.copyWith({ errorMessage: '', errorCode: -1, status: 'submitInProgress' })),
+      send: async (scope) => {
+        const submission = buildAppointmentSubmission(this.state, scope, times.start, times.end);
+        const newAppointment = await this.appointmentRepository.submitAppointmentForm(
+          scope.accessToken,
+          submission,
+        );
+        return { newAppointment, status: 'success' as const };
+      },
+      failed: () => ({ errorMessage: failureMessage, status: 'failure' as const }),
+      end: (patch) => emit(this.state.copyWith(patch)),
+    });
   }
 
   private scope() {

@@ -1,11 +1,12 @@
+import { ApiCallStatus } from '../../../../api/models/api-call-status';
 import type { AppointmentApprovalStatus } from '../../../../api/models/appointment-approval-status';
 import type { AppointmentRepository } from '../../../../repositories/appointment/appointment-repository';
-import { decideWalkIn } from '../../../../repositories/appointment/walk-in-decision';
 import { readMemberScope } from '../../../../shared/session/member-scope';
 import { Bloc } from '../../../../shared/state/bloc';
 import type { Emitter } from '../../../../shared/state/emitter';
 import type { UserRepository } from '../../../../repositories/user/user-repository';
 import type { SessionIdSource } from '../../../../shared/session/read-session-ids';
+import { SubmissionRunner } from '../../../../shared/state/submission-runner';
 
 export type PendingAppointmentDetailsStatus = 'initial' | 'updating' | 'success';
 
@@ -27,6 +28,10 @@ export class PendingAppointmentDetailsBloc extends Bloc<
   PendingAppointmentDetailsEvent,
   PendingAppointmentDetailsState
 > {
+  readonly #decision = new SubmissionRunner(() =>
+    readMemberScope(this.sessionRepository, { username: this.userRepository.latestUser?.username ?? '' }),
+  );
+
   constructor(
     private readonly appointmentRepository: PendingDecisionSource,
     private readonly sessionRepository: SessionIdSource,
@@ -42,14 +47,16 @@ export class PendingAppointmentDetailsBloc extends Bloc<
     approve: boolean,
     emit: Emitter<PendingAppointmentDetailsState>,
   ): Promise<void> {
-    emit({ ...this.state, status: 'updating' });
-    const username = this.userRepository.latestUser?.username ?? '';
-    const appointmentApprovalStatus = await decideWalkIn(
-      this.appointmentRepository,
-      () => readMemberScope(this.sessionRepository, { username }),
-      id,
-      approve,
-    );
-    emit({ appointmentApprovalStatus, status: 'success' });
+    // Approving and rejecting share one runner: a second tap of either while the first is sent is ignored.
+    await this.#decision.run({
+      start: () => emit({ ...this.state, status: 'updating' }),
+      send: (scope) =>
+        approve
+          ? this.appointmentRepository.approveAppointment(scope, id)
+          : this.appointmentRepository.rejectAppointment(scope, id),
+      // A decision always ends with an answer to show, even when the scope could not be read.
+      failed: () => ({ status: '', message: ApiCallStatus.genericFailureMessage }),
+      end: (appointmentApprovalStatus) => emit({ appointmentApprovalStatus, status: 'success' }),
+    });
   }
 }

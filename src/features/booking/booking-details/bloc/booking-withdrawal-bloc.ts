@@ -1,5 +1,6 @@
 import type { Observable } from 'rxjs';
 import { Bloc } from '../../../../shared/state/bloc';
+import { SubmissionRunner, unscopedSubmission } from '../../../../shared/state/submission-runner';
 import type { Emitter } from '../../../../shared/state/emitter';
 import {
   BookingDetailsCancelWithdrawRequested,
@@ -26,6 +27,9 @@ export abstract class BookingWithdrawalBloc<S extends BookingWithdrawalState<S>>
   BookingDetailsEvent,
   S
 > {
+  // The withdrawal reads its own scope; the runner only keeps a second Withdraw from sending again.
+  readonly #withdrawal = new SubmissionRunner(unscopedSubmission);
+
   protected constructor(initial: S, list: Observable<unknown>) {
     super(initial);
     this.on(BookingDetailsSubscriptionRequested, (_event, emit) =>
@@ -50,14 +54,12 @@ export abstract class BookingWithdrawalBloc<S extends BookingWithdrawalState<S>>
   protected abstract withdraw(reason: string): Promise<void>;
 
   private async onWithdrawRequested(emit: Emitter<S>): Promise<void> {
-    if (this.state.status === 'loading') return;
-    emit(this.state.copyWith({ status: 'loading' }));
-    try {
-      await this.withdraw(this.state.reason);
-      emit(this.state.copyWith({ status: 'withdrawSucceeded' }));
-    } catch (error) {
-      console.error(error instanceof Error ? error.message : error);
-      emit(this.state.copyWith({ status: 'withdrawFailed' }));
-    }
+    await this.#withdrawal.run({
+      start: () => emit(this.state.copyWith({ status: 'loading' })),
+      send: () => this.withdraw(this.state.reason).then(() => true),
+      failed: () => false,
+      end: (withdrawn) =>
+        emit(this.state.copyWith({ status: withdrawn ? 'withdrawSucceeded' : 'withdrawFailed' })),
+    });
   }
 }

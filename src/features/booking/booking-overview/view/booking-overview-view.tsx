@@ -26,8 +26,10 @@ export function BookingOverviewView() {
   const availability = useBlocState(useBloc(BookingAvailabilityCheckBloc));
 
   const onAddIconClicked = async (): Promise<void> => {
-    const created = await navigator.push<boolean>(createBookingRoute());
-    if (created === true) bloc.add(new BookingOverviewRefreshDataRequested(true));
+    // Loaded again however the form closed: left by Back while its booking was sent, it made the booking
+    // without saying so here.
+    await navigator.push<boolean>(createBookingRoute());
+    bloc.add(new BookingOverviewRefreshDataRequested(true));
   };
 
   return (

@@ -14,6 +14,7 @@ import {
 } from '../../../../repositories/booking/booking-slot-selection';
 import type { BookingTimeCheck } from '../../../../repositories/booking/booking-time-check';
 import type { MemberScope } from '../../../../shared/session/member-scope';
+import { SubmissionRunner } from '../../../../shared/state/submission-runner';
 import type { BookingFormFields } from './booking-form-state';
 
 // The steps both booking forms' state holders take alike, as state patches and calls.
@@ -28,6 +29,18 @@ export function slotTapped(
 ): Pick<BookingFormFields, 'bookingSlotAndSelectionList' | 'startTime' | 'endTime'> {
   const bookingSlotAndSelectionList = slotsAfterTap(list, tapped);
   return { bookingSlotAndSelectionList, ...chosenTimes(bookingSlotAndSelectionList) };
+}
+
+/** A booking form's submission: it is sent for the signed-in user, whose name goes with it. */
+export function bookingSubmission(
+  session: BookingSession,
+  users: BookingUserSource,
+): SubmissionRunner<{ readonly scope: MemberScope; readonly user: User }> {
+  return new SubmissionRunner(async () => {
+    const user = currentUser(users);
+    if (user === null) throw new Error('-E- A booking was submitted with nobody signed in');
+    return { scope: await scopeFor(session, user), user };
+  });
 }
 
 /** A submission under way, with the last one's failure cleared. */

@@ -6,8 +6,10 @@ import { TimeUtils } from '../../../../shared/helpers/time-utils';
 import { isSignedIn } from '../../../../shared/paging/signed-in-user';
 import { Bloc } from '../../../../shared/state/bloc';
 import type { Emitter } from '../../../../shared/state/emitter';
+import type { BookingFormFields } from '../../common/bloc/booking-form-state';
 import {
   BookingContactPrefill,
+  bookingSubmission,
   genericFailure,
   noSlots,
   querySlots,
@@ -43,6 +45,8 @@ export type CreateBookingSource = Pick<
  * query's answer, so a late answer for another day never replaces the current day's slots.
  */
 export class CreateBookingBloc extends Bloc<CreateBookingEvent, CreateBookingState> {
+  readonly #submission: ReturnType<typeof bookingSubmission>;
+
   readonly #contact = new BookingContactPrefill();
 
   constructor(
@@ -51,6 +55,7 @@ export class CreateBookingBloc extends Bloc<CreateBookingEvent, CreateBookingSta
     private readonly userRepository: BookingUserSource,
   ) {
     super(new CreateBookingState());
+    this.#submission = bookingSubmission(this.sessionRepository, this.userRepository);
     this.on(events.CreateBookingUserInfoSubscriptionRequested, (_event, emit) => {
       emit(this.state.copyWith({ status: 'loading' }));
       return emit.onEach(this.userRepository.userStream, {
@@ -172,44 +177,37 @@ export class CreateBookingBloc extends Bloc<CreateBookingEvent, CreateBookingSta
   }
 
   private async onSubmissionRequested(emit: Emitter<CreateBookingState>): Promise<void> {
-    if (this.state.status === 'submitInProgress') return;
-    emit(this.state.copyWith(submissionStarted));
-    const state = this.state;
-    const facility = state.selectedFacility;
-    const user = currentUser(this.userRepository);
-    if (facility === null || user === null) {
-      emit(state.copyWith(genericFailure));
-      return;
-    }
-    const check = checkBookingTime({ ...state, facility, now: new Date() });
-    if (check.kind === 'refused') {
-      emit(state.copyWith(submissionRefused(check)));
-      return;
-    }
-    const recurring = state.isRecurring && FacilityRules.allowsRecurring(facility);
-    const iso = (date: Date) => TimeUtils.instance.formatISOTime(date);
-    const scope = await scopeFor(this.sessionRepository, user).catch(() => null);
-    if (scope === null) {
-      emit(this.state.copyWith(genericFailure));
-      return;
-    }
-    const result = await this.bookingRepository.submitBookingForm(scope.accessToken, {
-      companyId: scope.companyId,
-      projectId: scope.projectId,
-      unitId: scope.unitId,
-      username: user.username,
-      contactName: state.contactName,
-      contactTel: state.contactTel,
-      memberRemarks: state.purpose,
-      facilityId: String(facility.id),
-      bookingMembers: state.bookingMemberList.filter((name) => name !== ''),
-      startDatetime: iso(check.start),
-      endDatetime: iso(check.end),
-      recurring,
-      endDate: iso(recurring ? addMinutes(state.recurringEndDate, check.endMinutes) : check.end),
-      showType: recurring ? recurrenceKind[state.recurringType] : null,
+    await this.#submission.run<Partial<BookingFormFields>>({
+      start: () => emit(this.state.copyWith(submissionStarted)),
+      send: async ({ scope, user }): Promise<Partial<BookingFormFields>> => {
+        const state = this.state;
+        const facility = state.selectedFacility;
+        if (facility === null) return genericFailure;
+        const check = checkBookingTime({ ...state, facility, now: new Date() });
+        if (check.kind === 'refused') return submissionRefused(check);
+        const recurring = state.isRecurring && FacilityRules.allowsRecurring(facility);
+        const iso = (date: Date) => TimeUtils.instance.formatISOTime(date);
+        const result = await this.bookingRepository.submitBookingForm(scope.accessToken, {
+          companyId: scope.companyId,
+          projectId: scope.projectId,
+          unitId: scope.unitId,
+          username: user.username,
+          contactName: state.contactName,
+          contactTel: state.contactTel,
+          memberRemarks: state.purpose,
+          facilityId: String(facility.id),
+          bookingMembers: state.bookingMemberList.filter((name) => name !== ''),
+          startDatetime: iso(check.start),
+          endDatetime: iso(check.end),
+          recurring,
+          endDate: iso(recurring ? addMinutes(state.recurringEndDate, check.endMinutes) : check.end),
+          showType: recurring ? recurrenceKind[state.recurringType] : null,
+        });
+        return submissionEnded(result);
+      },
+      failed: () => genericFailure,
+      end: (patch) => emit(this.state.copyWith(patch)),
     });
-    emit(this.state.copyWith(submissionEnded(result)));
   }
 }
 

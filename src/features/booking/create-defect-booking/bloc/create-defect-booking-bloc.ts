@@ -10,6 +10,7 @@ import {
 } from '../../../../repositories/booking/booking-scope';
 import {
   BookingContactPrefill,
+  bookingSubmission,
   genericFailure,
   noSlots,
   querySlots,
@@ -28,6 +29,7 @@ import { TimeUtils } from '../../../../shared/helpers/time-utils';
 import { isSignedIn } from '../../../../shared/paging/signed-in-user';
 import { Bloc } from '../../../../shared/state/bloc';
 import type { Emitter } from '../../../../shared/state/emitter';
+import type { BookingFormFields } from '../../common/bloc/booking-form-state';
 import type { CreateDefectBookingEvent } from './create-defect-booking-event';
 import * as events from './create-defect-booking-event';
 import { CreateDefectBookingState, type DefectAppointmentType } from './create-defect-booking-state';
@@ -47,6 +49,8 @@ export type CreateDefectBookingSource = Pick<
  * times are never sent; a new `User` never overwrites a contact the resident typed.
  */
 export class CreateDefectBookingBloc extends Bloc<CreateDefectBookingEvent, CreateDefectBookingState> {
+  readonly #submission: ReturnType<typeof bookingSubmission>;
+
   readonly #contact = new BookingContactPrefill();
 
   constructor(
@@ -55,6 +59,7 @@ export class CreateDefectBookingBloc extends Bloc<CreateDefectBookingEvent, Crea
     private readonly userRepository: BookingUserSource,
   ) {
     super(new CreateDefectBookingState());
+    this.#submission = bookingSubmission(this.sessionRepository, this.userRepository);
     this.on(events.CreateDefectBookingUserInfoSubscriptionRequested, (_event, emit) =>
       emit.onEach(this.userRepository.userStream, {
         onData: (user) => {
@@ -139,35 +144,32 @@ export class CreateDefectBookingBloc extends Bloc<CreateDefectBookingEvent, Crea
   }
 
   private async onSubmissionRequested(emit: Emitter<CreateDefectBookingState>): Promise<void> {
-    if (this.state.status === 'submitInProgress') return;
-    emit(this.state.copyWith(submissionStarted));
-    const state = this.state;
-    const type = state.selectedAppointmentType;
-    const user = currentUser(this.userRepository);
-    const scope = user ? await scopeFor(this.sessionRepository, user).catch(() => null) : null;
-    if (type === null || user === null || scope === null) {
-      emit(state.copyWith(genericFailure));
-      return;
-    }
-    const check = checkBookingTime({ ...state, facility: type, now: new Date() });
-    if (check.kind === 'refused') {
-      emit(state.copyWith(submissionRefused(check)));
-      return;
-    }
-    const iso = (date: Date) => TimeUtils.instance.formatISOTime(date);
-    const result = await this.bookingRepository.submitDefectBookingForm(scope.accessToken, {
-      companyId: scope.companyId,
-      projectId: scope.projectId,
-      unitId: scope.unitId,
-      username: user.username,
-      contactName: state.contactName,
-      contactTel: state.contactTel,
-      memberRemarks: state.purpose,
-      facilityId: String(type.id),
-      startDatetime: iso(check.start),
-      endDatetime: iso(check.end),
-      endDate: iso(notChosenDate),
+    await this.#submission.run<Partial<BookingFormFields>>({
+      start: () => emit(this.state.copyWith(submissionStarted)),
+      send: async ({ scope, user }): Promise<Partial<BookingFormFields>> => {
+        const state = this.state;
+        const type = state.selectedAppointmentType;
+        if (type === null) return genericFailure;
+        const check = checkBookingTime({ ...state, facility: type, now: new Date() });
+        if (check.kind === 'refused') return submissionRefused(check);
+        const iso = (date: Date) => TimeUtils.instance.formatISOTime(date);
+        const result = await this.bookingRepository.submitDefectBookingForm(scope.accessToken, {
+          companyId: scope.companyId,
+          projectId: scope.projectId,
+          unitId: scope.unitId,
+          username: user.username,
+          contactName: state.contactName,
+          contactTel: state.contactTel,
+          memberRemarks: state.purpose,
+          facilityId: String(type.id),
+          startDatetime: iso(check.start),
+          endDatetime: iso(check.end),
+          endDate: iso(notChosenDate),
+        });
+        return submissionEnded(result);
+      },
+      failed: () => genericFailure,
+      end: (patch) => emit(this.state.copyWith(patch)),
     });
-    emit(this.state.copyWith(submissionEnded(result)));
   }
 }

@@ -17,8 +17,10 @@ export function DefectBookingOverviewView() {
   const bloc = useBloc(DefectBookingOverviewBloc);
   const state = useBlocState(bloc);
   const onAddIconClicked = async (): Promise<void> => {
-    const created = await navigator.push<boolean>(createDefectBookingRoute());
-    if (created === true) bloc.add(new events.DefectBookingOverviewRefreshDataRequested(true));
+    // Loaded again however the form closed: left by Back while its booking was sent, it made the booking
+    // without saying so here.
+    await navigator.push<boolean>(createDefectBookingRoute());
+    bloc.add(new events.DefectBookingOverviewRefreshDataRequested(true));
   };
 
   return (

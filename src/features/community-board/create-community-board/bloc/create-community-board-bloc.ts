@@ -4,9 +4,10 @@ import {
 } from '../../../../repositories/community-board/community-board-repository';
 import type { SessionRepository } from '../../../../repositories/session/session-repository';
 import type { UserRepository } from '../../../../repositories/user/user-repository';
+import { type MemberScope, readMemberScope } from '../../../../shared/session/member-scope';
 import { Bloc } from '../../../../shared/state/bloc';
 import type { Emitter } from '../../../../shared/state/emitter';
-import { droppable } from '../../../../shared/state/transformers';
+import { SubmissionRunner } from '../../../../shared/state/submission-runner';
 import {
   CreateCommunityBoardAddAttachmentRequested,
   CreateCommunityBoardMessageChanged,
@@ -38,6 +39,10 @@ export const attachmentExtensions: readonly string[] = ['jpg', 'jpeg', 'png', 'p
  * press while a submission runs is ignored.
  */
 export class CreateCommunityBoardBloc extends Bloc<CreateCommunityBoardEvent, CreateCommunityBoardState> {
+  readonly #submission = new SubmissionRunner<MemberScope>(() =>
+    readMemberScope(this.sessionRepository, { username: this.userRepository.latestUser?.username ?? '' }),
+  );
+
   constructor(
     private readonly communityBoardRepository: CommunityBoardSubmitter,
     private readonly sessionRepository: CreateCommunityBoardSession,
@@ -57,9 +62,7 @@ export class CreateCommunityBoardBloc extends Bloc<CreateCommunityBoardEvent, Cr
     this.on(CreateCommunityBoardRemoveAttachmentRequested, (event, emit) =>
       this.onRemoveAttachmentRequested(event, emit),
     );
-    this.on(CreateCommunityBoardSubmissionRequested, (_event, emit) => this.onSubmissionRequested(emit), {
-      transformer: droppable(),
-    });
+    this.on(CreateCommunityBoardSubmissionRequested, (_event, emit) => this.onSubmissionRequested(emit));
   }
 
   private async onAddAttachmentRequested(emit: Emitter<CreateCommunityBoardState>): Promise<void> {
@@ -77,33 +80,27 @@ export class CreateCommunityBoardBloc extends Bloc<CreateCommunityBoardEvent, Cr
   }
 
   private async onSubmissionRequested(emit: Emitter<CreateCommunityBoardState>): Promise<void> {
-    emit(this.state.copyWith({ status: 'loading', errorMessage: '' }));
-    const result = await this.submit().catch((error: unknown): ApiCallStatus => {
-      // The session store failed before anything was sent; the loading dialog must still close.
-      console.error(
-        `-E- SubmitCommunityBoard Failed : ${error instanceof Error ? error.message : String(error)}`,
-      );
-      return ApiCallStatus.failure();
-    });
-    if (result.isSuccess) emit(this.state.copyWith({ status: 'success' }));
-    else emit(this.state.copyWith({ status: 'failure', errorMessage: result.message }));
-  }
-
-  private async submit(): Promise<ApiCallStatus> {
-    const session = this.sessionRepository;
-    const accessToken = await session.getAccessToken();
-    const companyId = String(await session.getCompanyId());
-    const projectId = String(await session.getProjectId());
-    const unitId = String(await session.getUnitId());
-    const { subject, message, attachedFilePathList } = this.state;
-    return this.communityBoardRepository.submitCommunityBoard(accessToken, {
-      companyId,
-      projectId,
-      unitId,
-      username: this.userRepository.latestUser?.username ?? '',
-      subject,
-      message,
-      attachedFilePathList,
+    await this.#submission.run({
+      start: () => emit(this.state.copyWith({ status: 'loading', errorMessage: '' })),
+      send: (scope) => {
+        const { subject, message, attachedFilePathList } = this.state;
+        return this.communityBoardRepository.submitCommunityBoard(scope.accessToken, {
+          companyId: scope.companyId,
+          projectId: scope.projectId,
+          unitId: scope.unitId,
+          username: scope.username,
+          subject,
+          message,
+          attachedFilePathList,
+        });
+      },
+      failed: () => ApiCallStatus.failure(),
+      end: (result) =>
+        emit(
+          result.isSuccess
+            ? this.state.copyWith({ status: 'success' })
+            : this.state.copyWith({ status: 'failure', errorMessage: result.message }),
+        ),
     });
   }
 }

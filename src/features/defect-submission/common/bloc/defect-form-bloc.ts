@@ -13,6 +13,7 @@ import type { DefectSubmissionRepository } from '../../../../repositories/defect
 import { type MemberScope, readMemberScope } from '../../../../shared/session/member-scope';
 import type { SessionIdSource } from '../../../../shared/session/read-session-ids';
 import { Bloc } from '../../../../shared/state/bloc';
+import { SubmissionRunner } from '../../../../shared/state/submission-runner';
 import type { Emitter } from '../../../../shared/state/emitter';
 import type { DefectFormEvents } from './defect-form-events';
 import type { DefectFormState } from './defect-form-state';
@@ -35,6 +36,8 @@ export interface DefectFormUser {
  * and what follows a send.
  */
 export abstract class DefectFormBloc<State extends DefectFormState<State>> extends Bloc<object, State> {
+  readonly #submission: SubmissionRunner<MemberScope>;
+
   protected constructor(
     initial: State,
     events: DefectFormEvents,
@@ -45,6 +48,7 @@ export abstract class DefectFormBloc<State extends DefectFormState<State>> exten
     private readonly formSource: DefectFormSource,
   ) {
     super(initial);
+    this.#submission = new SubmissionRunner(() => this.scope(), logName);
     this.on(events.areaTypeChanged, (event, emit) =>
       emit(this.state.copyWith({ selectedAreaType: event.value })),
     );
@@ -98,20 +102,11 @@ export abstract class DefectFormBloc<State extends DefectFormState<State>> exten
     }
   }
 
-  /** Replaces the draft; a photo that cannot be read stops the save with a message. */
+  /** Replaces the draft; a photo that cannot be read fails the save with a message. */
   private async onSaveAsDraftRequested(emit: Emitter<State>): Promise<void> {
     const chosen = chosenLookups(this.state);
     if (!chosen) return;
-    let attachments;
-    try {
-      attachments = await draftAttachmentsOf(this.state.imagePathList);
-    } catch (error) {
-      console.error(`-E- A photo of the draft could not be read : ${String(error)}`);
-      emit(this.state.copyWith({ status: 'failure', errorMessage: ApiCallStatus.genericFailureMessage }));
-      return;
-    }
-    emit(this.state.copyWith({ status: 'saveInProgress', errorMessage: '' }));
-    const outcome = await this.run((scope) =>
+    await this.run(emit, 'saveInProgress', async (scope) =>
       this.formSource.saveDefectSubmissionDraft({
         id: this.draftId(),
         companyId: scope.companyId,
@@ -120,39 +115,42 @@ export abstract class DefectFormBloc<State extends DefectFormState<State>> exten
         userName: scope.username,
         ...chosen,
         description: this.state.description,
-        draftAttachmentList: attachments,
+        draftAttachmentList: await draftAttachmentsOf(this.state.imagePathList),
         parentTicket: this.parentTicket(),
       }),
     );
-    emit(this.outcomeState(outcome));
   }
 
   private async onSubmissionRequested(emit: Emitter<State>): Promise<void> {
     const chosen = chosenLookups(this.state);
     if (!chosen) return;
-    emit(this.state.copyWith({ status: 'submitInProgress', errorMessage: '' }));
-    const outcome = await this.run(async (scope) => {
+    await this.run(emit, 'submitInProgress', async (scope) => {
       const submission = defectFormSubmission(scope, chosen, this.state);
       const sent = await sendDefectForm(this.formSource, scope.accessToken, submission, this.parentTicket());
       return this.afterSent(sent);
     });
-    emit(this.outcomeState(outcome));
   }
 
-  protected outcomeState(outcome: ApiCallStatus): State {
-    return outcome.isSuccess
-      ? this.state.copyWith({ status: 'success' })
-      : this.state.copyWith({ status: 'failure', errorMessage: outcome.message });
-  }
-
-  /** Runs a step that needs the member scope; a failure to read it is a failed step, not a stuck screen. */
-  protected async run(step: (scope: MemberScope) => Promise<ApiCallStatus>): Promise<ApiCallStatus> {
-    try {
-      return await step(await this.scope());
-    } catch (error) {
-      console.error(`-E- ${this.logName} Failed : ${String(error)}`);
-      return ApiCallStatus.failure();
-    }
+  /**
+   * Runs one of the form's requests (save, send, remove) with its progress status: while one runs, any other
+   * is ignored, so two taps store one draft. A failure to read the scope is a failed step, not a stuck screen.
+   */
+  protected async run(
+    emit: Emitter<State>,
+    progress: State['status'],
+    step: (scope: MemberScope) => Promise<ApiCallStatus>,
+  ): Promise<void> {
+    await this.#submission.run({
+      start: () => emit(this.state.copyWith({ status: progress, errorMessage: '' })),
+      send: step,
+      failed: () => ApiCallStatus.failure(),
+      end: (outcome) =>
+        emit(
+          outcome.isSuccess
+            ? this.state.copyWith({ status: 'success' })
+            : this.state.copyWith({ status: 'failure', errorMessage: outcome.message }),
+        ),
+    });
   }
 
   private scope(): Promise<MemberScope> {

@@ -15,6 +15,7 @@ import {
   DefectSubmissionCommentSubscriptionRequested,
 } from './defect-submission-comment-event';
 import { DefectSubmissionCommentState } from './defect-submission-comment-state';
+import { SubmissionRunner } from '../../../../shared/state/submission-runner';
 
 type Source = Pick<
   DefectSubmissionRepository,
@@ -28,6 +29,8 @@ export class DefectSubmissionCommentBloc extends Bloc<
   DefectSubmissionCommentEvent,
   DefectSubmissionCommentState
 > {
+  readonly #submission = new SubmissionRunner(() => this.scope());
+
   constructor(
     private readonly defectSubmissionRepository: Source,
     private readonly sessionRepository: SessionIdSource,
@@ -89,29 +92,28 @@ export class DefectSubmissionCommentBloc extends Bloc<
   /** A sent comment clears the field; a failed one keeps the text and photos for another try. */
   private async onPostCommentRequested(emit: Emitter<DefectSubmissionCommentState>): Promise<void> {
     const previous = this.state.status;
-    emit(this.state.copyWith({ status: 'updating', errorMessage: '' }));
-    let outcome: ApiCallStatus;
-    try {
-      const scope = await this.scope();
-      outcome = await this.defectSubmissionRepository.postDefectSubmissionComment(scope.accessToken, {
-        defectSubmissionId: this.state.defectSubmissionId,
-        companyId: scope.companyId,
-        projectId: scope.projectId,
-        userName: scope.username,
-        comment: this.state.newComment,
-        imagePathList: this.state.imagePathList,
-      });
-    } catch (error) {
-      console.error(`-E- DefectSubmissionComment Failed : ${String(error)}`);
-      outcome = ApiCallStatus.failure();
-    }
-    emit(
-      outcome.isSuccess
-        ? this.state.copyWith({ newComment: '', imagePathList: [], status: 'success' })
-        : this.state.copyWith({
-            status: previous === 'updating' ? 'success' : previous,
-            errorMessage: outcome.message,
-          }),
-    );
+    await this.#submission.run({
+      start: () => emit(this.state.copyWith({ status: 'updating', errorMessage: '' })),
+      send: (scope) => {
+        return this.defectSubmissionRepository.postDefectSubmissionComment(scope.accessToken, {
+          defectSubmissionId: this.state.defectSubmissionId,
+          companyId: scope.companyId,
+          projectId: scope.projectId,
+          userName: scope.username,
+          comment: this.state.newComment,
+          imagePathList: this.state.imagePathList,
+        });
+      },
+      failed: () => ApiCallStatus.failure(),
+      end: (outcome) =>
+        emit(
+          outcome.isSuccess
+            ? this.state.copyWith({ newComment: '', imagePathList: [], status: 'success' })
+            : this.state.copyWith({
+                status: previous === 'updating' ? 'success' : previous,
+                errorMessage: outcome.message,
+              }),
+        ),
+    });
   }
 }

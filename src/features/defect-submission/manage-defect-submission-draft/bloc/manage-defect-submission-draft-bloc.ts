@@ -74,9 +74,9 @@ export class ManageDefectSubmissionDraftBloc extends DefectFormBloc<ManageDefect
 
   /** No confirmation and no validation: an incomplete draft can be removed, offline too. */
   private async onRemoveDraftRequested(emit: Emit): Promise<void> {
-    emit(this.state.copyWith({ status: 'removeInProgress', errorMessage: '' }));
-    const outcome = await this.run(() => this.defectSubmissionRepository.deleteDraft(this.state.draftId));
-    emit(this.outcomeState(outcome));
+    await this.run(emit, 'removeInProgress', () =>
+      this.defectSubmissionRepository.deleteDraft(this.state.draftId),
+    );
   }
 
   protected draftId(): number {

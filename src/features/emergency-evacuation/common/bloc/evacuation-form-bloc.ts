@@ -1,15 +1,11 @@
 import { ApiCallStatus } from '../../../../api/models/api-call-status';
 import type { TenancyReferenceRepository } from '../../../../repositories/tenancy-reference/tenancy-reference-repository';
 import type { RecordListUsers } from '../../../../shared/paging/record-list-bloc';
-import type { MemberScope } from '../../../../shared/session/member-scope';
+import { type MemberScope, readMemberScope } from '../../../../shared/session/member-scope';
 import type { SessionIdSource } from '../../../../shared/session/read-session-ids';
-import {
-  emitSubmission,
-  submitForUser,
-  type SubmittingState,
-} from '../../../../shared/session/submit-for-user';
 import { Bloc } from '../../../../shared/state/bloc';
 import type { ClassOf } from '../../../../shared/state/bloc-base';
+import { SubmissionRunner, type SubmittingState } from '../../../../shared/state/submission-runner';
 
 export type EvacuationTenancyReference = Pick<TenancyReferenceRepository, 'lastCachedTenancyReference'>;
 
@@ -21,6 +17,10 @@ export abstract class EvacuationFormBloc<Event extends object, State extends Sub
   Event,
   State
 > {
+  readonly #submission = new SubmissionRunner(() =>
+    readMemberScope(this.sessionRepository, { username: this.userRepository.latestUser?.username ?? '' }),
+  );
+
   protected constructor(
     initial: State,
     private readonly sessionRepository: SessionIdSource,
@@ -30,26 +30,26 @@ export abstract class EvacuationFormBloc<Event extends object, State extends Sub
     super(initial);
   }
 
-  /** Makes `type` the form's Submit: `loading`, then `success`, or `failure` with the result's message. */
+  /**
+   * Makes `type` the form's Submit: `loading`, then `success`, or `failure` with the result's message; `send`
+   * gets the member's scope and the cached tenancy reference. A Submit while one runs is ignored.
+   */
   protected onSubmissionRequested<E extends Event>(
     type: ClassOf<E>,
-    submit: () => Promise<ApiCallStatus>,
+    send: (scope: MemberScope, tenancyReference: string | null) => Promise<ApiCallStatus>,
   ): void {
     this.on(type, async (_event, emit) => {
-      await emitSubmission(() => this.state, emit, submit);
+      await this.#submission.run({
+        start: () => emit({ ...this.state, status: 'loading', errorMessage: '' }),
+        send: (scope) => send(scope, this.tenancyReferenceRepository.lastCachedTenancyReference),
+        failed: () => ApiCallStatus.failure(),
+        end: (result) =>
+          emit(
+            result.isSuccess
+              ? { ...this.state, status: 'success' }
+              : { ...this.state, status: 'failure', errorMessage: result.message },
+          ),
+      });
     });
-  }
-
-  /** Runs `send` for the member's unit; a session store that fails sends nothing and ends in a failure. */
-  protected sendForMember(
-    send: (scope: MemberScope, tenancyReference: string | null) => Promise<ApiCallStatus>,
-  ): Promise<ApiCallStatus> {
-    const username = this.userRepository.latestUser?.username ?? '';
-    return submitForUser(
-      this.sessionRepository,
-      { username },
-      (scope) => send(scope, this.tenancyReferenceRepository.lastCachedTenancyReference),
-      () => ApiCallStatus.failure(),
-    );
   }
 }

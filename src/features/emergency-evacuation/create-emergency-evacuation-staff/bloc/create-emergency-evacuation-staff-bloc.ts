@@ -1,3 +1,4 @@
+import type { MemberScope } from '../../../../shared/session/member-scope';
 import type { ApiCallStatus } from '../../../../api/models/api-call-status';
 import type { EmergencyEvacuationRepository } from '../../../../repositories/emergency-evacuation/emergency-evacuation-repository';
 import type { RecordListUsers } from '../../../../shared/paging/record-list-bloc';
@@ -64,18 +65,19 @@ export class CreateEmergencyEvacuationStaffBloc extends EvacuationFormBloc<
     this.on(CreateEmergencyEvacuationStaffDisableDropdownValueChanged, ({ value }, emit) => {
       if (value !== null) emit({ ...this.state, disable: value });
     });
-    this.onSubmissionRequested(CreateEmergencyEvacuationStaffSubmissionRequested, () => this.submit());
+    this.onSubmissionRequested(CreateEmergencyEvacuationStaffSubmissionRequested, (scope, tenancyReference) =>
+      this.submit(scope, tenancyReference),
+    );
   }
 
-  private submit(): Promise<ApiCallStatus> {
-    return this.sendForMember(({ accessToken, ...unit }, tenancyReference) =>
-      this.repository.createEmergencyEvacuationStaff(accessToken, {
-        ...unit,
-        name: this.state.name,
-        gender: this.state.gender,
-        okuStatusId: this.state.disable === 'Yes' ? 1 : 0,
-        tenancyReference,
-      }),
-    );
+  private submit(scope: MemberScope, tenancyReference: string | null): Promise<ApiCallStatus> {
+    const { accessToken, ...unit } = scope;
+    return this.repository.createEmergencyEvacuationStaff(accessToken, {
+      ...unit,
+      name: this.state.name,
+      gender: this.state.gender,
+      okuStatusId: this.state.disable === 'Yes' ? 1 : 0,
+      tenancyReference,
+    });
   }
 }

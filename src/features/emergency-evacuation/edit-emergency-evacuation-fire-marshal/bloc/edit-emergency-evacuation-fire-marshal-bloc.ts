@@ -1,3 +1,4 @@
+import type { MemberScope } from '../../../../shared/session/member-scope';
 import type { ApiCallStatus } from '../../../../api/models/api-call-status';
 import type {
   EmergencyEvacuationFireMarshal,
@@ -113,23 +114,25 @@ export class EditEmergencyEvacuationFireMarshalBloc extends EvacuationFormBloc<
     this.on(EditEmergencyEvacuationFireMarshalFieldChanged, ({ field, text }, emit) =>
       emit({ ...this.state, [field]: text }),
     );
-    this.onSubmissionRequested(EditEmergencyEvacuationFireMarshalSubmissionRequested, () => this.submit());
+    this.onSubmissionRequested(
+      EditEmergencyEvacuationFireMarshalSubmissionRequested,
+      (scope, tenancyReference) => this.submit(scope, tenancyReference),
+    );
   }
 
-  private submit(): Promise<ApiCallStatus> {
-    return this.sendForMember(({ accessToken, ...unit }, tenancyReference) => {
-      const { id, headName, headContact, headEmail, deputyName, deputyContact, deputyEmail } = this.state;
-      return this.repository.updateFireMarshal(accessToken, {
-        ...unit,
-        headName,
-        headContact,
-        headEmail,
-        deputyName,
-        deputyContact,
-        deputyEmail,
-        fireMarshalId: id,
-        tenancyReference,
-      });
+  private submit(scope: MemberScope, tenancyReference: string | null): Promise<ApiCallStatus> {
+    const { accessToken, ...unit } = scope;
+    const { id, headName, headContact, headEmail, deputyName, deputyContact, deputyEmail } = this.state;
+    return this.repository.updateFireMarshal(accessToken, {
+      ...unit,
+      headName,
+      headContact,
+      headEmail,
+      deputyName,
+      deputyContact,
+      deputyEmail,
+      fireMarshalId: id,
+      tenancyReference,
     });
   }
 }

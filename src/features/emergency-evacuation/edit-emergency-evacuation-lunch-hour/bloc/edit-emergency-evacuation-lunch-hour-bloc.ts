@@ -1,3 +1,4 @@
+import type { MemberScope } from '../../../../shared/session/member-scope';
 import type { ApiCallStatus } from '../../../../api/models/api-call-status';
 import {
   type BusinessHour,
@@ -71,18 +72,19 @@ export class EditEmergencyEvacuationLunchHourBloc extends EvacuationFormBloc<
       emit({ ...this.state, from: text }),
     );
     this.on(EditEmergencyEvacuationLunchHourToChanged, ({ text }, emit) => emit({ ...this.state, to: text }));
-    this.onSubmissionRequested(EditEmergencyEvacuationBusinessHourSubmissionRequested, () => this.submit());
+    this.onSubmissionRequested(
+      EditEmergencyEvacuationBusinessHourSubmissionRequested,
+      (scope, tenancyReference) => this.submit(scope, tenancyReference),
+    );
   }
 
-  private submit(): Promise<ApiCallStatus> {
-    return this.sendForMember((scope, tenancyReference) => {
-      const { from, to, businessHour } = this.state;
-      const submission = businessHourSubmission(
-        scope,
-        { lunchHours: from, lunchHoursTo: to, businessHours: businessHour },
-        tenancyReference,
-      );
-      return this.repository.updateBusinessHour(scope.accessToken, submission);
-    });
+  private submit(scope: MemberScope, tenancyReference: string | null): Promise<ApiCallStatus> {
+    const { from, to, businessHour } = this.state;
+    const submission = businessHourSubmission(
+      scope,
+      { lunchHours: from, lunchHoursTo: to, businessHours: businessHour },
+      tenancyReference,
+    );
+    return this.repository.updateBusinessHour(scope.accessToken, submission);
   }
 }

@@ -1,3 +1,4 @@
+import { type MemberScope, readMemberScope } from '../../../../shared/session/member-scope';
 import { ApiCallStatus } from '../../../../api/models/api-call-status';
 import {
   businessHourSubmission,
@@ -8,10 +9,10 @@ import {
 import type { TenancyReferenceRepository } from '../../../../repositories/tenancy-reference/tenancy-reference-repository';
 import type { RecordListUsers } from '../../../../shared/paging/record-list-bloc';
 import { loadForUser } from '../../../../shared/session/load-for-user';
-import { submitForUser } from '../../../../shared/session/submit-for-user';
 import type { SessionIdSource } from '../../../../shared/session/read-session-ids';
 import { Bloc } from '../../../../shared/state/bloc';
 import type { Emitter } from '../../../../shared/state/emitter';
+import { SubmissionRunner } from '../../../../shared/state/submission-runner';
 
 /** `updating` marks a deletion under way. */
 export type EmergencyEvacuationBusinessHourStatus =
@@ -57,6 +58,10 @@ export class EmergencyEvacuationBusinessHourBloc extends Bloc<
   EmergencyEvacuationBusinessHourEvent,
   EmergencyEvacuationBusinessHourState
 > {
+  readonly #deletion = new SubmissionRunner(() =>
+    readMemberScope(this.sessionRepository, { username: this.username }),
+  );
+
   constructor(
     private readonly repository: BusinessHourSource,
     private readonly sessionRepository: SessionIdSource,
@@ -84,12 +89,16 @@ export class EmergencyEvacuationBusinessHourBloc extends Bloc<
       await this.load(emit);
     });
     this.on(EmergencyEvacuationBusinessHourDeleteBusinessHourRequested, async ({ id }, emit) => {
-      emit({ ...this.state, status: 'updating', errorMessage: '' });
-      const result = await this.delete(id);
-      emit({
-        ...this.state,
-        status: 'success',
-        errorMessage: result.isSuccess ? '' : result.message || ApiCallStatus.genericFailureMessage,
+      await this.#deletion.run({
+        start: () => emit({ ...this.state, status: 'updating', errorMessage: '' }),
+        send: (scope) => this.deletion(scope, id),
+        failed: () => ApiCallStatus.failure(),
+        end: (result) =>
+          emit({
+            ...this.state,
+            status: 'success',
+            errorMessage: result.isSuccess ? '' : result.message || ApiCallStatus.genericFailureMessage,
+          }),
       });
     });
   }
@@ -116,20 +125,13 @@ export class EmergencyEvacuationBusinessHourBloc extends Bloc<
     );
   }
 
-  private delete(id: number): Promise<ApiCallStatus> {
-    return submitForUser(
-      this.sessionRepository,
-      { username: this.username },
-      (scope) => {
-        const shown = this.state.emergencyEvacuationBusinessHourInfo;
-        const submission = businessHourSubmission(
-          scope,
-          { ...shown, businessHours: withoutBusinessHour(shown.businessHours, id) },
-          this.tenancyReferenceRepository.lastCachedTenancyReference,
-        );
-        return this.repository.updateBusinessHour(scope.accessToken, submission);
-      },
-      () => ApiCallStatus.failure(),
+  private deletion(scope: MemberScope, id: number): Promise<ApiCallStatus> {
+    const shown = this.state.emergencyEvacuationBusinessHourInfo;
+    const submission = businessHourSubmission(
+      scope,
+      { ...shown, businessHours: withoutBusinessHour(shown.businessHours, id) },
+      this.tenancyReferenceRepository.lastCachedTenancyReference,
     );
+    return this.repository.updateBusinessHour(scope.accessToken, submission);
   }
 }

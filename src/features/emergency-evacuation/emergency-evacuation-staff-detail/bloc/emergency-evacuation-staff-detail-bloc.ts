@@ -1,3 +1,4 @@
+import { readMemberScope } from '../../../../shared/session/member-scope';
 import { ApiCallStatus } from '../../../../api/models/api-call-status';
 import type {
   EmergencyEvacuationRepository,
@@ -12,7 +13,7 @@ import {
   RecordListSubscriptionRequested,
   type RecordListUsers,
 } from '../../../../shared/paging/record-list-bloc';
-import { submitForUser } from '../../../../shared/session/submit-for-user';
+import { SubmissionRunner } from '../../../../shared/state/submission-runner';
 
 export class EmergencyEvacuationStaffDetailInitRequested extends RecordListInitRequested {}
 export class EmergencyEvacuationStaffDetailSubscriptionRequested extends RecordListSubscriptionRequested {}
@@ -36,6 +37,10 @@ type StaffSource = Pick<
  * deletion keeps the list shown and says what failed, since nothing was removed.
  */
 export class EmergencyEvacuationStaffDetailBloc extends RecordListBloc<EmergencyEvacuationStaffDetail> {
+  readonly #deletion = new SubmissionRunner(() =>
+    readMemberScope(this.sessionRepository, { username: this.username }),
+  );
+
   constructor(
     private readonly repository: StaffSource,
     sessionRepository: RecordListSession,
@@ -51,22 +56,17 @@ export class EmergencyEvacuationStaffDetailBloc extends RecordListBloc<Emergency
       userRepository,
     );
     this.on(EmergencyEvacuationStaffDetailDeleteStaffRequested, async ({ id }, emit) => {
-      emit({ ...this.state, status: 'updating', errorMessage: '' });
-      const result = await this.delete(id);
-      emit({
-        ...this.state,
-        status: 'success',
-        errorMessage: result.isSuccess ? '' : result.message || ApiCallStatus.genericFailureMessage,
+      await this.#deletion.run({
+        start: () => emit({ ...this.state, status: 'updating', errorMessage: '' }),
+        send: (scope) => this.repository.deleteEmergencyEvacuationStaff(scope, id),
+        failed: () => ApiCallStatus.failure(),
+        end: (result) =>
+          emit({
+            ...this.state,
+            status: 'success',
+            errorMessage: result.isSuccess ? '' : result.message || ApiCallStatus.genericFailureMessage,
+          }),
       });
     });
-  }
-
-  private delete(id: number): Promise<ApiCallStatus> {
-    return submitForUser(
-      this.sessionRepository,
-      { username: this.username },
-      (scope) => this.repository.deleteEmergencyEvacuationStaff(scope, id),
-      () => ApiCallStatus.failure(),
-    );
   }
 }

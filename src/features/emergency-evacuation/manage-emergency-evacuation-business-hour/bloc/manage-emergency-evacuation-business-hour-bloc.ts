@@ -1,3 +1,4 @@
+import type { MemberScope } from '../../../../shared/session/member-scope';
 import { ApiCallStatus } from '../../../../api/models/api-call-status';
 import {
   type BusinessHour,
@@ -103,7 +104,10 @@ export class ManageEmergencyEvacuationBusinessHourBloc extends EvacuationFormBlo
     this.on(ManageEmergencyEvacuationBusinessHourToChanged, ({ text }, emit) =>
       emit({ ...this.state, to: text }),
     );
-    this.onSubmissionRequested(ManageEmergencyEvacuationBusinessHourSubmissionRequested, () => this.submit());
+    this.onSubmissionRequested(
+      ManageEmergencyEvacuationBusinessHourSubmissionRequested,
+      (scope, tenancyReference) => this.submit(scope, tenancyReference),
+    );
   }
 
   /** The rows the unit shall have; null when the edited row is no longer among them. */
@@ -115,18 +119,16 @@ export class ManageEmergencyEvacuationBusinessHourBloc extends EvacuationFormBlo
       : withBusinessHourAdded(rows, { name, from, to });
   }
 
-  private submit(): Promise<ApiCallStatus> {
+  private submit(scope: MemberScope, tenancyReference: string | null): Promise<ApiCallStatus> {
     const businessHours = this.changedRows();
     // Sending the rows without the edit would report an edit that never happened as done.
     if (businessHours === null) return Promise.resolve(ApiCallStatus.failure());
-    return this.sendForMember((scope, tenancyReference) => {
-      const { lunchHours, lunchHoursTo } = this.state.emergencyEvacuationBusinessHourInfo;
-      const submission = businessHourSubmission(
-        scope,
-        { lunchHours, lunchHoursTo, businessHours },
-        tenancyReference,
-      );
-      return this.repository.updateBusinessHour(scope.accessToken, submission);
-    });
+    const { lunchHours, lunchHoursTo } = this.state.emergencyEvacuationBusinessHourInfo;
+    const submission = businessHourSubmission(
+      scope,
+      { lunchHours, lunchHoursTo, businessHours },
+      tenancyReference,
+    );
+    return this.repository.updateBusinessHour(scope.accessToken, submission);
   }
 }

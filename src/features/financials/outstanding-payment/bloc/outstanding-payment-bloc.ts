@@ -23,6 +23,7 @@ import {
 } from './outstanding-payment-event';
 import { OutstandingPaymentState, totalOf } from './outstanding-payment-state';
 import { paymentAvailabilityOf } from './payment-availability';
+import { SubmissionRunner } from '../../../../shared/state/submission-runner';
 
 export type OutstandingPaymentSource = Pick<
   OutstandingPaymentRepository,
@@ -45,6 +46,8 @@ const anyone: Pick<User, 'username'> = { username: '' };
  * borrows it. A failed load is a state with retry, not an endless wait; each closed payment page loads again.
  */
 export class OutstandingPaymentBloc extends Bloc<OutstandingPaymentEvent, OutstandingPaymentState> {
+  readonly #payment = new SubmissionRunner(() => this.scope());
+
   constructor(
     private readonly repository: OutstandingPaymentSource,
     private readonly session: OutstandingPaymentSession,
@@ -151,30 +154,22 @@ export class OutstandingPaymentBloc extends Bloc<OutstandingPaymentEvent, Outsta
   }
 
   private async onPayNowRequested(emit: Emitter<OutstandingPaymentState>): Promise<void> {
-    emit(this.state.copyWith({ errorMessage: '', status: 'loading' }));
-    let scope: MemberScope;
-    try {
-      scope = await this.scope();
-    } catch (error) {
-      console.error(error instanceof Error ? error.message : String(error));
-      emit(this.state.copyWith({ status: 'failure', errorMessage: ApiCallStatus.genericFailureMessage }));
-      return;
-    }
-    const { selectedInvoices, advancePayment, paymentGateway } = this.state;
-    if (paymentGatewayOf(paymentGateway) === null) {
-      emit(this.state.copyWith({ status: 'failure', errorMessage: unknownPaymentGatewayMessage }));
-      return;
-    }
-    const result = await this.repository.createNewPayment(
-      scope,
-      advancePayment,
-      selectedInvoices,
-      paymentGateway,
-    );
-    emit(
-      result.isSuccess
-        ? this.state.copyWith({ status: 'success' })
-        : this.state.copyWith({ status: 'failure', errorMessage: result.message }),
-    );
+    await this.#payment.run({
+      start: () => emit(this.state.copyWith({ errorMessage: '', status: 'loading' })),
+      send: (scope) => {
+        const { selectedInvoices, advancePayment, paymentGateway } = this.state;
+        if (paymentGatewayOf(paymentGateway) === null) {
+          return Promise.resolve(ApiCallStatus.failure(unknownPaymentGatewayMessage));
+        }
+        return this.repository.createNewPayment(scope, advancePayment, selectedInvoices, paymentGateway);
+      },
+      failed: () => ApiCallStatus.failure(),
+      end: (result) =>
+        emit(
+          result.isSuccess
+            ? this.state.copyWith({ status: 'success' })
+            : this.state.copyWith({ status: 'failure', errorMessage: result.message }),
+        ),
+    });
   }
 }

@@ -6,7 +6,9 @@ import type { UserRepository } from '../../../../repositories/user/user-reposito
 import { TimeUtils } from '../../../../shared/helpers/time-utils';
 import { cleanMessageHtml } from '../../../../shared/html/clean-message-html';
 import { isSignedIn, signedInUser } from '../../../../shared/paging/signed-in-user';
-import { readMemberScope } from '../../../../shared/session/member-scope';
+import { type MemberScope, readMemberScope } from '../../../../shared/session/member-scope';
+import { readSignedInScope } from '../../../../shared/session/signed-in-scope';
+import { SubmissionRunner } from '../../../../shared/state/submission-runner';
 import { Bloc } from '../../../../shared/state/bloc';
 import type { Emitter } from '../../../../shared/state/emitter';
 import {
@@ -35,6 +37,8 @@ type State = OvernightParkingEformState;
  * profile and sent as typed), the visitor, the vehicle and the first and last day.
  */
 export class OvernightParkingEformBloc extends Bloc<OvernightParkingEformEvent, State> {
+  readonly #submission: SubmissionRunner<MemberScope>;
+
   constructor(
     private readonly repository: Pick<
       OvernightParkingEformRepository,
@@ -44,6 +48,7 @@ export class OvernightParkingEformBloc extends Bloc<OvernightParkingEformEvent, 
     private readonly userRepository: Pick<UserRepository, 'userStream' | 'latestUser'>,
   ) {
     super(new OvernightParkingEformState());
+    this.#submission = new SubmissionRunner(() => readSignedInScope(sessionRepository, userRepository));
     this.on(OvernightParkingEformUserSubscriptionRequested, (_event, emit) => {
       emit(this.state.copyWith({ status: 'loading' }));
       return emit.onEach(userRepository.userStream, {
@@ -110,32 +115,29 @@ export class OvernightParkingEformBloc extends Bloc<OvernightParkingEformEvent, 
 
   private async submit(emit: Emitter<State>): Promise<void> {
     const { startDate, endDate } = this.state;
-    const user = signedInUser(this.userRepository);
-    if (startDate === null || endDate === null || user === null) return;
-    emit(this.state.copyWith({ status: 'submitInProgress' }));
-    let result: ApiCallStatus;
-    try {
-      const scope = await readMemberScope(this.sessionRepository, user);
-      result = await this.repository.submitOvernightParkingEform(scope.accessToken, {
-        companyId: scope.companyId,
-        projectId: scope.projectId,
-        unitId: scope.unitId,
-        username: scope.username,
-        contactName: this.state.name,
-        contactNo: this.state.contactNo,
-        visitorName: this.state.visitorName,
-        vehicleRegNo: this.state.vehicleNo,
-        startDatetime: TimeUtils.instance.formatISOTime(startDate),
-        endDatetime: TimeUtils.instance.formatISOTime(endDate),
-      });
-    } catch (error) {
-      console.error(error instanceof Error ? error.message : error);
-      result = ApiCallStatus.failure();
-    }
-    emit(
-      result.isSuccess
-        ? this.state.copyWith({ status: 'submitted' })
-        : this.state.copyWith({ status: 'failure', errorMessage: result.message }),
-    );
+    if (startDate === null || endDate === null || signedInUser(this.userRepository) === null) return;
+    await this.#submission.run({
+      start: () => emit(this.state.copyWith({ status: 'submitInProgress' })),
+      send: (scope) =>
+        this.repository.submitOvernightParkingEform(scope.accessToken, {
+          companyId: scope.companyId,
+          projectId: scope.projectId,
+          unitId: scope.unitId,
+          username: scope.username,
+          contactName: this.state.name,
+          contactNo: this.state.contactNo,
+          visitorName: this.state.visitorName,
+          vehicleRegNo: this.state.vehicleNo,
+          startDatetime: TimeUtils.instance.formatISOTime(startDate),
+          endDatetime: TimeUtils.instance.formatISOTime(endDate),
+        }),
+      failed: () => ApiCallStatus.failure(),
+      end: (result) =>
+        emit(
+          result.isSuccess
+            ? this.state.copyWith({ status: 'submitted' })
+            : this.state.copyWith({ status: 'failure', errorMessage: result.message }),
+        ),
+    });
   }
 }

@@ -4,6 +4,7 @@ import type { UserRepository } from '../../../../repositories/user/user-reposito
 import { readMemberScope } from '../../../../shared/session/member-scope';
 import type { SessionIdSource } from '../../../../shared/session/read-session-ids';
 import { Bloc } from '../../../../shared/state/bloc';
+import { SubmissionRunner } from '../../../../shared/state/submission-runner';
 
 export type CreateMyIntercomStatus = 'initial' | 'loading' | 'success' | 'failure';
 
@@ -39,29 +40,29 @@ export class CreateMyIntercomBloc extends Bloc<CreateMyIntercomEvent, CreateMyIn
     this.on(CreateMyIntercomPhoneNumberChanged, ({ phoneNumber }, emit) =>
       emit({ ...this.state, phoneNumber }),
     );
+    const submission = new SubmissionRunner(() =>
+      readMemberScope(this.sessionRepository, { username: this.userRepository.latestUser?.username ?? '' }),
+    );
     this.on(CreateMyIntercomSubmissionRequested, async (_event, emit) => {
-      emit({ ...this.state, errorMessage: '', status: 'loading' });
-      let result: ApiCallStatus;
-      try {
-        const username = this.userRepository.latestUser?.username ?? '';
-        const scope = await readMemberScope(this.sessionRepository, { username });
-        result = await this.intercomRepository.submitMyIntercom(scope.accessToken, {
-          companyId: scope.companyId,
-          projectId: scope.projectId,
-          unitId: scope.unitId,
-          username: scope.username,
-          name: this.state.name,
-          contactNo: this.state.phoneNumber,
-        });
-      } catch (error) {
-        console.error(error instanceof Error ? error.message : error);
-        result = ApiCallStatus.failure();
-      }
-      emit(
-        result.isSuccess
-          ? { ...this.state, status: 'success' }
-          : { ...this.state, errorMessage: result.message, status: 'failure' },
-      );
+      await submission.run({
+        start: () => emit({ ...this.state, errorMessage: '', status: 'loading' }),
+        send: (scope) =>
+          this.intercomRepository.submitMyIntercom(scope.accessToken, {
+            companyId: scope.companyId,
+            projectId: scope.projectId,
+            unitId: scope.unitId,
+            username: scope.username,
+            name: this.state.name,
+            contactNo: this.state.phoneNumber,
+          }),
+        failed: () => ApiCallStatus.failure(),
+        end: (result) =>
+          emit(
+            result.isSuccess
+              ? { ...this.state, status: 'success' }
+              : { ...this.state, errorMessage: result.message, status: 'failure' },
+          ),
+      });
     });
   }
 }

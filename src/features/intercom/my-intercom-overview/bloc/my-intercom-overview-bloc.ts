@@ -7,6 +7,7 @@ import { isSignedIn, signedInUser } from '../../../../shared/paging/signed-in-us
 import { readMemberScope, type ScopeUser } from '../../../../shared/session/member-scope';
 import { readProjectLine } from '../../../../shared/session/read-project-line';
 import { Bloc } from '../../../../shared/state/bloc';
+import { SubmissionRunner } from '../../../../shared/state/submission-runner';
 import type { Emitter } from '../../../../shared/state/emitter';
 import type { UserRepository } from '../../../../repositories/user/user-repository';
 import { type Dialer, dialContact } from '../../../../shared/helpers/phone-call';
@@ -51,6 +52,10 @@ type MyIntercomSource = Pick<
 
 /** The unit's own intercom contacts: calls, deletions, and the list emptied when the screen closes. */
 export class MyIntercomOverviewBloc extends Bloc<MyIntercomOverviewEvent, MyIntercomOverviewState> {
+  readonly #deletion = new SubmissionRunner(() =>
+    readMemberScope(this.sessionRepository, { username: this.userRepository.latestUser?.username ?? '' }),
+  );
+
   constructor(
     private readonly intercomRepository: MyIntercomSource,
     private readonly sessionRepository: IntercomSession,
@@ -100,22 +105,19 @@ export class MyIntercomOverviewBloc extends Bloc<MyIntercomOverviewEvent, MyInte
    * holds; a failure says so in its message rather than replacing the list by the failure view.
    */
   private async onDelete(id: number, emit: Emitter<MyIntercomOverviewState>): Promise<void> {
-    emit({ ...this.state, errorMessage: '', status: 'updating' });
     const user = this.userRepository.latestUser;
-    let result: ApiCallStatus;
-    try {
-      const scope = await readMemberScope(this.sessionRepository, { username: user?.username ?? '' });
-      result = await this.intercomRepository.deleteMyIntercom(scope, id);
-    } catch (error) {
-      console.error(error instanceof Error ? error.message : error);
-      result = ApiCallStatus.failure();
-    }
-    emit({
-      ...this.state,
-      errorMessage: result.isSuccess ? '' : result.message || ApiCallStatus.genericFailureMessage,
-      status: 'success',
+    const result = await this.#deletion.run({
+      start: () => emit({ ...this.state, errorMessage: '', status: 'updating' }),
+      send: (scope) => this.intercomRepository.deleteMyIntercom(scope, id),
+      failed: () => ApiCallStatus.failure(),
+      end: (outcome) =>
+        emit({
+          ...this.state,
+          errorMessage: outcome.isSuccess ? '' : outcome.message || ApiCallStatus.genericFailureMessage,
+          status: 'success',
+        }),
     });
-    if (user !== null && isSignedIn(user)) await this.load(user, emit);
+    if (result !== null && user !== null && isSignedIn(user)) await this.load(user, emit);
   }
 
   private load(user: ScopeUser, emit: Emitter<MyIntercomOverviewState>): Promise<void> {

@@ -17,6 +17,7 @@ import {
   type CreateMarketplaceItemEvent,
 } from './create-marketplace-item-event';
 import { CreateMarketplaceItemState, type PickedImage } from './create-marketplace-item-state';
+import { SubmissionRunner } from '../../../../shared/state/submission-runner';
 
 export type CreateMarketplaceItemSource = Pick<
   MarketplaceRepository,
@@ -32,6 +33,10 @@ export interface UprightImageFixer {
 
 /** The new-listing form: its lists, its fields, one picture, and the post. */
 export class CreateMarketplaceItemBloc extends Bloc<CreateMarketplaceItemEvent, CreateMarketplaceItemState> {
+  readonly #submission = new SubmissionRunner(() =>
+    readMemberScope(this.sessionRepository, { username: this.userRepository.latestUser?.username ?? '' }),
+  );
+
   constructor(
     private readonly marketplaceRepository: CreateMarketplaceItemSource,
     private readonly sessionRepository: SessionIdSource,
@@ -94,38 +99,35 @@ export class CreateMarketplaceItemBloc extends Bloc<CreateMarketplaceItemEvent, 
 
   private async onPostRequested(emit: Emitter<CreateMarketplaceItemState>): Promise<void> {
     const state = this.state;
-    if (state.marketplaceProductType === null || state.marketplaceCategory === null) return;
-    emit(state.copyWith({ status: 'submitInProgress' }));
-    let result: ApiCallStatus;
-    try {
-      const username = this.userRepository.latestUser?.username ?? '';
-      const { accessToken, companyId, projectId, unitId } = await readMemberScope(this.sessionRepository, {
-        username,
-      });
-      result = await this.marketplaceRepository.postNewMarketplaceProduct(accessToken, {
-        companyId,
-        projectId,
-        unitId,
-        username,
-        typeId: state.marketplaceProductType.label,
-        title: state.title,
-        price: state.price,
-        categoryId: String(state.marketplaceCategory.id),
-        contactPerson: state.contactPerson,
-        contactNo: state.contactNo,
-        email: state.email,
-        description: state.description,
-        picture: state.newAttachment,
-      });
-    } catch (error) {
-      // The session store failed: nothing was sent, and the form keeps what was typed.
-      console.error(error);
-      result = ApiCallStatus.failure();
-    }
-    emit(
-      result.isSuccess
-        ? this.state.copyWith({ status: 'success' })
-        : this.state.copyWith({ status: 'failure', errorMessage: result.message }),
-    );
+    const { marketplaceProductType: productType, marketplaceCategory: category } = state;
+    if (productType === null || category === null) return;
+    await this.#submission.run({
+      start: () => emit(state.copyWith({ status: 'submitInProgress' })),
+      send: ({ accessToken, companyId, projectId, unitId }) => {
+        const username = this.userRepository.latestUser?.username ?? '';
+        return this.marketplaceRepository.postNewMarketplaceProduct(accessToken, {
+          companyId,
+          projectId,
+          unitId,
+          username,
+          typeId: productType.label,
+          title: state.title,
+          price: state.price,
+          categoryId: String(category.id),
+          contactPerson: state.contactPerson,
+          contactNo: state.contactNo,
+          email: state.email,
+          description: state.description,
+          picture: state.newAttachment,
+        });
+      },
+      failed: () => ApiCallStatus.failure(),
+      end: (result) =>
+        emit(
+          result.isSuccess
+            ? this.state.copyWith({ status: 'success' })
+            : this.state.copyWith({ status: 'failure', errorMessage: result.message }),
+        ),
+    });
   }
 }

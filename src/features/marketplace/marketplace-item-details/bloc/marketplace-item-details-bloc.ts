@@ -16,6 +16,7 @@ import {
   type MarketplaceItemDetailsEvent,
 } from './marketplace-item-details-event';
 import { MarketplaceItemDetailsState } from './marketplace-item-details-state';
+import { SubmissionRunner } from '../../../../shared/state/submission-runner';
 
 /** What the details need of the device's URL launcher (the platform's launcher has this shape). */
 export interface MarketplaceContactLauncher {
@@ -36,6 +37,8 @@ export class MarketplaceItemDetailsBloc extends Bloc<
   MarketplaceItemDetailsEvent,
   MarketplaceItemDetailsState
 > {
+  readonly #submission = new SubmissionRunner(() => this.sessionRepository.getAccessToken());
+
   constructor(
     marketplaceItem: MarketplaceItem,
     private readonly marketplaceRepository: Pick<MarketplaceRepository, 'archiveMarketplaceItem'>,
@@ -62,24 +65,19 @@ export class MarketplaceItemDetailsBloc extends Bloc<
   private async onArchiveItemRequested(emit: Emitter<MarketplaceItemDetailsState>): Promise<void> {
     // The icon shows only when archiving is allowed; a request that arrives otherwise is not sent.
     if (!this.state.canArchive()) return;
-    emit(this.state.copyWith({ status: 'loading' }));
-    let result: ApiCallStatus;
-    try {
-      const accessToken = await this.sessionRepository.getAccessToken();
-      result = await this.marketplaceRepository.archiveMarketplaceItem(
-        accessToken,
-        this.state.marketplaceItem.id,
-      );
-    } catch (error) {
-      // The token store failed: no request went out, and the screen must not stay busy.
-      console.error(error);
-      result = ApiCallStatus.failure();
-    }
-    emit(
-      result.isSuccess
-        ? this.state.copyWith({ status: 'success' })
-        : this.state.copyWith({ status: 'failure', errorMessage: result.message }),
-    );
+    await this.#submission.run({
+      start: () => emit(this.state.copyWith({ status: 'loading' })),
+      send: (accessToken) => {
+        return this.marketplaceRepository.archiveMarketplaceItem(accessToken, this.state.marketplaceItem.id);
+      },
+      failed: () => ApiCallStatus.failure(),
+      end: (result) =>
+        emit(
+          result.isSuccess
+            ? this.state.copyWith({ status: 'success' })
+            : this.state.copyWith({ status: 'failure', errorMessage: result.message }),
+        ),
+    });
   }
 
   /** A number or address the launcher refuses, or no app to take it: nothing happens on screen. */

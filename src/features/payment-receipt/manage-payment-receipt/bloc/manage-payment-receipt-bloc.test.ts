@@ -79,7 +79,7 @@ describe('ManagePaymentReceiptBloc', () => {
     const { bloc, repository, picker } = await openForm(stored);
     bloc.add(new ManagePaymentReceiptReplaceAttachmentRequested());
     await settle();
-    expect(picker.pickDocument).toHaveBeenCalledWith(receiptFileExtensions);
+    expect(picker.pickDocument).toHaveBeenCalledWith(receiptFileExtensions, { maxBytes: 10 * 1024 * 1024 });
     expect(bloc.state.attachedFile).toBe(slip);
     bloc.add(new ManagePaymentReceiptRemoveAttachmentRequested());
     await settle();

@@ -7,7 +7,6 @@ import { type MemberScope, readMemberScope } from '../../../../shared/session/me
 import type { SessionIdSource } from '../../../../shared/session/read-session-ids';
 import { Bloc } from '../../../../shared/state/bloc';
 import type { Emitter } from '../../../../shared/state/emitter';
-import { droppable } from '../../../../shared/state/transformers';
 import {
   ManagePaymentReceiptAddAttachmentRequested,
   ManagePaymentReceiptAddNewReceiptRequested,
@@ -25,6 +24,7 @@ import {
   initialManagePaymentReceiptState,
   type ManagePaymentReceiptState,
 } from './manage-payment-receipt-state';
+import { SubmissionRunner } from '../../../../shared/state/submission-runner';
 
 type ReceiptWriter = Pick<
   PaymentReceiptRepository,
@@ -34,18 +34,31 @@ type ReceiptUsers = Pick<UserRepository, 'latestUser'>;
 
 /** The device's document picker, as the platform's media picker offers it. */
 export interface ReceiptFilePicker {
-  /** One file with one of the extensions (without dots); null when cancelled. */
-  pickDocument(extensions: readonly string[]): Promise<AttachedReceiptFile | null>;
+  /** One file with one of the extensions (without dots) within the limits; null when cancelled or refused. */
+  pickDocument(
+    extensions: readonly string[],
+    limits: { readonly maxBytes: number },
+  ): Promise<AttachedReceiptFile | null>;
 }
 
 /** What a bank slip may be. */
 export const receiptFileExtensions: readonly string[] = ['jpg', 'jpeg', 'png', 'pdf'];
 
 /**
+ * The largest bank slip taken: a photo or scan of a slip is far smaller, and a larger file would only be
+ * uploaded at length for the backend to refuse.
+ */
+export const receiptMaxBytes = 10 * 1024 * 1024;
+
+/**
  * The bank-slip form: a new slip, or an edit or removal of one. A failure keeps everything entered; a press
  * while a request runs is ignored.
  */
 export class ManagePaymentReceiptBloc extends Bloc<ManagePaymentReceiptEvent, ManagePaymentReceiptState> {
+  readonly #submission = new SubmissionRunner(() =>
+    readMemberScope(this.sessionRepository, { username: this.userRepository.latestUser?.username ?? '' }),
+  );
+
   constructor(
     private readonly repository: ReceiptWriter,
     private readonly sessionRepository: SessionIdSource,
@@ -75,30 +88,25 @@ export class ManagePaymentReceiptBloc extends Bloc<ManagePaymentReceiptEvent, Ma
     this.on(ManagePaymentReceiptRemoveAttachmentRequested, (_event, emit) =>
       emit({ ...this.state, attachedFile: null }),
     );
-    this.on(ManagePaymentReceiptAddNewReceiptRequested, (_event, emit) => this.save(emit), {
-      transformer: droppable(),
-    });
-    this.on(ManagePaymentReceiptUpdateReceiptRequested, (_event, emit) => this.save(emit), {
-      transformer: droppable(),
-    });
-    this.on(ManagePaymentReceiptDeleteReceiptRequested, (_event, emit) => this.delete(emit), {
-      transformer: droppable(),
-    });
+    this.on(ManagePaymentReceiptAddNewReceiptRequested, (_event, emit) => this.save(emit));
+    this.on(ManagePaymentReceiptUpdateReceiptRequested, (_event, emit) => this.save(emit));
+    this.on(ManagePaymentReceiptDeleteReceiptRequested, (_event, emit) => this.delete(emit));
   }
 
   /** A cancelled or failed pick changes nothing. */
   private async pickFile(emit: Emitter<ManagePaymentReceiptState>): Promise<void> {
-    const file = await this.picker.pickDocument(receiptFileExtensions).catch((error: unknown) => {
-      console.warn('-W- Document picker failed:', error instanceof Error ? error.message : error);
-      return null;
-    });
+    const file = await this.picker
+      .pickDocument(receiptFileExtensions, { maxBytes: receiptMaxBytes })
+      .catch((error: unknown) => {
+        console.warn('-W- Document picker failed:', error instanceof Error ? error.message : error);
+        return null;
+      });
     if (file !== null) emit({ ...this.state, attachedFile: file });
   }
 
   private async save(emit: Emitter<ManagePaymentReceiptState>): Promise<void> {
-    emit({ ...this.state, errorMessage: '', status: 'updating' });
     const { isEditing, paymentReceiptId, attachedFile, name, remarks, prevDocumentInfo } = this.state;
-    const result = await this.withScope(async (scope) => {
+    await this.write(emit, 'updating', async (scope) => {
       const submission = {
         username: scope.username,
         companyId: scope.companyId,
@@ -115,35 +123,33 @@ export class ManagePaymentReceiptBloc extends Bloc<ManagePaymentReceiptEvent, Ma
       if (attachedFile === null) return ApiCallStatus.failure();
       return this.repository.submitPaymentReceipt(scope.accessToken, { ...submission, file: attachedFile });
     });
-    this.settle(result, emit);
   }
 
   private async delete(emit: Emitter<ManagePaymentReceiptState>): Promise<void> {
-    emit({ ...this.state, errorMessage: '', status: 'deleting' });
     const id = this.state.paymentReceiptId;
-    this.settle(await this.withScope((scope) => this.repository.deletePaymentReceipt(scope, id)), emit);
+    await this.write(emit, 'deleting', (scope) => this.repository.deletePaymentReceipt(scope, id));
   }
 
-  private settle(result: ApiCallStatus, emit: Emitter<ManagePaymentReceiptState>): void {
-    emit(
-      result.isSuccess
-        ? { ...this.state, status: 'success' }
-        : {
-            ...this.state,
-            status: 'failure',
-            errorMessage: result.message || ApiCallStatus.genericFailureMessage,
-          },
-    );
-  }
-
-  /** Runs a write for the signed-in member; a session store failure ends it as the generic failure. */
-  private async withScope(write: (scope: MemberScope) => Promise<ApiCallStatus>): Promise<ApiCallStatus> {
-    try {
-      const user = { username: this.userRepository.latestUser?.username ?? '' };
-      return await write(await readMemberScope(this.sessionRepository, user));
-    } catch (error) {
-      console.error(error instanceof Error ? error.message : error);
-      return ApiCallStatus.failure();
-    }
+  /** Runs a save or a deletion for the signed-in member; while one runs, another is ignored. */
+  private async write(
+    emit: Emitter<ManagePaymentReceiptState>,
+    progress: 'updating' | 'deleting',
+    send: (scope: MemberScope) => Promise<ApiCallStatus>,
+  ): Promise<void> {
+    await this.#submission.run({
+      start: () => emit({ ...this.state, errorMessage: '', status: progress }),
+      send,
+      failed: () => ApiCallStatus.failure(),
+      end: (result) =>
+        emit(
+          result.isSuccess
+            ? { ...this.state, status: 'success' }
+            : {
+                ...this.state,
+                status: 'failure',
+                errorMessage: result.message || ApiCallStatus.genericFailureMessage,
+              },
+        ),
+    });
   }
 }

@@ -23,6 +23,7 @@ import {
   type CreateRecurringPaymentCardState,
   initialCreateRecurringPaymentCardState,
 } from './create-recurring-payment-card-state';
+import { SubmissionRunner } from '../../../../shared/state/submission-runner';
 
 type CardCreator = Pick<
   RecurringPaymentRepository,
@@ -46,6 +47,10 @@ export class CreateRecurringPaymentCardBloc extends Bloc<
   CreateRecurringPaymentCardEvent,
   CreateRecurringPaymentCardState
 > {
+  readonly #submission = new SubmissionRunner(() =>
+    readMemberScope(this.sessionRepository, { username: this.userRepository.latestUser?.username ?? '' }),
+  );
+
   constructor(
     private readonly repository: CardCreator,
     private readonly sessionRepository: SessionIdSource,
@@ -101,36 +106,32 @@ export class CreateRecurringPaymentCardBloc extends Bloc<
   }
 
   private async onSubmissionRequested(emit: Emitter<CreateRecurringPaymentCardState>): Promise<void> {
-    emit({ ...this.state, status: 'loading', errorMessage: '' });
     const { name, contactNo, email, selectedUnitList, selectedChargeItemList } = this.state;
-    let result;
-    try {
-      const scope = await readMemberScope(this.sessionRepository, {
-        username: this.userRepository.latestUser?.username ?? '',
-      });
-      result = await this.repository.createRecurringPaymentCard(scope.accessToken, {
-        companyId: scope.companyId,
-        projectId: scope.projectId,
-        unitId: scope.unitId,
-        username: scope.username,
-        name,
-        contactNo,
-        email,
-        units: selectedUnitList,
-        chargeItems: selectedChargeItemList,
-      });
-    } catch (error) {
-      console.error(error instanceof Error ? error.message : error);
-      result = { status: ApiCallStatus.failure(), url: null };
-    }
-    if (result.status.isSuccess && result.url !== null) {
-      emit({ ...this.state, status: 'success', iPay88Url: result.url });
-    } else {
-      emit({
-        ...this.state,
-        status: 'failure',
-        errorMessage: result.status.message || ApiCallStatus.genericFailureMessage,
-      });
-    }
+    await this.#submission.run({
+      start: () => emit({ ...this.state, status: 'loading', errorMessage: '' }),
+      send: (scope) =>
+        this.repository.createRecurringPaymentCard(scope.accessToken, {
+          companyId: scope.companyId,
+          projectId: scope.projectId,
+          unitId: scope.unitId,
+          username: scope.username,
+          name,
+          contactNo,
+          email,
+          units: selectedUnitList,
+          chargeItems: selectedChargeItemList,
+        }),
+      failed: () => ({ status: ApiCallStatus.failure(), url: null }),
+      end: (result) =>
+        emit(
+          result.status.isSuccess && result.url !== null
+            ? { ...this.state, status: 'success', iPay88Url: result.url }
+            : {
+                ...this.state,
+                status: 'failure',
+                errorMessage: result.status.message || ApiCallStatus.genericFailureMessage,
+              },
+        ),
+    });
   }
 }

@@ -10,11 +10,10 @@ import type { UnitPickerRepository } from '../../../../repositories/unit-picker/
 import type { UserRepository } from '../../../../repositories/user/user-repository';
 import { isSignedIn, signedInUser } from '../../../../shared/paging/signed-in-user';
 import { loadForUser } from '../../../../shared/session/load-for-user';
-import { readMemberScope } from '../../../../shared/session/member-scope';
+import { type MemberScope, readMemberScope } from '../../../../shared/session/member-scope';
 import type { SessionIdSource } from '../../../../shared/session/read-session-ids';
 import { Bloc } from '../../../../shared/state/bloc';
 import type { Emitter } from '../../../../shared/state/emitter';
-import { droppable } from '../../../../shared/state/transformers';
 import {
   RecurringPaymentCardDetailsChargeItemCheckboxValueChanged,
   RecurringPaymentCardDetailsDeletionRequested,
@@ -29,6 +28,7 @@ import {
   initialRecurringPaymentCardDetailsState,
   type RecurringPaymentCardDetailsState,
 } from './recurring-payment-card-details-state';
+import { SubmissionRunner } from '../../../../shared/state/submission-runner';
 
 type CardDetailsSource = Pick<
   RecurringPaymentRepository,
@@ -69,6 +69,10 @@ export class RecurringPaymentCardDetailsBloc extends Bloc<
   RecurringPaymentCardDetailsEvent,
   RecurringPaymentCardDetailsState
 > {
+  readonly #submission = new SubmissionRunner(() =>
+    readMemberScope(this.sessionRepository, { username: this.userRepository.latestUser?.username ?? '' }),
+  );
+
   constructor(
     private readonly repository: CardDetailsSource,
     private readonly sessionRepository: SessionIdSource,
@@ -110,16 +114,10 @@ export class RecurringPaymentCardDetailsBloc extends Bloc<
         ),
       });
     });
-    this.on(
-      RecurringPaymentCardDetailsUpdateRecurringCardDetailsRequested,
-      (_event, emit) => this.onUpdate(emit),
-      {
-        transformer: droppable(),
-      },
+    this.on(RecurringPaymentCardDetailsUpdateRecurringCardDetailsRequested, (_event, emit) =>
+      this.onUpdate(emit),
     );
-    this.on(RecurringPaymentCardDetailsDeletionRequested, (_event, emit) => this.onDelete(emit), {
-      transformer: droppable(),
-    });
+    this.on(RecurringPaymentCardDetailsDeletionRequested, (_event, emit) => this.onDelete(emit));
     this.on(RecurringPaymentCardDetailsRefreshRequested, async (_event, emit) => {
       emit({ ...this.state, status: 'loading' });
       const user = signedInUser(this.userRepository);
@@ -177,7 +175,6 @@ export class RecurringPaymentCardDetailsBloc extends Bloc<
   }
 
   private async onUpdate(emit: Emitter<RecurringPaymentCardDetailsState>): Promise<void> {
-    emit({ ...this.state, status: 'updating', errorMessage: '' });
     const { recurringPaymentCardFormatted: card, selectedUnitIdList, selectedChargeItemIdList } = this.state;
     const units = selectedUnitIdList.flatMap((id): Unit[] => {
       const offered = this.state.unitAndSelectionList.find((entry) => entry.unit.id === id)?.unit;
@@ -192,7 +189,7 @@ export class RecurringPaymentCardDetailsBloc extends Bloc<
       const kept = card.chargeItems.find((item) => item.id === id);
       return kept ? [{ id: kept.id, code: '', name: kept.description }] : [];
     });
-    const result = await this.withScope((scope) =>
+    await this.change(emit, 'updating', (scope) =>
       this.repository.updateRecurringPaymentCard(scope, {
         companyId: scope.companyId,
         projectId: scope.projectId,
@@ -206,36 +203,29 @@ export class RecurringPaymentCardDetailsBloc extends Bloc<
         chargeItems,
       }),
     );
-    emit(
-      result.isSuccess
-        ? { ...this.state, status: 'success' }
-        : { ...this.state, status: 'failure', errorMessage: result.message },
-    );
   }
 
   private async onDelete(emit: Emitter<RecurringPaymentCardDetailsState>): Promise<void> {
-    emit({ ...this.state, status: 'deleting', errorMessage: '' });
     const cardId = this.state.recurringPaymentCardFormatted.id;
-    const result = await this.withScope((scope) => this.repository.deleteRecurringPaymentCard(scope, cardId));
-    emit(
-      result.isSuccess
-        ? { ...this.state, status: 'success' }
-        : { ...this.state, status: 'failure', errorMessage: result.message },
-    );
+    await this.change(emit, 'deleting', (scope) => this.repository.deleteRecurringPaymentCard(scope, cardId));
   }
 
-  /** Runs a change for the signed-in member; a session store failure ends it as the generic failure. */
-  private async withScope(
-    change: (scope: Awaited<ReturnType<typeof readMemberScope>>) => Promise<ApiCallStatus>,
-  ): Promise<ApiCallStatus> {
-    try {
-      const scope = await readMemberScope(this.sessionRepository, {
-        username: this.userRepository.latestUser?.username ?? '',
-      });
-      return await change(scope);
-    } catch (error) {
-      console.error(error instanceof Error ? error.message : error);
-      return ApiCallStatus.failure();
-    }
+  /** Runs an update or a deletion for the signed-in member; while one runs, another is ignored. */
+  private async change(
+    emit: Emitter<RecurringPaymentCardDetailsState>,
+    progress: 'updating' | 'deleting',
+    send: (scope: MemberScope) => Promise<ApiCallStatus>,
+  ): Promise<void> {
+    await this.#submission.run({
+      start: () => emit({ ...this.state, status: progress, errorMessage: '' }),
+      send,
+      failed: () => ApiCallStatus.failure(),
+      end: (result) =>
+        emit(
+          result.isSuccess
+            ? { ...this.state, status: 'success' }
+            : { ...this.state, status: 'failure', errorMessage: result.message },
+        ),
+    });
   }
 }

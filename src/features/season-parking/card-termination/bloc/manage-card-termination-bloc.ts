@@ -16,6 +16,7 @@ import type { SignedInUserSource } from '../../../../shared/paging/signed-in-use
 import type { SessionIdSource } from '../../../../shared/session/read-session-ids';
 import { readSignedInScope } from '../../../../shared/session/signed-in-scope';
 import { Bloc } from '../../../../shared/state/bloc';
+import { SubmissionRunner } from '../../../../shared/state/submission-runner';
 
 export type ManageSeasonParkingCardTerminationStatus = 'idle' | 'loading' | 'success' | 'failure';
 
@@ -61,6 +62,10 @@ export class ManageSeasonParkingCardTerminationBloc extends Bloc<
   ManageSeasonParkingCardTerminationEvent,
   State
 > {
+  readonly #submission = new SubmissionRunner(() =>
+    readSignedInScope(this.sessionRepository, this.userRepository),
+  );
+
   constructor(
     private readonly seasonParkingRepository: Pick<SeasonParkingRepository, 'confirmParkingTermination'>,
     private readonly sessionRepository: SessionIdSource,
@@ -110,30 +115,27 @@ export class ManageSeasonParkingCardTerminationBloc extends Bloc<
       emit(this.withDates({ ...this.state, selectedMonthIdx: index }));
     });
     this.on(ManageSeasonParkingCardTerminationConfirmTerminationRequested, async (_event, emit) => {
-      emit({ ...this.state, status: 'loading', errorMessage: '' });
       const sent = this.state;
-      let result = ApiCallStatus.failure();
-      try {
-        if (!isTerminationMonthChosen(sent))
-          throw new Error('-E- ConfirmParkingTermination: no month chosen');
-        const { accessToken, ...member } = await readSignedInScope(
-          this.sessionRepository,
-          this.userRepository,
-        );
-        result = await this.seasonParkingRepository.confirmParkingTermination(accessToken, {
-          ...member,
-          terminationId: sent.id,
-          commencementDate: plainDateText(sent.terminationOfNoticeEffectiveDate),
-          terminationEffectiveDate: lastBillingDayText(sent.lastDayInSelectedMonthYear),
-        });
-      } catch (error) {
-        console.error(error instanceof Error ? error.message : error);
-      }
-      emit(
-        result.isSuccess
-          ? { ...this.state, status: 'success' }
-          : { ...this.state, status: 'failure', errorMessage: ApiCallStatus.genericFailureMessage },
-      );
+      await this.#submission.run({
+        start: () => emit({ ...this.state, status: 'loading', errorMessage: '' }),
+        send: ({ accessToken, ...member }) => {
+          if (!isTerminationMonthChosen(sent))
+            throw new Error('-E- ConfirmParkingTermination: no month chosen');
+          return this.seasonParkingRepository.confirmParkingTermination(accessToken, {
+            ...member,
+            terminationId: sent.id,
+            commencementDate: plainDateText(sent.terminationOfNoticeEffectiveDate),
+            terminationEffectiveDate: lastBillingDayText(sent.lastDayInSelectedMonthYear),
+          });
+        },
+        failed: () => ApiCallStatus.failure(),
+        end: (result) =>
+          emit(
+            result.isSuccess
+              ? { ...this.state, status: 'success' }
+              : { ...this.state, status: 'failure', errorMessage: ApiCallStatus.genericFailureMessage },
+          ),
+      });
     });
   }
 

@@ -6,6 +6,7 @@ import type { SignedInUserSource } from '../../../../shared/paging/signed-in-use
 import type { SessionIdSource } from '../../../../shared/session/read-session-ids';
 import { readSignedInScope } from '../../../../shared/session/signed-in-scope';
 import { Bloc } from '../../../../shared/state/bloc';
+import { SubmissionRunner } from '../../../../shared/state/submission-runner';
 
 export type EditSeasonParkingApplicationStatus = 'unknown' | 'idle' | 'loading' | 'success' | 'failure';
 
@@ -51,6 +52,10 @@ export class EditSeasonParkingApplicationBloc extends Bloc<
   EditSeasonParkingApplicationEvent,
   EditSeasonParkingApplicationState
 > {
+  readonly #submission = new SubmissionRunner(() =>
+    readSignedInScope(this.sessionRepository, this.userRepository),
+  );
+
   constructor(
     private readonly seasonParkingRepository: Pick<SeasonParkingRepository, 'updateSeasonParkingApplication'>,
     private readonly sessionRepository: SessionIdSource,
@@ -81,31 +86,27 @@ export class EditSeasonParkingApplicationBloc extends Bloc<
       emit({ ...this.state, vehicleColor: text }),
     );
     this.on(EditSeasonParkingApplicationSubmissionRequested, async (_event, emit) => {
-      emit({ ...this.state, status: 'loading', errorMessage: '' });
       const sent = this.state;
-      let result: ApiCallStatus;
-      try {
-        const { accessToken, ...member } = await readSignedInScope(
-          this.sessionRepository,
-          this.userRepository,
-        );
-        result = await this.seasonParkingRepository.updateSeasonParkingApplication(accessToken, {
-          ...member,
-          cardId: sent.parkingApplicationId,
-          cardHolderName: sent.cardHolderName,
-          vehicleModel: sent.vehicleModel,
-          vehicleColor: sent.vehicleColor,
-          vehicleRegistrationNumber: sent.vehicleRegistrationNumber,
-        });
-      } catch (error) {
-        console.error(error instanceof Error ? error.message : error);
-        result = ApiCallStatus.failure();
-      }
-      emit(
-        result.isSuccess
-          ? { ...this.state, status: 'success' }
-          : { ...this.state, status: 'failure', errorMessage: result.message },
-      );
+      await this.#submission.run({
+        start: () => emit({ ...this.state, status: 'loading', errorMessage: '' }),
+        send: ({ accessToken, ...member }) => {
+          return this.seasonParkingRepository.updateSeasonParkingApplication(accessToken, {
+            ...member,
+            cardId: sent.parkingApplicationId,
+            cardHolderName: sent.cardHolderName,
+            vehicleModel: sent.vehicleModel,
+            vehicleColor: sent.vehicleColor,
+            vehicleRegistrationNumber: sent.vehicleRegistrationNumber,
+          });
+        },
+        failed: () => ApiCallStatus.failure(),
+        end: (result) =>
+          emit(
+            result.isSuccess
+              ? { ...this.state, status: 'success' }
+              : { ...this.state, status: 'failure', errorMessage: result.message },
+          ),
+      });
     });
   }
 }

@@ -19,6 +19,7 @@ import {
   initialNewApplicationState,
   type SeasonParkingNewApplicationState,
 } from './new-parking-application-state';
+import { SubmissionRunner } from '../../../../shared/state/submission-runner';
 
 type State = SeasonParkingNewApplicationState;
 type NewApplicationRepository = Pick<
@@ -28,6 +29,10 @@ type NewApplicationRepository = Pick<
 
 /** The new-application form: its lookups, the chosen month's dates, and the submission. */
 export class SeasonParkingNewApplicationBloc extends Bloc<events.SeasonParkingNewApplicationEvent, State> {
+  readonly #submission = new SubmissionRunner(() =>
+    readSignedInScope(this.sessionRepository, this.userRepository),
+  );
+
   constructor(
     private readonly seasonParkingRepository: NewApplicationRepository,
     private readonly sessionRepository: SessionIdSource,
@@ -141,40 +146,40 @@ export class SeasonParkingNewApplicationBloc extends Bloc<events.SeasonParkingNe
   }
 
   private async onSubmissionRequested(emit: Emitter<State>): Promise<void> {
-    emit({ ...this.state, status: 'loading', errorMessage: '' });
     const sent = this.state;
-    const bayType = sent.parkingBayTypeList[sent.selectedBayTypeIdx];
-    const year = sent.yearList[sent.selectedYearIdx];
-    const month = sent.monthList[sent.selectedMonthIdx];
-    const duration = sent.shortTermMonthList[sent.selectedShortMonthIdx];
-    let result = ApiCallStatus.failure();
-    try {
-      if (bayType === undefined || year === undefined || month === undefined || duration === undefined) {
-        throw new Error('-E- SubmitNewParkingApplication: the form is not complete');
-      }
-      const { accessToken, ...member } = await readSignedInScope(this.sessionRepository, this.userRepository);
-      const time = TimeUtils.instance;
-      result = await this.seasonParkingRepository.submitNewParkingApplication(accessToken, {
-        ...member,
-        cardHolderName: sent.cardHolderName,
-        vehicleRegistrationNumber: sent.vehicleRegistrationNumber,
-        vehicleModel: sent.vehicleModel,
-        vehicleColor: sent.vehicleColor,
-        year: String(year),
-        month: month.displayName,
-        effectiveDate: time.formatISOTime(sent.effectiveDate),
-        parkingType: bayType,
-        isShortTerm: sent.isShortTerm,
-        shortMonth: shortMonthText(duration.monthCode),
-        terminationEffectiveDate: time.formatISOTime(sent.terminationEffectiveDate),
-      });
-    } catch (error) {
-      console.error(error instanceof Error ? error.message : error);
-    }
-    emit(
-      result.isSuccess
-        ? { ...this.state, status: 'success' }
-        : { ...this.state, status: 'failure', errorMessage: ApiCallStatus.genericFailureMessage },
-    );
+    await this.#submission.run({
+      start: () => emit({ ...this.state, status: 'loading', errorMessage: '' }),
+      send: ({ accessToken, ...member }) => {
+        const bayType = sent.parkingBayTypeList[sent.selectedBayTypeIdx];
+        const year = sent.yearList[sent.selectedYearIdx];
+        const month = sent.monthList[sent.selectedMonthIdx];
+        const duration = sent.shortTermMonthList[sent.selectedShortMonthIdx];
+        if (bayType === undefined || year === undefined || month === undefined || duration === undefined) {
+          throw new Error('-E- SubmitNewParkingApplication: the form is not complete');
+        }
+        const time = TimeUtils.instance;
+        return this.seasonParkingRepository.submitNewParkingApplication(accessToken, {
+          ...member,
+          cardHolderName: sent.cardHolderName,
+          vehicleRegistrationNumber: sent.vehicleRegistrationNumber,
+          vehicleModel: sent.vehicleModel,
+          vehicleColor: sent.vehicleColor,
+          year: String(year),
+          month: month.displayName,
+          effectiveDate: time.formatISOTime(sent.effectiveDate),
+          parkingType: bayType,
+          isShortTerm: sent.isShortTerm,
+          shortMonth: shortMonthText(duration.monthCode),
+          terminationEffectiveDate: time.formatISOTime(sent.terminationEffectiveDate),
+        });
+      },
+      failed: () => ApiCallStatus.failure(),
+      end: (result) =>
+        emit(
+          result.isSuccess
+            ? { ...this.state, status: 'success' }
+            : { ...this.state, status: 'failure', errorMessage: ApiCallStatus.genericFailureMessage },
+        ),
+    });
   }
 }

@@ -20,6 +20,7 @@ import {
   initialTypeChangeState,
   type ManageSeasonParkingTypeChangeState,
 } from './manage-parking-type-change-state';
+import { SubmissionRunner } from '../../../../shared/state/submission-runner';
 
 type State = ManageSeasonParkingTypeChangeState;
 type TypeChangeRepository = Pick<
@@ -47,6 +48,10 @@ export class ManageSeasonParkingTypeChangeBloc extends Bloc<
   events.ManageSeasonParkingTypeChangeEvent,
   State
 > {
+  readonly #submission = new SubmissionRunner(() =>
+    readSignedInScope(this.sessionRepository, this.userRepository),
+  );
+
   constructor(
     private readonly seasonParkingRepository: TypeChangeRepository,
     private readonly sessionRepository: SessionIdSource,
@@ -115,33 +120,31 @@ export class ManageSeasonParkingTypeChangeBloc extends Bloc<
     this.on(events.ManageSeasonParkingTypeChangeConfirmTypeChangeRequested, async (_event, emit) => {
       const sent = this.state;
       if (!canConfirmTypeChange(sent, sent.id)) return;
-      emit({ ...this.state, status: 'loading', errorMessage: '' });
       const newType: ParkingBayType | undefined = sent.parkingBayTypeList[sent.selectedBayTypeIdx];
       const year = sent.yearList[sent.selectedYearIdx];
       const month: MonthInfo | undefined = sent.monthList[sent.selectedMonthIdx];
-      let result = ApiCallStatus.failure();
-      try {
-        if (newType === undefined || year === undefined || month === undefined) throw new Error('incomplete');
-        const { accessToken, ...member } = await readSignedInScope(
-          this.sessionRepository,
-          this.userRepository,
-        );
-        result = await this.seasonParkingRepository.confirmParkingTypeChange(accessToken, {
-          ...member,
-          cardId: sent.id,
-          month: month.displayName,
-          year: String(year),
-          effectiveDate: TimeUtils.instance.formatISOTime(sent.effectiveDate),
-          newType,
-        });
-      } catch (error) {
-        console.error(error instanceof Error ? error.message : error);
-      }
-      emit(
-        result.isSuccess
-          ? { ...this.state, status: 'success' }
-          : { ...this.state, status: 'failure', errorMessage: ApiCallStatus.genericFailureMessage },
-      );
+      await this.#submission.run({
+        start: () => emit({ ...this.state, status: 'loading', errorMessage: '' }),
+        send: ({ accessToken, ...member }) => {
+          if (newType === undefined || year === undefined || month === undefined)
+            throw new Error('incomplete');
+          return this.seasonParkingRepository.confirmParkingTypeChange(accessToken, {
+            ...member,
+            cardId: sent.id,
+            month: month.displayName,
+            year: String(year),
+            effectiveDate: TimeUtils.instance.formatISOTime(sent.effectiveDate),
+            newType,
+          });
+        },
+        failed: () => ApiCallStatus.failure(),
+        end: (result) =>
+          emit(
+            result.isSuccess
+              ? { ...this.state, status: 'success' }
+              : { ...this.state, status: 'failure', errorMessage: ApiCallStatus.genericFailureMessage },
+          ),
+      });
     });
   }
 }

@@ -17,6 +17,7 @@ import {
 import type { SignedInUserSource } from '../../../../shared/paging/signed-in-user';
 import type { SessionIdSource } from '../../../../shared/session/read-session-ids';
 import { readSignedInScope } from '../../../../shared/session/signed-in-scope';
+import { SubmissionRunner } from '../../../../shared/state/submission-runner';
 
 export type SeasonParkingReportLostCardStatus = 'initial' | 'loading' | 'success' | 'updating' | 'failure';
 
@@ -47,26 +48,26 @@ export class SeasonParkingReportLostCardBloc extends ExpandableListBloc<
     super(
       cardListSource(seasonParkingRepository, sessionRepository, tenancyReferenceRepository, userRepository),
     );
-    this.on(SeasonParkingReportLostCardReportLostCardRequested, async ({ id }, emit) => {
-      emit({ ...this.state, status: 'updating', errorMessage: '' });
-      let result: ApiCallStatus;
-      try {
-        const scope = await readSignedInScope(sessionRepository, userRepository);
-        result = await seasonParkingRepository.reportParkingLostCard(scope, id);
-      } catch (error) {
-        console.error(error instanceof Error ? error.message : error);
-        result = ApiCallStatus.failure();
-      }
-      emit(
-        result.isSuccess
-          ? { ...this.state, status: 'success' }
-          : {
-              ...this.state,
-              status: 'success',
-              errorMessage: result.message || ApiCallStatus.genericFailureMessage,
-            },
-      );
-    });
+    const submission = new SubmissionRunner(() => readSignedInScope(sessionRepository, userRepository));
+    this.on(SeasonParkingReportLostCardReportLostCardRequested, ({ id }, emit) =>
+      submission
+        .run({
+          start: () => emit({ ...this.state, status: 'updating', errorMessage: '' }),
+          send: (scope) => seasonParkingRepository.reportParkingLostCard(scope, id),
+          failed: () => ApiCallStatus.failure(),
+          end: (result) =>
+            emit(
+              result.isSuccess
+                ? { ...this.state, status: 'success' }
+                : {
+                    ...this.state,
+                    status: 'success',
+                    errorMessage: result.message || ApiCallStatus.genericFailureMessage,
+                  },
+            ),
+        })
+        .then(() => undefined),
+    );
   }
 
   /** A list that arrives while a report runs keeps its progress showing. */

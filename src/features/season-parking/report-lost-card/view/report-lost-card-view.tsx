@@ -52,7 +52,9 @@ export function SeasonParkingReportLostCardView() {
           confirmLabel={l10n.confirm}
           onCancel={onClosed}
           onConfirm={() => {
-            confirmed.current = reported;
+            // A second tap lands while the dialog slides out, when it is open for no card any more: the
+            // card of the first tap stays chosen (the holder ignores a second report while one runs).
+            if (reported !== null) confirmed.current = reported;
             onClosed();
           }}
           onDismissed={() => {

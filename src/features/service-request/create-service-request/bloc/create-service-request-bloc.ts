@@ -24,6 +24,7 @@ import {
   emptyFloorLocation,
   emptyService,
 } from './create-service-request-state';
+import { SubmissionRunner } from '../../../../shared/state/submission-runner';
 
 export type CreateServiceRequestSource = Pick<
   ServiceRequestRepository,
@@ -43,6 +44,8 @@ const chosen = <T>(value: T, empty: T): T | null => (valueEquals(value, empty) ?
  * form's floor, location and service are never offered: they stay empty in the state and go out as null.
  */
 export class CreateServiceRequestBloc extends Bloc<CreateServiceRequestEvent, CreateServiceRequestState> {
+  readonly #submission = new SubmissionRunner(() => this.scope());
+
   constructor(
     private readonly serviceRequestRepository: CreateServiceRequestSource,
     private readonly sessionRepository: CreateServiceRequestSession,
@@ -96,42 +99,41 @@ export class CreateServiceRequestBloc extends Bloc<CreateServiceRequestEvent, Cr
     }
   }
 
+  /** A second tap while one is sent never sends the ticket twice. */
   private async onSubmissionRequested(emit: Emitter<CreateServiceRequestState>): Promise<void> {
-    // A second tap while one is sent never sends the ticket twice.
-    if (this.state.status === 'submitInProgress') return;
-    emit(this.state.copyWith({ status: 'submitInProgress', errorMessage: '' }));
     const state = this.state;
-    let outcome: ApiCallStatus;
-    try {
-      const scope = await this.scope();
-      const photos = await readKeptPhotos(this.photos, state.imagePathList);
-      const floor = chosen(state.selectedFloorInfo, emptyFloorInfo);
-      const location = chosen(state.selectedFloorLocation, emptyFloorLocation);
-      outcome = await this.serviceRequestRepository.createServiceRequestForm(scope, {
-        companyId: scope.companyId,
-        projectId: scope.projectId,
-        reportedUnitId: scope.unitId,
-        userName: scope.username,
-        complaintArea: complaintAreaText[state.selectedComplaintArea],
-        floor: floor?.floor ?? null,
-        locationId: location === null ? null : String(location.id),
-        service: chosen(state.selectedService, emptyService),
-        category: state.chosenTicketCategory,
-        locationArea: state.location === '' ? null : state.location,
-        title: state.title,
-        description: state.description,
-        photos,
-      });
-    } catch (error) {
-      console.error(`-E- CreateServiceRequestForm Failed : ${String(error)}`);
-      outcome = ApiCallStatus.failure();
-    }
-    if (!outcome.isSuccess) {
-      emit(this.state.copyWith({ status: 'failure', errorMessage: outcome.message }));
-      return;
-    }
-    // Sent: the photos' copies on the device are no longer needed.
-    await forgetKeptPhotos(this.photos, state.imagePathList);
-    emit(this.state.copyWith({ status: 'success' }));
+    await this.#submission.run({
+      start: () => emit(this.state.copyWith({ status: 'submitInProgress', errorMessage: '' })),
+      send: async (scope) => {
+        const photos = await readKeptPhotos(this.photos, state.imagePathList);
+        const floor = chosen(state.selectedFloorInfo, emptyFloorInfo);
+        const location = chosen(state.selectedFloorLocation, emptyFloorLocation);
+        return this.serviceRequestRepository.createServiceRequestForm(scope, {
+          companyId: scope.companyId,
+          projectId: scope.projectId,
+          reportedUnitId: scope.unitId,
+          userName: scope.username,
+          complaintArea: complaintAreaText[state.selectedComplaintArea],
+          floor: floor?.floor ?? null,
+          locationId: location === null ? null : String(location.id),
+          service: chosen(state.selectedService, emptyService),
+          category: state.chosenTicketCategory,
+          locationArea: state.location === '' ? null : state.location,
+          title: state.title,
+          description: state.description,
+          photos,
+        });
+      },
+      failed: () => ApiCallStatus.failure(),
+      end: async (outcome) => {
+        if (!outcome.isSuccess) {
+          emit(this.state.copyWith({ status: 'failure', errorMessage: outcome.message }));
+          return;
+        }
+        // Sent: the photos' copies on the device are no longer needed.
+        await forgetKeptPhotos(this.photos, state.imagePathList);
+        emit(this.state.copyWith({ status: 'success' }));
+      },
+    });
   }
 }

@@ -12,6 +12,7 @@ import {
   ResubmitServiceRequestSubmissionRequested,
 } from './resubmit-service-request-event';
 import { ResubmitServiceRequestState } from './resubmit-service-request-state';
+import { SubmissionRunner } from '../../../../shared/state/submission-runner';
 
 export type ResubmitServiceRequestSource = Pick<ServiceRequestRepository, 'resubmitServiceRequestForm'>;
 export type ResubmitServiceRequestSession = Pick<
@@ -25,6 +26,10 @@ export class ResubmitServiceRequestBloc extends Bloc<
   ResubmitServiceRequestEvent,
   ResubmitServiceRequestState
 > {
+  readonly #submission = new SubmissionRunner(() =>
+    readMemberScope(this.sessionRepository, { username: this.userRepository.latestUser?.username ?? '' }),
+  );
+
   constructor(
     private readonly serviceRequestRepository: ResubmitServiceRequestSource,
     private readonly sessionRepository: ResubmitServiceRequestSession,
@@ -51,29 +56,25 @@ export class ResubmitServiceRequestBloc extends Bloc<
   }
 
   private async onSubmissionRequested(emit: Emitter<ResubmitServiceRequestState>): Promise<void> {
-    if (this.state.status === 'loading') return;
-    emit(this.state.copyWith({ status: 'loading', errorMessage: '' }));
-    let outcome: ApiCallStatus;
-    try {
-      const scope = await readMemberScope(this.sessionRepository, {
-        username: this.userRepository.latestUser?.username ?? '',
-      });
-      outcome = await this.serviceRequestRepository.resubmitServiceRequestForm(scope, {
-        companyId: scope.companyId,
-        projectId: scope.projectId,
-        unitId: scope.unitId,
-        userName: scope.username,
-        ticketId: this.state.serviceRequestId,
-        description: this.state.description,
-      });
-    } catch (error) {
-      console.error(`-E- ResubmitServiceRequestForm Failed : ${String(error)}`);
-      outcome = ApiCallStatus.failure();
-    }
-    emit(
-      outcome.isSuccess
-        ? this.state.copyWith({ status: 'success' })
-        : this.state.copyWith({ status: 'failure', errorMessage: outcome.message }),
-    );
+    await this.#submission.run({
+      start: () => emit(this.state.copyWith({ status: 'loading', errorMessage: '' })),
+      send: (scope) => {
+        return this.serviceRequestRepository.resubmitServiceRequestForm(scope, {
+          companyId: scope.companyId,
+          projectId: scope.projectId,
+          unitId: scope.unitId,
+          userName: scope.username,
+          ticketId: this.state.serviceRequestId,
+          description: this.state.description,
+        });
+      },
+      failed: () => ApiCallStatus.failure(),
+      end: (outcome) =>
+        emit(
+          outcome.isSuccess
+            ? this.state.copyWith({ status: 'success' })
+            : this.state.copyWith({ status: 'failure', errorMessage: outcome.message }),
+        ),
+    });
   }
 }

@@ -17,6 +17,7 @@ import {
   ServiceRequestCommentSubscriptionRequested,
 } from './service-request-comment-event';
 import { ServiceRequestCommentState } from './service-request-comment-state';
+import { SubmissionRunner } from '../../../../shared/state/submission-runner';
 
 export type ServiceRequestThreadSource = Pick<
   ServiceRequestRepository,
@@ -33,6 +34,8 @@ export type ServiceRequestCommentUsers = Pick<UserRepository, 'latestUser'>;
  * for an answer that will not come. Closing it empties the comment stream for the next thread.
  */
 export class ServiceRequestCommentBloc extends Bloc<ServiceRequestCommentEvent, ServiceRequestCommentState> {
+  readonly #submission = new SubmissionRunner(() => this.scope());
+
   /** How many threads have arrived: a load that adds none failed. */
   private threadsArrived = 0;
 
@@ -108,41 +111,37 @@ export class ServiceRequestCommentBloc extends Bloc<ServiceRequestCommentEvent, 
     }
   }
 
-  /** A failed send keeps the text and the photos for another try. */
+  /** A failed send keeps the text and the photos for another try; a second tap while one is sent is ignored. */
   private async onPostCommentRequested(emit: Emitter<ServiceRequestCommentState>): Promise<void> {
-    // A second tap while one is sent never sends the comment twice.
-    if (this.state.status === 'updating') return;
-    emit(this.state.copyWith({ status: 'updating', errorMessage: '' }));
     const arrived = this.threadsArrived;
     const sentPaths = this.state.imagePathList;
-    let outcome: ApiCallStatus;
-    try {
-      const scope = await this.scope();
-      const photos = await readKeptPhotos(this.photos, this.state.imagePathList);
-      outcome = await this.serviceRequestRepository.postServiceRequestComment(scope, {
-        ticketId: this.state.serviceRequestId,
-        companyId: scope.companyId,
-        projectId: scope.projectId,
-        userName: scope.username,
-        comment: this.state.newComment,
-        photos,
-      });
-    } catch (error) {
-      console.error(`-E- PostServiceRequestComment Failed : ${String(error)}`);
-      outcome = ApiCallStatus.failure();
-    }
-    if (!outcome.isSuccess) {
-      emit(this.state.copyWith({ status: 'failure', errorMessage: outcome.message }));
-      return;
-    }
-    await forgetKeptPhotos(this.photos, sentPaths);
-    // Sent: the field empties; when the reload brought no thread, the screen says the comment went anyway.
-    const isThreadStale = this.threadsArrived === arrived;
-    emit(
-      this.state.copyWith({
-        newComment: '',
-        ...(isThreadStale ? { imagePathList: [], status: 'success' as const, isThreadStale } : {}),
-      }),
-    );
+    await this.#submission.run({
+      start: () => emit(this.state.copyWith({ status: 'updating', errorMessage: '' })),
+      send: async (scope) =>
+        this.serviceRequestRepository.postServiceRequestComment(scope, {
+          ticketId: this.state.serviceRequestId,
+          companyId: scope.companyId,
+          projectId: scope.projectId,
+          userName: scope.username,
+          comment: this.state.newComment,
+          photos: await readKeptPhotos(this.photos, sentPaths),
+        }),
+      failed: () => ApiCallStatus.failure(),
+      end: async (outcome) => {
+        if (!outcome.isSuccess) {
+          emit(this.state.copyWith({ status: 'failure', errorMessage: outcome.message }));
+          return;
+        }
+        await forgetKeptPhotos(this.photos, sentPaths);
+        // Sent: the field empties; when the reload brought no thread, the screen says the comment went anyway.
+        const isThreadStale = this.threadsArrived === arrived;
+        emit(
+          this.state.copyWith({
+            newComment: '',
+            ...(isThreadStale ? { imagePathList: [], status: 'success' as const, isThreadStale } : {}),
+          }),
+        );
+      },
+    });
   }
 }

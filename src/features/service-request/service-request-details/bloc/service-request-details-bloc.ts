@@ -22,6 +22,7 @@ import {
   ServiceRequestDetailsSubmitRatingRequested,
 } from './service-request-details-event';
 import { ServiceRequestDetailsState, signatureRequiredErrorCode } from './service-request-details-state';
+import { SubmissionRunner } from '../../../../shared/state/submission-runner';
 
 export type ServiceRequestAnswers = Pick<ServiceRequestRepository, 'submitRating' | 'submitAcceptance'>;
 export type ServiceRequestDetailsSession = Pick<
@@ -44,6 +45,8 @@ export function signatureFileName(at: Date): string {
  * and the rating of an accepted one. The signature goes up as an in-memory file and is kept nowhere else.
  */
 export class ServiceRequestDetailsBloc extends Bloc<ServiceRequestDetailsEvent, ServiceRequestDetailsState> {
+  readonly #submission = new SubmissionRunner(() => this.scope());
+
   constructor(
     isMemberAcceptanceForResolvedTicketAllowed: boolean,
     serviceRequest: ServiceRequest,
@@ -96,27 +99,25 @@ export class ServiceRequestDetailsBloc extends Bloc<ServiceRequestDetailsEvent, 
     });
   }
 
-  /** Runs a submission; a session store that fails counts as the submission failing. */
+  /** Runs a submission; a session store that fails counts as the submission failing. One runs at a time. */
   private async submit(
     emit: Emitter<ServiceRequestDetailsState>,
     send: (scope: MemberScope) => Promise<ApiCallStatus>,
   ): Promise<void> {
-    let outcome: ApiCallStatus;
-    try {
-      outcome = await send(await this.scope());
-    } catch (error) {
-      console.error(`-E- ServiceRequestDetails Failed : ${String(error)}`);
-      outcome = ApiCallStatus.failure();
-    }
-    emit(
-      outcome.isSuccess
-        ? this.state.copyWith({ status: 'success' })
-        : this.state.copyWith({ status: 'failure', errorMessage: outcome.message }),
-    );
+    await this.#submission.run({
+      start: () => emit(this.state.copyWith({ status: 'loading', errorMessage: '' })),
+      send,
+      failed: () => ApiCallStatus.failure(),
+      end: (outcome) =>
+        emit(
+          outcome.isSuccess
+            ? this.state.copyWith({ status: 'success' })
+            : this.state.copyWith({ status: 'failure', errorMessage: outcome.message }),
+        ),
+    });
   }
 
   private async onSubmitRating(emit: Emitter<ServiceRequestDetailsState>): Promise<void> {
-    emit(this.state.copyWith({ status: 'loading', errorMessage: '' }));
     const { newRating, comment, serviceRequest } = this.state;
     await this.submit(emit, (scope) =>
       this.serviceRequestRepository.submitRating(scope, {
@@ -135,6 +136,8 @@ export class ServiceRequestDetailsBloc extends Bloc<ServiceRequestDetailsEvent, 
     const { acceptanceStatus, pngBytes, reason, serviceRequest } = this.state;
     // Only an answer the member chose is sent; before that the button does nothing.
     if (acceptanceStatus !== 'accepted' && acceptanceStatus !== 'notAccepted') return;
+    // A second tap while the answer is sent changes nothing.
+    if (this.#submission.isRunning) return;
     emit(this.state.copyWith({ status: 'loading', errorMessage: '', errorCode: -1 }));
     if (acceptanceStatus === 'accepted' && pngBytes === null) {
       emit(this.state.copyWith({ status: 'failure', errorCode: signatureRequiredErrorCode }));

@@ -1,0 +1,45 @@
+import { HttpResponse } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { z } from 'zod';
+import { config } from '../../config';
+import { stubBackend } from '../testing/backend-stub';
+import { ApiCore } from './api-core';
+import { ApiStatusError } from './api-errors';
+import { list } from './answer-readers';
+import { sendEarlyGet } from './early-gets';
+
+const core = new ApiCore();
+const path = '/service/api/admin/lookup/early-thing';
+const address = `${config.backendOrigin}${path}`;
+const reader = list({ recordName: 'Thing', schema: z.object({ id: z.number() }) });
+
+describe('an early GET', () => {
+  it('answers the first request for its address, once; the next one is sent anew', async () => {
+    let answered = 0;
+    const seen = stubBackend(`*${path}`, () => HttpResponse.json({ data: [{ id: (answered += 1) }] }));
+    sendEarlyGet(address);
+    expect(await core.send({ method: 'GET', path, token: null, answer: reader })).toEqual([{ id: 1 }]);
+    expect(seen).toHaveLength(1);
+    expect(seen[0]?.headers).toEqual({});
+    expect(await core.send({ method: 'GET', path, token: null, answer: reader })).toEqual([{ id: 2 }]);
+    expect(seen).toHaveLength(2);
+  });
+
+  it('is not taken by a request that carries a token, which is sent on its own', async () => {
+    const seen = stubBackend(`*${path}`, () => HttpResponse.json({ data: [] }));
+    sendEarlyGet(address);
+    await core.send({ method: 'GET', path, token: 'secret', answer: reader });
+    expect(seen.map((request) => request.headers['authorization'])).toEqual([undefined, 'Bearer secret']);
+    // The early one is still there for the request it was sent for.
+    await core.send({ method: 'GET', path, token: null, answer: reader });
+    expect(seen).toHaveLength(2);
+  });
+
+  it("hands its failure to the request that takes it, judged by that request's rules", async () => {
+    stubBackend(`*${path}`, () => HttpResponse.json({ message: 'down' }, { status: 503 }));
+    sendEarlyGet(address);
+    await expect(core.send({ method: 'GET', path, token: null, answer: reader })).rejects.toBeInstanceOf(
+      ApiStatusError,
+    );
+  });
+});

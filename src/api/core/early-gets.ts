@@ -1,0 +1,35 @@
+import { exchange, type Exchange } from './transport';
+
+// GETs sent before the code that asks for them has loaded: the welcome screen's registration lookup leaves
+// with the app's start, while the repository, the client and their decoders are still on their way.
+const early = new Map<string, Promise<Exchange>>();
+
+const earlyTimeoutMs = 30_000;
+
+/**
+ * Sends a GET to `address` without any header now; the first request of the core for that address, also
+ * without headers, takes its answer (or its failure) instead of sending its own. Only for requests that carry
+ * nothing of the session: no token, no header.
+ */
+export function sendEarlyGet(address: string): void {
+  if (early.has(address)) return;
+  const sent = exchange(
+    address,
+    { method: 'GET', headers: {}, credentials: 'omit' },
+    {
+      fetch: (input, init) => globalThis.fetch(input, init),
+      timeoutMs: earlyTimeoutMs,
+      readsBody: () => true,
+    },
+  );
+  // Its failure belongs to the request that takes it; one that nobody takes is dropped quietly.
+  sent.catch(() => undefined);
+  early.set(address, sent);
+}
+
+/** The early GET to `address`, once: a later request is sent anew. */
+export function takeEarlyGet(address: string): Promise<Exchange> | undefined {
+  const sent = early.get(address);
+  early.delete(address);
+  return sent;
+}
