@@ -1,5 +1,6 @@
 import { seedBayCounts, type SeedParkingCard } from '../seed/season-parking';
 import { invalid } from './demo-http';
+import { englishMonthNames } from '../../shared/helpers/english-month-names';
 
 // The demo's season-parking cards as the backend writes them, and the checks of a new application's body.
 
@@ -59,20 +60,7 @@ export interface ParsedParkingApplication {
   readonly terminationEffectiveDate: string | null;
 }
 
-const months = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
+const monthNames: ReadonlySet<unknown> = new Set(englishMonthNames);
 
 const localDateTime = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}[+-]\d{2}:\d{2}$/;
 
@@ -83,7 +71,7 @@ export function parseParkingBody(body: Record<string, unknown>): ParsedParkingAp
     if (typeof body[key] !== 'string' || body[key] === '')
       return invalid(key, `The ${key} field is required.`);
   }
-  if (!months.includes(body['month'] as string)) return invalid('month', 'The selected month is invalid.');
+  if (!monthNames.has(body['month'])) return invalid('month', 'The selected month is invalid.');
   const effectiveDate = body['effective_date'];
   if (typeof effectiveDate !== 'string' || !localDateTime.test(effectiveDate))
     return invalid('effective_date', 'The effective date is invalid.');

@@ -1,4 +1,3 @@
-import { IonPage } from '@ionic/react';
 import { add, calendar } from 'ionicons/icons';
 import type { Booking } from '../../api/models/booking';
 import { useAppLocalizations } from '../../l10n/app-localizations-provider';
@@ -6,11 +5,8 @@ import { IonButton } from '../../shared/ionic/ion-button';
 import { IonIcon } from '../../shared/ionic/ion-icon';
 import type { ListStatus } from '../../shared/paging/paged-list-state';
 import type { SortOrderSearchFilterBindings } from '../../shared/search-filter/sort-order-search-filter';
-import { useSearchFilterDrawer } from '../../shared/search-filter/use-search-filter-drawer';
-import { AppBarSection } from '../../shared/widgets/app-bar-section';
-import { type EmptyListText, PagedListContent } from '../../shared/widgets/paged-list-content';
-import { ProjectListContent } from '../../shared/widgets/project-list-content';
-import { SafeAreaView } from '../../shared/widgets/safe-area-view';
+import type { EmptyListText } from '../../shared/widgets/paged-list-content';
+import { ProjectListScreen } from '../../shared/widgets/project-list-screen';
 import { BookingCard } from './booking-card';
 import type { BookingOverviewSortFilter } from './booking-overview/bloc/booking-overview-state';
 import { BookingOverviewSearchFilter } from './booking-overview/view/booking-overview-search-filter';
@@ -47,7 +43,6 @@ type BookingCardRecord = Pick<
  */
 export function BookingListScreen<T>(props: BookingListScreenProps<T>) {
   const l10n = useAppLocalizations();
-  const drawer = useSearchFilterDrawer();
   const { list, entries, newEntry } = props;
   const actions = [
     <IonButton key="calendar" aria-label={l10n.bookingCalendar} onClick={props.onCalendarClicked}>
@@ -62,35 +57,23 @@ export function BookingListScreen<T>(props: BookingListScreenProps<T>) {
       : []),
   ];
   return (
-    <IonPage id={props.pageId}>
-      <SafeAreaView>
-        <AppBarSection title={props.title} actions={actions} />
-        <ProjectListContent
-          projectName={list.currentProject}
-          unitName={list.currentUnit}
-          status={list.status}
-          isEmpty={entries.length === 0}
-          onDataRefresh={props.onDataRefresh}
-          onSort={drawer.open}
-        >
-          <PagedListContent
-            status={list.status}
-            isEmpty={entries.length === 0}
-            emptyText={props.emptyText}
-            isAllLoaded={list.isAllLoaded}
-            onDataRefresh={props.onDataRefresh}
-            onLoadMoreButtonClicked={props.onLoadMoreButtonClicked}
-          >
-            {entries.map((entry) => {
-              const booking = props.bookingOf(entry);
-              return (
-                <BookingCard key={booking.id} booking={booking} onClick={() => props.onEntryClicked(entry)} />
-              );
-            })}
-          </PagedListContent>
-        </ProjectListContent>
-      </SafeAreaView>
-      <BookingOverviewSearchFilter control={drawer} {...props.filter} />
-    </IonPage>
+    <ProjectListScreen
+      pageId={props.pageId}
+      title={props.title}
+      actions={actions}
+      projectLine={list}
+      status={list.status}
+      isEmpty={entries.length === 0}
+      emptyText={props.emptyText}
+      isAllLoaded={list.isAllLoaded}
+      onDataRefresh={props.onDataRefresh}
+      onLoadMoreButtonClicked={props.onLoadMoreButtonClicked}
+      searchFilter={(control) => <BookingOverviewSearchFilter control={control} {...props.filter} />}
+    >
+      {entries.map((entry) => {
+        const booking = props.bookingOf(entry);
+        return <BookingCard key={booking.id} booking={booking} onClick={() => props.onEntryClicked(entry)} />;
+      })}
+    </ProjectListScreen>
   );
 }

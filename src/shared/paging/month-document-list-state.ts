@@ -1,3 +1,6 @@
+// Part of the list kit (see paged-list.ts): the state of a month-filtered list of document tabs (bills, deposits).
+
+import { englishMonthNames, monthCode } from '../helpers/english-month-names';
 /** One entry of the month dropdown: the English name shown and the two-digit month of the filter. */
 export interface MonthInfo {
   readonly name: string;
@@ -5,20 +8,10 @@ export interface MonthInfo {
 }
 
 /** The twelve months in calendar order; the names are not translated. */
-export const monthInfoList: readonly MonthInfo[] = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-].map((name, index) => ({ name, code: String(index + 1).padStart(2, '0') }));
+export const monthInfoList: readonly MonthInfo[] = englishMonthNames.map((name, index) => ({
+  name,
+  code: monthCode(index),
+}));
 
 export type MonthDocumentListStatus = 'initial' | 'loading' | 'success' | 'failure';
 

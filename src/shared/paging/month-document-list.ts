@@ -1,3 +1,5 @@
+// Part of the list kit (see paged-list.ts): the handlers of a month-filtered list of document tabs.
+
 import type { Observable } from 'rxjs';
 import type { EventHandler } from '../state/bloc';
 import type { ClassOf } from '../state/bloc-base';
@@ -12,6 +14,7 @@ import {
   monthInfoList,
   yearListAround,
 } from './month-document-list-state';
+import { pageAnswered, refreshOrFilterStarted } from './paged-list-state';
 import { isSignedIn, type SignedInUserSource } from './signed-in-user';
 
 /** One answer of the repository's stream: the tabs, or a failure. */
@@ -58,7 +61,8 @@ export interface MonthDocumentListOptions<Event, G, U extends ListUser> {
 type Register<Event, State> = <E extends Event>(type: ClassOf<E>, handler: EventHandler<E, State>) => void;
 
 /**
- * Registers the handlers of a month-filtered list of document tabs: every page asks for page 1 only, so a load
+ * The list kit's month-filtered lists (see paged-list.ts; bills and deposits use it). Registers the handlers of
+ * a month-filtered list of document tabs: every page asks for page 1 only, so a load
  * asks for the rows shown (15 more on Load More, 15 for an empty list) and each answer replaces the tabs. An
  * answer that leaves the count unchanged, outside a refresh or filter, hides Load More. A session that cannot
  * be read ends in failure rather than a spinner that never stops.
@@ -113,12 +117,9 @@ export function registerMonthDocumentList<Event, G, U extends ListUser>(
       onData: (answer) => {
         const current = state();
         if (answer.kind === 'error') return current.copyWith({ status: 'failure' });
-        const unchanged = countOf(current.groupList) === countOf(answer.groups);
         return current.copyWith({
-          isAllLoaded: unchanged && !current.isRefreshOrFilter,
-          isRefreshOrFilter: false,
+          ...pageAnswered(current, countOf(current.groupList), countOf(answer.groups)),
           groupList: answer.groups,
-          status: 'success',
         });
       },
     });
@@ -134,11 +135,11 @@ export function registerMonthDocumentList<Event, G, U extends ListUser>(
     if (index >= 0) emit(state().copyWith({ selectedYearIdx: index }));
   });
   on(events.filterRequested, (_event, emit) => {
-    emit(state().copyWith({ isFilter: true, isRefreshOrFilter: true, status: 'loading' }));
+    emit(state().copyWith({ isFilter: true, ...refreshOrFilterStarted }));
     return start(emit, latestUser(), 0, { dateInfo: state().monthText, isLoadMore: false });
   });
   on(events.refreshDataRequested, (_event, emit) => {
-    emit(state().copyWith({ isFilter: false, isRefreshOrFilter: true, status: 'loading' }));
+    emit(state().copyWith({ isFilter: false, ...refreshOrFilterStarted }));
     return start(emit, latestUser(), 0, { dateInfo: null, isLoadMore: false });
   });
   on(events.loadMoreRequested, (_event, emit) => {

@@ -1,3 +1,7 @@
+/**
+ * Part of the list kit (see paged-list.ts): when a paged list loads and how many rows it asks for. Blocs do not
+ * use it directly; `registerPagedList` builds one and hands it back for `answered`.
+ */
 import type { Emitter } from '../state/emitter';
 import {
   pageAnswered,
@@ -8,8 +12,14 @@ import {
 import { runListLoad } from './run-list-load';
 import { isSignedIn, signedInUser, type ListUser, type SignedInUserSource } from './signed-in-user';
 
-/** What started a load: a signed-in user arriving, Filter or refresh, or load more. */
-export type ListLoadCause = 'user' | 'refresh' | 'more';
+/**
+ * What started a load: a signed-in user arriving, the screen opening, Filter or refresh, "Try again" after a
+ * failure, or load more.
+ */
+export type ListLoadCause = 'user' | 'opened' | 'refresh' | 'retry' | 'more';
+
+/** Which rows a load asks for: the first 15 afresh, or as many as are shown (15 when none). */
+export type ListRows = 'first' | 'shown';
 
 export interface PagedListLoadsOptions<State, U extends ListUser> {
   readonly users: SignedInUserSource<U>;
@@ -17,6 +27,8 @@ export interface PagedListLoadsOptions<State, U extends ListUser> {
   readonly state: () => State;
   /** How many rows `state` shows. */
   readonly shownCount: (state: State) => number;
+  /** Set beside `status: 'failure'` when a load cannot be made (a list that shows why it failed). */
+  readonly failurePatch?: Parameters<PagedListState<State>['copyWith']>[0];
   /**
    * Asks the repository for the list: `rowCount` rows, or `listPageStep` more with `isLoadMore` (the repository
    * turns the two into the row count it sends). The rows arrive on the repository's stream; a rejection shows
@@ -27,7 +39,7 @@ export interface PagedListLoadsOptions<State, U extends ListUser> {
 }
 
 /**
- * When a list that grows by "load more" loads, and how far; the bloc owns one and hands it its events.
+ * When a list that grows by "load more" loads, and how far.
  *
  * Loads are only started here. Their answers arrive on the repository's stream, which the bloc listens to and
  * turns into rows with `answered`. Nothing loads until a signed-in user is known: Filter, refresh and load
@@ -37,22 +49,33 @@ export class PagedListLoads<State extends PagedListState<State>, U extends ListU
   constructor(private readonly options: PagedListLoadsOptions<State, U>) {}
 
   /**
-   * Loads the rows shown so far (an empty list: the first 15) each time a signed-in user arrives, for as long as
-   * the handler's run lasts; return or await it from the handler.
+   * Loads `rows` each time a signed-in user arrives, for as long as the handler's run lasts; return or await
+   * it from the handler.
    */
-  followUsers(emit: Emitter<State>): Promise<void> {
+  followUsers(emit: Emitter<State>, rows: ListRows = 'shown'): Promise<void> {
     return emit.onEach(this.options.users.userStream, {
       onData: (user) => {
-        if (isSignedIn(user)) void this.load(emit, user, this.shownCount(), false, 'user');
+        if (isSignedIn(user)) void this.load(emit, user, this.rowCount(rows), false, 'user');
       },
     });
   }
 
-  /** Filter and refresh alike: loading, then the first 15 rows in the state's order. */
-  async refresh(emit: Emitter<State>): Promise<void> {
+  /** Loads once for the user known now, for lists that do not follow the users. */
+  async opened(emit: Emitter<State>): Promise<void> {
+    const user = signedInUser(this.options.users);
+    if (user !== null) await this.load(emit, user, this.shownCount(), false, 'opened');
+  }
+
+  /** Filter and refresh alike: loading, then `rows` in the state's order. */
+  async refresh(
+    emit: Emitter<State>,
+    rows: ListRows = 'first',
+    cause: ListLoadCause = 'refresh',
+  ): Promise<void> {
+    const rowCount = this.rowCount(rows);
     emit(this.options.state().copyWith(refreshOrFilterStarted));
     const user = signedInUser(this.options.users);
-    if (user !== null) await this.load(emit, user, 0, false, 'refresh');
+    if (user !== null) await this.load(emit, user, rowCount, false, cause);
   }
 
   /** Asks for `listPageStep` rows more than are shown; the list keeps showing its rows meanwhile. */
@@ -61,13 +84,21 @@ export class PagedListLoads<State extends PagedListState<State>, U extends ListU
     if (user !== null) await this.load(emit, user, this.shownCount(), true, 'more');
   }
 
-  /** The paging fields once an answer of `answeredCount` rows arrives; the bloc adds the rows themselves. */
-  answered(answeredCount: number): PagedListFields {
-    return pageAnswered(this.options.state(), this.shownCount(), answeredCount);
+  /**
+   * The paging fields once an answer of `answeredCount` rows arrives; the bloc adds the rows themselves. A list
+   * whose answers may keep their length but change their rows passes whether the rows are the same too.
+   */
+  answered(answeredCount: number, isSameRows = true): PagedListFields {
+    const fields = pageAnswered(this.options.state(), this.shownCount(), answeredCount);
+    return { ...fields, isAllLoaded: fields.isAllLoaded && isSameRows };
   }
 
   private shownCount(): number {
     return this.options.shownCount(this.options.state());
+  }
+
+  private rowCount(rows: ListRows): number {
+    return rows === 'shown' ? this.shownCount() : 0;
   }
 
   private load(
@@ -77,6 +108,8 @@ export class PagedListLoads<State extends PagedListState<State>, U extends ListU
     isLoadMore: boolean,
     cause: ListLoadCause,
   ): Promise<void> {
-    return runListLoad(emit, this.options.state, () => this.options.fetch(user, rowCount, isLoadMore, cause));
+    const { state, failurePatch } = this.options;
+    const failing = (): State => (failurePatch === undefined ? state() : state().copyWith(failurePatch));
+    return runListLoad(emit, failing, () => this.options.fetch(user, rowCount, isLoadMore, cause));
   }
 }

@@ -1,3 +1,6 @@
+// Part of the list kit (see paged-list.ts): the paging fields every paged list state carries, and the one rule
+// that decides when "Load More" goes away.
+
 /** The status every list state carries. */
 export type ListStatus = 'initial' | 'loading' | 'success' | 'failure';
 

@@ -1,118 +1,21 @@
-import { BehaviorSubject, filter, Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { ListArguments, MemberScope } from '../session/member-scope';
-import { Bloc } from '../state/bloc';
 import { settle } from '../state/testing/controlled';
-import { type ListOrder, registerPagedList } from './paged-list';
-import type { PagedListLoads } from './paged-list-loads';
-import type { ListStatus, PagedListFields } from './paged-list-state';
-import type { SignedInUserSource } from './signed-in-user';
-
-type Sort = 'title' | 'startDate';
-
-interface RowsFields extends PagedListFields {
-  readonly rows: readonly number[];
-  readonly orderFilter: ListOrder;
-  readonly sortFilter: Sort;
-}
-
-class RowsState implements RowsFields {
-  readonly rows: readonly number[];
-  readonly status: ListStatus;
-  readonly isAllLoaded: boolean;
-  readonly isRefreshOrFilter: boolean;
-  readonly orderFilter: ListOrder;
-  readonly sortFilter: Sort;
-
-  constructor(fields: Partial<RowsFields> = {}) {
-    this.rows = fields.rows ?? [];
-    this.status = fields.status ?? 'initial';
-    this.isAllLoaded = fields.isAllLoaded ?? false;
-    this.isRefreshOrFilter = fields.isRefreshOrFilter ?? false;
-    this.orderFilter = fields.orderFilter ?? 'descending';
-    this.sortFilter = fields.sortFilter ?? 'startDate';
-  }
-
-  copyWith(patch: Partial<RowsFields>): RowsState {
-    return new RowsState({ ...this, ...patch });
-  }
-}
-
-abstract class RowsEvent {}
-class UsersFollowed extends RowsEvent {}
-class FilterRequested extends RowsEvent {}
-class Refreshed extends RowsEvent {}
-class MoreRequested extends RowsEvent {}
-class AnswersFollowed extends RowsEvent {}
-class OrderChanged extends RowsEvent {
-  constructor(readonly orderFilter: ListOrder) {
-    super();
-  }
-}
-class SortChanged extends RowsEvent {
-  constructor(readonly sortFilter: Sort) {
-    super();
-  }
-}
-
-interface RowsUser {
-  readonly id: number;
-  readonly username: string;
-}
-
-interface Ask {
-  readonly scope: MemberScope;
-  readonly list: ListArguments;
-  /** Whether the state showed a refresh in progress when the load was asked for. */
-  readonly duringRefresh: boolean;
-}
-
-const session = {
-  getAccessToken: () => Promise.resolve('tok-1'),
-  getCompanyId: () => Promise.resolve(7),
-  getProjectId: () => Promise.resolve(11),
-  getUnitId: () => Promise.resolve(1101),
-};
-
-/** The smallest paged list: rows answered on a stream, each load recorded and failing when told to. */
-class RowsBloc extends Bloc<RowsEvent, RowsState> {
-  readonly asks: Ask[] = [];
-  failNext: Error | null = null;
-  private readonly paging: PagedListLoads<RowsState, RowsUser>;
-
-  constructor(
-    users: SignedInUserSource<RowsUser>,
-    answers: Subject<number[]>,
-    followedUserOrder?: ListOrder,
-  ) {
-    super(new RowsState({ status: 'loading' }));
-    this.paging = registerPagedList((type, handler) => this.on(type, handler), {
-      events: {
-        usersFollowed: UsersFollowed,
-        refreshed: [FilterRequested, Refreshed],
-        moreRequested: MoreRequested,
-        filterChanged: [OrderChanged, SortChanged],
-      },
-      users,
-      session,
-      state: () => this.state,
-      shownCount: (state) => state.rows.length,
-      sortBy: (state) => (state.sortFilter === 'title' ? 'title' : 'start_date'),
-      followedUserOrder,
-      load: async (scope, list) => {
-        this.asks.push({ scope, list, duringRefresh: this.state.isRefreshOrFilter });
-        const failure = this.failNext;
-        this.failNext = null;
-        if (failure) throw failure;
-      },
-    });
-    this.on(AnswersFollowed, (_event, emit) =>
-      emit.forEach(answers, {
-        onData: (rows) => this.state.copyWith({ ...this.paging.answered(rows.length), rows }),
-      }),
-    );
-  }
-}
+import type { ListOrder } from './paged-list';
+import {
+  FilterRequested,
+  MoreRequested,
+  OrderChanged,
+  openRowsList,
+  placeholder,
+  Refreshed,
+  rows,
+  type RowsBloc,
+  type RowsEvent,
+  type RowsState,
+  type RowsUser,
+  signedIn,
+  SortChanged,
+} from './testing/rows-list';
 
 const blocs: RowsBloc[] = [];
 afterEach(async () => {
@@ -120,28 +23,12 @@ afterEach(async () => {
   vi.restoreAllMocks();
 });
 
-const signedIn: RowsUser = { id: 42, username: 'aisyah@selvane.example' };
-const placeholder: RowsUser = { id: -1, username: '' };
-
 function openList(firstUser: RowsUser | null, followedUserOrder?: ListOrder) {
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  // Like the user repository: the latest user is replayed to each new listener, and null is never sent.
-  const users = new BehaviorSubject<RowsUser | null>(firstUser);
-  const userSource: SignedInUserSource<RowsUser> = {
-    userStream: users.pipe(filter((user): user is RowsUser => user !== null)),
-    get latestUser() {
-      return users.value;
-    },
-  };
-  const answers = new Subject<number[]>();
-  const bloc = new RowsBloc(userSource, answers, followedUserOrder);
-  blocs.push(bloc);
-  bloc.add(new AnswersFollowed());
-  bloc.add(new UsersFollowed());
-  return { bloc, users, answers };
+  const list = openRowsList(firstUser, { followedUserOrder });
+  blocs.push(list.bloc);
+  return list;
 }
 
-const rows = (count: number): number[] => Array.from({ length: count }, (_, index) => index);
 const refresh = new Refreshed();
 const more = new MoreRequested();
 type Step = RowsEvent | number[] | Error | RowsUser;
@@ -271,6 +158,7 @@ describe('registerPagedList', () => {
         },
         list: { isAscending: false, sortBy: 'start_date', rowCount: 0, isLoadMore: false },
         duringRefresh: false,
+        isFirst: false,
       },
     ]);
   });

@@ -1,3 +1,6 @@
+// A list that comes whole in one answer and is kept on a repository stream (the evacuation lists); lists that
+// grow by "Load More" use the list kit (paged-list.ts) instead.
+
 import type { Observable } from 'rxjs';
 import { loadForUser } from '../session/load-for-user';
 import type { MemberScope } from '../session/member-scope';

@@ -1,3 +1,6 @@
+// Part of the list kit (see paged-list.ts): a load that cannot be made shows as the list's failure, never as a
+// spinner that does not stop.
+
 import type { Emitter } from '../state/emitter';
 
 /** A list state that can show that its load failed. */

@@ -1,3 +1,5 @@
+// Part of the list kit (see paged-list.ts): who is signed in, as the lists wait for it before their first load.
+
 import { filter, type Observable } from 'rxjs';
 
 /** What a list needs to know of a user: an id below 0 marks the placeholder used before anyone signs in. */

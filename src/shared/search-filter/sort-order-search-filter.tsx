@@ -1,19 +1,14 @@
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '../../l10n/app-localizations-provider';
-import type { ListOrder } from '../paging/paged-list';
 import { type SearchFilterChip, SearchFilterChipRow } from './search-filter-chip-row';
 import { SearchFilterDrawer } from './search-filter-drawer';
 import { SearchFilterOrderRow } from './search-filter-order-row';
 import type { SearchFilterDrawerControl } from './use-search-filter-drawer';
+import type { SortOrderHandlers } from './sort-order-events';
 
 /** What a list screen binds its drawer to: the drawer control, the state's two filters and its events. */
-export interface SortOrderSearchFilterBindings<S> {
+export interface SortOrderSearchFilterBindings<S> extends SortOrderHandlers<S> {
   readonly control: SearchFilterDrawerControl;
-  readonly sortFilter: S;
-  readonly orderFilter: ListOrder;
-  readonly onSortFilterChanged: (sortFilter: S) => void;
-  readonly onOrderFilterChanged: (orderFilter: ListOrder) => void;
-  readonly onFilter: () => void;
 }
 
 export interface SortOrderSearchFilterProps<S> extends SortOrderSearchFilterBindings<S> {

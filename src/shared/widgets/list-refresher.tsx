@@ -1,3 +1,5 @@
+// Part of the list kit (src/shared/paging/paged-list.ts), inside `ProjectListContent`.
+
 import type { RefresherCustomEvent } from '@ionic/react';
 import { IonRefresher } from '../ionic/ion-refresher';
 import { IonRefresherContent } from '../ionic/ion-refresher-content';

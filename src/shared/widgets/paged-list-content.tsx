@@ -20,6 +20,8 @@ export interface PagedListContentProps {
   readonly isEmpty: boolean;
   /** The empty state's texts; "Sorry!" over "No data found" when not given. */
   readonly emptyText?: EmptyListText;
+  /** The failure's text; "Load data failed" when not given. */
+  readonly failureText?: string;
   /** "Try again" of the failure and the empty state. */
   readonly onDataRefresh: () => void;
   /**
@@ -33,13 +35,14 @@ export interface PagedListContentProps {
 }
 
 /**
- * The body of a list screen: loading, failed with retry, nothing found with retry, or the rows followed by the
+ * Part of the list kit (src/shared/paging/paged-list.ts), inside `ProjectListContent`. The body of a list screen: loading, failed with retry, nothing found with retry, or the rows followed by the
  * load-more button until an answer no longer grows the list.
  */
 export function PagedListContent({
   status,
   isEmpty,
   emptyText,
+  failureText,
   isAllLoaded = false,
   onDataRefresh,
   onLoadMoreButtonClicked,
@@ -49,7 +52,11 @@ export function PagedListContent({
   if (status === 'initial' || status === 'loading') return <LoadingItem message={l10n.loading} />;
   if (status === 'failure') {
     return (
-      <LoadDataFailed message={l10n.loadDataFailed} buttonLabel={l10n.tryAgain} onAction={onDataRefresh} />
+      <LoadDataFailed
+        message={failureText ?? l10n.loadDataFailed}
+        buttonLabel={l10n.tryAgain}
+        onAction={onDataRefresh}
+      />
     );
   }
   if (isEmpty) {

@@ -11,8 +11,7 @@ function renderContent(status: ProjectListContentProps['status'], isEmpty: boole
   const view = render(
     <AppLocalizationsProvider value={new AppLocalizationsEn()}>
       <ProjectListContent
-        projectName="Residensi Selvane"
-        unitName="A-12-03"
+        projectLine={{ currentProject: 'Residensi Selvane', currentUnit: 'A-12-03' }}
         status={status}
         isEmpty={isEmpty}
         onDataRefresh={vi.fn()}
@@ -26,6 +25,26 @@ function renderContent(status: ProjectListContentProps['status'], isEmpty: boole
 }
 
 describe('ProjectListContent', () => {
+  it('offers pull to refresh in every state when the list says so, and wraps the body in its class', async () => {
+    const { container } = render(
+      <AppLocalizationsProvider value={new AppLocalizationsEn()}>
+        <ProjectListContent
+          projectLine={{ currentProject: '', currentUnit: '' }}
+          status="failure"
+          isEmpty
+          isRefreshAlwaysShown
+          bodyClassName="rows-group"
+          onDataRefresh={vi.fn()}
+        >
+          <p>List body</p>
+        </ProjectListContent>
+      </AppLocalizationsProvider>,
+    );
+    expect(await screen.findByText('-')).toBeTruthy();
+    expect(container.querySelector('ion-content > ion-refresher')).not.toBeNull();
+    expect(container.querySelector('.rows-group')).not.toBeNull();
+  });
+
   it.each<[ProjectListContentProps['status'], boolean, boolean, boolean]>([
     // status, empty, sort opens, pull to refresh offered
     ['initial', true, true, false],
@@ -36,7 +55,8 @@ describe('ProjectListContent', () => {
   ])('%s, empty %s: sort opens %s, pull to refresh %s', async (status, isEmpty, sortOpens, refresher) => {
     const { container, onSort } = renderContent(status, isEmpty);
     expect(await screen.findByText('Residensi Selvane(A-12-03)')).toBeTruthy();
-    expect(await screen.findByText('List body')).toBeTruthy();
+    // The rows show only once loaded; loading, failure and the empty state are the paged body's own tests.
+    expect(screen.queryByText('List body') !== null).toBe(status === 'success' && !isEmpty);
     fireEvent.click(container.querySelector('ion-button.project-unit-filter-section__sort')!);
     expect(onSort).toHaveBeenCalledTimes(sortOpens ? 1 : 0);
     // A refresher only works as a direct child of the scrolling content.

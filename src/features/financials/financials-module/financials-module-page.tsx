@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { SessionRepository } from '../../../repositories/session/session-repository';
-import { BlocProvider } from '../../../shared/state/bloc-provider';
 import { useRepository } from '../../../shared/state/repository-provider';
-import { FinancialsModuleCubit } from './bloc/financials-module-cubit';
+import { ModulePickerProvider } from '../../../shared/widgets/module-picker-provider';
 import { type FinancialsMenuEntry, FinancialsModuleView } from './view/financials-module-view';
 
 export interface FinancialsModulePageProps {
@@ -14,12 +13,8 @@ export interface FinancialsModulePageProps {
 export function FinancialsModulePage({ menuList }: FinancialsModulePageProps): ReactNode {
   const sessionRepository = useRepository(SessionRepository);
   return (
-    <BlocProvider
-      type={FinancialsModuleCubit}
-      create={() => new FinancialsModuleCubit(sessionRepository)}
-      start={(cubit) => void cubit.load()}
-    >
+    <ModulePickerProvider session={sessionRepository}>
       <FinancialsModuleView menuList={menuList} />
-    </BlocProvider>
+    </ModulePickerProvider>
   );
 }

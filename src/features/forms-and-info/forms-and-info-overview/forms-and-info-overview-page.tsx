@@ -1,7 +1,7 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 import { SessionRepository } from '../../../repositories/session/session-repository';
-import { type ProjectLine, readProjectLine } from '../../../shared/session/read-project-line';
 import { useRepository } from '../../../shared/state/repository-provider';
+import { ModulePickerProvider } from '../../../shared/widgets/module-picker-provider';
 import type { ModuleEntry } from '../../modules/module-routes';
 import { FormsAndInfoOverviewView } from './view/forms-and-info-overview-view';
 
@@ -10,26 +10,12 @@ export interface FormsAndInfoOverviewPageProps {
   readonly menuList: readonly ModuleEntry[];
 }
 
-const noProjectLine: ProjectLine = { currentProject: '', currentUnit: '' };
-
-/**
- * The forms-and-information picker. It asks the backend nothing; the project line is the chosen project and
- * unit, which cannot change while this page covers the unit picker.
- */
+/** The forms-and-information picker. It asks the backend nothing; the project line is the chosen project and unit. */
 export function FormsAndInfoOverviewPage({ menuList }: FormsAndInfoOverviewPageProps): ReactNode {
   const sessionRepository = useRepository(SessionRepository);
-  const [projectLine, setProjectLine] = useState(noProjectLine);
-  useEffect(() => {
-    let live = true;
-    readProjectLine(sessionRepository).then(
-      (line) => {
-        if (live) setProjectLine(line);
-      },
-      (error: unknown) => console.error(error instanceof Error ? error.message : error),
-    );
-    return () => {
-      live = false;
-    };
-  }, [sessionRepository]);
-  return <FormsAndInfoOverviewView menuList={menuList} projectLine={projectLine} />;
+  return (
+    <ModulePickerProvider session={sessionRepository}>
+      <FormsAndInfoOverviewView menuList={menuList} />
+    </ModulePickerProvider>
+  );
 }

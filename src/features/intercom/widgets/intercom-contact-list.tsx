@@ -1,15 +1,11 @@
-import { IonContent } from '../../../shared/ionic/ion-content';
+import { ProjectListContent } from '../../../shared/widgets/project-list-content';
 import { call, trashOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '../../../l10n/app-localizations-provider';
 import { IonButton } from '../../../shared/ionic/ion-button';
 import { IonIcon } from '../../../shared/ionic/ion-icon';
 import type { ListStatus } from '../../../shared/paging/paged-list-state';
-import { ListRefresher } from '../../../shared/widgets/list-refresher';
-import { PagedListContent } from '../../../shared/widgets/paged-list-content';
-import { ProjectUnitFilterSection } from '../../../shared/widgets/project-unit-filter-section';
 import './intercom-widgets.css';
-import { projectListContentClassName } from '../../../shared/widgets/project-list-content-class';
 
 export interface IntercomContactRow {
   readonly id: number;
@@ -35,41 +31,39 @@ export function IntercomContactList(props: IntercomContactListProps): ReactNode 
   const l10n = useAppLocalizations();
   const { status, contacts, onDataRefresh, onCall, onDelete } = props;
   return (
-    <IonContent className={projectListContentClassName}>
-      <ListRefresher isShown={status === 'success' && contacts.length > 0} onDataRefresh={onDataRefresh} />
-      <ProjectUnitFilterSection
-        projectName={props.projectName}
-        unitName={props.unitName}
-        showSortButton={false}
-      />
-      <PagedListContent status={status} isEmpty={contacts.length === 0} onDataRefresh={onDataRefresh}>
-        <p className="intercom-list__hint">{l10n.tapOnTheContactToCall}</p>
-        {contacts.map((contact) => (
-          <div key={contact.id} className="intercom-card">
-            <button type="button" className="intercom-card__call" onClick={() => onCall(contact.contactNo)}>
-              <span className="intercom-card__icon" aria-hidden="true">
-                <IonIcon icon={call} />
+    <ProjectListContent
+      projectLine={{ currentProject: props.projectName, currentUnit: props.unitName }}
+      status={status}
+      isEmpty={contacts.length === 0}
+      withGap={false}
+      onDataRefresh={onDataRefresh}
+    >
+      <p className="intercom-list__hint">{l10n.tapOnTheContactToCall}</p>
+      {contacts.map((contact) => (
+        <div key={contact.id} className="intercom-card">
+          <button type="button" className="intercom-card__call" onClick={() => onCall(contact.contactNo)}>
+            <span className="intercom-card__icon" aria-hidden="true">
+              <IonIcon icon={call} />
+            </span>
+            <span className="intercom-card__texts">
+              <span className="intercom-card__title">{contact.title}</span>
+              <span className="intercom-card__subtitle">
+                {contact.subtitle === '' ? 'N/A' : contact.subtitle}
               </span>
-              <span className="intercom-card__texts">
-                <span className="intercom-card__title">{contact.title}</span>
-                <span className="intercom-card__subtitle">
-                  {contact.subtitle === '' ? 'N/A' : contact.subtitle}
-                </span>
-              </span>
-            </button>
-            {onDelete && (
-              <IonButton
-                fill="clear"
-                color="danger"
-                aria-label={`${l10n.deleteLabel} ${contact.title}`}
-                onClick={() => onDelete(contact.id)}
-              >
-                <IonIcon slot="icon-only" icon={trashOutline} />
-              </IonButton>
-            )}
-          </div>
-        ))}
-      </PagedListContent>
-    </IonContent>
+            </span>
+          </button>
+          {onDelete && (
+            <IonButton
+              fill="clear"
+              color="danger"
+              aria-label={`${l10n.deleteLabel} ${contact.title}`}
+              onClick={() => onDelete(contact.id)}
+            >
+              <IonIcon slot="icon-only" icon={trashOutline} />
+            </IonButton>
+          )}
+        </div>
+      ))}
+    </ProjectListContent>
   );
 }

@@ -1,5 +1,6 @@
 import type { NotificationInfo } from '../../../repositories/notification/notification-repository';
 import type { PagedListFields } from '../../../shared/paging/paged-list-state';
+import { ImmutableState } from '../../../shared/state/immutable-state';
 
 // What the notification views show, reached through the state as views do not read repositories.
 export type { NotificationInfo } from '../../../repositories/notification/notification-repository';
@@ -17,23 +18,12 @@ interface NotificationOverviewFields extends PagedListFields {
 }
 
 /** The member's notifications in the current project and unit. */
-export class NotificationOverviewState implements NotificationOverviewFields {
-  readonly notificationInfoList: readonly NotificationInfo[];
-  readonly orderFilter: NotificationOverviewOrderFilter;
-  readonly status: NotificationOverviewStatus;
+export class NotificationOverviewState extends ImmutableState<NotificationOverviewFields>(() => ({
+  notificationInfoList: [],
+  orderFilter: 'descending',
+  status: 'initial',
+  isAllLoaded: false,
+  isRefreshOrFilter: false,
+})) {
   /** Kept by the shared list code; the tab has no load more, so its view reads neither. */
-  readonly isAllLoaded: boolean;
-  readonly isRefreshOrFilter: boolean;
-
-  constructor(fields: Partial<NotificationOverviewFields> = {}) {
-    this.notificationInfoList = fields.notificationInfoList ?? [];
-    this.orderFilter = fields.orderFilter ?? 'descending';
-    this.status = fields.status ?? 'initial';
-    this.isAllLoaded = fields.isAllLoaded ?? false;
-    this.isRefreshOrFilter = fields.isRefreshOrFilter ?? false;
-  }
-
-  copyWith(patch: Partial<NotificationOverviewFields>): NotificationOverviewState {
-    return new NotificationOverviewState({ ...this, ...patch });
-  }
 }

@@ -1,7 +1,7 @@
 import { useAppLocalizations } from '../../../l10n/app-localizations-provider';
 import { ParkingChoiceField } from './parking-form-fields';
 
-/** A month choice as the dialogs' state holders keep it. */
+/** A month choice as the dialogs' state holders keep it (the season-parking `MonthInfo`; views do not import repositories). */
 interface MonthInfo {
   readonly displayName: string;
   readonly monthCode: string;

@@ -1,3 +1,5 @@
+import { englishMonthNames, monthCode } from '../../../shared/helpers/english-month-names';
+
 /** One month to choose: its English name (shown and sent in every language) and its two-digit code. */
 export interface MonthInfo {
   readonly displayName: string;
@@ -10,33 +12,16 @@ export interface ShortTermMonthInfo {
   readonly monthCode: string;
 }
 
-const names = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
-
-const code = (index: number) => String(index + 1).padStart(2, '0');
-
 /** The twelve months in calendar order. */
-export const monthTable: readonly MonthInfo[] = names.map((displayName, index) => ({
+export const monthTable: readonly MonthInfo[] = englishMonthNames.map((displayName, index) => ({
   displayName,
-  monthCode: code(index),
+  monthCode: monthCode(index),
 }));
 
 /** "1 month", then "2 months" to "12 months". */
-export const shortTermMonthTable: readonly ShortTermMonthInfo[] = names.map((_, index) => ({
+export const shortTermMonthTable: readonly ShortTermMonthInfo[] = englishMonthNames.map((_, index) => ({
   label: index === 0 ? '1 month' : `${index + 1} months`,
-  monthCode: code(index),
+  monthCode: monthCode(index),
 }));
 
 /** The current local year and the three after it. */

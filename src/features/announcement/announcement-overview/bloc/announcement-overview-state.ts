@@ -5,6 +5,7 @@ export type {
   AnnouncementInfo,
   Attachment,
 } from '../../../../repositories/announcement/announcement-repository';
+import { ImmutableState } from '../../../../shared/state/immutable-state';
 
 export type AnnouncementOverviewStatus = 'initial' | 'loading' | 'success' | 'failure';
 
@@ -34,28 +35,13 @@ interface AnnouncementOverviewFields {
 }
 
 /** The announcement list: the project and unit it belongs to, its order, what is loaded and how far. */
-export class AnnouncementOverviewState implements AnnouncementOverviewFields {
-  readonly currentProject: string;
-  readonly currentUnit: string;
-  readonly sortFilter: AnnouncementOverviewSortFilter;
-  readonly orderFilter: AnnouncementOverviewOrderFilter;
-  readonly isAllLoaded: boolean;
-  readonly isRefreshOrFilter: boolean;
-  readonly announcementInfoList: readonly AnnouncementInfo[];
-  readonly status: AnnouncementOverviewStatus;
-
-  constructor(fields: Partial<AnnouncementOverviewFields> = {}) {
-    this.currentProject = fields.currentProject ?? '';
-    this.currentUnit = fields.currentUnit ?? '';
-    this.sortFilter = fields.sortFilter ?? 'startDate';
-    this.orderFilter = fields.orderFilter ?? 'descending';
-    this.isAllLoaded = fields.isAllLoaded ?? false;
-    this.isRefreshOrFilter = fields.isRefreshOrFilter ?? false;
-    this.announcementInfoList = fields.announcementInfoList ?? [];
-    this.status = fields.status ?? 'initial';
-  }
-
-  copyWith(patch: Partial<AnnouncementOverviewFields>): AnnouncementOverviewState {
-    return new AnnouncementOverviewState({ ...this, ...patch });
-  }
-}
+export class AnnouncementOverviewState extends ImmutableState<AnnouncementOverviewFields>(() => ({
+  currentProject: '',
+  currentUnit: '',
+  sortFilter: 'startDate',
+  orderFilter: 'descending',
+  isAllLoaded: false,
+  isRefreshOrFilter: false,
+  announcementInfoList: [],
+  status: 'initial',
+})) {}

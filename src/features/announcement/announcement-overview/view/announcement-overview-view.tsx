@@ -1,12 +1,8 @@
-import { IonPage } from '@ionic/react';
 import { useAppLocalizations } from '../../../../l10n/app-localizations-provider';
 import type { AnnouncementInfo } from '../bloc/announcement-overview-state';
-import { useSearchFilterDrawer } from '../../../../shared/search-filter/use-search-filter-drawer';
 import { useBlocState } from '../../../../shared/state/bloc-hooks';
 import { useBloc } from '../../../../shared/state/bloc-provider';
-import { AppBarSection } from '../../../../shared/widgets/app-bar-section';
-import { ProjectListContent } from '../../../../shared/widgets/project-list-content';
-import { SafeAreaView } from '../../../../shared/widgets/safe-area-view';
+import { ProjectListScreen } from '../../../../shared/widgets/project-list-screen';
 import { announcementDetailsRoute } from '../../announcement-details/announcement-details-route';
 import { useNavigator } from '../../../../app/navigation/use-navigator';
 import { AnnouncementOverviewBloc } from '../bloc/announcement-overview-bloc';
@@ -14,7 +10,7 @@ import {
   AnnouncementOverviewLoadMoreAnnouncementRequested,
   AnnouncementOverviewRefreshAnnouncementRequested,
 } from '../bloc/announcement-overview-event';
-import { AnnouncementContent } from './announcement-overview-content';
+import { AnnouncementItem } from './announcement-overview-content';
 import { AnnouncementSearchFilter } from './announcement-search-filter';
 import './announcement-overview-view.css';
 
@@ -24,7 +20,6 @@ export function AnnouncementOverviewView() {
   const navigator = useNavigator();
   const bloc = useBloc(AnnouncementOverviewBloc);
   const state = useBlocState(bloc);
-  const drawer = useSearchFilterDrawer();
 
   const onDataRefresh = (): void => bloc.add(new AnnouncementOverviewRefreshAnnouncementRequested());
   const onLoadMoreButtonClicked = (): void =>
@@ -33,26 +28,25 @@ export function AnnouncementOverviewView() {
     void navigator.push(announcementDetailsRoute({ announcement }));
 
   return (
-    <IonPage id="announcement-overview-page">
-      <SafeAreaView>
-        <AppBarSection title={l10n.notices} withBottomGap />
-        <ProjectListContent
-          projectName={state.currentProject}
-          unitName={state.currentUnit}
-          status={state.status}
-          isEmpty={state.announcementInfoList.length === 0}
-          onDataRefresh={onDataRefresh}
-          onSort={drawer.open}
-        >
-          <AnnouncementContent
-            state={state}
-            onDataRefresh={onDataRefresh}
-            onLoadMoreButtonClicked={onLoadMoreButtonClicked}
-            onAnnouncementItemClicked={onAnnouncementItemClicked}
-          />
-        </ProjectListContent>
-      </SafeAreaView>
-      <AnnouncementSearchFilter control={drawer} />
-    </IonPage>
+    <ProjectListScreen
+      pageId="announcement-overview-page"
+      title={l10n.notices}
+      withBottomGap
+      projectLine={state}
+      status={state.status}
+      isEmpty={state.announcementInfoList.length === 0}
+      isAllLoaded={state.isAllLoaded}
+      onDataRefresh={onDataRefresh}
+      onLoadMoreButtonClicked={onLoadMoreButtonClicked}
+      searchFilter={(control) => <AnnouncementSearchFilter control={control} />}
+    >
+      {state.announcementInfoList.map((announcement) => (
+        <AnnouncementItem
+          key={announcement.id}
+          announcement={announcement}
+          onClick={onAnnouncementItemClicked}
+        />
+      ))}
+    </ProjectListScreen>
   );
 }

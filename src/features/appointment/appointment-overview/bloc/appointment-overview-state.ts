@@ -1,5 +1,6 @@
 import type { Appointment } from '../../../../api/models/appointment';
 import type { ListOrder } from '../../../../shared/paging/paged-list';
+import { ImmutableState } from '../../../../shared/state/immutable-state';
 
 export type { Appointment } from '../../../../api/models/appointment';
 
@@ -36,32 +37,15 @@ interface AppointmentOverviewFields {
 }
 
 /** The unit's visitor history: its filters, what is loaded and how far. */
-export class AppointmentOverviewState implements AppointmentOverviewFields {
-  readonly currentProject: string;
-  readonly currentUnit: string;
-  readonly sortFilter: AppointmentOverviewSortFilter;
-  readonly orderFilter: AppointmentOverviewOrderFilter;
-  readonly statusFilter: AppointmentOverviewStatusFilter;
-  readonly isAllLoaded: boolean;
-  readonly isRefreshOrFilter: boolean;
-  readonly appointmentList: readonly Appointment[];
-  readonly status: AppointmentOverviewStatus;
-  readonly isGuideEnabled: boolean;
-
-  constructor(fields: Partial<AppointmentOverviewFields> = {}) {
-    this.currentProject = fields.currentProject ?? '';
-    this.currentUnit = fields.currentUnit ?? '';
-    this.sortFilter = fields.sortFilter ?? 'date';
-    this.orderFilter = fields.orderFilter ?? 'descending';
-    this.statusFilter = fields.statusFilter ?? 'all';
-    this.isAllLoaded = fields.isAllLoaded ?? false;
-    this.isRefreshOrFilter = fields.isRefreshOrFilter ?? false;
-    this.appointmentList = fields.appointmentList ?? [];
-    this.status = fields.status ?? 'initial';
-    this.isGuideEnabled = fields.isGuideEnabled ?? false;
-  }
-
-  copyWith(patch: Partial<AppointmentOverviewFields>): AppointmentOverviewState {
-    return new AppointmentOverviewState({ ...this, ...patch });
-  }
-}
+export class AppointmentOverviewState extends ImmutableState<AppointmentOverviewFields>(() => ({
+  currentProject: '',
+  currentUnit: '',
+  sortFilter: 'date',
+  orderFilter: 'descending',
+  statusFilter: 'all',
+  isAllLoaded: false,
+  isRefreshOrFilter: false,
+  appointmentList: [],
+  status: 'initial',
+  isGuideEnabled: false,
+})) {}

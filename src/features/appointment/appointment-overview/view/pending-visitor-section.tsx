@@ -1,11 +1,8 @@
-import { IonContent } from '../../../../shared/ionic/ion-content';
+import { ProjectListContent } from '../../../../shared/widgets/project-list-content';
 import { useNavigator } from '../../../../app/navigation/use-navigator';
 import { useAppLocalizations } from '../../../../l10n/app-localizations-provider';
 import { useBlocState } from '../../../../shared/state/bloc-hooks';
 import { useBloc } from '../../../../shared/state/bloc-provider';
-import { ListRefresher } from '../../../../shared/widgets/list-refresher';
-import { PagedListContent } from '../../../../shared/widgets/paged-list-content';
-import { ProjectUnitFilterSection } from '../../../../shared/widgets/project-unit-filter-section';
 import { pendingAppointmentDetailsRoute } from '../../pending-appointment-details/pending-appointment-details-route';
 import { AppointmentCard } from '../../widgets/appointment-card';
 import { PendingAppointmentBloc } from '../bloc/pending-appointment-bloc';
@@ -15,7 +12,6 @@ import {
   PendingAppointmentRejectRequested,
 } from '../bloc/pending-appointment-event';
 import type { AppointmentApprovalStatus } from '../bloc/pending-appointment-state';
-import { projectListContentClassName } from '../../../../shared/widgets/project-list-content-class';
 
 export interface PendingVisitorSectionProps {
   /** Shows the answer of a decision made on the walk-in's own screen, and reloads the lists. */
@@ -32,41 +28,32 @@ export function PendingVisitorSection({ onDecided }: PendingVisitorSectionProps)
   const isEmpty = state.pendingAppointmentList.length === 0;
   const onDataRefresh = (): void => bloc.add(new PendingAppointmentRefreshRequested());
   return (
-    <IonContent className={projectListContentClassName}>
-      <ListRefresher isShown={status === 'success' && !isEmpty} onDataRefresh={onDataRefresh} />
-      <ProjectUnitFilterSection
-        projectName={state.currentProject}
-        unitName={state.currentUnit}
-        showSortButton={false}
-      />
-      <div className="project-list-content__gap" />
-      <PagedListContent status={status} isEmpty={isEmpty} onDataRefresh={onDataRefresh}>
-        {state.pendingAppointmentList.map((appointment) => (
-          <AppointmentCard
-            key={appointment.id}
-            appointment={appointment}
-            variant="pending"
-            onClick={() => void navigator.push(pendingAppointmentDetailsRoute({ appointment, onDecided }))}
-          >
-            <div className="appointment-card__decisions">
-              <button
-                type="button"
-                className="appointment-card__reject"
-                onClick={() => bloc.add(new PendingAppointmentRejectRequested(appointment.id))}
-              >
-                {l10n.reject}
-              </button>
-              <button
-                type="button"
-                className="appointment-card__approve"
-                onClick={() => bloc.add(new PendingAppointmentApproveRequested(appointment.id))}
-              >
-                {l10n.approve}
-              </button>
-            </div>
-          </AppointmentCard>
-        ))}
-      </PagedListContent>
-    </IonContent>
+    <ProjectListContent projectLine={state} status={status} isEmpty={isEmpty} onDataRefresh={onDataRefresh}>
+      {state.pendingAppointmentList.map((appointment) => (
+        <AppointmentCard
+          key={appointment.id}
+          appointment={appointment}
+          variant="pending"
+          onClick={() => void navigator.push(pendingAppointmentDetailsRoute({ appointment, onDecided }))}
+        >
+          <div className="appointment-card__decisions">
+            <button
+              type="button"
+              className="appointment-card__reject"
+              onClick={() => bloc.add(new PendingAppointmentRejectRequested(appointment.id))}
+            >
+              {l10n.reject}
+            </button>
+            <button
+              type="button"
+              className="appointment-card__approve"
+              onClick={() => bloc.add(new PendingAppointmentApproveRequested(appointment.id))}
+            >
+              {l10n.approve}
+            </button>
+          </div>
+        </AppointmentCard>
+      ))}
+    </ProjectListContent>
   );
 }

@@ -3,7 +3,6 @@ import { useAppLocalizations } from '../../../../l10n/app-localizations-provider
 import { TimeUtils } from '../../../../shared/helpers/time-utils';
 import { useBlocState } from '../../../../shared/state/bloc-hooks';
 import { useBloc } from '../../../../shared/state/bloc-provider';
-import { PagedListContent } from '../../../../shared/widgets/paged-list-content';
 import { ProjectListContent } from '../../../../shared/widgets/project-list-content';
 import { appointmentDetailsRoute } from '../../appointment-details/appointment-details-route';
 import { AppointmentCard } from '../../widgets/appointment-card';
@@ -26,39 +25,32 @@ export function VisitorHistorySection({ onSort }: { readonly onSort: () => void 
   const onDataRefresh = (): void => bloc.add(new AppointmentOverviewRefreshRequested());
   return (
     <ProjectListContent
-      projectName={state.currentProject}
-      unitName={state.currentUnit}
+      projectLine={state}
       status={state.status}
       isEmpty={state.appointmentList.length === 0}
+      emptyText={{ message: l10n.visitorAndDeliveryNoData }}
+      isAllLoaded={state.isAllLoaded}
       onDataRefresh={onDataRefresh}
+      onLoadMoreButtonClicked={() => bloc.add(new AppointmentOverviewLoadMoreRequested())}
       onSort={onSort}
     >
-      <PagedListContent
-        status={state.status}
-        isEmpty={state.appointmentList.length === 0}
-        emptyText={{ message: l10n.visitorAndDeliveryNoData }}
-        isAllLoaded={state.isAllLoaded}
-        onDataRefresh={onDataRefresh}
-        onLoadMoreButtonClicked={() => bloc.add(new AppointmentOverviewLoadMoreRequested())}
-      >
-        {state.appointmentList.map((appointment) => (
-          <AppointmentCard
-            key={appointment.id}
-            appointment={appointment}
-            variant="history"
-            onClick={() =>
-              void navigator.push(
-                appointmentDetailsRoute({ code: appointment.code, appointmentOverviewBloc: bloc }),
-              )
-            }
-          >
-            <div className="appointment-card__times">
-              <AppointmentInfoRow label={l10n.checkIn} value={timeOrNone(appointment.scanInTime)} />
-              <AppointmentInfoRow label={l10n.checkOut} value={timeOrNone(appointment.scanOutTime)} />
-            </div>
-          </AppointmentCard>
-        ))}
-      </PagedListContent>
+      {state.appointmentList.map((appointment) => (
+        <AppointmentCard
+          key={appointment.id}
+          appointment={appointment}
+          variant="history"
+          onClick={() =>
+            void navigator.push(
+              appointmentDetailsRoute({ code: appointment.code, appointmentOverviewBloc: bloc }),
+            )
+          }
+        >
+          <div className="appointment-card__times">
+            <AppointmentInfoRow label={l10n.checkIn} value={timeOrNone(appointment.scanInTime)} />
+            <AppointmentInfoRow label={l10n.checkOut} value={timeOrNone(appointment.scanOutTime)} />
+          </div>
+        </AppointmentCard>
+      ))}
     </ProjectListContent>
   );
 }

@@ -1,5 +1,5 @@
 import type { BookingInfo } from '../../../../repositories/booking/booking-repository';
-import type { PagedListFields, PagedListState } from '../../../../shared/paging/paged-list-state';
+import type { PagedListFields } from '../../../../shared/paging/paged-list-state';
 
 export type { BookingInfo } from '../../../../repositories/booking/booking-repository';
 
@@ -15,6 +15,7 @@ import type {
   BookingOverviewOrderFilter,
   BookingOverviewSortFilter,
 } from '../../../../repositories/booking/booking-list-sort';
+import { ImmutableState } from '../../../../shared/state/immutable-state';
 
 interface BookingOverviewFields extends PagedListFields {
   readonly currentProject: string;
@@ -27,30 +28,14 @@ interface BookingOverviewFields extends PagedListFields {
   readonly isAllowAdd: boolean;
 }
 
-export class BookingOverviewState implements BookingOverviewFields, PagedListState<BookingOverviewState> {
-  readonly currentProject: string;
-  readonly currentUnit: string;
-  readonly sortFilter: BookingOverviewSortFilter;
-  readonly orderFilter: BookingOverviewOrderFilter;
-  readonly isAllLoaded: boolean;
-  readonly isRefreshOrFilter: boolean;
-  readonly bookingInfoList: readonly BookingInfo[];
-  readonly status: BookingOverviewStatus;
-  readonly isAllowAdd: boolean;
-
-  constructor(fields: Partial<BookingOverviewFields> = {}) {
-    this.currentProject = fields.currentProject ?? '';
-    this.currentUnit = fields.currentUnit ?? '';
-    this.sortFilter = fields.sortFilter ?? 'bookingNumber';
-    this.orderFilter = fields.orderFilter ?? 'descending';
-    this.isAllLoaded = fields.isAllLoaded ?? false;
-    this.isRefreshOrFilter = fields.isRefreshOrFilter ?? false;
-    this.bookingInfoList = fields.bookingInfoList ?? [];
-    this.status = fields.status ?? 'initial';
-    this.isAllowAdd = fields.isAllowAdd ?? false;
-  }
-
-  copyWith(patch: Partial<BookingOverviewFields>): BookingOverviewState {
-    return new BookingOverviewState({ ...this, ...patch });
-  }
-}
+export class BookingOverviewState extends ImmutableState<BookingOverviewFields>(() => ({
+  currentProject: '',
+  currentUnit: '',
+  sortFilter: 'bookingNumber',
+  orderFilter: 'descending',
+  isAllLoaded: false,
+  isRefreshOrFilter: false,
+  bookingInfoList: [],
+  status: 'initial',
+  isAllowAdd: false,
+})) {}

@@ -1,9 +1,10 @@
 import type { DefectBookingInfo } from '../../../../repositories/booking/booking-repository';
-import type { PagedListFields, PagedListState } from '../../../../shared/paging/paged-list-state';
+import type { PagedListFields } from '../../../../shared/paging/paged-list-state';
 import type {
   BookingOverviewOrderFilter,
   BookingOverviewSortFilter,
 } from '../../../../repositories/booking/booking-list-sort';
+import { ImmutableState } from '../../../../shared/state/immutable-state';
 
 export type { DefectBookingInfo } from '../../../../repositories/booking/booking-repository';
 
@@ -22,32 +23,14 @@ interface DefectBookingOverviewFields extends PagedListFields {
   readonly status: DefectBookingOverviewStatus;
 }
 
-export class DefectBookingOverviewState
-  implements DefectBookingOverviewFields, PagedListState<DefectBookingOverviewState>
-{
-  readonly isFacilityBookingAllowed: boolean;
-  readonly currentProject: string;
-  readonly currentUnit: string;
-  readonly sortFilter: DefectBookingOverviewSortFilter;
-  readonly orderFilter: DefectBookingOverviewOrderFilter;
-  readonly isAllLoaded: boolean;
-  readonly isRefreshOrFilter: boolean;
-  readonly defectBookingInfoList: readonly DefectBookingInfo[];
-  readonly status: DefectBookingOverviewStatus;
-
-  constructor(fields: Partial<DefectBookingOverviewFields> = {}) {
-    this.isFacilityBookingAllowed = fields.isFacilityBookingAllowed ?? true;
-    this.currentProject = fields.currentProject ?? '';
-    this.currentUnit = fields.currentUnit ?? '';
-    this.sortFilter = fields.sortFilter ?? 'bookingNumber';
-    this.orderFilter = fields.orderFilter ?? 'descending';
-    this.isAllLoaded = fields.isAllLoaded ?? false;
-    this.isRefreshOrFilter = fields.isRefreshOrFilter ?? false;
-    this.defectBookingInfoList = fields.defectBookingInfoList ?? [];
-    this.status = fields.status ?? 'initial';
-  }
-
-  copyWith(patch: Partial<DefectBookingOverviewFields>): DefectBookingOverviewState {
-    return new DefectBookingOverviewState({ ...this, ...patch });
-  }
-}
+export class DefectBookingOverviewState extends ImmutableState<DefectBookingOverviewFields>(() => ({
+  isFacilityBookingAllowed: true,
+  currentProject: '',
+  currentUnit: '',
+  sortFilter: 'bookingNumber',
+  orderFilter: 'descending',
+  isAllLoaded: false,
+  isRefreshOrFilter: false,
+  defectBookingInfoList: [],
+  status: 'initial',
+})) {}

@@ -5,6 +5,7 @@ export type {
   Attachment,
   CommunityBoardInfo,
 } from '../../../../repositories/community-board/community-board-repository';
+import { ImmutableState } from '../../../../shared/state/immutable-state';
 
 export type CommunityBoardOverviewStatus = 'initial' | 'loading' | 'success' | 'failure';
 
@@ -39,35 +40,19 @@ interface CommunityBoardOverviewFields {
 }
 
 /** All posts of the project's board: where they belong, their order, what is loaded and how far. */
-export class CommunityBoardOverviewState implements CommunityBoardOverviewFields {
-  readonly currentProject: string;
-  readonly currentUnit: string;
-  readonly projectType: string;
-  readonly sortFilter: CommunityBoardOverviewSortFilter;
-  readonly orderFilter: CommunityBoardOverviewOrderFilter;
-  readonly isAllLoaded: boolean;
-  readonly isRefreshOrFilter: boolean;
-  readonly communityBoardInfoList: readonly CommunityBoardInfo[];
-  readonly status: CommunityBoardOverviewStatus;
-
-  constructor(fields: Partial<CommunityBoardOverviewFields> = {}) {
-    this.currentProject = fields.currentProject ?? '';
-    this.currentUnit = fields.currentUnit ?? '';
-    this.projectType = fields.projectType ?? '';
-    this.sortFilter = fields.sortFilter ?? 'postedDate';
-    this.orderFilter = fields.orderFilter ?? 'descending';
-    this.isAllLoaded = fields.isAllLoaded ?? false;
-    this.isRefreshOrFilter = fields.isRefreshOrFilter ?? false;
-    this.communityBoardInfoList = fields.communityBoardInfoList ?? [];
-    this.status = fields.status ?? 'initial';
-  }
-
+export class CommunityBoardOverviewState extends ImmutableState<CommunityBoardOverviewFields>(() => ({
+  currentProject: '',
+  currentUnit: '',
+  projectType: '',
+  sortFilter: 'postedDate',
+  orderFilter: 'descending',
+  isAllLoaded: false,
+  isRefreshOrFilter: false,
+  communityBoardInfoList: [],
+  status: 'initial',
+})) {
   /** Whether the project's residents may write posts and see their own. */
   get isResidential(): boolean {
     return this.projectType === residentialProjectType;
-  }
-
-  copyWith(patch: Partial<CommunityBoardOverviewFields>): CommunityBoardOverviewState {
-    return new CommunityBoardOverviewState({ ...this, ...patch });
   }
 }

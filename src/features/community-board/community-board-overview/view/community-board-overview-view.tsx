@@ -1,14 +1,10 @@
-import { IonPage } from '@ionic/react';
 import { IonButton } from '../../../../shared/ionic/ion-button';
 import { IonIcon } from '../../../../shared/ionic/ion-icon';
 import { add, people } from 'ionicons/icons';
 import { useAppLocalizations } from '../../../../l10n/app-localizations-provider';
-import { useSearchFilterDrawer } from '../../../../shared/search-filter/use-search-filter-drawer';
 import { useBlocState } from '../../../../shared/state/bloc-hooks';
 import { useBloc } from '../../../../shared/state/bloc-provider';
-import { AppBarSection } from '../../../../shared/widgets/app-bar-section';
-import { ProjectListContent } from '../../../../shared/widgets/project-list-content';
-import { SafeAreaView } from '../../../../shared/widgets/safe-area-view';
+import { ProjectListScreen } from '../../../../shared/widgets/project-list-screen';
 import { communityBoardDetailsRoute } from '../../community-board-details/community-board-details-route';
 import { useNavigator } from '../../../../app/navigation/use-navigator';
 import { createCommunityBoardRoute } from '../../create-community-board/create-community-board-route';
@@ -22,9 +18,10 @@ import {
   CommunityBoardOverviewSortFilterChanged,
 } from '../bloc/community-board-overview-event';
 import type { CommunityBoardInfo } from '../bloc/community-board-overview-state';
-import { CommunityBoardContent } from './community-board-overview-content';
+import { CommunityBoardRow } from './community-board-overview-content';
 import { CommunityBoardSearchFilter } from './community-board-search-filter';
 import './community-board-overview-view.css';
+import { sortOrderBindings } from '../../../../shared/search-filter/sort-order-events';
 
 /** All posts with the project line, sort drawer, pull to refresh and "Load More"; residents may also post. */
 export function CommunityBoardOverviewView() {
@@ -32,7 +29,6 @@ export function CommunityBoardOverviewView() {
   const navigator = useNavigator();
   const bloc = useBloc(CommunityBoardOverviewBloc);
   const state = useBlocState(bloc);
-  const drawer = useSearchFilterDrawer();
 
   const onDataRefresh = (): void => bloc.add(new CommunityBoardOverviewRefreshDataRequested());
   const onLoadMoreButtonClicked = (): void => bloc.add(new CommunityBoardOverviewLoadMoreDataRequested());
@@ -52,33 +48,31 @@ export function CommunityBoardOverviewView() {
     : [];
 
   return (
-    <IonPage id="community-board-overview-page">
-      <SafeAreaView>
-        <AppBarSection title={l10n.communityBoard} actions={actions} />
-        <ProjectListContent
-          projectName={state.currentProject}
-          unitName={state.currentUnit}
-          status={state.status}
-          isEmpty={state.communityBoardInfoList.length === 0}
-          onDataRefresh={onDataRefresh}
-          onSort={drawer.open}
-        >
-          <CommunityBoardContent
-            state={state}
-            onDataRefresh={onDataRefresh}
-            onLoadMoreButtonClicked={onLoadMoreButtonClicked}
-            onCommunityBoardItemClicked={onCommunityBoardItemClicked}
-          />
-        </ProjectListContent>
-      </SafeAreaView>
-      <CommunityBoardSearchFilter
-        control={drawer}
-        sortFilter={state.sortFilter}
-        orderFilter={state.orderFilter}
-        onSortFilterChanged={(value) => bloc.add(new CommunityBoardOverviewSortFilterChanged(value))}
-        onOrderFilterChanged={(value) => bloc.add(new CommunityBoardOverviewOrderFilterChanged(value))}
-        onFilter={() => bloc.add(new CommunityBoardOverviewFilterRequested())}
-      />
-    </IonPage>
+    <ProjectListScreen
+      pageId="community-board-overview-page"
+      title={l10n.communityBoard}
+      actions={actions}
+      projectLine={state}
+      status={state.status}
+      isEmpty={state.communityBoardInfoList.length === 0}
+      emptyText={{ message: l10n.communityBoardNoData }}
+      isAllLoaded={state.isAllLoaded}
+      onDataRefresh={onDataRefresh}
+      onLoadMoreButtonClicked={onLoadMoreButtonClicked}
+      searchFilter={(control) => (
+        <CommunityBoardSearchFilter
+          control={control}
+          {...sortOrderBindings(state, (event) => bloc.add(event), {
+            sortChanged: CommunityBoardOverviewSortFilterChanged,
+            orderChanged: CommunityBoardOverviewOrderFilterChanged,
+            filter: CommunityBoardOverviewFilterRequested,
+          })}
+        />
+      )}
+    >
+      {state.communityBoardInfoList.map((post) => (
+        <CommunityBoardRow key={post.id} post={post} onClick={onCommunityBoardItemClicked} />
+      ))}
+    </ProjectListScreen>
   );
 }

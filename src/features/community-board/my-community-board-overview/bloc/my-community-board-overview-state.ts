@@ -1,4 +1,5 @@
 import type { MyCommunityBoard } from '../../../../repositories/community-board/community-board-repository';
+import { ImmutableState } from '../../../../shared/state/immutable-state';
 
 export type { MyCommunityBoard } from '../../../../repositories/community-board/community-board-repository';
 
@@ -30,28 +31,13 @@ interface MyCommunityBoardOverviewFields {
 }
 
 /** The member's own posts with their states: order, what is loaded and how far. */
-export class MyCommunityBoardOverviewState implements MyCommunityBoardOverviewFields {
-  readonly currentProject: string;
-  readonly currentUnit: string;
-  readonly sortFilter: MyCommunityBoardOverviewSortFilter;
-  readonly orderFilter: MyCommunityBoardOverviewOrderFilter;
-  readonly isAllLoaded: boolean;
-  readonly isRefreshOrFilter: boolean;
-  readonly myCommunityBoardList: readonly MyCommunityBoard[];
-  readonly status: MyCommunityBoardOverviewStatus;
-
-  constructor(fields: Partial<MyCommunityBoardOverviewFields> = {}) {
-    this.currentProject = fields.currentProject ?? '';
-    this.currentUnit = fields.currentUnit ?? '';
-    this.sortFilter = fields.sortFilter ?? 'postedDate';
-    this.orderFilter = fields.orderFilter ?? 'descending';
-    this.isAllLoaded = fields.isAllLoaded ?? false;
-    this.isRefreshOrFilter = fields.isRefreshOrFilter ?? false;
-    this.myCommunityBoardList = fields.myCommunityBoardList ?? [];
-    this.status = fields.status ?? 'initial';
-  }
-
-  copyWith(patch: Partial<MyCommunityBoardOverviewFields>): MyCommunityBoardOverviewState {
-    return new MyCommunityBoardOverviewState({ ...this, ...patch });
-  }
-}
+export class MyCommunityBoardOverviewState extends ImmutableState<MyCommunityBoardOverviewFields>(() => ({
+  currentProject: '',
+  currentUnit: '',
+  sortFilter: 'postedDate',
+  orderFilter: 'descending',
+  isAllLoaded: false,
+  isRefreshOrFilter: false,
+  myCommunityBoardList: [],
+  status: 'initial',
+})) {}

@@ -4,7 +4,7 @@ import { AppLocalizationsEn } from '../../../../l10n/tables/app-localizations-en
 import { BlocProvider } from '../../../../shared/state/bloc-provider';
 import { settle } from '../../../../shared/state/testing/controlled';
 import { renderWithNavigator } from '../../../community-board/testing/render-community-board';
-import { FinancialsModuleCubit } from '../bloc/financials-module-cubit';
+import { ModulePickerCubit } from '../../../../shared/module-picker/module-picker-cubit';
 import {
   type FinancialsMenuEntry,
   FinancialsModuleView,
@@ -22,7 +22,7 @@ const entry = (key: string, isEnabled = true): FinancialsMenuEntry => ({
 });
 
 async function renderMenu(menuList: FinancialsMenuEntry[], project = 'Residensi Selvane') {
-  const cubit = new FinancialsModuleCubit({
+  const cubit = new ModulePickerCubit({
     getCurrentProject: async () => project,
     getCurrentUnit: async () => 'A-12-03',
   });

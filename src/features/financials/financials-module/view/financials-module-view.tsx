@@ -1,14 +1,10 @@
-import { IonPage } from '@ionic/react';
-import { IonContent } from '../../../../shared/ionic/ion-content';
 import { useNavigator } from '../../../../app/navigation/use-navigator';
 import type { AppLocalizations } from '../../../../l10n/app-localizations';
 import { useAppLocalizations } from '../../../../l10n/app-localizations-provider';
+import { ModulePickerCubit } from '../../../../shared/module-picker/module-picker-cubit';
 import { useBlocState } from '../../../../shared/state/bloc-hooks';
 import { useBloc } from '../../../../shared/state/bloc-provider';
-import { AppBarSection } from '../../../../shared/widgets/app-bar-section';
-import { ModulePickerBody } from '../../../../shared/widgets/module-picker-body';
-import { SafeAreaView } from '../../../../shared/widgets/safe-area-view';
-import { FinancialsModuleCubit } from '../bloc/financials-module-cubit';
+import { ModulePickerScreen } from '../../../../shared/widgets/module-picker-screen';
 import { financialsEntryScreens, isFinancialsEntryKey } from './financials-entry-screens';
 
 /** One entry of the financials tile as the home menu gives it; for these entries the label is the key. */
@@ -29,30 +25,17 @@ export function financialsMenuTitle(l10n: AppLocalizations, label: string): stri
 export function FinancialsModuleView({ menuList }: { readonly menuList: readonly FinancialsMenuEntry[] }) {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
-  const projectLine = useBlocState(useBloc(FinancialsModuleCubit));
-  const onFinancialItemClicked = (entry: FinancialsMenuEntry): void => {
-    if (isFinancialsEntryKey(entry.key)) void navigator.push(financialsEntryScreens[entry.key]());
-  };
-
+  const projectLine = useBlocState(useBloc(ModulePickerCubit));
   return (
-    <IonPage id="financials-module-page">
-      <SafeAreaView>
-        <AppBarSection title={l10n.financials} />
-        <IonContent className="financials-module">
-          <ModulePickerBody
-            projectName={projectLine.currentProject}
-            unitName={projectLine.currentUnit}
-            tiles={menuList
-              .filter((entry) => entry.isEnabled)
-              .map((entry) => ({
-                key: entry.key,
-                iconAsset: entry.iconAsset,
-                title: financialsMenuTitle(l10n, entry.label),
-                onClick: () => onFinancialItemClicked(entry),
-              }))}
-          />
-        </IonContent>
-      </SafeAreaView>
-    </IonPage>
+    <ModulePickerScreen
+      pageId="financials-module-page"
+      title={l10n.financials}
+      projectLine={projectLine}
+      entries={menuList}
+      titleOf={(label) => financialsMenuTitle(l10n, label)}
+      onEntryClicked={(entry) => {
+        if (isFinancialsEntryKey(entry.key)) void navigator.push(financialsEntryScreens[entry.key]());
+      }}
+    />
   );
 }

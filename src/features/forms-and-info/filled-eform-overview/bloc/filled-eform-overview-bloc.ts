@@ -1,9 +1,9 @@
 import type { EformRepository } from '../../../../repositories/eform/eform-repository';
 import type { SessionRepository } from '../../../../repositories/session/session-repository';
 import type { UserRepository } from '../../../../repositories/user/user-repository';
-import { pageAnswered } from '../../../../shared/paging/paged-list-state';
-import { signedInUser } from '../../../../shared/paging/signed-in-user';
-import { loadForUser } from '../../../../shared/session/load-for-user';
+import type { User } from '../../../../api/models/user';
+import { registerPagedList } from '../../../../shared/paging/paged-list';
+import type { PagedListLoads } from '../../../../shared/paging/paged-list-loads';
 import { readProjectLine } from '../../../../shared/session/read-project-line';
 import { Bloc } from '../../../../shared/state/bloc';
 import type { Emitter } from '../../../../shared/state/emitter';
@@ -36,21 +36,37 @@ export type FilledEformRepository = Pick<
  * new `User` arrives.
  */
 export class FilledEformOverviewBloc extends Bloc<FilledEformOverviewEvent, FilledEformOverviewState> {
+  private readonly paging: PagedListLoads<FilledEformOverviewState, User>;
+
   constructor(
     private readonly kind: FilledFormKind,
     eform: Eform,
     private readonly eformRepository: FilledEformRepository,
     private readonly sessionRepository: FilledEformSession,
-    private readonly userRepository: Pick<UserRepository, 'latestUser'>,
+    userRepository: Pick<UserRepository, 'latestUser' | 'userStream'>,
   ) {
     super(new FilledEformOverviewState({ eform }));
-    this.on(FilledEformOverviewInitRequested, (_event, emit) => this.fetch(emit, false));
-    this.on(FilledEformOverviewSubscriptionRequested, (_event, emit) => this.onSubscriptionRequested(emit));
-    this.on(FilledEformOverviewRefreshDataRequested, async (_event, emit) => {
-      emit(this.state.copyWith({ isRefreshOrFilter: true, status: 'loading' }));
-      await this.fetch(emit, false);
+    this.paging = registerPagedList((type, handler) => this.on(type, handler), {
+      events: {
+        opened: FilledEformOverviewInitRequested,
+        refreshed: [FilledEformOverviewRefreshDataRequested],
+        moreRequested: FilledEformOverviewLoadMoreDataRequested,
+        filterChanged: [],
+      },
+      users: userRepository,
+      session: sessionRepository,
+      state: () => this.state,
+      shownCount: (state) => state.formList.length,
+      rows: { refresh: 'shown' },
+      load: (scope, list, user, asked) =>
+        eformRepository.getFilledFormWithRedirectUrlList(
+          kind,
+          { ...scope, userId: String(user.id) },
+          asked.eform.url,
+          list,
+        ),
     });
-    this.on(FilledEformOverviewLoadMoreDataRequested, (_event, emit) => this.fetch(emit, true));
+    this.on(FilledEformOverviewSubscriptionRequested, (_event, emit) => this.onSubscriptionRequested(emit));
   }
 
   private async onSubscriptionRequested(emit: Emitter<FilledEformOverviewState>): Promise<void> {
@@ -59,29 +75,9 @@ export class FilledEformOverviewBloc extends Bloc<FilledEformOverviewEvent, Fill
     await emit.forEach(this.eformRepository.filledFormListStream(this.kind), {
       onData: (event) => {
         if (event.kind === 'error') return this.state.copyWith({ status: 'failure' });
-        const paging = pageAnswered(this.state, this.state.formList.length, event.list.length);
         const formList = event.list.map((form) => filledEformCard(this.kind, form));
-        return this.state.copyWith({ ...paging, formList });
+        return this.state.copyWith({ ...this.paging.answered(formList.length), formList });
       },
     });
-  }
-
-  private async fetch(emit: Emitter<FilledEformOverviewState>, isLoadMore: boolean): Promise<void> {
-    const user = signedInUser(this.userRepository);
-    if (user === null) return;
-    const list = { isAscending: false, rowCount: this.state.formList.length, isLoadMore };
-    const eformUrl = this.state.eform.url;
-    await loadForUser(
-      this.sessionRepository,
-      user,
-      (scope) =>
-        this.eformRepository.getFilledFormWithRedirectUrlList(
-          this.kind,
-          { ...scope, userId: String(user.id) },
-          eformUrl,
-          list,
-        ),
-      () => emit(this.state.copyWith({ status: 'failure' })),
-    );
   }
 }

@@ -5,9 +5,10 @@ import type {
   FormWithRedirectUrl,
 } from '../../../../repositories/eform/eform-repository';
 
-export type { Eform, FilledFormKind } from '../../../../repositories/eform/eform-repository';
+import type { PagedListFields } from '../../../../shared/paging/paged-list-state';
+import { ImmutableState } from '../../../../shared/state/immutable-state';
 
-export type FilledEformOverviewStatus = 'initial' | 'loading' | 'success' | 'failure';
+export type { Eform, FilledFormKind } from '../../../../repositories/eform/eform-repository';
 
 /** A filled form as its card shows it, with the address that reopens it. */
 export interface FilledEformCard {
@@ -36,38 +37,23 @@ export function filledEformCard<K extends FilledFormKind>(
   return { id: of.id, mainText, createdAt: of.createdAt, statusLabel: of.statusForm.label, redirectUrl };
 }
 
-interface FilledEformOverviewFields {
+interface FilledEformOverviewFields extends PagedListFields {
   readonly currentProject: string;
   readonly currentUnit: string;
   readonly eform: Eform;
-  readonly isAllLoaded: boolean;
-  /** True from a refresh until its answer arrives. */
-  readonly isRefreshOrFilter: boolean;
+  /** Always newest change first; the screen offers no order choice. */
+  readonly orderFilter: 'descending';
   readonly formList: readonly FilledEformCard[];
-  readonly status: FilledEformOverviewStatus;
 }
 
 /** The user's filled forms of one kind, newest change first. */
-export class FilledEformOverviewState implements FilledEformOverviewFields {
-  readonly currentProject: string;
-  readonly currentUnit: string;
-  readonly eform: Eform;
-  readonly isAllLoaded: boolean;
-  readonly isRefreshOrFilter: boolean;
-  readonly formList: readonly FilledEformCard[];
-  readonly status: FilledEformOverviewStatus;
-
-  constructor(fields: Partial<FilledEformOverviewFields> & Pick<FilledEformOverviewFields, 'eform'>) {
-    this.currentProject = fields.currentProject ?? '';
-    this.currentUnit = fields.currentUnit ?? '';
-    this.eform = fields.eform;
-    this.isAllLoaded = fields.isAllLoaded ?? false;
-    this.isRefreshOrFilter = fields.isRefreshOrFilter ?? false;
-    this.formList = fields.formList ?? [];
-    this.status = fields.status ?? 'initial';
-  }
-
-  copyWith(patch: Partial<FilledEformOverviewFields>): FilledEformOverviewState {
-    return new FilledEformOverviewState({ ...this, ...patch });
-  }
-}
+export class FilledEformOverviewState extends ImmutableState<FilledEformOverviewFields>(() => ({
+  currentProject: '',
+  currentUnit: '',
+  eform: { eformType: 'unknown', url: '' },
+  orderFilter: 'descending',
+  isAllLoaded: false,
+  isRefreshOrFilter: false,
+  formList: [],
+  status: 'initial',
+})) {}

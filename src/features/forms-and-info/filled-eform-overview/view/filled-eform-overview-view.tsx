@@ -1,12 +1,8 @@
-import { IonPage } from '@ionic/react';
 import { useNavigator } from '../../../../app/navigation/use-navigator';
 import { TimeUtils } from '../../../../shared/helpers/time-utils';
 import { useBlocState } from '../../../../shared/state/bloc-hooks';
 import { useBloc } from '../../../../shared/state/bloc-provider';
-import { AppBarSection } from '../../../../shared/widgets/app-bar-section';
-import { PagedListContent } from '../../../../shared/widgets/paged-list-content';
-import { ProjectListContent } from '../../../../shared/widgets/project-list-content';
-import { SafeAreaView } from '../../../../shared/widgets/safe-area-view';
+import { ProjectListScreen } from '../../../../shared/widgets/project-list-screen';
 import { webViewerRoute } from '../../../viewers/web-viewer/web-viewer-route';
 import { EformTypeEnumToStringMap } from '../../widgets/eform-display-name';
 import { FilledEformOverviewBloc } from '../bloc/filled-eform-overview-bloc';
@@ -33,49 +29,36 @@ export function FilledEformOverviewView() {
   const onDataRefresh = (): void => bloc.add(new FilledEformOverviewRefreshDataRequested());
 
   return (
-    <IonPage id="filled-eform-overview-page">
-      <SafeAreaView>
-        <AppBarSection title={EformTypeEnumToStringMap.displayName(state.eform.eformType)} />
-        <ProjectListContent
-          projectName={state.currentProject}
-          unitName={state.currentUnit}
-          status={state.status}
-          isEmpty={state.formList.length === 0}
-          onDataRefresh={onDataRefresh}
+    <ProjectListScreen
+      pageId="filled-eform-overview-page"
+      title={EformTypeEnumToStringMap.displayName(state.eform.eformType)}
+      projectLine={state}
+      status={state.status}
+      isEmpty={state.formList.length === 0}
+      isAllLoaded={state.isAllLoaded}
+      onDataRefresh={onDataRefresh}
+      onLoadMoreButtonClicked={() => bloc.add(new FilledEformOverviewLoadMoreDataRequested())}
+      bodyClassName="forms-and-info-list"
+    >
+      {state.formList.map((form) => (
+        <button
+          key={form.id}
+          type="button"
+          className="info-card-box filled-eform"
+          onClick={() => void navigator.push(webViewerRoute({ title: '', url: form.redirectUrl }))}
         >
-          <div className="forms-and-info-list">
-            <PagedListContent
-              status={state.status}
-              isEmpty={state.formList.length === 0}
-              isAllLoaded={state.isAllLoaded}
-              onDataRefresh={onDataRefresh}
-              onLoadMoreButtonClicked={() => bloc.add(new FilledEformOverviewLoadMoreDataRequested())}
-            >
-              {state.formList.map((form) => (
-                <button
-                  key={form.id}
-                  type="button"
-                  className="info-card-box filled-eform"
-                  onClick={() => void navigator.push(webViewerRoute({ title: '', url: form.redirectUrl }))}
-                >
-                  <span className="filled-eform__texts">
-                    <span className="filled-eform__main">{form.mainText}</span>
-                    <span className="filled-eform__date">
-                      {TimeUtils.instance.defaultTimeFormat(form.createdAt)}
-                    </span>
-                  </span>
-                  <span
-                    className="filled-eform__status"
-                    style={statusBadgeStyle(filledEformStatusColor(form.statusLabel))}
-                  >
-                    {form.statusLabel}
-                  </span>
-                </button>
-              ))}
-            </PagedListContent>
-          </div>
-        </ProjectListContent>
-      </SafeAreaView>
-    </IonPage>
+          <span className="filled-eform__texts">
+            <span className="filled-eform__main">{form.mainText}</span>
+            <span className="filled-eform__date">{TimeUtils.instance.defaultTimeFormat(form.createdAt)}</span>
+          </span>
+          <span
+            className="filled-eform__status"
+            style={statusBadgeStyle(filledEformStatusColor(form.statusLabel))}
+          >
+            {form.statusLabel}
+          </span>
+        </button>
+      ))}
+    </ProjectListScreen>
   );
 }

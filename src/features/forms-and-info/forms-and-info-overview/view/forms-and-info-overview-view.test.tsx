@@ -1,6 +1,8 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+import { ModulePickerCubit } from '../../../../shared/module-picker/module-picker-cubit';
+import { BlocProvider } from '../../../../shared/state/bloc-provider';
 import { renderWithNavigator } from '../../../community-board/testing/render-community-board';
 import type { ModuleEntry } from '../../../modules/module-routes';
 import { FormsAndInfoOverviewView } from './forms-and-info-overview-view';
@@ -16,15 +18,18 @@ const entry = (key: string, isEnabled = true): ModuleEntry => ({
 describe('FormsAndInfoOverviewView', () => {
   it('shows the enabled entries in the given order, an unknown key as "unknown", and "-" without a project', async () => {
     const { navigator } = renderWithNavigator(
-      <FormsAndInfoOverviewView
-        menuList={[
-          entry('usefulContact'),
-          entry('eForm', false),
-          entry('visitorParking'),
-          entry('ownerManual'),
-        ]}
-        projectLine={{ currentProject: '', currentUnit: '' }}
-      />,
+      <BlocProvider
+        value={new ModulePickerCubit({ getCurrentProject: async () => '', getCurrentUnit: async () => '' })}
+      >
+        <FormsAndInfoOverviewView
+          menuList={[
+            entry('usefulContact'),
+            entry('eForm', false),
+            entry('visitorParking'),
+            entry('ownerManual'),
+          ]}
+        />
+      </BlocProvider>,
     );
     const cells = await screen.findAllByRole('button', {
       name: /Useful Contact|unknown|Owner's Manual|eForm/,

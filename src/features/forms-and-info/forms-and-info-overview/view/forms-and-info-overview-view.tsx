@@ -1,47 +1,28 @@
-import { IonPage } from '@ionic/react';
-import { IonContent } from '../../../../shared/ionic/ion-content';
 import { useNavigator } from '../../../../app/navigation/use-navigator';
 import { useAppLocalizations } from '../../../../l10n/app-localizations-provider';
-import type { ProjectLine } from '../../../../shared/session/read-project-line';
-import { AppBarSection } from '../../../../shared/widgets/app-bar-section';
-import { ModulePickerBody } from '../../../../shared/widgets/module-picker-body';
-import { SafeAreaView } from '../../../../shared/widgets/safe-area-view';
+import { ModulePickerCubit } from '../../../../shared/module-picker/module-picker-cubit';
+import { useBlocState } from '../../../../shared/state/bloc-hooks';
+import { useBloc } from '../../../../shared/state/bloc-provider';
+import { ModulePickerScreen } from '../../../../shared/widgets/module-picker-screen';
 import type { ModuleEntry } from '../../../modules/module-routes';
 import { formsAndInfoMenuRoute, formsAndInfoMenuTitle } from './forms-and-info-menu';
 
-export interface FormsAndInfoOverviewViewProps {
-  readonly menuList: readonly ModuleEntry[];
-  readonly projectLine: ProjectLine;
-}
-
 /** The header, the project line and a cell per enabled entry, in the server's order. */
-export function FormsAndInfoOverviewView({ menuList, projectLine }: FormsAndInfoOverviewViewProps) {
+export function FormsAndInfoOverviewView({ menuList }: { readonly menuList: readonly ModuleEntry[] }) {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
-  const onMenuItemClicked = (entry: ModuleEntry): void => {
-    const route = formsAndInfoMenuRoute(entry.key);
-    if (route !== null) void navigator.push(route);
-  };
-
+  const projectLine = useBlocState(useBloc(ModulePickerCubit));
   return (
-    <IonPage id="forms-and-info-overview-page">
-      <SafeAreaView>
-        <AppBarSection title={l10n.formsInfo} />
-        <IonContent className="forms-and-info-overview">
-          <ModulePickerBody
-            projectName={projectLine.currentProject}
-            unitName={projectLine.currentUnit}
-            tiles={menuList
-              .filter((entry) => entry.isEnabled)
-              .map((entry) => ({
-                key: entry.key,
-                iconAsset: entry.iconAsset,
-                title: formsAndInfoMenuTitle(l10n, entry.label),
-                onClick: () => onMenuItemClicked(entry),
-              }))}
-          />
-        </IonContent>
-      </SafeAreaView>
-    </IonPage>
+    <ModulePickerScreen
+      pageId="forms-and-info-overview-page"
+      title={l10n.formsInfo}
+      projectLine={projectLine}
+      entries={menuList}
+      titleOf={(label) => formsAndInfoMenuTitle(l10n, label)}
+      onEntryClicked={(entry) => {
+        const route = formsAndInfoMenuRoute(entry.key);
+        if (route !== null) void navigator.push(route);
+      }}
+    />
   );
 }

@@ -2,8 +2,8 @@ import type { User } from '../../../../api/models/user';
 import type { OvernightParkingEformRepository } from '../../../../repositories/overnight-parking-eform/overnight-parking-eform-repository';
 import type { SessionRepository } from '../../../../repositories/session/session-repository';
 import type { UserRepository } from '../../../../repositories/user/user-repository';
-import { isSignedIn, signedInUser } from '../../../../shared/paging/signed-in-user';
-import { loadForUser } from '../../../../shared/session/load-for-user';
+import { registerPagedList } from '../../../../shared/paging/paged-list';
+import type { PagedListLoads } from '../../../../shared/paging/paged-list-loads';
 import { readProjectLine } from '../../../../shared/session/read-project-line';
 import { Bloc } from '../../../../shared/state/bloc';
 import type { Emitter } from '../../../../shared/state/emitter';
@@ -19,6 +19,7 @@ import {
   type OvernightParkingEformOverviewEvent,
 } from './overnight-parking-eform-overview-event';
 import {
+  overnightParkingDefaultChoices,
   overnightParkingSortKey,
   OvernightParkingEformOverviewState,
   overnightParkingStatusKey,
@@ -37,46 +38,49 @@ type State = OvernightParkingEformOverviewState;
  * answers arrive on the repository's stream and replace the list shown.
  */
 export class OvernightParkingEformOverviewBloc extends Bloc<OvernightParkingEformOverviewEvent, State> {
+  private readonly paging: PagedListLoads<State, User>;
+
   constructor(
     private readonly repository: Pick<
       OvernightParkingEformRepository,
       'getOvernightParkingApplicationInfoList' | 'overnightParkingApplicationInfoListStream'
     >,
     private readonly sessionRepository: OvernightParkingSession,
-    private readonly userRepository: OvernightParkingUserSource,
+    userRepository: OvernightParkingUserSource,
   ) {
     super(new OvernightParkingEformOverviewState());
-    this.on(OvernightParkingEformOverviewUserSubscriptionRequested, (_event, emit) =>
-      emit.onEach(userRepository.userStream, {
-        onData: (user) => {
-          if (isSignedIn(user)) void this.fetch(emit, user, false);
-        },
-      }),
-    );
+    this.paging = registerPagedList((type, handler) => this.on(type, handler), {
+      events: {
+        usersFollowed: OvernightParkingEformOverviewUserSubscriptionRequested,
+        refreshed: [OvernightParkingEformOverviewFilterRequested],
+        filterChanged: [
+          OvernightParkingEformOverviewSortFilterChanged,
+          OvernightParkingEformOverviewOrderFilterChanged,
+          OvernightParkingEformOverviewStatusFilterChanged,
+        ],
+      },
+      users: userRepository,
+      session: sessionRepository,
+      state: () => this.state,
+      shownCount: (state) => state.overnightParkingApplicationInfoList.length,
+      sortBy: (state) => overnightParkingSortKey(state.sortFilter),
+      rows: { followedUser: 'first' },
+      failurePatch: { errorMessage: 'Failed to read the session' },
+      load: (scope, list, _user, asked) =>
+        repository.getOvernightParkingApplicationInfoList(
+          scope,
+          list,
+          overnightParkingStatusKey(asked.statusFilter),
+        ),
+    });
     this.on(OvernightParkingEformOverviewSubscriptionRequested, (_event, emit) => this.onSubscription(emit));
-    this.on(OvernightParkingEformOverviewSortFilterChanged, (event, emit) =>
-      emit(this.state.copyWith({ sortFilter: event.sortFilter })),
-    );
-    this.on(OvernightParkingEformOverviewOrderFilterChanged, (event, emit) =>
-      emit(this.state.copyWith({ orderFilter: event.orderFilter })),
-    );
-    this.on(OvernightParkingEformOverviewStatusFilterChanged, (event, emit) =>
-      emit(this.state.copyWith({ statusFilter: event.statusFilter })),
-    );
-    this.on(OvernightParkingEformOverviewFilterRequested, async (_event, emit) => {
-      emit(this.state.copyWith({ isRefreshOrFilter: true, status: 'loading' }));
-      await this.fetchForLatestUser(emit, false);
+    this.on(OvernightParkingEformOverviewLoadMoreRequested, (_event, emit) => {
+      emit(this.state.copyWith({ isLoadingMore: true }));
+      return this.paging.loadMore(emit);
     });
-    this.on(OvernightParkingEformOverviewLoadMoreRequested, async (_event, emit) => {
-      emit(this.state.copyWith({ status: 'loadMoreInProgress' }));
-      await this.fetchForLatestUser(emit, true);
-    });
-    this.on(OvernightParkingEformOverviewRefreshRequested, async (event, emit) => {
-      const defaults = event.isReset
-        ? ({ sortFilter: 'dateTime', orderFilter: 'descending', statusFilter: 'all' } as const)
-        : {};
-      emit(this.state.copyWith({ ...defaults, isRefreshOrFilter: true, status: 'loading' }));
-      await this.fetchForLatestUser(emit, false);
+    this.on(OvernightParkingEformOverviewRefreshRequested, (event, emit) => {
+      if (event.isReset) emit(this.state.copyWith(overnightParkingDefaultChoices));
+      return this.paging.refresh(emit);
     });
   }
 
@@ -85,39 +89,19 @@ export class OvernightParkingEformOverviewBloc extends Bloc<OvernightParkingEfor
     emit(this.state.copyWith({ ...projectLine, status: 'loading' }));
     await emit.forEach(this.repository.overnightParkingApplicationInfoListStream, {
       onData: (event) => {
-        if (event.kind === 'error')
-          return this.state.copyWith({ status: 'failure', errorMessage: event.message });
-        const unchanged = event.list.length === this.state.overnightParkingApplicationInfoList.length;
+        if (event.kind === 'error') {
+          return this.state.copyWith({
+            status: 'failure',
+            errorMessage: event.message,
+            isLoadingMore: false,
+          });
+        }
         return this.state.copyWith({
-          isAllLoaded: unchanged ? !this.state.isRefreshOrFilter : false,
+          ...this.paging.answered(event.list.length),
           overnightParkingApplicationInfoList: event.list,
-          isRefreshOrFilter: false,
-          status: 'success',
+          isLoadingMore: false,
         });
       },
     });
-  }
-
-  private async fetchForLatestUser(emit: Emitter<State>, isLoadMore: boolean): Promise<void> {
-    const user = signedInUser(this.userRepository);
-    if (user !== null) await this.fetch(emit, user, isLoadMore);
-  }
-
-  private fetch(emit: Emitter<State>, user: User, isLoadMore: boolean): Promise<void> {
-    // Read before the first await: a load asks with the choices of the moment it was asked for.
-    const { sortFilter, orderFilter, statusFilter } = this.state;
-    const list = {
-      isAscending: orderFilter === 'ascending',
-      sortBy: overnightParkingSortKey(sortFilter),
-      rowCount: isLoadMore ? this.state.overnightParkingApplicationInfoList.length : 0,
-      isLoadMore,
-    };
-    const status = overnightParkingStatusKey(statusFilter);
-    return loadForUser(
-      this.sessionRepository,
-      user,
-      (scope) => this.repository.getOvernightParkingApplicationInfoList(scope, list, status),
-      () => emit(this.state.copyWith({ status: 'failure', errorMessage: 'Failed to read the session' })),
-    );
   }
 }

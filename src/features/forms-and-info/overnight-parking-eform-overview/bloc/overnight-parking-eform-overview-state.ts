@@ -1,12 +1,14 @@
 import type { OvernightParkingApplicationInfo } from '../../../../repositories/overnight-parking-eform/overnight-parking-eform-repository';
 
+import type { ListOrder } from '../../../../shared/paging/paged-list';
+import type { PagedListFields } from '../../../../shared/paging/paged-list-state';
+import { ImmutableState } from '../../../../shared/state/immutable-state';
+
 export type { OvernightParkingApplicationInfo } from '../../../../repositories/overnight-parking-eform/overnight-parking-eform-repository';
 
-export type OvernightParkingEformOverviewStatus =
-  'initial' | 'loading' | 'loadMoreInProgress' | 'success' | 'failure';
 export type OvernightParkingEformOverviewSortFilter =
   'dateTime' | 'name' | 'vehicleRegNo' | 'fromDate' | 'toDate' | 'status';
-export type OvernightParkingEformOverviewOrderFilter = 'ascending' | 'descending';
+export type OvernightParkingEformOverviewOrderFilter = ListOrder;
 export type OvernightParkingEformOverviewStatusFilter = 'all' | 'pending' | 'approved' | 'rejected';
 
 const sortKeys: Readonly<Record<OvernightParkingEformOverviewSortFilter, string>> = {
@@ -28,48 +30,37 @@ export function overnightParkingStatusKey(statusFilter: OvernightParkingEformOve
   return statusFilter === 'all' ? '' : statusFilter;
 }
 
-interface OvernightParkingEformOverviewFields {
+interface OvernightParkingEformOverviewFields extends PagedListFields {
   readonly overnightParkingApplicationInfoList: readonly OvernightParkingApplicationInfo[];
   readonly currentProject: string;
   readonly currentUnit: string;
   readonly sortFilter: OvernightParkingEformOverviewSortFilter;
   readonly orderFilter: OvernightParkingEformOverviewOrderFilter;
   readonly statusFilter: OvernightParkingEformOverviewStatusFilter;
-  readonly isAllLoaded: boolean;
-  /** True from Filter or refresh until their answer arrives. */
-  readonly isRefreshOrFilter: boolean;
-  readonly status: OvernightParkingEformOverviewStatus;
+  /** The end of the list asked for more and waits for the answer; the rows stay shown meanwhile. */
+  readonly isLoadingMore: boolean;
   /** The failure's text, shown after "Unknown Errors : ". */
   readonly errorMessage: string;
 }
 
+/** The choices a refresh after a new application goes back to. */
+export const overnightParkingDefaultChoices = {
+  sortFilter: 'dateTime',
+  orderFilter: 'descending',
+  statusFilter: 'all',
+} as const satisfies Partial<OvernightParkingEformOverviewFields>;
+
 /** The unit's overnight parking applications with the drawer's choices. */
-export class OvernightParkingEformOverviewState implements OvernightParkingEformOverviewFields {
-  readonly overnightParkingApplicationInfoList: readonly OvernightParkingApplicationInfo[];
-  readonly currentProject: string;
-  readonly currentUnit: string;
-  readonly sortFilter: OvernightParkingEformOverviewSortFilter;
-  readonly orderFilter: OvernightParkingEformOverviewOrderFilter;
-  readonly statusFilter: OvernightParkingEformOverviewStatusFilter;
-  readonly isAllLoaded: boolean;
-  readonly isRefreshOrFilter: boolean;
-  readonly status: OvernightParkingEformOverviewStatus;
-  readonly errorMessage: string;
-
-  constructor(fields: Partial<OvernightParkingEformOverviewFields> = {}) {
-    this.overnightParkingApplicationInfoList = fields.overnightParkingApplicationInfoList ?? [];
-    this.currentProject = fields.currentProject ?? '';
-    this.currentUnit = fields.currentUnit ?? '';
-    this.sortFilter = fields.sortFilter ?? 'dateTime';
-    this.orderFilter = fields.orderFilter ?? 'descending';
-    this.statusFilter = fields.statusFilter ?? 'all';
-    this.isAllLoaded = fields.isAllLoaded ?? false;
-    this.isRefreshOrFilter = fields.isRefreshOrFilter ?? false;
-    this.status = fields.status ?? 'initial';
-    this.errorMessage = fields.errorMessage ?? '';
-  }
-
-  copyWith(patch: Partial<OvernightParkingEformOverviewFields>): OvernightParkingEformOverviewState {
-    return new OvernightParkingEformOverviewState({ ...this, ...patch });
-  }
-}
+export class OvernightParkingEformOverviewState extends ImmutableState<OvernightParkingEformOverviewFields>(
+  () => ({
+    overnightParkingApplicationInfoList: [],
+    currentProject: '',
+    currentUnit: '',
+    ...overnightParkingDefaultChoices,
+    isAllLoaded: false,
+    isRefreshOrFilter: false,
+    isLoadingMore: false,
+    status: 'initial',
+    errorMessage: '',
+  }),
+) {}

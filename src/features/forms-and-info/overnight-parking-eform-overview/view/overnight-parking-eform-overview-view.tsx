@@ -1,4 +1,4 @@
-import { IonPage, type InfiniteScrollCustomEvent } from '@ionic/react';
+import type { InfiniteScrollCustomEvent } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import { useNavigator } from '../../../../app/navigation/use-navigator';
 import { useAppLocalizations } from '../../../../l10n/app-localizations-provider';
@@ -8,14 +8,9 @@ import { IonIcon } from '../../../../shared/ionic/ion-icon';
 import { IonInfiniteScroll } from '../../../../shared/ionic/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '../../../../shared/ionic/ion-infinite-scroll-content';
 import { IonSpinner } from '../../../../shared/ionic/ion-spinner';
-import { useSearchFilterDrawer } from '../../../../shared/search-filter/use-search-filter-drawer';
 import { useBlocState } from '../../../../shared/state/bloc-hooks';
 import { useBloc } from '../../../../shared/state/bloc-provider';
-import { AppBarSection } from '../../../../shared/widgets/app-bar-section';
-import { LoadDataFailed } from '../../../../shared/widgets/load-data-failed';
-import { PagedListContent } from '../../../../shared/widgets/paged-list-content';
-import { ProjectListContent } from '../../../../shared/widgets/project-list-content';
-import { SafeAreaView } from '../../../../shared/widgets/safe-area-view';
+import { ProjectListScreen } from '../../../../shared/widgets/project-list-screen';
 import { argbToCss } from '../../../../white-label/white-label-theme';
 import { overnightParkingEformDetailsRoute } from '../../overnight-parking-eform-details/overnight-parking-eform-details-route';
 import { overnightParkingEformRoute } from '../../overnight-parking-eform/overnight-parking-eform-route';
@@ -35,7 +30,6 @@ export function OvernightParkingEformOverviewView() {
   const navigator = useNavigator();
   const bloc = useBloc(OvernightParkingEformOverviewBloc);
   const state = useBlocState(bloc);
-  const drawer = useSearchFilterDrawer();
   const list = state.overnightParkingApplicationInfoList;
   const onDataRefresh = (): void => bloc.add(new OvernightParkingEformOverviewRefreshRequested(false));
   const onAddClicked = async (): Promise<void> => {
@@ -43,78 +37,64 @@ export function OvernightParkingEformOverviewView() {
     if (submitted === true) bloc.add(new OvernightParkingEformOverviewRefreshRequested(true));
   };
   const onEndReached = (event: InfiniteScrollCustomEvent): void => {
-    if (state.status !== 'loadMoreInProgress' && !state.isAllLoaded) {
+    if (!state.isLoadingMore && !state.isAllLoaded) {
       bloc.add(new OvernightParkingEformOverviewLoadMoreRequested());
     }
     // The list shows its own progress below the rows until the answer arrives.
     void event.target.complete();
   };
-  const listStatus = state.status === 'loadMoreInProgress' ? 'success' : state.status;
 
   return (
-    <IonPage id="overnight-parking-eform-overview-page">
-      <SafeAreaView>
-        <AppBarSection
-          title={l10n.overnightParking}
-          actions={[
-            <IonButton key="new" aria-label={l10n.overnightParkingEform} onClick={() => void onAddClicked()}>
-              <IonIcon slot="icon-only" icon={add} />
-            </IonButton>,
-          ]}
-        />
-        <ProjectListContent
-          projectName={state.currentProject}
-          unitName={state.currentUnit}
-          status={listStatus}
-          isEmpty={list.length === 0}
-          onDataRefresh={onDataRefresh}
-          onSort={drawer.open}
+    <ProjectListScreen
+      pageId="overnight-parking-eform-overview-page"
+      title={l10n.overnightParking}
+      actions={[
+        <IonButton key="new" aria-label={l10n.overnightParkingEform} onClick={() => void onAddClicked()}>
+          <IonIcon slot="icon-only" icon={add} />
+        </IonButton>,
+      ]}
+      projectLine={state}
+      status={state.status}
+      isEmpty={list.length === 0}
+      failureText={l10n.unknownErrorsDesc(state.errorMessage)}
+      onDataRefresh={onDataRefresh}
+      bodyClassName="forms-and-info-list"
+      footer={
+        <IonInfiniteScroll
+          disabled={
+            state.isAllLoaded || state.isLoadingMore || state.status !== 'success' || list.length === 0
+          }
+          onIonInfinite={onEndReached}
         >
-          <div className="forms-and-info-list">
-            {state.status === 'failure' ? (
-              <LoadDataFailed
-                message={l10n.unknownErrorsDesc(state.errorMessage)}
-                buttonLabel={l10n.tryAgain}
-                onAction={onDataRefresh}
-              />
-            ) : (
-              <PagedListContent status={listStatus} isEmpty={list.length === 0} onDataRefresh={onDataRefresh}>
-                {list.map((info) => (
-                  <button
-                    key={info.application.id}
-                    type="button"
-                    className="info-card-box overnight-parking-item"
-                    onClick={() => void navigator.push(overnightParkingEformDetailsRoute({ info }))}
-                  >
-                    <span className="overnight-parking-item__texts">
-                      <span className="overnight-parking-item__label">{l10n.vehicleRegistrationNo}</span>
-                      <span className="overnight-parking-item__number">{info.application.vehicleRegNo}</span>
-                    </span>
-                    <span
-                      className="overnight-parking-status"
-                      style={statusBadgeStyle(argbToCss(getStatusColor(info.application.status.label)))}
-                    >
-                      {info.application.status.label}
-                    </span>
-                  </button>
-                ))}
-                {state.status === 'loadMoreInProgress' && (
-                  <div className="overnight-parking-item__more">
-                    <IonSpinner aria-label={l10n.loading} />
-                  </div>
-                )}
-              </PagedListContent>
-            )}
-          </div>
-          <IonInfiniteScroll
-            disabled={state.isAllLoaded || state.status !== 'success' || list.length === 0}
-            onIonInfinite={onEndReached}
+          <IonInfiniteScrollContent />
+        </IonInfiniteScroll>
+      }
+      searchFilter={(control) => <OvernightParkingSearchFilter control={control} state={state} />}
+    >
+      {list.map((info) => (
+        <button
+          key={info.application.id}
+          type="button"
+          className="info-card-box overnight-parking-item"
+          onClick={() => void navigator.push(overnightParkingEformDetailsRoute({ info }))}
+        >
+          <span className="overnight-parking-item__texts">
+            <span className="overnight-parking-item__label">{l10n.vehicleRegistrationNo}</span>
+            <span className="overnight-parking-item__number">{info.application.vehicleRegNo}</span>
+          </span>
+          <span
+            className="overnight-parking-status"
+            style={statusBadgeStyle(argbToCss(getStatusColor(info.application.status.label)))}
           >
-            <IonInfiniteScrollContent />
-          </IonInfiniteScroll>
-        </ProjectListContent>
-      </SafeAreaView>
-      <OvernightParkingSearchFilter control={drawer} state={state} />
-    </IonPage>
+            {info.application.status.label}
+          </span>
+        </button>
+      ))}
+      {state.isLoadingMore && (
+        <div className="overnight-parking-item__more">
+          <IonSpinner aria-label={l10n.loading} />
+        </div>
+      )}
+    </ProjectListScreen>
   );
 }

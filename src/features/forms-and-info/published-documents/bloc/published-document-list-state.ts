@@ -1,4 +1,5 @@
 import type { PublishedDocument } from '../../../../api/models/published-document';
+import { ImmutableState } from '../../../../shared/state/immutable-state';
 
 export type { PublishedDocument } from '../../../../api/models/published-document';
 
@@ -29,31 +30,16 @@ interface PublishedDocumentListFields {
 }
 
 /** A list of owner's manuals or of useful forms: its order, what is loaded and how far. */
-export class PublishedDocumentListState implements PublishedDocumentListFields {
-  readonly currentProject: string;
-  readonly currentUnit: string;
-  readonly sortFilter: PublishedDocumentSortFilter;
-  readonly orderFilter: PublishedDocumentOrderFilter;
-  readonly isAllLoaded: boolean;
-  readonly isRefreshOrFilter: boolean;
-  readonly documentList: readonly PublishedDocument[];
-  readonly status: PublishedDocumentListStatus;
-
-  constructor(fields: Partial<PublishedDocumentListFields> = {}) {
-    this.currentProject = fields.currentProject ?? '';
-    this.currentUnit = fields.currentUnit ?? '';
-    this.sortFilter = fields.sortFilter ?? 'postedDate';
-    this.orderFilter = fields.orderFilter ?? 'descending';
-    this.isAllLoaded = fields.isAllLoaded ?? false;
-    this.isRefreshOrFilter = fields.isRefreshOrFilter ?? false;
-    this.documentList = fields.documentList ?? [];
-    this.status = fields.status ?? 'initial';
-  }
-
-  copyWith(patch: Partial<PublishedDocumentListFields>): PublishedDocumentListState {
-    return new PublishedDocumentListState({ ...this, ...patch });
-  }
-}
+export class PublishedDocumentListState extends ImmutableState<PublishedDocumentListFields>(() => ({
+  currentProject: '',
+  currentUnit: '',
+  sortFilter: 'postedDate',
+  orderFilter: 'descending',
+  isAllLoaded: false,
+  isRefreshOrFilter: false,
+  documentList: [],
+  status: 'initial',
+})) {}
 
 /** The owner's manuals list's state. */
 export type ManualState = PublishedDocumentListState;

@@ -1,14 +1,10 @@
-import { IonPage } from '@ionic/react';
 import { call } from 'ionicons/icons';
 import { useNavigator } from '../../../../app/navigation/use-navigator';
 import { useAppLocalizations } from '../../../../l10n/app-localizations-provider';
 import { IonIcon } from '../../../../shared/ionic/ion-icon';
 import { useBlocState } from '../../../../shared/state/bloc-hooks';
 import { useBloc } from '../../../../shared/state/bloc-provider';
-import { AppBarSection } from '../../../../shared/widgets/app-bar-section';
-import { PagedListContent } from '../../../../shared/widgets/paged-list-content';
-import { ProjectListContent } from '../../../../shared/widgets/project-list-content';
-import { SafeAreaView } from '../../../../shared/widgets/safe-area-view';
+import { ProjectListScreen } from '../../../../shared/widgets/project-list-screen';
 import { documentViewerRoute } from '../../../viewers/document-viewer-choice';
 import { UsefulContactBloc } from '../bloc/useful-contact-bloc';
 import {
@@ -39,55 +35,44 @@ export function UsefulContactView() {
   };
 
   return (
-    <IonPage id="useful-contact-page">
-      <SafeAreaView>
-        <AppBarSection title={l10n.usefulContact} />
-        <ProjectListContent
-          projectName={state.currentProject}
-          unitName={state.currentUnit}
-          status={state.status}
-          isEmpty={state.list.length === 0}
-          onDataRefresh={onDataRefresh}
-        >
-          <div className="forms-and-info-list">
-            <PagedListContent
-              status={state.status}
-              isEmpty={state.list.length === 0}
-              onDataRefresh={onDataRefresh}
+    <ProjectListScreen
+      pageId="useful-contact-page"
+      title={l10n.usefulContact}
+      projectLine={state}
+      status={state.status}
+      isEmpty={state.list.length === 0}
+      onDataRefresh={onDataRefresh}
+      bodyClassName="forms-and-info-list"
+    >
+      <p className="info-hint">{l10n.tapOnTheContactToCall}</p>
+      {state.list.map((contact) => (
+        <div key={contact.id} className="useful-contact">
+          <button type="button" className="useful-contact__main" onClick={() => onCall(contact)}>
+            {contact.image !== null && contact.image.url !== '' ? (
+              <img className="useful-contact__picture" src={contact.image.url} alt="" />
+            ) : (
+              <span className="useful-contact__picture useful-contact__picture--icon">
+                <IonIcon icon={call} aria-hidden="true" />
+              </span>
+            )}
+            <span className="useful-contact__texts">
+              <span className="useful-contact__title">{usefulContactTitle(contact)}</span>
+              <span className="useful-contact__number">{contact.contactNo}</span>
+            </span>
+          </button>
+          {contact.attachments.length > 0 && <hr className="useful-contact__divider" />}
+          {contact.attachments.map((attachment, index) => (
+            <button
+              key={`${index}-${attachment.filename}`}
+              type="button"
+              className="useful-contact__attachment"
+              onClick={() => onAttachment(contact, attachment)}
             >
-              <p className="info-hint">{l10n.tapOnTheContactToCall}</p>
-              {state.list.map((contact) => (
-                <div key={contact.id} className="useful-contact">
-                  <button type="button" className="useful-contact__main" onClick={() => onCall(contact)}>
-                    {contact.image !== null && contact.image.url !== '' ? (
-                      <img className="useful-contact__picture" src={contact.image.url} alt="" />
-                    ) : (
-                      <span className="useful-contact__picture useful-contact__picture--icon">
-                        <IonIcon icon={call} aria-hidden="true" />
-                      </span>
-                    )}
-                    <span className="useful-contact__texts">
-                      <span className="useful-contact__title">{usefulContactTitle(contact)}</span>
-                      <span className="useful-contact__number">{contact.contactNo}</span>
-                    </span>
-                  </button>
-                  {contact.attachments.length > 0 && <hr className="useful-contact__divider" />}
-                  {contact.attachments.map((attachment, index) => (
-                    <button
-                      key={`${index}-${attachment.filename}`}
-                      type="button"
-                      className="useful-contact__attachment"
-                      onClick={() => onAttachment(contact, attachment)}
-                    >
-                      {attachment.filename}
-                    </button>
-                  ))}
-                </div>
-              ))}
-            </PagedListContent>
-          </div>
-        </ProjectListContent>
-      </SafeAreaView>
-    </IonPage>
+              {attachment.filename}
+            </button>
+          ))}
+        </div>
+      ))}
+    </ProjectListScreen>
   );
 }

@@ -1,42 +1,25 @@
 import type { PaymentReceipt } from '../../../../repositories/payment-receipt/payment-receipt-repository';
-import { valueEquals } from '../../../../shared/equality/value-equals';
+import type { PagedListFields } from '../../../../shared/paging/paged-list-state';
+import { ImmutableState } from '../../../../shared/state/immutable-state';
 
-export type PaymentReceiptStatus = 'initial' | 'loading' | 'success' | 'failure';
-
-export interface PaymentReceiptState {
+interface PaymentReceiptFields extends PagedListFields {
   readonly currentProject: string;
   readonly currentUnit: string;
-  /** The last answer did not change the list: no "Load More" is offered. */
-  readonly isAllLoaded: boolean;
-  /** A refresh waits for its answer. */
-  readonly isRefreshOrFilter: boolean;
+  /** Newest first, as the backend sends them; the list offers no order choice. */
+  readonly orderFilter: 'descending';
   readonly paymentReceiptList: readonly PaymentReceipt[];
-  readonly status: PaymentReceiptStatus;
 }
 
-export const initialPaymentReceiptState: PaymentReceiptState = {
+/**
+ * The unit's bank slips. A load more whose answer equals the list shown (receipt by receipt, field by field)
+ * hides "Load More"; a refresh never does.
+ */
+export class PaymentReceiptState extends ImmutableState<PaymentReceiptFields>(() => ({
   currentProject: '',
   currentUnit: '',
+  orderFilter: 'descending',
   isAllLoaded: false,
   isRefreshOrFilter: false,
   paymentReceiptList: [],
   status: 'initial',
-};
-
-/**
- * The state after a published list: a load more whose answer equals the list shown (receipt by receipt, field
- * by field) hides "Load More"; a refresh never does.
- */
-export function withPublishedList(
-  state: PaymentReceiptState,
-  list: readonly PaymentReceipt[],
-): PaymentReceiptState {
-  const unchanged = valueEquals(list, state.paymentReceiptList);
-  return {
-    ...state,
-    isAllLoaded: unchanged && !state.isRefreshOrFilter,
-    isRefreshOrFilter: false,
-    paymentReceiptList: list,
-    status: 'success',
-  };
-}
+})) {}

@@ -1,5 +1,4 @@
-import { IonPage } from '@ionic/react';
-import { IonContent } from '../../../../shared/ionic/ion-content';
+import { ProjectListScreen } from '../../../../shared/widgets/project-list-screen';
 import { add, timeOutline } from 'ionicons/icons';
 import { useNavigator } from '../../../../app/navigation/use-navigator';
 import { useAppLocalizations } from '../../../../l10n/app-localizations-provider';
@@ -7,11 +6,6 @@ import { IonButton } from '../../../../shared/ionic/ion-button';
 import { IonIcon } from '../../../../shared/ionic/ion-icon';
 import { useBlocState } from '../../../../shared/state/bloc-hooks';
 import { useBloc } from '../../../../shared/state/bloc-provider';
-import { AppBarSection } from '../../../../shared/widgets/app-bar-section';
-import { ListRefresher } from '../../../../shared/widgets/list-refresher';
-import { PagedListContent } from '../../../../shared/widgets/paged-list-content';
-import { ProjectUnitFilterSection } from '../../../../shared/widgets/project-unit-filter-section';
-import { SafeAreaView } from '../../../../shared/widgets/safe-area-view';
 import { createRecurringPaymentCardRoute } from '../../create-recurring-payment-card/create-recurring-payment-card-route';
 import { recurringPaymentCardDetailsRoute } from '../../recurring-payment-card-details/recurring-payment-card-details-route';
 import { recurringPaymentHistoryRoute } from '../../recurring-payment-history/recurring-payment-history-route';
@@ -21,7 +15,6 @@ import {
 } from '../bloc/recurring-payment-card-overview-bloc';
 import { RecurringPaymentCardTile } from './recurring-payment-card-tile';
 import './recurring-payment-card-overview-view.css';
-import { projectListContentClassName } from '../../../../shared/widgets/project-list-content-class';
 
 /** "Recurring Payment": the unit's bound cards, with the history and the form for a new card. */
 export function RecurringPaymentCardOverviewView() {
@@ -32,50 +25,39 @@ export function RecurringPaymentCardOverviewView() {
   const cards = state.recurringPaymentCardFormattedList;
   const refresh = () => bloc.add(new RecurringPaymentCardOverviewRefreshDataRequested());
   return (
-    <IonPage id="recurring-payment-card-overview-page">
-      <SafeAreaView>
-        <AppBarSection
-          title={l10n.recurringPayment}
-          actions={[
-            <IonButton
-              key="history"
-              aria-label={l10n.recurringHistory}
-              onClick={() => void navigator.push(recurringPaymentHistoryRoute())}
-            >
-              <IonIcon slot="icon-only" icon={timeOutline} />
-            </IonButton>,
-            <IonButton
-              key="add"
-              aria-label={l10n.recurringCardForm}
-              onClick={() => void navigator.push(createRecurringPaymentCardRoute({ boundCards: cards }))}
-            >
-              <IonIcon slot="icon-only" icon={add} />
-            </IonButton>,
-          ]}
+    <ProjectListScreen
+      pageId="recurring-payment-card-overview-page"
+      title={l10n.recurringPayment}
+      actions={[
+        <IonButton
+          key="history"
+          aria-label={l10n.recurringHistory}
+          onClick={() => void navigator.push(recurringPaymentHistoryRoute())}
+        >
+          <IonIcon slot="icon-only" icon={timeOutline} />
+        </IonButton>,
+        <IonButton
+          key="add"
+          aria-label={l10n.recurringCardForm}
+          onClick={() => void navigator.push(createRecurringPaymentCardRoute({ boundCards: cards }))}
+        >
+          <IonIcon slot="icon-only" icon={add} />
+        </IonButton>,
+      ]}
+      projectLine={state}
+      status={state.status}
+      isEmpty={cards.length === 0}
+      emptyText={{ message: l10n.recurringPaymentNoData }}
+      withGap={false}
+      onDataRefresh={refresh}
+    >
+      {cards.map((card) => (
+        <RecurringPaymentCardTile
+          key={card.id}
+          card={card}
+          onClick={() => void navigator.push(recurringPaymentCardDetailsRoute({ card }))}
         />
-        <IonContent className={projectListContentClassName}>
-          <ListRefresher isShown={state.status === 'success' && cards.length > 0} onDataRefresh={refresh} />
-          <ProjectUnitFilterSection
-            projectName={state.currentProject}
-            unitName={state.currentUnit}
-            showSortButton={false}
-          />
-          <PagedListContent
-            status={state.status}
-            isEmpty={cards.length === 0}
-            emptyText={{ message: l10n.recurringPaymentNoData }}
-            onDataRefresh={refresh}
-          >
-            {cards.map((card) => (
-              <RecurringPaymentCardTile
-                key={card.id}
-                card={card}
-                onClick={() => void navigator.push(recurringPaymentCardDetailsRoute({ card }))}
-              />
-            ))}
-          </PagedListContent>
-        </IonContent>
-      </SafeAreaView>
-    </IonPage>
+      ))}
+    </ProjectListScreen>
   );
 }

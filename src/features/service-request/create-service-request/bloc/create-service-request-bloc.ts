@@ -8,17 +8,12 @@ import { Bloc } from '../../../../shared/state/bloc';
 import type { Emitter } from '../../../../shared/state/emitter';
 import { forgetKeptPhotos, type KeptPhotos, readKeptPhotos } from '../../../../shared/helpers/kept-photos';
 import {
-  CreateServiceRequestComplaintAreaDropdownValueChanged,
   CreateServiceRequestDescriptionChanged,
   type CreateServiceRequestEvent,
   CreateServiceRequestEventTypeDropdownValueChanged,
-  CreateServiceRequestFloorInfoDropdownValueChanged,
-  CreateServiceRequestFloorLocationDropdownValueChanged,
   CreateServiceRequestImageAdditionRequested,
   CreateServiceRequestImageRemovalRequested,
   CreateServiceRequestInitDropdownDataRequested,
-  CreateServiceRequestLocationChanged,
-  CreateServiceRequestServiceDropdownValueChanged,
   CreateServiceRequestSubmissionRequested,
   CreateServiceRequestTitleChanged,
 } from './create-service-request-event';
@@ -33,7 +28,7 @@ import { SubmissionRunner } from '../../../../shared/state/submission-runner';
 
 export type CreateServiceRequestSource = Pick<
   ServiceRequestRepository,
-  'getDropdownInfo' | 'getFloorLocationList' | 'getServiceList' | 'createServiceRequestForm'
+  'getDropdownInfo' | 'createServiceRequestForm'
 >;
 export type CreateServiceRequestSession = Pick<
   SessionRepository,
@@ -45,8 +40,8 @@ const chosen = <T>(value: T, empty: T): T | null => (valueEquals(value, empty) ?
 
 /**
  * The new-request form: loads its event types, keeps what the member enters, and sends the ticket. The form
- * asks for an event type, a title, a description and photos in every project (the basic flow); the floor,
- * location and service choices of the fuller form are kept here for the backend's sake but never offered.
+ * asks for an event type, a title, a description and photos in every project (the basic flow). The fuller
+ * form's floor, location and service are never offered: they stay empty in the state and go out as null.
  */
 export class CreateServiceRequestBloc extends Bloc<CreateServiceRequestEvent, CreateServiceRequestState> {
   readonly #submission = new SubmissionRunner(() => this.scope());
@@ -59,32 +54,9 @@ export class CreateServiceRequestBloc extends Bloc<CreateServiceRequestEvent, Cr
   ) {
     super(new CreateServiceRequestState());
     this.on(CreateServiceRequestInitDropdownDataRequested, (_event, emit) => this.onInitDropdownData(emit));
-    this.on(CreateServiceRequestComplaintAreaDropdownValueChanged, ({ complaintArea }, emit) => {
-      if (complaintArea === null) return;
-      emit(
-        this.state.copyWith({
-          selectedComplaintArea: complaintArea,
-          selectedFloorInfo: emptyFloorInfo,
-          selectedFloorLocation: emptyFloorLocation,
-          selectedService: emptyService,
-        }),
-      );
-    });
-    this.on(CreateServiceRequestFloorInfoDropdownValueChanged, ({ floorInfo }, emit) =>
-      floorInfo === null ? undefined : this.onFloorChosen(floorInfo, emit),
-    );
-    this.on(CreateServiceRequestFloorLocationDropdownValueChanged, ({ floorLocation }, emit) =>
-      floorLocation === null ? undefined : this.onLocationChosen(floorLocation, emit),
-    );
-    this.on(CreateServiceRequestServiceDropdownValueChanged, ({ service }, emit) => {
-      if (service !== null) emit(this.state.copyWith({ selectedService: service }));
-    });
     this.on(CreateServiceRequestEventTypeDropdownValueChanged, ({ ticketCategory }, emit) => {
       if (ticketCategory !== null) emit(this.state.copyWith({ selectedTicketCategory: ticketCategory }));
     });
-    this.on(CreateServiceRequestLocationChanged, ({ location }, emit) =>
-      emit(this.state.copyWith({ location })),
-    );
     this.on(CreateServiceRequestTitleChanged, ({ title }, emit) => emit(this.state.copyWith({ title })));
     this.on(CreateServiceRequestDescriptionChanged, ({ description }, emit) =>
       emit(this.state.copyWith({ description })),
@@ -124,53 +96,6 @@ export class CreateServiceRequestBloc extends Bloc<CreateServiceRequestEvent, Cr
     } catch (error) {
       console.error(error instanceof Error ? error.message : error);
       emit(this.state.copyWith({ status: 'loadFailed' }));
-    }
-  }
-
-  private async onFloorChosen(
-    floorInfo: CreateServiceRequestState['selectedFloorInfo'],
-    emit: Emitter<CreateServiceRequestState>,
-  ): Promise<void> {
-    emit(
-      this.state.copyWith({
-        selectedFloorInfo: floorInfo,
-        selectedFloorLocation: emptyFloorLocation,
-        status: 'intermediateLoading',
-      }),
-    );
-    try {
-      const list = await this.serviceRequestRepository.getFloorLocationList(
-        await this.scope(),
-        floorInfo.floor,
-      );
-      emit(this.state.copyWith({ floorLocationList: list, status: 'success' }));
-    } catch (error) {
-      console.error(error instanceof Error ? error.message : error);
-      emit(this.state.copyWith({ status: 'success' }));
-    }
-  }
-
-  private async onLocationChosen(
-    floorLocation: CreateServiceRequestState['selectedFloorLocation'],
-    emit: Emitter<CreateServiceRequestState>,
-  ): Promise<void> {
-    emit(
-      this.state.copyWith({
-        selectedFloorLocation: floorLocation,
-        selectedService: emptyService,
-        status: 'intermediateLoading',
-      }),
-    );
-    try {
-      const list = await this.serviceRequestRepository.getServiceList(
-        await this.scope(),
-        this.state.selectedFloorInfo.floor,
-        String(floorLocation.id),
-      );
-      emit(this.state.copyWith({ serviceList: list, status: 'success' }));
-    } catch (error) {
-      console.error(error instanceof Error ? error.message : error);
-      emit(this.state.copyWith({ status: 'success' }));
     }
   }
 

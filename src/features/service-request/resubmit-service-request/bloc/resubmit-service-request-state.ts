@@ -1,3 +1,4 @@
+import { shownComplaintArea } from '../../../../repositories/service-request/shown-complaint-area';
 import type { ServiceRequestCategory } from '../../../../api/models/service-request-parts';
 
 export type ResubmitServiceRequestStatus = 'unknown' | 'idle' | 'loading' | 'success' | 'failure';
@@ -38,7 +39,7 @@ export class ResubmitServiceRequestState implements ResubmitServiceRequestFields
 
   /** Every ticket of a residential project reads "Common Area". */
   get shownComplaintArea(): string {
-    return this.projectType === 'Residential' ? 'Common Area' : this.complaintArea;
+    return shownComplaintArea(this.projectType, this.complaintArea);
   }
 
   copyWith(patch: Partial<ResubmitServiceRequestFields>): ResubmitServiceRequestState {

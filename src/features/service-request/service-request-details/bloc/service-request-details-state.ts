@@ -1,3 +1,4 @@
+import { shownComplaintArea } from '../../../../repositories/service-request/shown-complaint-area';
 import type { ServiceRequest } from '../../../../api/models/service-request';
 import {
   isAccepted,
@@ -81,7 +82,7 @@ export class ServiceRequestDetailsState implements ServiceRequestDetailsFields {
   }
 
   get complaintArea(): string {
-    return this.projectType === 'Residential' ? 'Common Area' : this.serviceRequest.complaintArea;
+    return shownComplaintArea(this.projectType, this.serviceRequest.complaintArea);
   }
 
   /** The member may accept or refuse the resolution here. */

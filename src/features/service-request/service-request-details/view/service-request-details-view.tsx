@@ -14,7 +14,9 @@ import { useBloc } from '../../../../shared/state/bloc-provider';
 import { AppBarSection } from '../../../../shared/widgets/app-bar-section';
 import { SafeAreaView } from '../../../../shared/widgets/safe-area-view';
 import { ticketAttachmentRoute } from '../../../viewers/ticket-attachment-viewer';
-import { serviceRequestScreens } from '../../service-request-screens';
+import { resubmitServiceRequestRoute } from '../../resubmit-service-request/resubmit-service-request-route';
+import { serviceRequestCommentRoute } from '../../service-request-comment/service-request-comment-route';
+import { serviceRequestOverviewRoute } from '../../service-request-overview/service-request-overview-route';
 import { ServiceRequestStatusChip } from '../../service-request-overview/view/service-request-card';
 import { ServiceRequestDetailsBloc } from '../bloc/service-request-details-bloc';
 import {
@@ -73,7 +75,7 @@ export function ServiceRequestDetailsView() {
     isSubmitting: (current) => current.status === 'loading',
     isSucceeded: (current) => current.status === 'success',
     onSucceeded: (current) => {
-      void navigator.pushAndRemoveUntil(serviceRequestScreens.overview(), '/main');
+      void navigator.pushAndRemoveUntil(serviceRequestOverviewRoute(), '/main');
       const isAnswer = current.hasSignature || current.reason !== '';
       displaySnackbar(isAnswer ? l10n.acceptanceSubmitSuccess : l10n.ratingSubmitSuccess);
     },
@@ -87,7 +89,7 @@ export function ServiceRequestDetailsView() {
   };
   const onNotAccepted = (): void => {
     // A third refusal reopens the ticket as a new one instead.
-    if (state.opensResubmission) void navigator.push(serviceRequestScreens.resubmit(ticket));
+    if (state.opensResubmission) void navigator.push(resubmitServiceRequestRoute({ serviceRequest: ticket }));
     else bloc.add(new ServiceRequestDetailsResolutionNotAccepted());
   };
 
@@ -151,7 +153,7 @@ export function ServiceRequestDetailsView() {
             )}
             <IonButton
               className="service-request-details__comments"
-              onClick={() => void navigator.push(serviceRequestScreens.comments(ticket.id))}
+              onClick={() => void navigator.push(serviceRequestCommentRoute({ serviceRequestId: ticket.id }))}
             >
               <IonIcon slot="start" icon={chatbubbles} />
               {l10n.viewComments}

@@ -6,8 +6,8 @@ import type {
 import type { SessionRepository } from '../../../../repositories/session/session-repository';
 import type { UserRepository } from '../../../../repositories/user/user-repository';
 import { valueEquals } from '../../../../shared/equality/value-equals';
-import { PagedListLoads } from '../../../../shared/paging/paged-list-loads';
-import { readMemberScope } from '../../../../shared/session/member-scope';
+import { registerPagedList } from '../../../../shared/paging/paged-list';
+import type { PagedListLoads } from '../../../../shared/paging/paged-list-loads';
 import { readProjectLine } from '../../../../shared/session/read-project-line';
 import { Bloc } from '../../../../shared/state/bloc';
 import type { Emitter } from '../../../../shared/state/emitter';
@@ -52,8 +52,6 @@ export class ServiceRequestOverviewBloc extends Bloc<
   ServiceRequestOverviewState
 > {
   private readonly paging: PagedListLoads<ServiceRequestOverviewState, User>;
-  /** Set by a refresh that follows a failure, for the load it starts. */
-  private isFullReload = false;
 
   constructor(
     private readonly serviceRequestRepository: ServiceRequestListSource,
@@ -61,40 +59,26 @@ export class ServiceRequestOverviewBloc extends Bloc<
     userRepository: ServiceRequestUserSource,
   ) {
     super(new ServiceRequestOverviewState());
-    this.paging = new PagedListLoads({
+    this.paging = registerPagedList((type, handler) => this.on(type, handler), {
+      events: {
+        usersFollowed: ServiceRequestOverviewUserSubscriptionRequested,
+        refreshed: [ServiceRequestOverviewFilterRequested],
+        retried: ServiceRequestOverviewRefreshRequested,
+        moreRequested: ServiceRequestOverviewLoadMoreDataRequested,
+        filterChanged: [ServiceRequestOverviewSortFilterChanged, ServiceRequestOverviewOrderFilterChanged],
+      },
       users: userRepository,
+      session: sessionRepository,
       state: () => this.state,
       shownCount: (state) => state.serviceRequestList.length,
-      fetch: (user, rowCount, isLoadMore, cause) => {
-        const isFull = cause === 'user' || (cause === 'refresh' && this.isFullReload);
-        this.isFullReload = false;
-        const list = {
-          isAscending: this.state.orderFilter === 'ascending',
-          sortBy: serviceRequestSortKey(this.state.sortFilter),
-        };
-        return readMemberScope(this.sessionRepository, user).then((scope) =>
-          isFull
-            ? this.serviceRequestRepository.getServiceRequestListAndConfigInfo(scope, list)
-            : this.serviceRequestRepository.getServiceRequestList(scope, { ...list, rowCount, isLoadMore }),
-        );
-      },
+      sortBy: (state) => serviceRequestSortKey(state.sortFilter),
+      load: (scope, list) => serviceRequestRepository.getServiceRequestList(scope, list),
+      loadFirst: (scope, { isAscending, sortBy }) =>
+        serviceRequestRepository.getServiceRequestListAndConfigInfo(scope, { isAscending, sortBy }),
     });
-    this.on(ServiceRequestOverviewUserSubscriptionRequested, (_event, emit) => this.paging.followUsers(emit));
     this.on(ServiceRequestOverviewSubscriptionRequested, (_event, emit) =>
       this.onSubscriptionRequested(emit),
     );
-    this.on(ServiceRequestOverviewSortFilterChanged, (event, emit) =>
-      emit(this.state.copyWith({ sortFilter: event.sortFilter })),
-    );
-    this.on(ServiceRequestOverviewOrderFilterChanged, (event, emit) =>
-      emit(this.state.copyWith({ orderFilter: event.orderFilter })),
-    );
-    this.on(ServiceRequestOverviewFilterRequested, (_event, emit) => this.paging.refresh(emit));
-    this.on(ServiceRequestOverviewRefreshRequested, (_event, emit) => {
-      this.isFullReload = this.state.status === 'failure';
-      return this.paging.refresh(emit);
-    });
-    this.on(ServiceRequestOverviewLoadMoreDataRequested, (_event, emit) => this.paging.loadMore(emit));
   }
 
   override async close(): Promise<void> {
@@ -115,12 +99,10 @@ export class ServiceRequestOverviewBloc extends Bloc<
     if (event === null) return this.state;
     if (event.kind === 'error') return this.state.copyWith({ status: 'failure' });
     const { serviceRequestList, isMemberAcceptanceForResolvedTicketAllowed } = event.value;
-    const paging = this.paging.answered(serviceRequestList.length);
     // Unchanged means the same tickets with the same contents, not only as many.
-    const isUnchanged = valueEquals(serviceRequestList, this.state.serviceRequestList);
+    const isSameRows = valueEquals(serviceRequestList, this.state.serviceRequestList);
     return this.state.copyWith({
-      ...paging,
-      isAllLoaded: paging.isAllLoaded && isUnchanged,
+      ...this.paging.answered(serviceRequestList.length, isSameRows),
       serviceRequestList,
       isMemberAcceptanceForResolvedTicketAllowed,
     });

@@ -1,13 +1,8 @@
-import { IonPage } from '@ionic/react';
 import { useNavigator } from '../../../../app/navigation/use-navigator';
 import { useAppLocalizations } from '../../../../l10n/app-localizations-provider';
-import { useSearchFilterDrawer } from '../../../../shared/search-filter/use-search-filter-drawer';
 import { useBlocState } from '../../../../shared/state/bloc-hooks';
 import { useBloc } from '../../../../shared/state/bloc-provider';
-import { AppBarSection } from '../../../../shared/widgets/app-bar-section';
-import { PagedListContent } from '../../../../shared/widgets/paged-list-content';
-import { ProjectListContent } from '../../../../shared/widgets/project-list-content';
-import { SafeAreaView } from '../../../../shared/widgets/safe-area-view';
+import { ProjectListScreen } from '../../../../shared/widgets/project-list-screen';
 import { add } from 'ionicons/icons';
 import { IonButton } from '../../../../shared/ionic/ion-button';
 import { IonIcon } from '../../../../shared/ionic/ion-icon';
@@ -25,6 +20,7 @@ import type { ServiceRequest } from '../bloc/service-request-overview-state';
 import { ServiceRequestCard } from './service-request-card';
 import { ServiceRequestSearchFilter } from './service-request-search-filter';
 import './service-request-overview-view.css';
+import { sortOrderBindings } from '../../../../shared/search-filter/sort-order-events';
 
 /** The unit's tickets with the project line, sort drawer, pull to refresh and Load More. */
 export function ServiceRequestOverviewView() {
@@ -32,7 +28,6 @@ export function ServiceRequestOverviewView() {
   const navigator = useNavigator();
   const bloc = useBloc(ServiceRequestOverviewBloc);
   const state = useBlocState(bloc);
-  const drawer = useSearchFilterDrawer();
 
   const onDataRefresh = (): void => bloc.add(new ServiceRequestOverviewRefreshRequested());
   const onOpened = (serviceRequest: ServiceRequest): void =>
@@ -44,56 +39,45 @@ export function ServiceRequestOverviewView() {
     );
 
   return (
-    <IonPage id="service-request-overview-page">
-      <SafeAreaView>
-        <AppBarSection
-          title={l10n.serviceRequest}
-          actions={[
-            <IonButton
-              key="new"
-              aria-label={l10n.serviceRequestForm}
-              onClick={() => void navigator.push(createServiceRequestRoute())}
-            >
-              <IonIcon slot="icon-only" icon={add} />
-            </IonButton>,
-          ]}
-        />
-        <ProjectListContent
-          projectName={state.currentProject}
-          unitName={state.currentUnit}
-          status={state.status}
-          isEmpty={state.serviceRequestList.length === 0}
-          onDataRefresh={onDataRefresh}
-          onSort={drawer.open}
+    <ProjectListScreen
+      pageId="service-request-overview-page"
+      title={l10n.serviceRequest}
+      actions={[
+        <IonButton
+          key="new"
+          aria-label={l10n.serviceRequestForm}
+          onClick={() => void navigator.push(createServiceRequestRoute())}
         >
-          <PagedListContent
-            status={state.status}
-            isEmpty={state.serviceRequestList.length === 0}
-            emptyText={{ message: l10n.serviceRequestNoData }}
-            isAllLoaded={state.isAllLoaded}
-            onDataRefresh={onDataRefresh}
-            onLoadMoreButtonClicked={() => bloc.add(new ServiceRequestOverviewLoadMoreDataRequested())}
-          >
-            {state.serviceRequestList.map((ticket) => (
-              <ServiceRequestCard
-                key={ticket.id}
-                ticket={ticket}
-                complaintArea={state.complaintAreaOf(ticket)}
-                chipText={state.chipTextOf(ticket)}
-                onOpened={onOpened}
-              />
-            ))}
-          </PagedListContent>
-        </ProjectListContent>
-      </SafeAreaView>
-      <ServiceRequestSearchFilter
-        control={drawer}
-        sortFilter={state.sortFilter}
-        orderFilter={state.orderFilter}
-        onSortFilterChanged={(value) => bloc.add(new ServiceRequestOverviewSortFilterChanged(value))}
-        onOrderFilterChanged={(value) => bloc.add(new ServiceRequestOverviewOrderFilterChanged(value))}
-        onFilter={() => bloc.add(new ServiceRequestOverviewFilterRequested())}
-      />
-    </IonPage>
+          <IonIcon slot="icon-only" icon={add} />
+        </IonButton>,
+      ]}
+      projectLine={state}
+      status={state.status}
+      isEmpty={state.serviceRequestList.length === 0}
+      emptyText={{ message: l10n.serviceRequestNoData }}
+      isAllLoaded={state.isAllLoaded}
+      onDataRefresh={onDataRefresh}
+      onLoadMoreButtonClicked={() => bloc.add(new ServiceRequestOverviewLoadMoreDataRequested())}
+      searchFilter={(control) => (
+        <ServiceRequestSearchFilter
+          control={control}
+          {...sortOrderBindings(state, (event) => bloc.add(event), {
+            sortChanged: ServiceRequestOverviewSortFilterChanged,
+            orderChanged: ServiceRequestOverviewOrderFilterChanged,
+            filter: ServiceRequestOverviewFilterRequested,
+          })}
+        />
+      )}
+    >
+      {state.serviceRequestList.map((ticket) => (
+        <ServiceRequestCard
+          key={ticket.id}
+          ticket={ticket}
+          complaintArea={state.complaintAreaOf(ticket)}
+          chipText={state.chipTextOf(ticket)}
+          onOpened={onOpened}
+        />
+      ))}
+    </ProjectListScreen>
   );
 }

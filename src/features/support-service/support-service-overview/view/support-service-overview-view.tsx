@@ -1,16 +1,10 @@
-import { IonPage } from '@ionic/react';
-import { IonContent } from '../../../../shared/ionic/ion-content';
+import { ProjectListScreen } from '../../../../shared/widgets/project-list-screen';
 import { informationCircle } from 'ionicons/icons';
 import { useNavigator } from '../../../../app/navigation/use-navigator';
 import { useAppLocalizations } from '../../../../l10n/app-localizations-provider';
 import { IonIcon } from '../../../../shared/ionic/ion-icon';
 import { useBlocState } from '../../../../shared/state/bloc-hooks';
 import { useBloc } from '../../../../shared/state/bloc-provider';
-import { AppBarSection } from '../../../../shared/widgets/app-bar-section';
-import { ListRefresher } from '../../../../shared/widgets/list-refresher';
-import { PagedListContent } from '../../../../shared/widgets/paged-list-content';
-import { ProjectUnitFilterSection } from '../../../../shared/widgets/project-unit-filter-section';
-import { SafeAreaView } from '../../../../shared/widgets/safe-area-view';
 import { supportServiceDetailsRoute } from '../../support-service-details/support-service-details-route';
 import { SupportServiceOverviewBloc } from '../bloc/support-service-overview-bloc';
 import {
@@ -19,7 +13,6 @@ import {
 } from '../bloc/support-service-overview-event';
 import type { SupportService } from '../bloc/support-service-overview-state';
 import './support-service-overview-view.css';
-import { projectListContentClassName } from '../../../../shared/widgets/project-list-content-class';
 
 function ProviderPicture({ service }: { readonly service: SupportService }) {
   const url = service.image?.url ?? '';
@@ -42,43 +35,38 @@ export function SupportServiceOverviewView() {
   const onDataRefresh = (): void => bloc.add(new SupportServiceRefreshDataRequested());
   const isEmpty = state.supportServiceList.length === 0;
   return (
-    <IonPage id="support-service-overview-page">
-      <SafeAreaView>
-        <AppBarSection title={l10n.supportService} />
-        <IonContent className={projectListContentClassName}>
-          <ListRefresher isShown={state.status === 'success' && !isEmpty} onDataRefresh={onDataRefresh} />
-          <ProjectUnitFilterSection
-            projectName={state.currentProject}
-            unitName={state.currentUnit}
-            showSortButton={false}
-          />
-          <PagedListContent status={state.status} isEmpty={isEmpty} onDataRefresh={onDataRefresh}>
-            <p className="support-service-list__hint">{l10n.tapOnTheImageToCall}</p>
-            {state.supportServiceList.map((service) => (
-              <div key={service.id} className="support-service-card">
-                <button
-                  type="button"
-                  className="support-service-card__call"
-                  aria-label={`${service.name} ${service.contactNo}`}
-                  onClick={() => bloc.add(new SupportServiceMakePhoneCallRequested(service.contactNo))}
-                >
-                  <ProviderPicture service={service} />
-                </button>
-                <button
-                  type="button"
-                  className="support-service-card__texts"
-                  onClick={() => void navigator.push(supportServiceDetailsRoute({ supportService: service }))}
-                >
-                  <span className="support-service-card__title">
-                    {`${service.category?.name ?? 'N/A'} - ${service.name}`}
-                  </span>
-                  <span className="support-service-card__number">{service.contactNo}</span>
-                </button>
-              </div>
-            ))}
-          </PagedListContent>
-        </IonContent>
-      </SafeAreaView>
-    </IonPage>
+    <ProjectListScreen
+      pageId="support-service-overview-page"
+      title={l10n.supportService}
+      projectLine={state}
+      status={state.status}
+      isEmpty={isEmpty}
+      withGap={false}
+      onDataRefresh={onDataRefresh}
+    >
+      <p className="support-service-list__hint">{l10n.tapOnTheImageToCall}</p>
+      {state.supportServiceList.map((service) => (
+        <div key={service.id} className="support-service-card">
+          <button
+            type="button"
+            className="support-service-card__call"
+            aria-label={`${service.name} ${service.contactNo}`}
+            onClick={() => bloc.add(new SupportServiceMakePhoneCallRequested(service.contactNo))}
+          >
+            <ProviderPicture service={service} />
+          </button>
+          <button
+            type="button"
+            className="support-service-card__texts"
+            onClick={() => void navigator.push(supportServiceDetailsRoute({ supportService: service }))}
+          >
+            <span className="support-service-card__title">
+              {`${service.category?.name ?? 'N/A'} - ${service.name}`}
+            </span>
+            <span className="support-service-card__number">{service.contactNo}</span>
+          </button>
+        </div>
+      ))}
+    </ProjectListScreen>
   );
 }

@@ -1,0 +1,49 @@
+import { describe, expect, it } from 'vitest';
+import { valueEquals } from '../equality/value-equals';
+import { type HolderStatus, ImmutableState } from './immutable-state';
+
+interface RowsFields {
+  readonly rows: readonly number[];
+  readonly note: string | null;
+  readonly status: HolderStatus;
+}
+
+class RowsState extends ImmutableState<RowsFields>(() => ({ rows: [], note: 'draft', status: 'initial' })) {
+  get isEmpty(): boolean {
+    return this.rows.length === 0;
+  }
+}
+
+describe('ImmutableState', () => {
+  it('starts from the defaults, takes what is given, and ignores fields given as undefined', () => {
+    const state = new RowsState({ status: 'loading', note: undefined });
+    expect(state.fields).toEqual({ rows: [], note: 'draft', status: 'loading' });
+    expect(state.isEmpty).toBe(true);
+  });
+
+  it('copyWith keeps the class and the untouched fields; null clears a field', () => {
+    const state = new RowsState({ rows: [1, 2] });
+    const next = state.copyWith({ note: null, status: 'success' });
+    expect(next).toBeInstanceOf(RowsState);
+    expect(next.fields).toEqual({ rows: [1, 2], note: null, status: 'success' });
+    expect(next.isEmpty).toBe(false);
+    expect(state.status).toBe('initial');
+  });
+
+  it('is frozen, and compares by its fields only', () => {
+    const state = new RowsState();
+    expect(() => {
+      (state as { status: HolderStatus }).status = 'failure';
+    }).toThrow(TypeError);
+    expect(valueEquals(state.copyWith({ rows: [] }), new RowsState())).toBe(true);
+    expect(valueEquals(state, state.copyWith({ status: 'loading' }))).toBe(false);
+  });
+
+  it('gives each state fresh defaults, so no two share an array', () => {
+    interface BagFields {
+      readonly items: number[];
+    }
+    class BagState extends ImmutableState<BagFields>(() => ({ items: [] })) {}
+    expect(new BagState().items).not.toBe(new BagState().items);
+  });
+});
