@@ -144,7 +144,12 @@ export function BookingFormScreen<S extends BookingFormScreenState>(props: Booki
         </IonContent>
       </SafeAreaView>
       <BookingDatePickerDialog request={picker} onClose={() => setPicker(null)} />
-      <FacilityDetailsDialog facility={details} onClose={() => setDetails(null)} />
+      <FacilityDetailsDialog
+        facility={details}
+        title={props.isAppointmentType ? l10n.appointmentTypeDetails : l10n.facilityDetails}
+        isAppointmentType={props.isAppointmentType ?? false}
+        onClose={() => setDetails(null)}
+      />
       <IncompleteFacilitySetupDialog
         isOpen={isIncompleteOpen}
         isAppointmentType={props.isAppointmentType ?? false}

@@ -24,6 +24,7 @@ import {
 import { canSubmitCard } from '../bloc/create-recurring-payment-card-state';
 import { type CardFormError, cardFormErrors, type CardFormTexts } from './card-form-validation';
 import './create-recurring-payment-card-view.css';
+import { useSubmitChecks } from '../../../../shared/widgets/form-fields/use-submit-checks';
 
 type Errors = Record<keyof CardFormTexts, CardFormError>;
 const noErrors: Errors = { name: null, contactNo: null, email: null };
@@ -33,7 +34,7 @@ export function CreateRecurringPaymentCardView() {
   const l10n = useAppLocalizations();
   const bloc = useBloc(CreateRecurringPaymentCardBloc);
   const state = useBlocState(bloc);
-  const [errors, setErrors] = useState<Errors>(noErrors);
+  const { errors, runChecks } = useSubmitChecks<Errors>(() => cardFormErrors(state), noErrors);
   const [sheet, setSheet] = useState<'units' | 'chargeItems' | null>(null);
   const isLoading = state.status === 'loading';
 
@@ -81,8 +82,7 @@ export function CreateRecurringPaymentCardView() {
   );
 
   const submit = () => {
-    const found = cardFormErrors(state);
-    setErrors(found);
+    const found = runChecks();
     if (found.name === null && found.contactNo === null && found.email === null) {
       bloc.add(new CreateRecurringPaymentCardSubmissionRequested());
     }
