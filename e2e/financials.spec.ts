@@ -78,6 +78,14 @@ describe('bills and payments', () => {
       'Deposit',
       'Recurring Payment',
     ]);
+    // As many columns as fit with tiles at most 200 wide: two on the phone, none wider than 200.
+    const boxes = await menu()
+      .locator('.module-tile-grid__tile')
+      .evaluateAll((tiles) =>
+        tiles.map((tile) => tile.getBoundingClientRect()).map(({ x, width }) => ({ x, width })),
+      );
+    expect(new Set(boxes.map((box) => Math.round(box.x))).size).toBe(2);
+    expect(Math.max(...boxes.map((box) => box.width))).toBeLessThanOrEqual(200);
     await menu().getByRole('button', { name: 'Bills & Payments' }).click();
     await cards(bills()).first().waitFor();
     await bills().getByRole('button', { name: 'Load More' }).waitFor();
