@@ -190,6 +190,14 @@ describe('defect-inspection appointments', () => {
 
     await rows.filter({ hasText: 'DA-8103' }).click();
     await appointmentDetails().getByText('Water stain on the living room ceiling').waitFor();
+    await appointmentDetails().getByText('Defect Appointment Details').waitFor();
+    await appointmentDetails().getByRole('button', { name: 'View Facility Details' }).click();
+    const rules = page.getByRole('dialog', { name: 'Facility Details' });
+    await rules.getByText('Operation Day').waitFor();
+    for (const facilityOnly of ['Deposit', 'Rental', 'Maximum Number of People'])
+      expect(await rules.getByText(facilityOnly).count()).toBe(0);
+    await rules.getByRole('button', { name: 'Back' }).click();
+    await openDialog('facility-details-dialog').waitFor({ state: 'detached' });
     await appointmentDetails().getByRole('button', { name: 'Withdraw' }).click();
     const dialog = openDialog('booking-withdraw-dialog');
     await dialog
