@@ -5,10 +5,11 @@ import { useAppLocalizations } from '../../../../l10n/app-localizations-provider
 import { formInputDecorationStyleTwo } from '../../../../shared/helpers/form-input-decoration';
 import { IonButton } from '../../../../shared/ionic/ion-button';
 import { IonInput } from '../../../../shared/ionic/ion-input';
-import { useBlocState } from '../../../../shared/state/bloc-hooks';
+import { ConnectivityBloc } from '../../../../app/state/connectivity/connectivity-bloc';
+import { useBlocSelector, useBlocState } from '../../../../shared/state/bloc-hooks';
 import { useBloc } from '../../../../shared/state/bloc-provider';
 import { AppBarSection } from '../../../../shared/widgets/app-bar-section';
-import { PrimaryButton } from '../../../../shared/widgets/primary-button';
+import { OnlineSubmitButton } from '../../../../shared/widgets/online-submit-button';
 import { SafeAreaView } from '../../../../shared/widgets/safe-area-view';
 import { SelectionSheet } from '../../widgets/selection-sheet';
 import { unitNumbers } from '../../widgets/unit-numbers';
@@ -37,6 +38,7 @@ export function CreateRecurringPaymentCardView() {
   const { errors, runChecks } = useSubmitChecks<Errors>(() => cardFormErrors(state), noErrors);
   const [sheet, setSheet] = useState<'units' | 'chargeItems' | null>(null);
   const isLoading = state.status === 'loading';
+  const isOnline = useBlocSelector(useBloc(ConnectivityBloc), (current) => current.isConnectedToInternet);
 
   const errorText = (error: CardFormError) =>
     error === 'required'
@@ -122,10 +124,12 @@ export function CreateRecurringPaymentCardView() {
               l10n.addChargedItems,
               () => setSheet('chargeItems'),
             )}
-            <PrimaryButton
+            <OnlineSubmitButton
               label={l10n.submit}
               minWidth="100%"
-              onClick={canSubmitCard(state) ? submit : undefined}
+              isOnline={isOnline}
+              canSubmit={canSubmitCard(state)}
+              onSubmit={submit}
             />
           </form>
         </IonContent>
