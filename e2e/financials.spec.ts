@@ -63,9 +63,19 @@ async function payFirstLineWithAdvance(advance: string): Promise<FrameLocator> {
   return frame;
 }
 
-async function closePaymentPage(): Promise<void> {
+/**
+ * Closes the payment page, which leads to the main page with no finance screen left above it, and opens
+ * the bills again from there.
+ */
+async function closePaymentPageAndReopenBills(): Promise<void> {
   await ionPage(page, 'web-viewer-page').getByRole('button', { name: 'Back' }).click();
-  await bills().waitFor();
+  await ionPage(page, 'main-page').waitFor();
+  expect(
+    await page.locator('.ion-page:not(.ion-page-hidden)').evaluateAll((pages) => pages.map((p) => p.id)),
+  ).toEqual(['main-page']);
+  await moduleTile(page, 'Financials').click();
+  await menu().getByRole('button', { name: 'Bills & Payments' }).click();
+  await cards(bills()).first().waitFor();
 }
 
 describe('bills and payments', () => {
@@ -105,10 +115,9 @@ describe('bills and payments', () => {
     const frame = await payFirstLineWithAdvance('50');
     await frame.getByRole('button', { name: /^Pay RM/ }).click();
     await frame.getByRole('heading', { name: 'Payment successful' }).waitFor();
-    await closePaymentPage();
+    await closePaymentPageAndReopenBills();
 
-    // The screen asked the backend again: the receipts of the line and of the advance are listed, and one
-    // line fewer is owed.
+    // The receipts of the line and of the advance are listed, and one line fewer is owed.
     await bills().getByRole('tab', { name: 'Receipt' }).click();
     await expect
       .poll(() => cards(bills()).allTextContents(), { timeout: 10_000 })
@@ -126,7 +135,7 @@ describe('bills and payments', () => {
     const frame = await payFirstLineWithAdvance('10');
     await frame.getByRole('button', { name: 'Decline payment' }).click();
     await frame.getByRole('heading', { name: 'Payment declined' }).waitFor();
-    await closePaymentPage();
+    await closePaymentPageAndReopenBills();
     await openPayment();
     expect(await lines().count()).toBe(owedBefore);
     expect(await payment().getByRole('checkbox', { checked: true }).count()).toBe(0);

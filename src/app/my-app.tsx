@@ -12,6 +12,7 @@ import { useDeviceLocales } from './locale/use-device-locales';
 import type { AppNavigator } from './navigation/app-navigator';
 import { AppNavigatorOutlet } from './navigation/app-navigator-outlet';
 import { PlatformServicesProvider } from './platform/platform-services-provider';
+import { useShareDownloadNotice } from './platform/use-share-download-notice';
 import { useNavigatorObserver } from './navigation/use-navigator';
 import { RepositoryRegistryProvider } from './repositories/repository-registry-provider';
 import { AppStateProviders } from './state/app-state-providers';
@@ -79,6 +80,7 @@ function LocalizedApp({ navigator }: { navigator: AppNavigator }): ReactNode {
  */
 function AppView({ navigator }: { navigator: AppNavigator }): ReactNode {
   useNavigatorObserver(navigator, new MyRouteObserver());
+  useShareDownloadNotice();
   return (
     <IonApp>
       <BackActionProvider onBack={() => navigator.pop()}>

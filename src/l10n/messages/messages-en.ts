@@ -617,4 +617,8 @@ export const messagesEn = {
   paymentGatewayUnavailable:
     'Online payment is not available for this project. Please contact the management office.',
   paymentPageUnavailable: 'The payment page cannot be opened. Please try again later.',
+  webPageOpenedOutsideApp: 'This page has opened outside the app.',
+  webAddressRefused: 'This address cannot be opened in the app.',
+  openWebPageAgain: 'Open again',
+  shareUnavailableFileDownloaded: 'Sharing is not available here. The file has been downloaded.',
 };

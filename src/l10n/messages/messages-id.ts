@@ -619,4 +619,8 @@ export const messagesId: MessageTable = {
   paymentGatewayUnavailable:
     'Pembayaran online tidak tersedia untuk proyek ini. Silakan hubungi kantor pengelola.',
   paymentPageUnavailable: 'Halaman pembayaran tidak dapat dibuka. Silakan coba lagi nanti.',
+  webPageOpenedOutsideApp: 'Halaman ini telah dibuka di luar aplikasi.',
+  webAddressRefused: 'Alamat ini tidak dapat dibuka di aplikasi.',
+  openWebPageAgain: 'Buka lagi',
+  shareUnavailableFileDownloaded: 'Berbagi tidak tersedia di sini. File telah diunduh.',
 };

@@ -615,4 +615,8 @@ export const messagesJa: MessageTable = {
   paymentGatewayUnavailable:
     'このプロジェクトではオンライン決済をご利用いただけません。管理事務所にお問い合わせください。',
   paymentPageUnavailable: '支払いページを開けません。しばらくしてからもう一度お試しください。',
+  webPageOpenedOutsideApp: 'このページはアプリの外で開きました。',
+  webAddressRefused: 'このアドレスはアプリ内で開けません。',
+  openWebPageAgain: 'もう一度開く',
+  shareUnavailableFileDownloaded: 'ここでは共有できません。ファイルをダウンロードしました。',
 };

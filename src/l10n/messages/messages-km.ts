@@ -629,4 +629,8 @@ export const messagesKm: MessageTable = {
   whatAreYouLookingFor: 'តើអ្នកកំពុងស្វែងរកអ្វី?',
   paymentGatewayUnavailable: 'ការទូទាត់តាមអនឡាញមិនមានសម្រាប់គម្រោងនេះទេ។ សូមទាក់ទងការិយាល័យគ្រប់គ្រង។',
   paymentPageUnavailable: 'មិនអាចបើកទំព័រទូទាត់បានទេ។ សូមព្យាយាមម្តងទៀតនៅពេលក្រោយ។',
+  webPageOpenedOutsideApp: 'ទំព័រនេះបានបើកនៅខាងក្រៅកម្មវិធី។',
+  webAddressRefused: 'អាសយដ្ឋាននេះមិនអាចបើកក្នុងកម្មវិធីបានទេ។',
+  openWebPageAgain: 'បើកម្តងទៀត',
+  shareUnavailableFileDownloaded: 'មិនអាចចែករំលែកនៅទីនេះបានទេ។ ឯកសារត្រូវបានទាញយកហើយ។',
 };

@@ -619,4 +619,8 @@ export const messagesMs: MessageTable = {
   paymentGatewayUnavailable:
     'Pembayaran dalam talian tidak tersedia untuk projek ini. Sila hubungi pejabat pengurusan.',
   paymentPageUnavailable: 'Halaman pembayaran tidak dapat dibuka. Sila cuba lagi kemudian.',
+  webPageOpenedOutsideApp: 'Halaman ini telah dibuka di luar aplikasi.',
+  webAddressRefused: 'Alamat ini tidak boleh dibuka dalam aplikasi.',
+  openWebPageAgain: 'Buka semula',
+  shareUnavailableFileDownloaded: 'Perkongsian tidak tersedia di sini. Fail telah dimuat turun.',
 };

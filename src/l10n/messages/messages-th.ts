@@ -606,4 +606,8 @@ export const messagesTh: MessageTable = {
   whatAreYouLookingFor: 'คุณกำลังมองหาอะไร?',
   paymentGatewayUnavailable: 'โครงการนี้ยังไม่รองรับการชำระเงินออนไลน์ กรุณาติดต่อสำนักงานนิติบุคคล',
   paymentPageUnavailable: 'ไม่สามารถเปิดหน้าชำระเงินได้ กรุณาลองใหม่ภายหลัง',
+  webPageOpenedOutsideApp: 'หน้านี้เปิดขึ้นนอกแอปแล้ว',
+  webAddressRefused: 'ไม่สามารถเปิดที่อยู่นี้ในแอปได้',
+  openWebPageAgain: 'เปิดอีกครั้ง',
+  shareUnavailableFileDownloaded: 'ไม่สามารถแชร์ได้ที่นี่ ดาวน์โหลดไฟล์แล้ว',
 };

@@ -615,4 +615,8 @@ export const messagesVi: MessageTable = {
   paymentGatewayUnavailable:
     'Dự án này chưa hỗ trợ thanh toán trực tuyến. Vui lòng liên hệ văn phòng quản lý.',
   paymentPageUnavailable: 'Không thể mở trang thanh toán. Vui lòng thử lại sau.',
+  webPageOpenedOutsideApp: 'Trang này đã được mở bên ngoài ứng dụng.',
+  webAddressRefused: 'Không thể mở địa chỉ này trong ứng dụng.',
+  openWebPageAgain: 'Mở lại',
+  shareUnavailableFileDownloaded: 'Không thể chia sẻ ở đây. Tệp đã được tải xuống.',
 };

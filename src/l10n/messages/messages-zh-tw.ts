@@ -609,4 +609,8 @@ export const messagesZhTwOwn: Omit<MessageTable, (typeof zhTwKeysSharedWithZh)[n
   whatAreYouLookingFor: '您在找什麼？',
   paymentGatewayUnavailable: '此項目暫不支援線上付款。請聯絡管理處。',
   paymentPageUnavailable: '無法開啟付款頁面。請稍後再試。',
+  webPageOpenedOutsideApp: '此頁面已在應用程式外開啟。',
+  webAddressRefused: '此網址無法在應用程式內開啟。',
+  openWebPageAgain: '重新開啟',
+  shareUnavailableFileDownloaded: '此處無法分享。檔案已下載。',
 };

@@ -604,4 +604,8 @@ export const messagesZh: MessageTable = {
   whatAreYouLookingFor: '您在找什么？',
   paymentGatewayUnavailable: '此项目暂不支持在线付款。请联系管理处。',
   paymentPageUnavailable: '无法打开付款页面。请稍后再试。',
+  webPageOpenedOutsideApp: '此页面已在应用外打开。',
+  webAddressRefused: '此地址无法在应用内打开。',
+  openWebPageAgain: '重新打开',
+  shareUnavailableFileDownloaded: '此处无法分享。文件已下载。',
 };

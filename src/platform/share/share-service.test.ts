@@ -68,12 +68,31 @@ describe('WebShareService', () => {
     ]);
   });
 
-  it('downloads the file where no share target takes files', async () => {
+  it('downloads the file where no share target takes files, and says so', async () => {
     const share = vi.fn(async (_data: ShareData) => {});
     const { fake, clicked } = host({ share, canShare: false });
-    await new WebShareService(fake).shareFile(file);
+    const downloaded = vi.fn();
+    await new WebShareService(fake, downloaded).shareFile(file);
     expect(share).not.toHaveBeenCalled();
     expect(clicked).toEqual([{ href: 'blob:attachment', download: 'attachment.pdf' }]);
+    expect(downloaded).toHaveBeenCalledWith('attachment.pdf');
+  });
+
+  it('downloads the file when the sheet refuses to open this long after the tap', async () => {
+    const refused = new DOMException('Must be handling a user gesture', 'NotAllowedError');
+    const { fake, clicked } = host({ share: async () => Promise.reject(refused), canShare: true });
+    const downloaded = vi.fn();
+    await new WebShareService(fake, downloaded).shareFile(file);
+    expect(clicked).toEqual([{ href: 'blob:attachment', download: 'attachment.pdf' }]);
+    expect(downloaded).toHaveBeenCalledWith('attachment.pdf');
+  });
+
+  it('neither downloads nor speaks when the file went to the share sheet', async () => {
+    const { fake, clicked } = host({ share: async () => {}, canShare: true });
+    const downloaded = vi.fn();
+    await new WebShareService(fake, downloaded).shareFile(file);
+    expect(clicked).toEqual([]);
+    expect(downloaded).not.toHaveBeenCalled();
   });
 });
 
