@@ -17,6 +17,15 @@ const bills = (): Locator => ionPage(page, 'bills-and-payments-page');
 const payment = (): Locator => ionPage(page, 'outstanding-payment-page');
 const confirmation = (): Locator => ionPage(page, 'payment-confirmation-page');
 const deposits = (): Locator => ionPage(page, 'deposit-refund-transfer-page');
+const financeScreens = [
+  'financials-module-page',
+  'bills-and-payments-page',
+  'outstanding-payment-page',
+  'payment-confirmation-page',
+  'booking-details-page',
+]
+  .map((id) => `#${id}`)
+  .join(', ');
 const cards = (screen: Locator): Locator => screen.locator('.finance-document-card');
 const lines = (): Locator => payment().locator('.outstanding-payment__item');
 
@@ -70,9 +79,7 @@ async function payFirstLineWithAdvance(advance: string): Promise<FrameLocator> {
 async function closePaymentPageAndReopenBills(): Promise<void> {
   await ionPage(page, 'web-viewer-page').getByRole('button', { name: 'Back' }).click();
   await ionPage(page, 'main-page').waitFor();
-  expect(
-    await page.locator('.ion-page:not(.ion-page-hidden)').evaluateAll((pages) => pages.map((p) => p.id)),
-  ).toEqual(['main-page']);
+  expect(await page.locator(financeScreens).count()).toBe(0);
   await moduleTile(page, 'Financials').click();
   await menu().getByRole('button', { name: 'Bills & Payments' }).click();
   await cards(bills()).first().waitFor();
@@ -139,6 +146,32 @@ describe('bills and payments', () => {
     await openPayment();
     expect(await lines().count()).toBe(owedBefore);
     expect(await payment().getByRole('checkbox', { checked: true }).count()).toBe(0);
+  });
+});
+
+describe('paying for a booking', () => {
+  it('leads from the payment page back to the main page in one step', async () => {
+    await signIn(page);
+    await moduleTile(page, 'Booking').click();
+    await ionPage(page, 'booking-selection-page').getByRole('button', { name: 'Facility Booking' }).click();
+    const list = ionPage(page, 'booking-overview-page');
+    await list.locator('.booking-overview__card').filter({ hasText: 'FB-6115' }).click();
+    await ionPage(page, 'booking-details-page').getByRole('button', { name: 'Proceed Payment' }).click();
+    await lines().first().waitFor();
+    const warning = page.locator('ion-alert.recurring-payment-warning:not(.overlay-hidden)');
+    await warning.getByRole('button', { name: 'OK' }).click();
+    await warning.waitFor({ state: 'detached' });
+    // One back from the payment screen returns to the booking.
+    await payment().getByRole('button', { name: 'Back' }).click();
+    await ionPage(page, 'booking-details-page').getByRole('button', { name: 'Proceed Payment' }).click();
+    await lines().first().getByRole('checkbox').check();
+    await payment().getByRole('button', { name: 'Pay Now' }).click();
+    await confirmation().getByRole('button', { name: 'Confirm Payment' }).click();
+    const viewer = ionPage(page, 'web-viewer-page');
+    await viewer.locator('iframe').waitFor({ timeout: 15_000 });
+    await viewer.getByRole('button', { name: 'Back' }).click();
+    await ionPage(page, 'main-page').waitFor();
+    expect(await page.locator(financeScreens).count()).toBe(0);
   });
 });
 
