@@ -208,3 +208,20 @@ describe('defect-inspection appointments', () => {
     await expect.poll(() => rows.filter({ hasText: 'DA-8103' }).textContent()).toContain('Withdraw');
   });
 });
+
+describe('in Malay', () => {
+  it('names the months of the booking calendar in Malay', async () => {
+    // The phone's clock stands at 27 December 2026, so the calendar opens at that month.
+    await page.clock.setFixedTime(new Date('2026-12-27T10:00:00+08:00'));
+    await signIn(page);
+    await mainTabButton(page, 'Profile').click();
+    await ionPage(page, 'main-page').locator('.profile-card-item', { hasText: 'Language' }).click();
+    await ionPage(page, 'swtich-language-page').getByText('Malay', { exact: true }).click();
+    await mainTabButton(page, 'Utama').click();
+    await moduleTile(page, 'Tempahan').click();
+    await picker().getByRole('button', { name: 'Tempahan Kemudahan' }).click();
+    await list().getByRole('button', { name: 'Kalendar Tempahan' }).click();
+    const month = ionPage(page, 'booking-calendar-page').locator('.booking-calendar__month');
+    await month.locator('.rdp-caption_label', { hasText: 'Disember 2026' }).waitFor();
+  });
+});

@@ -157,13 +157,17 @@ describe('paying for a booking', () => {
     const list = ionPage(page, 'booking-overview-page');
     await list.locator('.booking-overview__card').filter({ hasText: 'FB-6115' }).click();
     await ionPage(page, 'booking-details-page').getByRole('button', { name: 'Proceed Payment' }).click();
-    await lines().first().waitFor();
     const warning = page.locator('ion-alert.recurring-payment-warning:not(.overlay-hidden)');
-    await warning.getByRole('button', { name: 'OK' }).click();
-    await warning.waitFor({ state: 'detached' });
+    const closeWarning = async (): Promise<void> => {
+      await lines().first().waitFor();
+      await warning.getByRole('button', { name: 'OK' }).click();
+      await warning.waitFor({ state: 'detached' });
+    };
+    await closeWarning();
     // One back from the payment screen returns to the booking.
     await payment().getByRole('button', { name: 'Back' }).click();
     await ionPage(page, 'booking-details-page').getByRole('button', { name: 'Proceed Payment' }).click();
+    await closeWarning();
     await lines().first().getByRole('checkbox').check();
     await payment().getByRole('button', { name: 'Pay Now' }).click();
     await confirmation().getByRole('button', { name: 'Confirm Payment' }).click();

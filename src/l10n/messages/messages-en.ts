@@ -621,4 +621,6 @@ export const messagesEn = {
   webAddressRefused: 'This address cannot be opened in the app.',
   openWebPageAgain: 'Open again',
   shareUnavailableFileDownloaded: 'Sharing is not available here. The file has been downloaded.',
+  timePickerHour: 'Hour',
+  timePickerMinute: 'Minute',
 };

@@ -623,4 +623,6 @@ export const messagesId: MessageTable = {
   webAddressRefused: 'Alamat ini tidak dapat dibuka di aplikasi.',
   openWebPageAgain: 'Buka lagi',
   shareUnavailableFileDownloaded: 'Berbagi tidak tersedia di sini. File telah diunduh.',
+  timePickerHour: 'Jam',
+  timePickerMinute: 'Menit',
 };

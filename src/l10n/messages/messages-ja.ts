@@ -619,4 +619,6 @@ export const messagesJa: MessageTable = {
   webAddressRefused: 'このアドレスはアプリ内で開けません。',
   openWebPageAgain: 'もう一度開く',
   shareUnavailableFileDownloaded: 'ここでは共有できません。ファイルをダウンロードしました。',
+  timePickerHour: '時',
+  timePickerMinute: '分',
 };

@@ -633,4 +633,6 @@ export const messagesKm: MessageTable = {
   webAddressRefused: 'អាសយដ្ឋាននេះមិនអាចបើកក្នុងកម្មវិធីបានទេ។',
   openWebPageAgain: 'បើកម្តងទៀត',
   shareUnavailableFileDownloaded: 'មិនអាចចែករំលែកនៅទីនេះបានទេ។ ឯកសារត្រូវបានទាញយកហើយ។',
+  timePickerHour: 'ម៉ោង',
+  timePickerMinute: 'នាទី',
 };

@@ -623,4 +623,6 @@ export const messagesMs: MessageTable = {
   webAddressRefused: 'Alamat ini tidak boleh dibuka dalam aplikasi.',
   openWebPageAgain: 'Buka semula',
   shareUnavailableFileDownloaded: 'Perkongsian tidak tersedia di sini. Fail telah dimuat turun.',
+  timePickerHour: 'Jam',
+  timePickerMinute: 'Minit',
 };

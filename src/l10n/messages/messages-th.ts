@@ -610,4 +610,6 @@ export const messagesTh: MessageTable = {
   webAddressRefused: 'ไม่สามารถเปิดที่อยู่นี้ในแอปได้',
   openWebPageAgain: 'เปิดอีกครั้ง',
   shareUnavailableFileDownloaded: 'ไม่สามารถแชร์ได้ที่นี่ ดาวน์โหลดไฟล์แล้ว',
+  timePickerHour: 'ชั่วโมง',
+  timePickerMinute: 'นาที',
 };

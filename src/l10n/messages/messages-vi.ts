@@ -619,4 +619,6 @@ export const messagesVi: MessageTable = {
   webAddressRefused: 'Không thể mở địa chỉ này trong ứng dụng.',
   openWebPageAgain: 'Mở lại',
   shareUnavailableFileDownloaded: 'Không thể chia sẻ ở đây. Tệp đã được tải xuống.',
+  timePickerHour: 'Giờ',
+  timePickerMinute: 'Phút',
 };

@@ -613,4 +613,6 @@ export const messagesZhTwOwn: Omit<MessageTable, (typeof zhTwKeysSharedWithZh)[n
   webAddressRefused: '此網址無法在應用程式內開啟。',
   openWebPageAgain: '重新開啟',
   shareUnavailableFileDownloaded: '此處無法分享。檔案已下載。',
+  timePickerHour: '時',
+  timePickerMinute: '分',
 };

@@ -608,4 +608,6 @@ export const messagesZh: MessageTable = {
   webAddressRefused: '此地址无法在应用内打开。',
   openWebPageAgain: '重新打开',
   shareUnavailableFileDownloaded: '此处无法分享。文件已下载。',
+  timePickerHour: '时',
+  timePickerMinute: '分',
 };

@@ -162,6 +162,7 @@ export function CreateAppointmentView({ onNoticeTapped }: CreateAppointmentViewP
             <TimeField
               label={l10n.visitationEndTime}
               value={state.visitationEndTime}
+              initial={state.visitationStartTime}
               isRequired
               error={error('visitationEndTime')}
               onChanged={(time) =>
