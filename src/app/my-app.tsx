@@ -12,7 +12,7 @@ import { useDeviceLocales } from './locale/use-device-locales';
 import type { AppNavigator } from './navigation/app-navigator';
 import { AppNavigatorOutlet } from './navigation/app-navigator-outlet';
 import { PlatformServicesProvider } from './platform/platform-services-provider';
-import { useShareDownloadNotice } from './platform/use-share-download-notice';
+import { useShareFallbackNotice } from './platform/use-share-fallback-notice';
 import { useNavigatorObserver } from './navigation/use-navigator';
 import { RepositoryRegistryProvider } from './repositories/repository-registry-provider';
 import { AppStateProviders } from './state/app-state-providers';
@@ -80,7 +80,7 @@ function LocalizedApp({ navigator }: { navigator: AppNavigator }): ReactNode {
  */
 function AppView({ navigator }: { navigator: AppNavigator }): ReactNode {
   useNavigatorObserver(navigator, new MyRouteObserver());
-  useShareDownloadNotice();
+  useShareFallbackNotice();
   return (
     <IonApp>
       <BackActionProvider onBack={() => navigator.pop()}>

@@ -623,4 +623,5 @@ export const messagesEn = {
   shareUnavailableFileDownloaded: 'Sharing is not available here. The file has been downloaded.',
   timePickerHour: 'Hour',
   timePickerMinute: 'Minute',
+  shareUnavailableLinkCopied: 'Sharing is not available here. The link has been copied.',
 };

@@ -625,4 +625,5 @@ export const messagesId: MessageTable = {
   shareUnavailableFileDownloaded: 'Berbagi tidak tersedia di sini. File telah diunduh.',
   timePickerHour: 'Jam',
   timePickerMinute: 'Menit',
+  shareUnavailableLinkCopied: 'Berbagi tidak tersedia di sini. Tautan telah disalin.',
 };

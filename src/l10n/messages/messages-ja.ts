@@ -621,4 +621,5 @@ export const messagesJa: MessageTable = {
   shareUnavailableFileDownloaded: 'ここでは共有できません。ファイルをダウンロードしました。',
   timePickerHour: '時',
   timePickerMinute: '分',
+  shareUnavailableLinkCopied: 'ここでは共有できません。リンクをコピーしました。',
 };

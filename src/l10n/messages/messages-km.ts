@@ -635,4 +635,5 @@ export const messagesKm: MessageTable = {
   shareUnavailableFileDownloaded: 'មិនអាចចែករំលែកនៅទីនេះបានទេ។ ឯកសារត្រូវបានទាញយកហើយ។',
   timePickerHour: 'ម៉ោង',
   timePickerMinute: 'នាទី',
+  shareUnavailableLinkCopied: 'មិនអាចចែករំលែកនៅទីនេះបានទេ។ តំណត្រូវបានចម្លងហើយ។',
 };

@@ -625,4 +625,5 @@ export const messagesMs: MessageTable = {
   shareUnavailableFileDownloaded: 'Perkongsian tidak tersedia di sini. Fail telah dimuat turun.',
   timePickerHour: 'Jam',
   timePickerMinute: 'Minit',
+  shareUnavailableLinkCopied: 'Perkongsian tidak tersedia di sini. Pautan telah disalin.',
 };

@@ -612,4 +612,5 @@ export const messagesTh: MessageTable = {
   shareUnavailableFileDownloaded: 'ไม่สามารถแชร์ได้ที่นี่ ดาวน์โหลดไฟล์แล้ว',
   timePickerHour: 'ชั่วโมง',
   timePickerMinute: 'นาที',
+  shareUnavailableLinkCopied: 'ไม่สามารถแชร์ได้ที่นี่ คัดลอกลิงก์แล้ว',
 };

@@ -621,4 +621,5 @@ export const messagesVi: MessageTable = {
   shareUnavailableFileDownloaded: 'Không thể chia sẻ ở đây. Tệp đã được tải xuống.',
   timePickerHour: 'Giờ',
   timePickerMinute: 'Phút',
+  shareUnavailableLinkCopied: 'Không thể chia sẻ ở đây. Đã sao chép liên kết.',
 };

@@ -615,4 +615,5 @@ export const messagesZhTwOwn: Omit<MessageTable, (typeof zhTwKeysSharedWithZh)[n
   shareUnavailableFileDownloaded: '此處無法分享。檔案已下載。',
   timePickerHour: '時',
   timePickerMinute: '分',
+  shareUnavailableLinkCopied: '此處無法分享。連結已複製。',
 };

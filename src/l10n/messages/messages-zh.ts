@@ -610,4 +610,5 @@ export const messagesZh: MessageTable = {
   shareUnavailableFileDownloaded: '此处无法分享。文件已下载。',
   timePickerHour: '时',
   timePickerMinute: '分',
+  shareUnavailableLinkCopied: '此处无法分享。链接已复制。',
 };

@@ -1,18 +1,21 @@
-// Told when a file that was to be shared was downloaded instead, so that the app can say so: the browser
-// gives no sign of its own beyond its downloads list. Kept apart from the share sheet's code, which loads
-// at the first share, so that the app can listen from the start.
+// Told when a share could not reach a share sheet and the file was downloaded, or the text copied, instead,
+// so that the app can say so: the browser gives no sign of its own. Kept apart from the share sheet's code,
+// which loads at the first share, so that the app can listen from the start.
 
-const listeners = new Set<(name: string) => void>();
+/** What a share did in place of opening the share sheet. */
+export type ShareFallback = 'downloaded' | 'copied';
 
-/** Calls `listener` with the file's name each time a share ends in a download; gives the way to stop. */
-export function onFileDownloadedInstead(listener: (name: string) => void): () => void {
+const listeners = new Set<(fallback: ShareFallback) => void>();
+
+/** Calls `listener` each time a share ends in a download or a copy; gives the way to stop. */
+export function onShareFallback(listener: (fallback: ShareFallback) => void): () => void {
   listeners.add(listener);
   return () => {
     listeners.delete(listener);
   };
 }
 
-/** Tells every listener that `name` was downloaded in place of being shared. */
-export function notifyFileDownloadedInstead(name: string): void {
-  for (const listener of listeners) listener(name);
+/** Tells every listener what a share did in place of the share sheet. */
+export function notifyShareFallback(fallback: ShareFallback): void {
+  for (const listener of listeners) listener(fallback);
 }

@@ -42,10 +42,12 @@ describe('WebShareService', () => {
     expect(share).toHaveBeenCalledWith({ title: 'S:\n', text: 'https://a.example/x.pdf' });
   });
 
-  it('copies the text where the browser cannot share', async () => {
+  it('copies the text where the browser cannot share, and says so', async () => {
     const { fake, writeText } = host();
-    await new WebShareService(fake).shareText({ text: 'https://a.example/x.pdf' });
+    const fallback = vi.fn();
+    await new WebShareService(fake, fallback).shareText({ text: 'https://a.example/x.pdf' });
     expect(writeText).toHaveBeenCalledWith('https://a.example/x.pdf');
+    expect(fallback).toHaveBeenCalledWith('copied');
   });
 
   it.each<[string, Error, boolean]>([
@@ -75,7 +77,7 @@ describe('WebShareService', () => {
     await new WebShareService(fake, downloaded).shareFile(file);
     expect(share).not.toHaveBeenCalled();
     expect(clicked).toEqual([{ href: 'blob:attachment', download: 'attachment.pdf' }]);
-    expect(downloaded).toHaveBeenCalledWith('attachment.pdf');
+    expect(downloaded).toHaveBeenCalledWith('downloaded');
   });
 
   it('downloads the file when the sheet refuses to open this long after the tap', async () => {
@@ -84,7 +86,7 @@ describe('WebShareService', () => {
     const downloaded = vi.fn();
     await new WebShareService(fake, downloaded).shareFile(file);
     expect(clicked).toEqual([{ href: 'blob:attachment', download: 'attachment.pdf' }]);
-    expect(downloaded).toHaveBeenCalledWith('attachment.pdf');
+    expect(downloaded).toHaveBeenCalledWith('downloaded');
   });
 
   it('neither downloads nor speaks when the file went to the share sheet', async () => {

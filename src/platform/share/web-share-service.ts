@@ -1,6 +1,6 @@
 import type { StoredFile } from '../files/files';
 import { isShareCancelled, type ShareService, type ShareTextOptions } from './share-service-interface';
-import { notifyFileDownloadedInstead } from './share-notices';
+import { notifyShareFallback, type ShareFallback } from './share-notices';
 
 /** What the service uses of the browser; the window in the app, a fake in tests. */
 export interface ShareHost {
@@ -10,19 +10,20 @@ export interface ShareHost {
 }
 
 /**
- * The Web Share API where the browser has it; a download (files, announced through `onDownloaded`) or the
- * clipboard (text) elsewhere.
+ * The Web Share API where the browser has it; a download (files) or the clipboard (text) elsewhere, each
+ * announced through `onFallback`.
  */
 export class WebShareService implements ShareService {
   constructor(
     private readonly host: ShareHost = window,
-    private readonly onDownloaded: (name: string) => void = notifyFileDownloadedInstead,
+    private readonly onFallback: (fallback: ShareFallback) => void = notifyShareFallback,
   ) {}
 
   async shareText({ text, subject }: ShareTextOptions): Promise<void> {
     const data: ShareData = subject === undefined ? { text } : { title: subject, text };
     if (typeof this.host.navigator.share === 'function') return this.#share(data);
     await this.host.navigator.clipboard.writeText(text);
+    this.onFallback('copied');
   }
 
   async shareFile(file: StoredFile, options: { subject?: string } = {}): Promise<void> {
@@ -39,7 +40,7 @@ export class WebShareService implements ShareService {
       }
     }
     this.#download(file);
-    this.onDownloaded(file.name);
+    this.onFallback('downloaded');
   }
 
   async #share(data: ShareData): Promise<void> {
