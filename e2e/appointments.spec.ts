@@ -147,6 +147,8 @@ describe('visitor appointments', () => {
     const download = page.waitForEvent('download');
     await details().getByRole('button', { name: 'Share' }).click();
     expect((await download).suggestedFilename()).toBe('visitorQR.png');
+    // This browser has no share sheet: the pass is downloaded, and the app says so.
+    await snackbar(page, 'Sharing is not available here. The file has been downloaded.').waitFor();
 
     await details().getByRole('button', { name: 'Back' }).click();
     await card('Aminah Salleh').waitFor();
