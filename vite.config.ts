@@ -19,6 +19,8 @@ export default defineConfig({
     target: 'es2022',
     // Images stay files of their own: inlined as base64 they would weigh on the first screen's bundle.
     assetsInlineLimit: 0,
+    // Read by the benchmark (scripts/bench-modules.mjs) to count the files each screen comes in.
+    manifest: true,
     rolldownOptions: {
       treeshake: {
         manualPureFunctions: ['createReactComponent', 'createForwardRef'],

@@ -315,6 +315,7 @@ async function main() {
       if (parts.has('welcome')) await welcomePart(browser, backend, runs);
       if (parts.has('main')) await mainPart(browser, backend, runs);
       if (parts.has('heap')) await heapPart(browser, backend);
+      await (await import('./bench-modules.mjs')).benchModules({ browser, backend, runs, outDir });
     } finally {
       await browser.close();
     }

@@ -28,8 +28,7 @@ describe('screenRoute', () => {
     const bookingDetailsRoute = screenRoute({ name: 'BookingDetailsPage', path: '/booking' }, load);
     const route = bookingDetailsRoute({ bookingId: 41, facility: 'BBQ Pit 2' });
     expect(route).toMatchObject({ name: 'BookingDetailsPage', path: '/booking' });
-    // Nothing is fetched until a route's element is shown.
-    expect(load).not.toHaveBeenCalled();
+    expect(bookingDetailsRoute.routeName).toBe('BookingDetailsPage');
     render(route.element());
     expect(await screen.findByText('Booking 41 at BBQ Pit 2')).toBeTruthy();
   });
@@ -45,6 +44,15 @@ describe('screenRoute', () => {
     );
     expect(await screen.findByText('Booking 2 at Pool')).toBeTruthy();
     expect(screen.getByText('Booking 1 at Gym')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts fetching the page when its element is made (the push), not when the route is made', () => {
+    const load = vi.fn(async () => BookingOverviewPage);
+    const bookingOverviewRoute = screenRoute({ name: 'BookingOverviewPage' }, load);
+    const route = bookingOverviewRoute();
+    expect(load).not.toHaveBeenCalled();
+    route.element();
     expect(load).toHaveBeenCalledTimes(1);
   });
 

@@ -1,4 +1,24 @@
-import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+/**
+ * How a screen's route file is written. A route file (`<screen>-route.ts`, beside the screen's page) exports
+ * one `screenRoute` and nothing else, as the community board's do:
+ *
+ *   // src/features/community-board/community-board-details/community-board-details-route.ts
+ *   export const communityBoardDetailsRoute = screenRoute({ name: 'CommunityBoardDetailsPage' }, () =>
+ *     import('./community-board-details-page').then((module) => module.CommunityBoardDetailsPage),
+ *   );
+ *
+ * - The page's props are the route's one argument, an object: `screenRoute<{ menuList: readonly Entry[] }>`,
+ *   pushed as `navigator.push(xRoute({ menuList }))`; a page without props gives `xRoute()`. No wrapper
+ *   function around the route: it would lose `preload` and `routeName`.
+ * - The page is imported only through `load`, so its code stays out of every bundle but its own.
+ * - A screen others return to is found by `xRoute.routeName` (`popUntil`, `pushAndRemoveUntil`), not by a
+ *   name constant of its own.
+ * - Choosing among routes (a viewer by a file's ending, nothing for an address that must not open) is the
+ *   caller's code, or a chooser next to it; never a route file.
+ * - `xRoute.preload()` fetches the code ahead (the home tab does so for the module tiles); a page is never
+ *   wrapped in a Suspense or lazy of its own, which would lose the error boundary and the preload.
+ */
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import type { AppRoute } from './app-route';
 import { ScreenErrorBoundary } from './screen-error-boundary';
 import { preloadScreenFailurePage } from './screen-failure';
@@ -11,6 +31,9 @@ export interface ScreenRouteNaming {
   readonly fullScreen?: boolean;
 }
 
+/** A screen's page once its code is at hand, or why it could not be fetched. */
+type Outcome<Props> = { readonly page: ComponentType<Props> } | { readonly error: ScreenLoadError } | null;
+
 /** A route's arguments are its page's props; a page without props gives a route without arguments. */
 export type ScreenRouteArgs<Props> = keyof Props extends never ? [] : [args: Props];
 
@@ -18,11 +41,12 @@ export type ScreenRouteArgs<Props> = keyof Props extends never ? [] : [args: Pro
 export interface ScreenRoute<Props> {
   (...args: ScreenRouteArgs<Props>): AppRoute;
   preload(): Promise<void>;
+  /** The route's name, for `popUntil` and `pushAndRemoveUntil` of the screens that return to it. */
+  readonly routeName: string;
 }
 
-// A screen's route file declares its route in one call, with the page's props as its arguments:
-//   export const bookingDetailsRoute = screenRoute<BookingDetailsArgs>({ name: 'BookingDetailsPage' }, () => import('./booking-details-page').then((m) => m.BookingDetailsPage));
-// `bookingDetailsRoute(args)` is the AppRoute to push; the page's module loads the first time one is shown.
+// `xRoute(args)` is the AppRoute to push; the page's module loads when the push makes its element, unless a
+// preload has already fetched it.
 export function screenRoute<Props extends object>(
   naming: ScreenRouteNaming,
   load: () => Promise<ComponentType<Props>>,
@@ -41,28 +65,26 @@ export function screenRoute<Props extends object>(
     );
     return loading;
   };
-  // Once the page's code is at hand (preloaded, or shown before) it renders at once: a lazy page suspends on
-  // its first render even then, and React holds back the commit of a navigation that suspended by some 300 ms.
-  // Decided when mounted, so that a page on screen never changes from one form to the other (and is made anew).
+  // Rendered without Suspense: React holds back the reveal of a suspended boundary until some 300 ms after its
+  // fallback showed, which a push would wait for even when the page's code came in a few milliseconds after
+  // the tap. Until the code is at hand this renders nothing, then the page in the same place; a page whose
+  // code is at hand (preloaded, or shown before) renders at once. A failed fetch is thrown to the boundary,
+  // whose retry mounts this anew and so fetches again.
   function ScreenContent(props: Props): ReactNode {
-    const [Shown] = useState(() => Loaded);
-    // One lazy component per mount: React keeps a lazy component's failure for good, so the retry of the
-    // boundary, which mounts this anew, must get a fresh one to fetch again.
-    const [Page] = useState(() =>
-      lazy(async () => {
-        try {
-          return { default: await loadOnce() };
-        } catch (error) {
-          throw new ScreenLoadError(naming.name, error);
-        }
-      }),
-    );
-    if (Shown !== null) return <Shown {...props} />;
-    return (
-      <Suspense fallback={null}>
-        <Page {...props} />
-      </Suspense>
-    );
+    const [outcome, setOutcome] = useState<Outcome<Props>>(() => (Loaded ? { page: Loaded } : null));
+    useEffect(() => {
+      if (outcome !== null) return;
+      let live = true;
+      loadOnce().then(
+        (page) => live && setOutcome({ page }),
+        (error: unknown) => live && setOutcome({ error: new ScreenLoadError(naming.name, error) }),
+      );
+      return () => void (live = false);
+    }, [outcome]);
+    if (outcome === null) return null;
+    if ('error' in outcome) throw outcome.error;
+    const Page = outcome.page;
+    return <Page {...props} />;
   }
   function ScreenEntry(props: Props): ReactNode {
     // A screen that fails must find its failure page at hand, network or not; fetched with the first screen
@@ -79,8 +101,13 @@ export function screenRoute<Props extends object>(
     const props = (args[0] ?? {}) as Props;
     return {
       ...naming,
-      element: () => <ScreenEntry {...props} />,
+      element: () => {
+        // Made when the push reaches the stack: the code is fetched from now, while the push is still on its
+        // way to the screen. Not when the route is made: a static route is made at start-up, long before.
+        loadOnce().catch(() => undefined);
+        return <ScreenEntry {...props} />;
+      },
     };
   };
-  return Object.assign(route, { preload: async () => void (await loadOnce()) });
+  return Object.assign(route, { preload: async () => void (await loadOnce()), routeName: naming.name });
 }

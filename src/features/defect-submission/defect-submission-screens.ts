@@ -12,10 +12,10 @@ import type { DefectSubmissionDraft } from './manage-defect-submission-draft/blo
 export const defectSubmissionScreens = {
   overview: (): AppRoute => defectSubmissionOverviewRoute({ isDefectChecklistType: false }),
   createDefectSubmission: (ticket: DefectSubmission | null = null): AppRoute =>
-    createDefectSubmissionRoute(ticket),
+    createDefectSubmissionRoute({ defectSubmission: ticket }),
   draftOverview: (): AppRoute => defectSubmissionDraftOverviewRoute(),
   manageDraft: (draft: DefectSubmissionDraft): AppRoute => manageDefectSubmissionDraftRoute({ draft }),
   details: (ticket: DefectSubmission, isDefectChecklist: boolean): AppRoute =>
-    defectSubmissionDetailsRoute(ticket, isDefectChecklist),
-  comments: (ticketId: number): AppRoute => defectSubmissionCommentRoute(ticketId),
+    defectSubmissionDetailsRoute({ defectSubmission: ticket, isDefectChecklist }),
+  comments: (ticketId: number): AppRoute => defectSubmissionCommentRoute({ defectSubmissionId: ticketId }),
 };

@@ -11,6 +11,7 @@ import { financialsModuleRoute } from '../financials/financials-module/financial
 import { formsAndInfoOverviewRoute } from '../forms-and-info/forms-and-info-overview/forms-and-info-overview-route';
 import { seasonParkingOverviewRoute } from '../season-parking/season-parking-overview/season-parking-overview-route';
 import type { AppRoute } from './module-navigator';
+import type { PreloadableScreen } from '../../app/navigation/screen-preload';
 
 /** A module tile as the navigation reads it; the menu's `Menu` records are such entries. */
 export interface ModuleEntry {
@@ -43,11 +44,11 @@ export const moduleRoutes = {
   communityBoard: () => communityBoardOverviewRoute(),
   defectSubmissions: ({ isDefectChecklistType }) => defectSubmissionOverviewRoute({ isDefectChecklistType }),
   serviceRequest: () => serviceRequestOverviewRoute(),
-  booking: ({ menuInfo }) => bookingSelectionRoute(menuInfo.subMenus),
+  booking: ({ menuInfo }) => bookingSelectionRoute({ menuList: menuInfo.subMenus }),
   appointment: () => appointmentOverviewRoute({ isGuideEnabled: true }),
-  financials: ({ menuInfo }) => financialsModuleRoute(menuInfo.subMenus),
+  financials: ({ menuInfo }) => financialsModuleRoute({ menuList: menuInfo.subMenus }),
   emergencyEvacuation: () => emergencyEvacuationOverviewRoute(),
-  formsInfo: ({ menuInfo }) => formsAndInfoOverviewRoute(menuInfo.subMenus),
+  formsInfo: ({ menuInfo }) => formsAndInfoOverviewRoute({ menuList: menuInfo.subMenus }),
   seasonParking: () => seasonParkingOverviewRoute(),
 } as const satisfies Readonly<Record<string, ModuleRouteBuilder>>;
 
@@ -58,6 +59,20 @@ export const moreEntryRoutes = {
 } as const satisfies Readonly<Record<string, (label: string) => AppRoute>>;
 
 export type ModuleKey = keyof typeof moduleRoutes;
+
+/** The screen each module tile opens first, whose code the home tab fetches before it is tapped. */
+export const moduleScreens: Readonly<Record<ModuleKey, PreloadableScreen>> = {
+  notices: announcementOverviewRoute,
+  communityBoard: communityBoardOverviewRoute,
+  defectSubmissions: defectSubmissionOverviewRoute,
+  serviceRequest: serviceRequestOverviewRoute,
+  booking: bookingSelectionRoute,
+  appointment: appointmentOverviewRoute,
+  financials: financialsModuleRoute,
+  emergencyEvacuation: emergencyEvacuationOverviewRoute,
+  formsInfo: formsAndInfoOverviewRoute,
+  seasonParking: seasonParkingOverviewRoute,
+};
 export type MoreEntryKey = keyof typeof moreEntryRoutes;
 
 export function isModuleKey(key: string): key is ModuleKey {

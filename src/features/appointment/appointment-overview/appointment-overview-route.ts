@@ -1,4 +1,3 @@
-import type { AppRoute } from '../../../app/navigation/app-route';
 import { screenRoute } from '../../../app/navigation/screen-route';
 
 export interface AppointmentOverviewArgs {
@@ -6,12 +5,8 @@ export interface AppointmentOverviewArgs {
   readonly isGuideEnabled?: boolean;
 }
 
-/** The name flows that end here close routes down to. */
-export const appointmentOverviewRouteName = '/appointment_overview';
-
-const route = screenRoute<AppointmentOverviewArgs>({ name: appointmentOverviewRouteName }, () =>
-  import('./appointment-overview-page').then((module) => module.AppointmentOverviewPage),
+/** The visitor module's first screen; flows that end here close routes down to its name. Yields no result. */
+export const appointmentOverviewRoute = screenRoute<AppointmentOverviewArgs>(
+  { name: '/appointment_overview' },
+  () => import('./appointment-overview-page').then((module) => module.AppointmentOverviewPage),
 );
-
-/** The visitor module's first screen. Yields no result. */
-export const appointmentOverviewRoute = (args: AppointmentOverviewArgs = {}): AppRoute => route(args);

@@ -12,7 +12,7 @@ import { useRepository } from '../../../shared/state/repository-provider';
 import { pdfViewerRoute } from '../../viewers/pdf-viewer/pdf-viewer-route';
 import { appointmentDetailsRoute } from '../appointment-details/appointment-details-route';
 import { AppointmentOverviewRefreshRequested } from '../appointment-overview/bloc/appointment-overview-event';
-import { appointmentOverviewRouteName } from '../appointment-overview/appointment-overview-route';
+import { appointmentOverviewRoute } from '../appointment-overview/appointment-overview-route';
 import { CreateAppointmentBloc } from './bloc/create-appointment-bloc';
 import { CreateAppointmentUserSubscriptionRequested } from './bloc/create-appointment-event';
 import { endBeforeStartCode, recurringEndBeforeStartCode } from './bloc/create-appointment-state';
@@ -67,7 +67,7 @@ function CreateAppointmentOutcome({
       const code = state.newAppointment?.code ?? '';
       void navigator.pushAndRemoveUntil(
         appointmentDetailsRoute({ code, appointmentOverviewBloc }),
-        appointmentOverviewRouteName,
+        appointmentOverviewRoute.routeName,
       );
       displaySnackbar(l10n.createAppointmentSuccess);
     },

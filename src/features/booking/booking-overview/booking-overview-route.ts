@@ -1,9 +1,6 @@
 import { screenRoute } from '../../../app/navigation/screen-route';
 
-/** The name the details screen pops back to after a withdrawal. */
-export const bookingOverviewRouteName = '/booking_overview';
-
-/** The unit's facility bookings. */
-export const bookingOverviewRoute = screenRoute({ name: bookingOverviewRouteName }, () =>
+/** The unit's facility bookings; the details screen pops back to its name after a withdrawal. */
+export const bookingOverviewRoute = screenRoute({ name: '/booking_overview' }, () =>
   import('./booking-overview-page').then((module) => module.BookingOverviewPage),
 );

@@ -1,11 +1,11 @@
 import { screenRoute } from '../../../app/navigation/screen-route';
-import { bookingOverviewRouteName } from '../booking-overview/booking-overview-route';
+import { bookingOverviewRoute } from '../booking-overview/booking-overview-route';
 
 /**
  * The unit's defect-inspection appointments. It shares the facility list's route name, which the details pop
  * back to, under a path of its own.
  */
 export const defectBookingOverviewRoute = screenRoute(
-  { name: bookingOverviewRouteName, path: '/defect_booking_overview' },
+  { name: bookingOverviewRoute.routeName, path: '/defect_booking_overview' },
   () => import('./defect-booking-overview-page').then((module) => module.DefectBookingOverviewPage),
 );

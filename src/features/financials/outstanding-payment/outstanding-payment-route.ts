@@ -1,4 +1,3 @@
-import type { AppRoute } from '../../../app/navigation/app-route';
 import { screenRoute } from '../../../app/navigation/screen-route';
 import type { OutstandingPaymentBloc } from './bloc/outstanding-payment-bloc';
 
@@ -7,9 +6,8 @@ export interface OutstandingPaymentArgs {
   readonly outstandingPaymentBloc: OutstandingPaymentBloc;
 }
 
-const route = screenRoute<OutstandingPaymentArgs>({ name: 'OutstandingPaymentPage' }, () =>
-  import('./outstanding-payment-page').then((module) => module.OutstandingPaymentPage),
-);
-
 /** The payment screen over the creating screen's outstanding-payment holder. */
-export const outstandingPaymentRoute = (args: OutstandingPaymentArgs): AppRoute => route(args);
+export const outstandingPaymentRoute = screenRoute<OutstandingPaymentArgs>(
+  { name: 'OutstandingPaymentPage' },
+  () => import('./outstanding-payment-page').then((module) => module.OutstandingPaymentPage),
+);

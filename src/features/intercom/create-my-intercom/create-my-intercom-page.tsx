@@ -8,7 +8,7 @@ import { displaySnackbar } from '../../../shared/dialogs/display-snackbar';
 import { useSubmissionOutcome } from '../../../shared/dialogs/use-submission-outcome';
 import { BlocProvider, useBloc } from '../../../shared/state/bloc-provider';
 import { useRepository } from '../../../shared/state/repository-provider';
-import { intercomOverviewRouteName } from '../intercom-overview/intercom-overview-route';
+import { intercomOverviewRoute } from '../intercom-overview/intercom-overview-route';
 import { myIntercomOverviewRoute } from '../my-intercom-overview/my-intercom-overview-route';
 import { CreateMyIntercomBloc } from './bloc/create-my-intercom-bloc';
 import { CreateMyIntercomView } from './view/create-my-intercom-view';
@@ -37,7 +37,7 @@ function SubmissionOutcome(): null {
     isSubmitting: (state) => state.status === 'loading',
     isSucceeded: (state) => state.status === 'success',
     onSucceeded: () => {
-      void navigator.pushAndRemoveUntil(myIntercomOverviewRoute(), intercomOverviewRouteName);
+      void navigator.pushAndRemoveUntil(myIntercomOverviewRoute(), intercomOverviewRoute.routeName);
       displaySnackbar(l10n.updatedInformation);
     },
     failureMessage: (state) => state.errorMessage,

@@ -10,7 +10,7 @@ import { AppLocalizationsEn } from '../../../l10n/tables/app-localizations-en';
 import { Menu, MenuInfo } from '../../../repositories/menu/menu-repository';
 import { BlocProvider } from '../../../shared/state/bloc-provider';
 import { settle } from '../../../shared/state/testing/controlled';
-import { moduleRoutes } from '../../modules/module-routes';
+import { moduleRoutes, moduleScreens } from '../../modules/module-routes';
 import { MenuBloc } from '../bloc/menu-bloc';
 import { MenuSubscriptionRequested, MenuUserInfoSubscriptionRequested } from '../bloc/menu-event';
 import { ModuleMenuSection } from './module-menu-section';
@@ -83,6 +83,30 @@ describe('ModuleMenuSection', () => {
     const { pushed } = renderSection('success');
     fireEvent.click(await screen.findByText('Service Request'));
     expect(pushed.map((route) => route.name)).toEqual([moduleRoutes.serviceRequest().name]);
+  });
+
+  it("fetches the shown modules' screens once the tab is idle, and a tile's own at its pointer-down", async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
+    vi.stubGlobal('cancelIdleCallback', () => undefined);
+    const notices = vi.spyOn(moduleScreens.notices, 'preload').mockResolvedValue(undefined);
+    const serviceRequest = vi.spyOn(moduleScreens.serviceRequest, 'preload').mockResolvedValue(undefined);
+    const booking = vi.spyOn(moduleScreens.booking, 'preload').mockResolvedValue(undefined);
+    try {
+      renderSection('success');
+      fireEvent.pointerDown(await screen.findByText('Service Request'));
+      expect(serviceRequest).toHaveBeenCalledTimes(1);
+      expect(notices).not.toHaveBeenCalled();
+      for (const run of idle.splice(0)) run();
+      expect(notices).toHaveBeenCalledTimes(1);
+      expect(serviceRequest).toHaveBeenCalledTimes(2);
+      // A disabled tile is not shown, and its screen is not fetched.
+      expect(booking).not.toHaveBeenCalled();
+    } finally {
+      cleanup();
+      vi.unstubAllGlobals();
+      vi.restoreAllMocks();
+    }
   });
 
   it('shows the load-failed view after a failed build, and "Try again" builds again', async () => {

@@ -1,11 +1,12 @@
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
+import { preloadScreen, preloadScreensWhenIdle } from '../../../app/navigation/screen-preload';
 import { useAppLocalizations } from '../../../l10n/app-localizations-provider';
 import { useBlocSelector } from '../../../shared/state/bloc-hooks';
 import { useBloc } from '../../../shared/state/bloc-provider';
 import { LoadDataFailed } from '../../../shared/widgets/load-data-failed';
 import { LoadingItem } from '../../../shared/widgets/loading-item';
 import { getHomePageMenuTitle } from '../../modules/home-page-menu-title';
-import { isMoreEntryKey, moreEntryRoutes } from '../../modules/module-routes';
+import { isModuleKey, isMoreEntryKey, moduleScreens, moreEntryRoutes } from '../../modules/module-routes';
 import { useNavigator } from '../../modules/module-navigator';
 import { useHomePageMenuItemClicked } from '../../modules/use-home-page-menu-item-clicked';
 import { MenuBloc } from '../bloc/menu-bloc';
@@ -40,6 +41,15 @@ export function ModuleMenuSection({
   const onMenuItemClicked = useHomePageMenuItemClicked(onOccupantAccessCheckRequested);
   const navigator = useNavigator();
   const [moreGroup, setMoreGroup] = useState<MenuInfo | null>(null);
+  const shownKeys = status === 'success' ? menuInfoList.filter((group) => group.mainMenu.isEnabled) : [];
+  const shownScreens = shownKeys.flatMap(({ mainMenu: { key } }) => (isModuleKey(key) ? [key] : []));
+  const shownScreensKey = shownScreens.join();
+  // The screens the tiles open are fetched while the tab is idle, so that a tap shows its screen at once
+  // instead of after a round trip for its code; a pointer-down fetches its own at once, if still needed.
+  useEffect(() => {
+    const keys = shownScreensKey === '' ? [] : (shownScreensKey.split(',') as (keyof typeof moduleScreens)[]);
+    return preloadScreensWhenIdle(keys.map((key) => moduleScreens[key]));
+  }, [shownScreensKey]);
 
   if (status === 'failure') {
     return (
@@ -77,6 +87,10 @@ export function ModuleMenuSection({
               menu={group.mainMenu}
               title={title(group.mainMenu)}
               onClick={() => onTileClicked(group)}
+              onPointerDown={() => {
+                const { key } = group.mainMenu;
+                if (isModuleKey(key)) preloadScreen(moduleScreens[key]);
+              }}
             />
           ))}
       </div>

@@ -6,6 +6,8 @@ export interface ModuleMenuTileProps {
   readonly menu: Menu;
   readonly title: string;
   readonly onClick: () => void;
+  /** Told when a finger or the pointer goes down on the tile, some 100 ms before its click. */
+  readonly onPointerDown?: () => void;
 }
 
 /**
@@ -23,11 +25,17 @@ function tileTitleLines(title: string): ReactNode[] {
 }
 
 /** One module: its icon, its title and, when it has unread items, a badge with their count. */
-export function ModuleMenuTile({ menu, title, onClick }: ModuleMenuTileProps): ReactNode {
+export function ModuleMenuTile({ menu, title, onClick, onPointerDown }: ModuleMenuTileProps): ReactNode {
   const iconUrl = whiteLabelAssetUrl(menu.iconAsset);
   const badgeText = moduleBadgeText(menu.notificationCount);
   return (
-    <button type="button" className="module-menu-tile" data-module={menu.key} onClick={onClick}>
+    <button
+      type="button"
+      className="module-menu-tile"
+      data-module={menu.key}
+      onClick={onClick}
+      onPointerDown={onPointerDown}
+    >
       <span className="module-menu-tile__icon">
         {iconUrl !== undefined && <img src={iconUrl} alt="" />}
         {badgeText !== null && <span className="module-menu-tile__badge">{badgeText}</span>}

@@ -22,7 +22,7 @@ import {
 import type { NotificationInfo } from '../bloc/notification-overview-state';
 import { useNavigator } from '../../../app/navigation/use-navigator';
 import { NotificationContent } from './notification-overview-content';
-import { notificationModuleRoute } from './notification-module-route';
+import { notificationModuleRoute } from './notification-module-target';
 import './notification-overview-view.css';
 
 /** The notifications tab: every notification of the member, each opening its module's page. */

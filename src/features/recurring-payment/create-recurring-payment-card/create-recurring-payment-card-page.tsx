@@ -12,7 +12,7 @@ import { displaySnackbar } from '../../../shared/dialogs/display-snackbar';
 import { useSubmissionOutcome } from '../../../shared/dialogs/use-submission-outcome';
 import { BlocProvider, useBloc } from '../../../shared/state/bloc-provider';
 import { useRepository } from '../../../shared/state/repository-provider';
-import { paymentPageRoute } from '../../financials/payment-page/payment-page-route';
+import { paymentPageViewer } from '../../financials/payment-page/payment-page-viewer';
 import { CreateRecurringPaymentCardBloc } from './bloc/create-recurring-payment-card-bloc';
 import { CreateRecurringPaymentCardInitRequested } from './bloc/create-recurring-payment-card-event';
 import { CreateRecurringPaymentCardView } from './view/create-recurring-payment-card-view';
@@ -54,7 +54,7 @@ function BindingOutcome(): null {
     isSubmitting: (state) => state.status === 'loading',
     isSucceeded: (state) => state.status === 'success',
     onSucceeded: (state) => {
-      const route = paymentPageRoute(state.iPay88Url);
+      const route = paymentPageViewer(state.iPay88Url);
       if (route !== null) {
         void navigator.pushReplacement(route);
         return;

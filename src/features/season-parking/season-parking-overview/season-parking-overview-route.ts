@@ -1,10 +1,7 @@
 import { screenRoute } from '../../../app/navigation/screen-route';
 
-/** The name the module's screens return to after a submission: every route above it goes. */
-export const seasonParkingOverviewRouteName = '/season_parking_overview';
-
-/** The season-parking menu; its code loads when it is first opened. Yields no result. */
+/** The season-parking menu; the module's screens return to it after a submission. Yields no result. */
 export const seasonParkingOverviewRoute = screenRoute(
-  { name: seasonParkingOverviewRouteName, path: seasonParkingOverviewRouteName },
+  { name: '/season_parking_overview', path: '/season_parking_overview' },
   () => import('./season-parking-overview-page').then((module) => module.SeasonParkingOverviewPage),
 );

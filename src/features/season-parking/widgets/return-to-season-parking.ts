@@ -1,6 +1,6 @@
 import type { AppRoute } from '../../../app/navigation/app-route';
 import { useNavigator } from '../../../app/navigation/use-navigator';
-import { seasonParkingOverviewRouteName } from '../season-parking-overview/season-parking-overview-route';
+import { seasonParkingOverviewRoute } from '../season-parking-overview/season-parking-overview-route';
 import { closeParkingDialogs } from './parking-dialog';
 
 /**
@@ -11,6 +11,6 @@ export function useReturnToSeasonParking(): (route: AppRoute) => void {
   const navigator = useNavigator();
   return (route) =>
     void closeParkingDialogs().then(() =>
-      navigator.pushAndRemoveUntil(route, seasonParkingOverviewRouteName),
+      navigator.pushAndRemoveUntil(route, seasonParkingOverviewRoute.routeName),
     );
 }

@@ -13,7 +13,7 @@ import { AppBarSection } from '../../../../shared/widgets/app-bar-section';
 import { ProjectUnitFilterSection } from '../../../../shared/widgets/project-unit-filter-section';
 import { TutorialDetailsBloc } from '../bloc/tutorial-details-bloc';
 import { useNavigator } from '../../../../app/navigation/use-navigator';
-import { tutorialLinkRoute } from './tutorial-link-route';
+import { tutorialLinkRoute } from './tutorial-link-viewer';
 import './tutorial-details-view.css';
 
 /** The shown title of a topic; "Unknown" for a topic without one. */

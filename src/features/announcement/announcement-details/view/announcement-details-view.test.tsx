@@ -7,8 +7,8 @@ import { AppLocalizationsProvider } from '../../../../l10n/app-localizations-pro
 import { AppLocalizationsEn } from '../../../../l10n/tables/app-localizations-en';
 import { cleanAnnouncement } from '../../announcement-overview/bloc/announcement-overview-bloc';
 import { AnnouncementDetailsPage } from '../announcement-details-page';
-import { attachmentRoute } from './attachment-route';
-import { messageLinkRoute } from '../../../viewers/web-viewer/message-link-route';
+import { attachmentRoute } from './attachment-viewer';
+import { messageLinkRoute } from '../../../viewers/web-viewer/message-link-viewer';
 
 afterEach(cleanup);
 

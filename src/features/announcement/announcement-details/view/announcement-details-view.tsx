@@ -10,8 +10,8 @@ import { HtmlContent } from '../../../../shared/html/html-content';
 import { AppBarSection } from '../../../../shared/widgets/app-bar-section';
 import { SafeAreaView } from '../../../../shared/widgets/safe-area-view';
 import { useNavigator } from '../../../../app/navigation/use-navigator';
-import { attachmentRoute } from './attachment-route';
-import { messageLinkRoute } from '../../../viewers/web-viewer/message-link-route';
+import { attachmentRoute } from './attachment-viewer';
+import { messageLinkRoute } from '../../../viewers/web-viewer/message-link-viewer';
 import './announcement-details-view.css';
 
 /** One announcement: title, date, the message as HTML, its picture and one bar per attachment. */

@@ -4,7 +4,7 @@ import { useAppLocalizations } from '../../../../l10n/app-localizations-provider
 import { displaySnackbar } from '../../../../shared/dialogs/display-snackbar';
 import { useSubmissionOutcome } from '../../../../shared/dialogs/use-submission-outcome';
 import type { Bloc } from '../../../../shared/state/bloc';
-import { bookingOverviewRouteName } from '../../booking-overview/booking-overview-route';
+import { bookingOverviewRoute } from '../../booking-overview/booking-overview-route';
 import { type BookingDetailsEvent, BookingDetailsReasonChanged } from '../bloc/booking-details-event';
 import type { BookingDetailsStatus } from '../bloc/booking-details-state';
 
@@ -33,7 +33,7 @@ export function useBookingWithdrawal<S extends { readonly status: BookingDetails
     isSucceeded: (current) => current.status === 'withdrawSucceeded',
     onSucceeded: () => {
       setOpen(false);
-      navigator.popUntil(bookingOverviewRouteName);
+      navigator.popUntil(bookingOverviewRoute.routeName);
       displaySnackbar(l10n.withdrawBookingSuccess);
     },
     failureMessage: () => l10n.withdrawBookingFailed,

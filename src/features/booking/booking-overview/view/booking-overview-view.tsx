@@ -43,7 +43,7 @@ export function BookingOverviewView() {
       list={state}
       entries={state.bookingInfoList}
       bookingOf={(bookingInfo) => bookingInfo.booking}
-      onEntryClicked={(bookingInfo) => void navigator.push(bookingDetailsRoute(bookingInfo))}
+      onEntryClicked={(bookingInfo) => void navigator.push(bookingDetailsRoute({ bookingInfo }))}
       emptyText={{ message: l10n.bookingNoData }}
       onDataRefresh={() => bloc.add(new BookingOverviewRefreshDataRequested(false))}
       onLoadMoreButtonClicked={() => bloc.add(new BookingOverviewLoadMoreBookingRequested())}

@@ -34,7 +34,7 @@ export function DefectBookingOverviewView() {
       list={state}
       entries={state.defectBookingInfoList}
       bookingOf={(info) => info.defectBooking}
-      onEntryClicked={(info) => void navigator.push(defectBookingDetailsRoute(info))}
+      onEntryClicked={(info) => void navigator.push(defectBookingDetailsRoute({ defectBookingInfo: info }))}
       onDataRefresh={() => bloc.add(new events.DefectBookingOverviewRefreshDataRequested(false))}
       onLoadMoreButtonClicked={() => bloc.add(new events.DefectBookingOverviewLoadMoreBookingRequested())}
       filter={{

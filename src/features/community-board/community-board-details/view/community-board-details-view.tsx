@@ -10,8 +10,8 @@ import type {
   CommunityBoardInfo,
 } from '../../community-board-overview/bloc/community-board-overview-state';
 import { useNavigator } from '../../../../app/navigation/use-navigator';
-import { messageLinkRoute } from '../../../viewers/web-viewer/message-link-route';
-import { attachmentRoute } from './attachment-route';
+import { messageLinkRoute } from '../../../viewers/web-viewer/message-link-viewer';
+import { attachmentRoute } from './attachment-viewer';
 import './community-board-details-view.css';
 
 /** One post: subject, posted date, the message as HTML and one row per attachment. */

@@ -14,7 +14,7 @@ import { SafeAreaView } from '../../../../shared/widgets/safe-area-view';
 import { TicketCommentThread } from '../../../../shared/widgets/ticket-comments/ticket-comment-thread';
 import { TicketCommentComposer } from '../../../../shared/widgets/ticket-comments/ticket-comment-composer';
 import { useUpdateImage } from '../../../account/update-image/view/update-image-view';
-import { ticketAttachmentRoute } from '../../../viewers/ticket-attachment-route';
+import { ticketAttachmentRoute } from '../../../viewers/ticket-attachment-viewer';
 import { DefectSubmissionCommentBloc } from '../bloc/defect-submission-comment-bloc';
 import {
   DefectSubmissionCommentCommentChanged,

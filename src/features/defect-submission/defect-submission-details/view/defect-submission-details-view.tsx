@@ -12,7 +12,7 @@ import { LoadingItem } from '../../../../shared/widgets/loading-item';
 import { PrimaryButton } from '../../../../shared/widgets/primary-button';
 import { SafeAreaView } from '../../../../shared/widgets/safe-area-view';
 import { SecondaryButton } from '../../../../shared/widgets/secondary-button';
-import { ticketAttachmentRoute } from '../../../viewers/ticket-attachment-route';
+import { ticketAttachmentRoute } from '../../../viewers/ticket-attachment-viewer';
 import { defectSubmissionScreens } from '../../defect-submission-screens';
 import { DefectSubmissionDetailsBloc } from '../bloc/defect-submission-details-bloc';
 import { DefectSubmissionDetailsRefreshRequested } from '../bloc/defect-submission-details-event';

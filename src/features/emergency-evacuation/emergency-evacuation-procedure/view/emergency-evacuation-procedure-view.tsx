@@ -7,7 +7,7 @@ import { useBlocState } from '../../../../shared/state/bloc-hooks';
 import { useBloc } from '../../../../shared/state/bloc-provider';
 import { AppBarSection } from '../../../../shared/widgets/app-bar-section';
 import { SafeAreaView } from '../../../../shared/widgets/safe-area-view';
-import { documentViewerRoute } from '../../../viewers/document-viewer-route';
+import { documentViewerRoute } from '../../../viewers/document-viewer-choice';
 import { EvacuationListContent } from '../../widgets/evacuation-list-content';
 import {
   EmergencyEvacuationProcedureBloc,

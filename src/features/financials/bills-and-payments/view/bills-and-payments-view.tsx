@@ -8,7 +8,7 @@ import { useBlocListener, useBlocState } from '../../../../shared/state/bloc-hoo
 import { useBloc } from '../../../../shared/state/bloc-provider';
 import { AppBarSection } from '../../../../shared/widgets/app-bar-section';
 import { SafeAreaView } from '../../../../shared/widgets/safe-area-view';
-import { paymentReceiptListRoute } from '../../financials-module/financials-entry-routes';
+import { paymentReceiptRoute } from '../../../payment-receipt/payment-receipt/payment-receipt-route';
 import { OutstandingPaymentBloc } from '../../outstanding-payment/bloc/outstanding-payment-bloc';
 import { outstandingPaymentRoute } from '../../outstanding-payment/outstanding-payment-route';
 import { MonthDocumentScreenContent } from '../../shared/month-document-screen-content';
@@ -40,7 +40,7 @@ export function BillsAndPaymentsView() {
     <IonButton
       key="receipts"
       aria-label={l10n.receipt}
-      onClick={() => void navigator.push(paymentReceiptListRoute())}
+      onClick={() => void navigator.push(paymentReceiptRoute())}
     >
       <IonIcon slot="icon-only" icon={receiptOutline} />
     </IonButton>,

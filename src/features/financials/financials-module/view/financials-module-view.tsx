@@ -9,7 +9,7 @@ import { AppBarSection } from '../../../../shared/widgets/app-bar-section';
 import { ModulePickerBody } from '../../../../shared/widgets/module-picker-body';
 import { SafeAreaView } from '../../../../shared/widgets/safe-area-view';
 import { FinancialsModuleCubit } from '../bloc/financials-module-cubit';
-import { financialsEntryRoutes, isFinancialsEntryKey } from '../financials-entry-routes';
+import { financialsEntryScreens, isFinancialsEntryKey } from './financials-entry-screens';
 
 /** One entry of the financials tile as the home menu gives it; for these entries the label is the key. */
 export interface FinancialsMenuEntry {
@@ -31,7 +31,7 @@ export function FinancialsModuleView({ menuList }: { readonly menuList: readonly
   const navigator = useNavigator();
   const projectLine = useBlocState(useBloc(FinancialsModuleCubit));
   const onFinancialItemClicked = (entry: FinancialsMenuEntry): void => {
-    if (isFinancialsEntryKey(entry.key)) void navigator.push(financialsEntryRoutes[entry.key]());
+    if (isFinancialsEntryKey(entry.key)) void navigator.push(financialsEntryScreens[entry.key]());
   };
 
   return (

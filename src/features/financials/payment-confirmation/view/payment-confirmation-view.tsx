@@ -9,7 +9,7 @@ import { AppBarSection } from '../../../../shared/widgets/app-bar-section';
 import { LoadingItem } from '../../../../shared/widgets/loading-item';
 import { PrimaryButton } from '../../../../shared/widgets/primary-button';
 import { SafeAreaView } from '../../../../shared/widgets/safe-area-view';
-import { paymentPageRoute } from '../../payment-page/payment-page-route';
+import { paymentPageViewer } from '../../payment-page/payment-page-viewer';
 import { useAmountText } from '../../shared/use-amount-text';
 import { PaymentConfirmationBloc } from '../bloc/payment-confirmation-bloc';
 import './payment-confirmation-view.css';
@@ -23,7 +23,7 @@ export function PaymentConfirmationView() {
   const { newPayment, url } = state.newPaymentAndUrl;
 
   const onConfirmPaymentButtonClicked = (): void => {
-    const route = paymentPageRoute(url);
+    const route = paymentPageViewer(url);
     if (route === null) {
       displaySnackbar(l10n.paymentPageUnavailable);
       return;

@@ -14,6 +14,7 @@ import { ProjectListContent } from '../../../../shared/widgets/project-list-cont
 import { SafeAreaView } from '../../../../shared/widgets/safe-area-view';
 import { createEformRoute } from '../../create-eform/create-eform-route';
 import { filledEformOverviewRoute } from '../../filled-eform-overview/filled-eform-overview-route';
+import { filledFormKindOf } from './filled-form-kind';
 import { EformTypeEnumToStringMap } from '../../widgets/eform-display-name';
 import { InfoCard } from '../../widgets/info-card';
 import { EformOverviewBloc } from '../bloc/eform-overview-bloc';
@@ -35,8 +36,8 @@ export function EformOverviewView() {
   const drawer = useSearchFilterDrawer();
   const onDataRefresh = (): void => bloc.add(new EformOverviewRefreshDataRequested());
   const onEformClicked = (eform: Eform): void => {
-    const route = filledEformOverviewRoute(eform);
-    if (route !== null) void navigator.push(route);
+    const kind = filledFormKindOf(eform);
+    if (kind !== null) void navigator.push(filledEformOverviewRoute({ eform, kind }));
   };
   const actions =
     state.eformList.length > 0

@@ -16,7 +16,7 @@ import { LoadDataFailed } from '../../../../shared/widgets/load-data-failed';
 import { LoadingItem } from '../../../../shared/widgets/loading-item';
 import { PrimaryButton } from '../../../../shared/widgets/primary-button';
 import { SafeAreaView } from '../../../../shared/widgets/safe-area-view';
-import { messageLinkRoute } from '../../../viewers/web-viewer/message-link-route';
+import { messageLinkRoute } from '../../../viewers/web-viewer/message-link-viewer';
 import { OvernightParkingEformBloc } from '../bloc/overnight-parking-eform-bloc';
 import * as events from '../bloc/overnight-parking-eform-event';
 import {

@@ -9,7 +9,7 @@ import { AppBarSection } from '../../../../shared/widgets/app-bar-section';
 import { PagedListContent } from '../../../../shared/widgets/paged-list-content';
 import { ProjectListContent } from '../../../../shared/widgets/project-list-content';
 import { SafeAreaView } from '../../../../shared/widgets/safe-area-view';
-import { documentViewerRoute } from '../../../viewers/document-viewer-route';
+import { documentViewerRoute } from '../../../viewers/document-viewer-choice';
 import { InfoCard } from '../../widgets/info-card';
 import type { PublishedDocumentListBloc } from '../bloc/published-document-list-bloc';
 import type { PublishedDocumentListEvent } from '../bloc/published-document-list-event';

@@ -14,7 +14,7 @@ import { PagedListContent } from '../../../../shared/widgets/paged-list-content'
 import { ProjectUnitFilterSection } from '../../../../shared/widgets/project-unit-filter-section';
 import { SafeAreaView } from '../../../../shared/widgets/safe-area-view';
 import { SecondaryButton } from '../../../../shared/widgets/secondary-button';
-import { documentViewerRoute } from '../../../viewers/document-viewer-route';
+import { documentViewerRoute } from '../../../viewers/document-viewer-choice';
 import { managePaymentReceiptRoute } from '../../manage-payment-receipt/manage-payment-receipt-route';
 import {
   PaymentReceiptBloc,

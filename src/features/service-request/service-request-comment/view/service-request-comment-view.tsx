@@ -14,7 +14,7 @@ import { LoadingItem } from '../../../../shared/widgets/loading-item';
 import { SafeAreaView } from '../../../../shared/widgets/safe-area-view';
 import { TicketCommentThread } from '../../../../shared/widgets/ticket-comments/ticket-comment-thread';
 import { TicketCommentComposer } from '../../../../shared/widgets/ticket-comments/ticket-comment-composer';
-import { ticketAttachmentRoute } from '../../../viewers/ticket-attachment-route';
+import { ticketAttachmentRoute } from '../../../viewers/ticket-attachment-viewer';
 import { photoNameOf } from '../../../../shared/helpers/kept-photos';
 import { useAnnotatedPhoto } from '../../widgets/use-annotated-photo';
 import { ServiceRequestCommentBloc } from '../bloc/service-request-comment-bloc';

@@ -13,7 +13,7 @@ import { useBlocListener, useBlocSelector, useBlocState } from '../../../../shar
 import { useBloc } from '../../../../shared/state/bloc-provider';
 import { AppBarSection } from '../../../../shared/widgets/app-bar-section';
 import { SafeAreaView } from '../../../../shared/widgets/safe-area-view';
-import { ticketAttachmentRoute } from '../../../viewers/ticket-attachment-route';
+import { ticketAttachmentRoute } from '../../../viewers/ticket-attachment-viewer';
 import { serviceRequestScreens } from '../../service-request-screens';
 import { ServiceRequestStatusChip } from '../../service-request-overview/view/service-request-card';
 import { ServiceRequestDetailsBloc } from '../bloc/service-request-details-bloc';

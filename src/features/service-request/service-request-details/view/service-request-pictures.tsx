@@ -3,7 +3,7 @@ import { useState } from 'react';
 import type { Attachment } from '../bloc/service-request-details-state';
 import { useAppLocalizations } from '../../../../l10n/app-localizations-provider';
 import { LoadImageFailed } from '../../../../shared/widgets/load-image-failed';
-import { isPictureUrl } from '../../../viewers/ticket-attachment-route';
+import { isPictureUrl } from '../../../viewers/ticket-attachment-viewer';
 
 function CarouselPicture({ url }: { readonly url: string }) {
   const l10n = useAppLocalizations();

@@ -7,6 +7,6 @@ import { isPaymentPageAddress } from './payment-page-address';
  * (see `isPaymentPageAddress`); the caller then tells the resident and opens nothing. The address is never
  * logged: it holds the member's contact details.
  */
-export function paymentPageRoute(url: string): AppRoute | null {
+export function paymentPageViewer(url: string): AppRoute | null {
   return isPaymentPageAddress(url) ? webViewerRoute({ title: '', url }) : null;
 }

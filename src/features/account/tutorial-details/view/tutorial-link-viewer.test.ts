@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { tutorialLinkRoute, tutorialViewerFor, type TutorialViewer } from './tutorial-link-route';
+import { tutorialLinkRoute, tutorialViewerFor, type TutorialViewer } from './tutorial-link-viewer';
 
 describe('tutorialViewerFor', () => {
   it.each<[string, TutorialViewer]>([

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { messageLinkRoute } from '../../../viewers/web-viewer/message-link-route';
-import { attachmentRoute } from './attachment-route';
+import { messageLinkRoute } from '../../../viewers/web-viewer/message-link-viewer';
+import { attachmentRoute } from './attachment-viewer';
 
 describe('attachmentRoute', () => {
   it.each<[string, string]>([

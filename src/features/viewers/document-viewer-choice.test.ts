@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { documentViewerRoute } from './document-viewer-route';
+import { documentViewerRoute } from './document-viewer-choice';
 
 describe('documentViewerRoute', () => {
   it.each<[string, string]>([

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ticketAttachmentRoute } from './ticket-attachment-route';
+import { ticketAttachmentRoute } from './ticket-attachment-viewer';
 
 describe('ticketAttachmentRoute', () => {
   it.each([

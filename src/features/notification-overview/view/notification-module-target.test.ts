@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { NotificationModule } from '../../../api/models/notification-module';
 import { moduleRoutes } from '../../modules/module-routes';
-import { notificationModuleRoute, notificationTargets } from './notification-module-route';
+import { notificationModuleRoute, notificationTargets } from './notification-module-target';
 import { notificationModuleLabel } from './notification-overview-content';
 
 describe('notification → module', () => {

@@ -1,0 +1,289 @@
+// Cold module opens for the benchmark (scripts/bench.mjs): each module tile of the home tab tapped once in a
+// fresh browser context, with every backend answer held 100 ms, from the tap to the module's first content,
+// beside its floor (the longest run of requests between the two that waited for each other, times the delay);
+// and the files each screen's code comes in, from the build's manifest.
+//   the part runs with the others, or alone: npm run bench -- --only modules
+/* global window, document, requestAnimationFrame, Element -- instrumentModuleOpen runs in the page */
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+const delayMs = 100;
+const sessionCheckPath = '/my-account/check-member-is-active';
+/** A list must show within this many floors; a menu (no request to wait for) within `menuLimitMs`. */
+const listLimitRatio = 1.5;
+const menuLimitMs = 120;
+
+/**
+ * The home tab's module tiles, by their module key, and what shows that the opened screen has its content: a
+ * list's first entry, a menu's first tile.
+ */
+export const moduleOpens = [
+  { key: 'notices', content: '#announcement-overview-page .announcement-overview__item' },
+  { key: 'communityBoard', content: '#community-board-overview-page .community-board-overview__item' },
+  { key: 'defectSubmissions', content: '#defect-submission-overview-page .defect-card' },
+  { key: 'serviceRequest', content: '#service-request-overview-page .service-request-card__row' },
+  { key: 'booking', content: '#booking-selection-page .module-tile-grid__tile' },
+  { key: 'appointment', content: '#appointment-overview-page .appointment-card__times' },
+  { key: 'financials', content: '#financials-module-page .module-tile-grid__tile' },
+  { key: 'emergencyEvacuation', content: '#emergency-evacuation-overview-page .evacuation-overview__tiles' },
+  { key: 'formsInfo', content: '#forms-and-info-overview-page .module-tile-grid__tile' },
+  { key: 'seasonParking', content: '#season-parking-overview-page .season-parking-menu__tile' },
+];
+
+/**
+ * Runs in the page before the app: notes the tap on a module tile (its pointer-down), every backend request,
+ * and when the content selector is first laid out on a shown page after the tap.
+ * @param {string} contentSelector
+ */
+export function instrumentModuleOpen(contentSelector) {
+  const probe = {
+    tapAt: /** @type {number | null} */ (null),
+    shownAt: /** @type {number | null} */ (null),
+    requests: /** @type {{ url: string, start: number, end: number | null }[]} */ ([]),
+  };
+  Object.assign(window, { __moduleOpen: probe });
+  const originalFetch = window.fetch.bind(window);
+  window.fetch = async (input, init) => {
+    const request = new Request(input, init);
+    const entry = { url: request.url, start: performance.now(), end: /** @type {number | null} */ (null) };
+    if (request.url.includes('/service/')) probe.requests.push(entry);
+    try {
+      return await originalFetch(request);
+    } finally {
+      entry.end = performance.now();
+    }
+  };
+  const selector = contentSelector
+    .split(' ')
+    .map((part, index) => (index === 0 ? `${part}:not(.ion-page-hidden):not(.ion-page-invisible)` : part))
+    .join(' ');
+  const watch = () => {
+    const box = document.querySelector(selector)?.getBoundingClientRect();
+    if (box && box.width > 0 && box.height > 0) {
+      probe.shownAt = performance.now();
+      return;
+    }
+    requestAnimationFrame(watch);
+  };
+  document.addEventListener(
+    'pointerdown',
+    (event) => {
+      if (probe.tapAt !== null || !(event.target instanceof Element)) return;
+      if (!event.target.closest('.module-menu-tile')) return;
+      probe.tapAt = performance.now();
+      requestAnimationFrame(watch);
+    },
+    { capture: true },
+  );
+}
+
+/**
+ * The number of requests in the longest run in which each started only after the one before had answered.
+ * @param {readonly { start: number, end: number }[]} requests
+ * @param {number} [slackMs] timer rounding between an answer and the request it releases
+ */
+export function dependentDepth(requests, slackMs = 1) {
+  const byEnd = [...requests].sort((a, b) => a.end - b.end);
+  /** @type {number[]} */
+  const depth = [];
+  byEnd.forEach((request, index) => {
+    let before = 0;
+    for (let other = 0; other < index; other += 1) {
+      const earlier = byEnd[other];
+      if (earlier && earlier.end <= request.start + slackMs) before = Math.max(before, depth[other] ?? 0);
+    }
+    depth.push(before + 1);
+  });
+  return Math.max(0, ...depth);
+}
+
+/** @param {number[]} values */
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1
+    ? (sorted[middle] ?? NaN)
+    : ((sorted[middle - 1] ?? NaN) + (sorted[middle] ?? NaN)) / 2;
+}
+
+/**
+ * @param {import('playwright-core').Page} page
+ * @param {string} origin
+ */
+async function signIn(page, origin) {
+  const root = path.resolve(import.meta.dirname, '..');
+  const account = JSON.parse(
+    readFileSync(path.join(root, 'src/demo-backend/seed/demo-account.json'), 'utf8'),
+  );
+  await page.goto(`${origin}/`);
+  await page.locator('#welcome-page:not(.ion-page-hidden)').getByRole('button', { name: 'Login' }).click();
+  const login = page.locator('#login-page:not(.ion-page-hidden)');
+  await login.locator('input[type="email"]').fill(account.username);
+  await login.locator('input[type="password"]').fill(account.password);
+  await login.locator('ion-button.login-view__login:not(.button-disabled)').click();
+}
+
+/**
+ * One cold open: a fresh context signs in, waits until the home tab has been quiet for a while (no request in
+ * flight for 1 s: what a resident who looks before tapping gives it), taps the tile and waits for the content.
+ * Null when the project has no such tile.
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} origin
+ * @param {{ key: string, content: string }} module
+ */
+async function openOnce(browser, origin, module) {
+  const { newPhoneContext } = await import('./first-screen-load.mjs');
+  const context = await newPhoneContext(browser);
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(instrumentModuleOpen, module.content);
+    await signIn(page, origin);
+    const tile = page.locator(
+      `#main-page:not(.ion-page-hidden) .module-menu-tile[data-module="${module.key}"]`,
+    );
+    await page
+      .locator('#main-page:not(.ion-page-hidden) .module-menu-tile')
+      .first()
+      .waitFor({ timeout: 30_000 });
+    if ((await tile.count()) === 0) return null;
+    await page.waitForFunction(
+      () => {
+        const requests = Reflect.get(window, '__moduleOpen').requests;
+        const now = performance.now();
+        return requests.every(
+          (/** @type {{ end: number | null }} */ r) => r.end !== null && now - r.end > 1000,
+        );
+      },
+      undefined,
+      { timeout: 30_000, polling: 100 },
+    );
+    await tile.click();
+    await page.waitForFunction(() => Reflect.get(window, '__moduleOpen').shownAt !== null, undefined, {
+      timeout: 20_000,
+    });
+    /** @type {{ tapAt: number, shownAt: number, requests: { url: string, start: number, end: number | null }[] }} */
+    const probe = await page.evaluate(() => Reflect.get(window, '__moduleOpen'));
+    // The session check that every push sends runs beside the screen's own requests; nothing waits for it.
+    const between = probe.requests.flatMap((request) =>
+      request.end !== null &&
+      request.start >= probe.tapAt &&
+      request.end <= probe.shownAt &&
+      !request.url.includes(sessionCheckPath)
+        ? [{ start: request.start, end: request.end }]
+        : [],
+    );
+    if (process.env['BENCH_TRACE']) {
+      for (const request of probe.requests.filter((r) => r.start >= probe.tapAt - 2000))
+        console.log(
+          `    ${(request.start - probe.tapAt).toFixed(0)}..${((request.end ?? NaN) - probe.tapAt).toFixed(0)} ${new URL(request.url).pathname}`,
+        );
+    }
+    return { elapsedMs: probe.shownAt - probe.tapAt, floorMs: dependentDepth(between) * delayMs };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Files (JS and CSS) each lazily loaded screen's code comes in beyond what the main page has loaded, from the
+ * manifest Vite writes with the build; keyed by the page's source file.
+ * @param {string} distDir
+ * @returns {Map<string, number> | null}
+ */
+export function filesPerScreen(distDir) {
+  const manifestFile = path.join(distDir, '.vite', 'manifest.json');
+  if (!existsSync(manifestFile)) return null;
+  /** @type {Record<string, { file: string, imports?: string[], css?: string[], isEntry?: boolean, isDynamicEntry?: boolean }>} */
+  const manifest = JSON.parse(readFileSync(manifestFile, 'utf8'));
+  /** @param {string[]} keys */
+  const closure = (keys) => {
+    const files = new Set();
+    const pending = [...keys];
+    const seen = new Set();
+    for (let key = pending.pop(); key !== undefined; key = pending.pop()) {
+      const chunk = manifest[key];
+      if (!chunk || seen.has(key)) continue;
+      seen.add(key);
+      files.add(chunk.file);
+      for (const css of chunk.css ?? []) files.add(css);
+      pending.push(...(chunk.imports ?? []));
+    }
+    return files;
+  };
+  const mainKeys = Object.keys(manifest).filter(
+    (key) => manifest[key]?.isEntry || key.endsWith('src/features/main/main-page.tsx'),
+  );
+  const loaded = closure(mainKeys);
+  const counts = new Map();
+  for (const [key, chunk] of Object.entries(manifest)) {
+    if (!chunk.isDynamicEntry || !key.endsWith('-page.tsx') || key.startsWith('src/demo/')) continue;
+    counts.set(key, [...closure([key])].filter((file) => !loaded.has(file)).length);
+  }
+  return counts;
+}
+
+/** @param {number} ms */
+const ms = (ms) => `${ms.toFixed(0)} ms`;
+
+/**
+ * The benchmark's module part: cold opens of every module tile (`runs` fresh contexts each), then the files per
+ * screen. Runs unless `--only` names other parts.
+ * @param {{ browser: import('playwright-core').Browser, backend: import('./bench-backend.mjs').BenchBackend, runs: number, outDir: string, argv?: string[] }} options
+ */
+export async function benchModules({ browser, backend, runs, outDir, argv = process.argv }) {
+  const only = argv.indexOf('--only');
+  if (only >= 0 && !(argv[only + 1] ?? '').split(',').includes('modules')) return;
+  console.log(`\nModules opened cold from the home tab, ${delayMs} ms per request (${runs} runs each):`);
+  backend.setDelay(delayMs);
+  for (const module of moduleOpens) {
+    const runsOf = [];
+    for (let run = 0; run < runs; run += 1) {
+      const result = await openOnce(browser, backend.origin, module);
+      if (result === null) break;
+      runsOf.push(result);
+    }
+    if (runsOf.length === 0) {
+      console.log(`  ${module.key.padEnd(20)} no such tile for the demo account`);
+      continue;
+    }
+    const elapsed = median(runsOf.map((run) => run.elapsedMs));
+    const floor = median(runsOf.map((run) => run.floorMs));
+    const aim = floor > 0 ? `list, aim ≤ ${ms(floor * listLimitRatio)}` : `menu, aim < ${ms(menuLimitMs)}`;
+    const met = floor > 0 ? elapsed <= floor * listLimitRatio : elapsed < menuLimitMs;
+    console.log(
+      `  ${module.key.padEnd(20)} median ${ms(elapsed).padStart(7)}, floor ${ms(floor).padStart(6)}` +
+        `${floor > 0 ? `, ratio ${(elapsed / floor).toFixed(2)}` : ''}  (${aim}: ${met ? 'met' : 'NOT met'})` +
+        `  [${runsOf.map((run) => run.elapsedMs.toFixed(0)).join(', ')}]`,
+    );
+  }
+  const counts = filesPerScreen(outDir);
+  if (!counts) {
+    console.log('  files per screen: the build wrote no manifest');
+    return;
+  }
+  const values = [...counts.values()];
+  console.log(
+    `\nFiles a screen's code comes in beyond the main page's (${counts.size} screens): ` +
+      `median ${median(values)}, most ${Math.max(...values)}`,
+  );
+  for (const { key } of moduleOpens) {
+    const entry = [...counts].find(([source]) => source.includes(`/${moduleSourceFolder(key)}/`));
+    if (entry) console.log(`  ${key.padEnd(20)} ${entry[1]} files  (${entry[0]})`);
+  }
+}
+
+/** @param {string} key the folder of a module's first screen, for the per-module lines */
+function moduleSourceFolder(key) {
+  return /** @type {Record<string, string>} */ ({
+    notices: 'announcement-overview',
+    communityBoard: 'community-board-overview',
+    defectSubmissions: 'defect-submission-overview',
+    serviceRequest: 'service-request-overview',
+    booking: 'booking-selection',
+    appointment: 'appointment-overview',
+    financials: 'financials-module',
+    emergencyEvacuation: 'emergency-evacuation-overview',
+    formsInfo: 'forms-and-info-overview',
+    seasonParking: 'season-parking-overview',
+  })[key];
+}
