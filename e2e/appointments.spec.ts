@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { format, addDays } from 'date-fns';
+import { addDays, format, isSameMonth, parse } from 'date-fns';
 import {
   ionPage,
   mainTabPanel,
@@ -38,6 +38,31 @@ async function openVisitors(): Promise<void> {
   await guide.getByText('To Start').waitFor();
   await guide.getByRole('button', { name: 'Ok' }).click();
   await guide.waitFor({ state: 'hidden' });
+}
+
+/** Picks `day` in the calendar that the form's field `label` opens; its days are named like "Monday, December 28th, 2026". */
+async function pickDay(label: string, day: Date): Promise<void> {
+  await form().getByRole('button', { name: label, exact: true }).click();
+  const dialog = page.locator('ion-modal.date-picker-dialog:not(.overlay-hidden)');
+  const caption = dialog.locator('.rdp-caption_label');
+  for (let turn = 0; turn < 3; turn++) {
+    const shown = parse((await caption.textContent()) ?? '', 'MMMM yyyy', day);
+    if (isSameMonth(shown, day)) break;
+    await dialog.getByRole('button', { name: shown < day ? /next month/i : /previous month/i }).click();
+  }
+  await dialog.getByRole('button', { name: new RegExp(format(day, 'MMMM do, yyyy')) }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+/** Sets the form's time field `label` to "hh:mm" through its picker. */
+async function pickTime(label: string, time: string): Promise<void> {
+  const [hour, minute] = time.split(':');
+  await form().getByRole('button', { name: label, exact: true }).click();
+  const dialog = page.locator('ion-modal.time-picker-dialog:not(.overlay-hidden)');
+  await dialog.getByLabel('Hour').selectOption({ label: hour! });
+  await dialog.getByLabel('Minute').selectOption({ label: minute! });
+  await dialog.getByRole('button', { name: 'Ok' }).click();
+  await dialog.waitFor({ state: 'detached' });
 }
 
 async function answerDialog(title: string): Promise<void> {
@@ -90,19 +115,26 @@ describe('visitor appointments', () => {
     await form().getByLabel('NRIC or Passport Number', { exact: true }).fill('650101-10-5012');
     await form().getByLabel('Contact No', { exact: true }).fill('012-555 0101');
     const tomorrow = addDays(await phoneToday(page), 1);
-    await form().getByLabel('Visitation Start Date').fill(format(tomorrow, 'yyyy-MM-dd'));
-    await form().getByLabel('Visitation Start Time').fill('09:05');
-    await form().getByLabel('Visitation End Date').fill(format(tomorrow, 'yyyy-MM-dd'));
-    await form().getByLabel('Visitation End Time').fill('08:00');
+    await pickDay('Visitation Start Date', tomorrow);
+    await pickTime('Visitation Start Time', '09:05');
+    // The form's own texts, the same in every language.
+    await form()
+      .getByRole('button', { name: 'Visitation Start Date', exact: true })
+      .getByText(format(tomorrow, 'dd/MM/yyyy'))
+      .waitFor();
+    await form()
+      .getByRole('button', { name: 'Visitation Start Time', exact: true })
+      .getByText('09:05')
+      .waitFor();
+    await pickDay('Visitation End Date', tomorrow);
+    await pickTime('Visitation End Time', '08:00');
     await form().locator('ion-toggle').click();
     await form().getByLabel('Recurring Type').selectOption({ label: 'Weekly' });
-    await form()
-      .getByLabel('End Date', { exact: true })
-      .fill(format(addDays(tomorrow, 21), 'yyyy-MM-dd'));
+    await pickDay('End Date', addDays(tomorrow, 21));
     await form().getByRole('button', { name: 'Submit' }).click();
     await snackbar(page, 'Visitation end time should be greater than visitation start time.').waitFor();
 
-    await form().getByLabel('Visitation End Time').fill('11:30');
+    await pickTime('Visitation End Time', '11:30');
     await form().getByRole('button', { name: 'Submit' }).click();
     await details().getByText('Aminah Salleh').waitFor();
     await snackbar(page, 'Created appointment successfully.').waitFor();
@@ -116,6 +148,8 @@ describe('visitor appointments', () => {
     const download = page.waitForEvent('download');
     await details().getByRole('button', { name: 'Share' }).click();
     expect((await download).suggestedFilename()).toBe('visitorQR.png');
+    // This browser has no share sheet: the pass is downloaded, and the app says so.
+    await snackbar(page, 'Sharing is not available here. The file has been downloaded.').waitFor();
 
     await details().getByRole('button', { name: 'Back' }).click();
     await card('Aminah Salleh').waitFor();

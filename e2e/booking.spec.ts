@@ -190,6 +190,14 @@ describe('defect-inspection appointments', () => {
 
     await rows.filter({ hasText: 'DA-8103' }).click();
     await appointmentDetails().getByText('Water stain on the living room ceiling').waitFor();
+    await appointmentDetails().getByText('Defect Appointment Details').waitFor();
+    await appointmentDetails().getByRole('button', { name: 'View Facility Details' }).click();
+    const rules = page.getByRole('dialog', { name: 'Facility Details' });
+    await rules.getByText('Operation Day').waitFor();
+    for (const facilityOnly of ['Deposit', 'Rental', 'Maximum Number of People'])
+      expect(await rules.getByText(facilityOnly).count()).toBe(0);
+    await rules.getByRole('button', { name: 'Back' }).click();
+    await openDialog('facility-details-dialog').waitFor({ state: 'detached' });
     await appointmentDetails().getByRole('button', { name: 'Withdraw' }).click();
     const dialog = openDialog('booking-withdraw-dialog');
     await dialog
@@ -198,5 +206,22 @@ describe('defect-inspection appointments', () => {
     await dialog.getByRole('button', { name: 'Submit' }).click();
     await snackbar(page, 'Withdraw booking successfully.').waitFor();
     await expect.poll(() => rows.filter({ hasText: 'DA-8103' }).textContent()).toContain('Withdraw');
+  });
+});
+
+describe('in Malay', () => {
+  it('names the months of the booking calendar in Malay', async () => {
+    // The phone's clock stands at 27 December 2026, so the calendar opens at that month.
+    await page.clock.setFixedTime(new Date('2026-12-27T10:00:00+08:00'));
+    await signIn(page);
+    await mainTabButton(page, 'Profile').click();
+    await ionPage(page, 'main-page').locator('.profile-card-item', { hasText: 'Language' }).click();
+    await ionPage(page, 'swtich-language-page').getByText('Malay', { exact: true }).click();
+    await mainTabButton(page, 'Utama').click();
+    await moduleTile(page, 'Tempahan').click();
+    await picker().getByRole('button', { name: 'Tempahan Kemudahan' }).click();
+    await list().getByRole('button', { name: 'Kalendar Tempahan' }).click();
+    const month = ionPage(page, 'booking-calendar-page').locator('.booking-calendar__month');
+    await month.locator('.rdp-caption_label', { hasText: 'Disember 2026' }).waitFor();
   });
 });

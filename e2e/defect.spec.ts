@@ -123,7 +123,10 @@ describe('defect tickets', () => {
     await form().getByLabel('Item Type *').selectOption({ label: 'Wall' });
     await form().getByLabel('Condition Type *').selectOption({ label: 'Crack' });
     await form().getByLabel('Description *').fill('Crack above the wardrobe');
-    expect(await form().getByRole('button', { name: 'Submit' }).count()).toBe(0);
+    // Submit stays in its place, disabled, and says why.
+    await form().locator('.online-submit-button').getByText('No Internet Connection').waitFor();
+    const submit = form().locator('ion-button', { hasText: /^Submit$/ });
+    expect(await submit.evaluate((button) => button.classList.contains('button-disabled'))).toBe(true);
     await pickPhoto('wardrobe.png');
     await annotate();
     await form()

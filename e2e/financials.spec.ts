@@ -24,6 +24,15 @@ const bills = (): Locator => ionPage(page, 'bills-and-payments-page');
 const payment = (): Locator => ionPage(page, 'outstanding-payment-page');
 const confirmation = (): Locator => ionPage(page, 'payment-confirmation-page');
 const deposits = (): Locator => ionPage(page, 'deposit-refund-transfer-page');
+const financeScreens = [
+  'financials-module-page',
+  'bills-and-payments-page',
+  'outstanding-payment-page',
+  'payment-confirmation-page',
+  'booking-details-page',
+]
+  .map((id) => `#${id}`)
+  .join(', ');
 const cards = (screen: Locator): Locator => screen.locator('.finance-document-card');
 const lines = (): Locator => payment().locator('.outstanding-payment__item');
 
@@ -68,9 +77,17 @@ async function payFirstLineWithAdvance(advance: string): Promise<FrameLocator> {
   return frame;
 }
 
-async function closePaymentPage(): Promise<void> {
+/**
+ * Closes the payment page, which leads to the main page with no finance screen left above it, and opens
+ * the bills again from there.
+ */
+async function closePaymentPageAndReopenBills(): Promise<void> {
   await ionPage(page, 'web-viewer-page').getByRole('button', { name: 'Back' }).click();
-  await bills().waitFor();
+  await ionPage(page, 'main-page').waitFor();
+  expect(await page.locator(financeScreens).count()).toBe(0);
+  await moduleTile(page, 'Financials').click();
+  await menu().getByRole('button', { name: 'Bills & Payments' }).click();
+  await cards(bills()).first().waitFor();
 }
 
 describe('bills and payments', () => {
@@ -83,6 +100,14 @@ describe('bills and payments', () => {
       'Deposit',
       'Recurring Payment',
     ]);
+    // As many columns as fit with tiles at most 200 wide: two on the phone, none wider than 200.
+    const boxes = await menu()
+      .locator('.module-tile-grid__tile')
+      .evaluateAll((tiles) =>
+        tiles.map((tile) => tile.getBoundingClientRect()).map(({ x, width }) => ({ x, width })),
+      );
+    expect(new Set(boxes.map((box) => Math.round(box.x))).size).toBe(2);
+    expect(Math.max(...boxes.map((box) => box.width))).toBeLessThanOrEqual(200);
     await menu().getByRole('button', { name: 'Bills & Payments' }).click();
     await cards(bills()).first().waitFor();
     await bills().getByRole('button', { name: 'Load More' }).waitFor();
@@ -102,10 +127,9 @@ describe('bills and payments', () => {
     const frame = await payFirstLineWithAdvance('50');
     await frame.getByRole('button', { name: /^Pay RM/ }).click();
     await frame.getByRole('heading', { name: 'Payment successful' }).waitFor();
-    await closePaymentPage();
+    await closePaymentPageAndReopenBills();
 
-    // The screen asked the backend again: the receipts of the line and of the advance are listed, and one
-    // line fewer is owed.
+    // The receipts of the line and of the advance are listed, and one line fewer is owed.
     await bills().getByRole('tab', { name: 'Receipt' }).click();
     await expect
       .poll(() => cards(bills()).allTextContents(), { timeout: 10_000 })
@@ -123,10 +147,40 @@ describe('bills and payments', () => {
     const frame = await payFirstLineWithAdvance('10');
     await frame.getByRole('button', { name: 'Decline payment' }).click();
     await frame.getByRole('heading', { name: 'Payment declined' }).waitFor();
-    await closePaymentPage();
+    await closePaymentPageAndReopenBills();
     await openPayment();
     expect(await lines().count()).toBe(owedBefore);
     expect(await payment().getByRole('checkbox', { checked: true }).count()).toBe(0);
+  });
+});
+
+describe('paying for a booking', () => {
+  it('leads from the payment page back to the main page in one step', async () => {
+    await signIn(page);
+    await moduleTile(page, 'Booking').click();
+    await ionPage(page, 'booking-selection-page').getByRole('button', { name: 'Facility Booking' }).click();
+    const list = ionPage(page, 'booking-overview-page');
+    await list.locator('.booking-overview__card').filter({ hasText: 'FB-6115' }).click();
+    await ionPage(page, 'booking-details-page').getByRole('button', { name: 'Proceed Payment' }).click();
+    const warning = page.locator('ion-alert.recurring-payment-warning:not(.overlay-hidden)');
+    const closeWarning = async (): Promise<void> => {
+      await lines().first().waitFor();
+      await warning.getByRole('button', { name: 'OK' }).click();
+      await warning.waitFor({ state: 'detached' });
+    };
+    await closeWarning();
+    // One back from the payment screen returns to the booking.
+    await payment().getByRole('button', { name: 'Back' }).click();
+    await ionPage(page, 'booking-details-page').getByRole('button', { name: 'Proceed Payment' }).click();
+    await closeWarning();
+    await lines().first().getByRole('checkbox').check();
+    await payment().getByRole('button', { name: 'Pay Now' }).click();
+    await confirmation().getByRole('button', { name: 'Confirm Payment' }).click();
+    const viewer = ionPage(page, 'web-viewer-page');
+    await viewer.locator('iframe').waitFor({ timeout: 15_000 });
+    await viewer.getByRole('button', { name: 'Back' }).click();
+    await ionPage(page, 'main-page').waitFor();
+    expect(await page.locator(financeScreens).count()).toBe(0);
   });
 });
 

@@ -188,6 +188,23 @@ describe('web viewer', () => {
   });
 });
 
+describe('web page that cannot be framed', () => {
+  it('opens in a new tab online, and offline says there is no connection instead', async () => {
+    const tab = context.waitForEvent('page');
+    const outside = await openDemo('Web page outside the app', 'web-viewer-page');
+    await outside.getByRole('status').getByText('This page has opened outside the app.').waitFor();
+    await tab;
+    await outside.getByRole('button', { name: 'Back' }).click();
+    await outside.waitFor({ state: 'detached' });
+
+    const tabs = context.pages().length;
+    await context.setOffline(true);
+    const offline = await openDemo('Web page outside the app', 'web-viewer-page');
+    await offline.getByRole('status').getByText('No Internet Connection').waitFor();
+    expect(context.pages()).toHaveLength(tabs);
+  });
+});
+
 /** The RGB of one pixel of the image the gallery shows as the result, at the image's own size. */
 async function resultPixel(x: number, y: number): Promise<[number, number, number]> {
   return gallery()

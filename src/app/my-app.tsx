@@ -13,6 +13,7 @@ import type { AppNavigator } from './navigation/app-navigator';
 import { AppNavigatorOutlet } from './navigation/app-navigator-outlet';
 import { FileRefusalNotice } from './platform/file-refusal-notice';
 import { PlatformServicesProvider } from './platform/platform-services-provider';
+import { useShareFallbackNotice } from './platform/use-share-fallback-notice';
 import { useNavigatorObserver } from './navigation/use-navigator';
 import { RepositoryRegistryProvider } from './repositories/repository-registry-provider';
 import { AppStateProviders } from './state/app-state-providers';
@@ -80,6 +81,7 @@ function LocalizedApp({ navigator }: { navigator: AppNavigator }): ReactNode {
  */
 function AppView({ navigator }: { navigator: AppNavigator }): ReactNode {
   useNavigatorObserver(navigator, new MyRouteObserver());
+  useShareFallbackNotice();
   return (
     <IonApp>
       <BackActionProvider onBack={() => navigator.pop()}>

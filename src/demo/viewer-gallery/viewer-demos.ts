@@ -67,6 +67,11 @@ export const viewerDemos: readonly ViewerDemo[] = [
       }),
   },
   {
+    // Another host, whose answer the app cannot read: shown outside the app.
+    label: 'Web page outside the app',
+    open: async () => webViewerRoute({ title: 'Residents portal', url: 'https://portal.selvane.example/' }),
+  },
+  {
     label: 'Unsafe web address',
     open: async () => webViewerRoute({ title: '', url: 'javascript:alert(1)' }),
   },

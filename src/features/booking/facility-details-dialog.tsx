@@ -11,16 +11,26 @@ const notAvailable = 'N/A';
 /**
  * A facility's rules. Notice period and advance booking are those of `bookingParams`, the copy the form
  * enforces, so the resident never reads a rule that differs from the one that refuses the booking.
+ * A defect-inspection appointment type has no deposit, rental or head count: `isAppointmentType` leaves those
+ * cells out.
  */
 export function FacilityDetailsDialog({
   facility,
+  title,
+  isAppointmentType = false,
   onClose,
 }: {
   /** Null while closed. */
   readonly facility: Facility | null;
+  /** The facility-details title unless given. */
+  readonly title?: string;
+  readonly isAppointmentType?: boolean;
   readonly onClose: () => void;
 }) {
   const l10n = useAppLocalizations();
+  const approval = (value: string) => (
+    <BookingDetailsItem label={l10n.requiredApproval} value={value} emptyText={notAvailable} />
+  );
   const rules = facility?.parsedParameters;
   const enforced = facility?.bookingParams;
   return (
@@ -31,12 +41,14 @@ export function FacilityDetailsDialog({
             <button type="button" aria-label="Back" onClick={onClose}>
               <IonIcon icon={chevronBack} aria-hidden="true" />
             </button>
-            {l10n.facilityDetails}
+            {title ?? l10n.facilityDetails}
           </h2>
-          <div className="booking-row">
-            <BookingDetailsItem label={l10n.deposit} value={rules.deposit} emptyText={notAvailable} />
-            <BookingDetailsItem label={l10n.rental} value={rules.rental} emptyText={notAvailable} />
-          </div>
+          {!isAppointmentType && (
+            <div className="booking-row">
+              <BookingDetailsItem label={l10n.deposit} value={rules.deposit} emptyText={notAvailable} />
+              <BookingDetailsItem label={l10n.rental} value={rules.rental} emptyText={notAvailable} />
+            </div>
+          )}
           <BookingDetailsItem
             label={l10n.operationDay}
             value={rules.operationDays.join(', ')}
@@ -61,17 +73,17 @@ export function FacilityDetailsDialog({
               emptyText={notAvailable}
             />
           </div>
-          <div className="booking-row">
-            <BookingDetailsItem
-              label={l10n.requiredApproval}
-              value={rules.requiresApproval}
-              emptyText={notAvailable}
-            />
-            <BookingDetailsItem
-              label={l10n.maximumNumberOfPeople}
-              value={rules.noOfPerson > 0 ? String(rules.noOfPerson) : notAvailable}
-            />
-          </div>
+          {isAppointmentType ? (
+            approval(rules.requiresApproval)
+          ) : (
+            <div className="booking-row">
+              {approval(rules.requiresApproval)}
+              <BookingDetailsItem
+                label={l10n.maximumNumberOfPeople}
+                value={rules.noOfPerson > 0 ? String(rules.noOfPerson) : notAvailable}
+              />
+            </div>
+          )}
           <BookingDetailsItem label={l10n.remarks} value={rules.remarks} emptyText={notAvailable} />
         </div>
       )}

@@ -619,4 +619,11 @@ export const messagesEn = {
   paymentPageUnavailable: 'The payment page cannot be opened. Please try again later.',
   fileTypeNotAccepted: (arg: string): string => `This file cannot be used. Please choose a ${arg} file.`,
   fileTooLarge: (arg: string): string => `This file is too large. Please choose a file of at most ${arg}.`,
+  webPageOpenedOutsideApp: 'This page has opened outside the app.',
+  webAddressRefused: 'This address cannot be opened in the app.',
+  openWebPageAgain: 'Open again',
+  shareUnavailableFileDownloaded: 'Sharing is not available here. The file has been downloaded.',
+  timePickerHour: 'Hour',
+  timePickerMinute: 'Minute',
+  shareUnavailableLinkCopied: 'Sharing is not available here. The link has been copied.',
 };

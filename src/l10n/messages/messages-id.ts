@@ -621,4 +621,11 @@ export const messagesId: MessageTable = {
   paymentPageUnavailable: 'Halaman pembayaran tidak dapat dibuka. Silakan coba lagi nanti.',
   fileTypeNotAccepted: (arg: string): string => `File ini tidak dapat digunakan. Silakan pilih file ${arg}.`,
   fileTooLarge: (arg: string): string => `File ini terlalu besar. Silakan pilih file paling besar ${arg}.`,
+  webPageOpenedOutsideApp: 'Halaman ini telah dibuka di luar aplikasi.',
+  webAddressRefused: 'Alamat ini tidak dapat dibuka di aplikasi.',
+  openWebPageAgain: 'Buka lagi',
+  shareUnavailableFileDownloaded: 'Berbagi tidak tersedia di sini. File telah diunduh.',
+  timePickerHour: 'Jam',
+  timePickerMinute: 'Menit',
+  shareUnavailableLinkCopied: 'Berbagi tidak tersedia di sini. Tautan telah disalin.',
 };

@@ -619,4 +619,11 @@ export const messagesJa: MessageTable = {
     `このファイルは使用できません。${arg} ファイルを選択してください。`,
   fileTooLarge: (arg: string): string =>
     `このファイルは大きすぎます。${arg} 以下のファイルを選択してください。`,
+  webPageOpenedOutsideApp: 'このページはアプリの外で開きました。',
+  webAddressRefused: 'このアドレスはアプリ内で開けません。',
+  openWebPageAgain: 'もう一度開く',
+  shareUnavailableFileDownloaded: 'ここでは共有できません。ファイルをダウンロードしました。',
+  timePickerHour: '時',
+  timePickerMinute: '分',
+  shareUnavailableLinkCopied: 'ここでは共有できません。リンクをコピーしました。',
 };

@@ -631,4 +631,11 @@ export const messagesKm: MessageTable = {
   paymentPageUnavailable: 'មិនអាចបើកទំព័រទូទាត់បានទេ។ សូមព្យាយាមម្តងទៀតនៅពេលក្រោយ។',
   fileTypeNotAccepted: (arg: string): string => `មិនអាចប្រើឯកសារនេះបានទេ។ សូមជ្រើសរើសឯកសារ ${arg}។`,
   fileTooLarge: (arg: string): string => `ឯកសារនេះធំពេក។ សូមជ្រើសរើសឯកសារដែលមិនលើសពី ${arg}។`,
+  webPageOpenedOutsideApp: 'ទំព័រនេះបានបើកនៅខាងក្រៅកម្មវិធី។',
+  webAddressRefused: 'អាសយដ្ឋាននេះមិនអាចបើកក្នុងកម្មវិធីបានទេ។',
+  openWebPageAgain: 'បើកម្តងទៀត',
+  shareUnavailableFileDownloaded: 'មិនអាចចែករំលែកនៅទីនេះបានទេ។ ឯកសារត្រូវបានទាញយកហើយ។',
+  timePickerHour: 'ម៉ោង',
+  timePickerMinute: 'នាទី',
+  shareUnavailableLinkCopied: 'មិនអាចចែករំលែកនៅទីនេះបានទេ។ តំណត្រូវបានចម្លងហើយ។',
 };

@@ -621,4 +621,11 @@ export const messagesMs: MessageTable = {
   paymentPageUnavailable: 'Halaman pembayaran tidak dapat dibuka. Sila cuba lagi kemudian.',
   fileTypeNotAccepted: (arg: string): string => `Fail ini tidak boleh digunakan. Sila pilih fail ${arg}.`,
   fileTooLarge: (arg: string): string => `Fail ini terlalu besar. Sila pilih fail tidak melebihi ${arg}.`,
+  webPageOpenedOutsideApp: 'Halaman ini telah dibuka di luar aplikasi.',
+  webAddressRefused: 'Alamat ini tidak boleh dibuka dalam aplikasi.',
+  openWebPageAgain: 'Buka semula',
+  shareUnavailableFileDownloaded: 'Perkongsian tidak tersedia di sini. Fail telah dimuat turun.',
+  timePickerHour: 'Jam',
+  timePickerMinute: 'Minit',
+  shareUnavailableLinkCopied: 'Perkongsian tidak tersedia di sini. Pautan telah disalin.',
 };

@@ -608,4 +608,11 @@ export const messagesTh: MessageTable = {
   paymentPageUnavailable: 'ไม่สามารถเปิดหน้าชำระเงินได้ กรุณาลองใหม่ภายหลัง',
   fileTypeNotAccepted: (arg: string): string => `ไม่สามารถใช้ไฟล์นี้ได้ กรุณาเลือกไฟล์ ${arg}`,
   fileTooLarge: (arg: string): string => `ไฟล์นี้มีขนาดใหญ่เกินไป กรุณาเลือกไฟล์ที่มีขนาดไม่เกิน ${arg}`,
+  webPageOpenedOutsideApp: 'หน้านี้เปิดขึ้นนอกแอปแล้ว',
+  webAddressRefused: 'ไม่สามารถเปิดที่อยู่นี้ในแอปได้',
+  openWebPageAgain: 'เปิดอีกครั้ง',
+  shareUnavailableFileDownloaded: 'ไม่สามารถแชร์ได้ที่นี่ ดาวน์โหลดไฟล์แล้ว',
+  timePickerHour: 'ชั่วโมง',
+  timePickerMinute: 'นาที',
+  shareUnavailableLinkCopied: 'ไม่สามารถแชร์ได้ที่นี่ คัดลอกลิงก์แล้ว',
 };

@@ -617,4 +617,11 @@ export const messagesVi: MessageTable = {
   paymentPageUnavailable: 'Không thể mở trang thanh toán. Vui lòng thử lại sau.',
   fileTypeNotAccepted: (arg: string): string => `Không thể dùng tệp này. Vui lòng chọn tệp ${arg}.`,
   fileTooLarge: (arg: string): string => `Tệp này quá lớn. Vui lòng chọn tệp không quá ${arg}.`,
+  webPageOpenedOutsideApp: 'Trang này đã được mở bên ngoài ứng dụng.',
+  webAddressRefused: 'Không thể mở địa chỉ này trong ứng dụng.',
+  openWebPageAgain: 'Mở lại',
+  shareUnavailableFileDownloaded: 'Không thể chia sẻ ở đây. Tệp đã được tải xuống.',
+  timePickerHour: 'Giờ',
+  timePickerMinute: 'Phút',
+  shareUnavailableLinkCopied: 'Không thể chia sẻ ở đây. Đã sao chép liên kết.',
 };

@@ -611,4 +611,11 @@ export const messagesZhTwOwn: Omit<MessageTable, (typeof zhTwKeysSharedWithZh)[n
   paymentPageUnavailable: '無法開啟付款頁面。請稍後再試。',
   fileTypeNotAccepted: (arg: string): string => `無法使用此檔案。請選擇 ${arg} 檔案。`,
   fileTooLarge: (arg: string): string => `此檔案太大。請選擇不超過 ${arg} 的檔案。`,
+  webPageOpenedOutsideApp: '此頁面已在應用程式外開啟。',
+  webAddressRefused: '此網址無法在應用程式內開啟。',
+  openWebPageAgain: '重新開啟',
+  shareUnavailableFileDownloaded: '此處無法分享。檔案已下載。',
+  timePickerHour: '時',
+  timePickerMinute: '分',
+  shareUnavailableLinkCopied: '此處無法分享。連結已複製。',
 };

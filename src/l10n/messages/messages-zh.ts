@@ -606,4 +606,11 @@ export const messagesZh: MessageTable = {
   paymentPageUnavailable: '无法打开付款页面。请稍后再试。',
   fileTypeNotAccepted: (arg: string): string => `无法使用此文件。请选择 ${arg} 文件。`,
   fileTooLarge: (arg: string): string => `此文件太大。请选择不超过 ${arg} 的文件。`,
+  webPageOpenedOutsideApp: '此页面已在应用外打开。',
+  webAddressRefused: '此地址无法在应用内打开。',
+  openWebPageAgain: '重新打开',
+  shareUnavailableFileDownloaded: '此处无法分享。文件已下载。',
+  timePickerHour: '时',
+  timePickerMinute: '分',
+  shareUnavailableLinkCopied: '此处无法分享。链接已复制。',
 };

@@ -42,10 +42,12 @@ describe('WebShareService', () => {
     expect(share).toHaveBeenCalledWith({ title: 'S:\n', text: 'https://a.example/x.pdf' });
   });
 
-  it('copies the text where the browser cannot share', async () => {
+  it('copies the text where the browser cannot share, and says so', async () => {
     const { fake, writeText } = host();
-    await new WebShareService(fake).shareText({ text: 'https://a.example/x.pdf' });
+    const fallback = vi.fn();
+    await new WebShareService(fake, fallback).shareText({ text: 'https://a.example/x.pdf' });
     expect(writeText).toHaveBeenCalledWith('https://a.example/x.pdf');
+    expect(fallback).toHaveBeenCalledWith('copied');
   });
 
   it.each<[string, Error, boolean]>([
@@ -68,12 +70,31 @@ describe('WebShareService', () => {
     ]);
   });
 
-  it('downloads the file where no share target takes files', async () => {
+  it('downloads the file where no share target takes files, and says so', async () => {
     const share = vi.fn(async (_data: ShareData) => {});
     const { fake, clicked } = host({ share, canShare: false });
-    await new WebShareService(fake).shareFile(file);
+    const downloaded = vi.fn();
+    await new WebShareService(fake, downloaded).shareFile(file);
     expect(share).not.toHaveBeenCalled();
     expect(clicked).toEqual([{ href: 'blob:attachment', download: 'attachment.pdf' }]);
+    expect(downloaded).toHaveBeenCalledWith('downloaded');
+  });
+
+  it('downloads the file when the sheet refuses to open this long after the tap', async () => {
+    const refused = new DOMException('Must be handling a user gesture', 'NotAllowedError');
+    const { fake, clicked } = host({ share: async () => Promise.reject(refused), canShare: true });
+    const downloaded = vi.fn();
+    await new WebShareService(fake, downloaded).shareFile(file);
+    expect(clicked).toEqual([{ href: 'blob:attachment', download: 'attachment.pdf' }]);
+    expect(downloaded).toHaveBeenCalledWith('downloaded');
+  });
+
+  it('neither downloads nor speaks when the file went to the share sheet', async () => {
+    const { fake, clicked } = host({ share: async () => {}, canShare: true });
+    const downloaded = vi.fn();
+    await new WebShareService(fake, downloaded).shareFile(file);
+    expect(clicked).toEqual([]);
+    expect(downloaded).not.toHaveBeenCalled();
   });
 });
 

@@ -3,6 +3,7 @@ import { loadedOnFirstCall, type Preloadable } from '../load-once';
 import type { ShareService } from './share-service-interface';
 
 export type { ShareService, ShareTextOptions } from './share-service-interface';
+export { onShareFallback, type ShareFallback } from './share-notices';
 
 /**
  * The share sheet: the native one on phones, the Web Share API (or a download) in the browser. Its

@@ -1,5 +1,6 @@
 import type { StoredFile } from '../files/files';
 import { isShareCancelled, type ShareService, type ShareTextOptions } from './share-service-interface';
+import { notifyShareFallback, type ShareFallback } from './share-notices';
 
 /** What the service uses of the browser; the window in the app, a fake in tests. */
 export interface ShareHost {
@@ -8,14 +9,21 @@ export interface ShareHost {
   readonly URL: Pick<typeof URL, 'createObjectURL' | 'revokeObjectURL'>;
 }
 
-/** The Web Share API where the browser has it; a download (files) or the clipboard (text) elsewhere. */
+/**
+ * The Web Share API where the browser has it; a download (files) or the clipboard (text) elsewhere, each
+ * announced through `onFallback`.
+ */
 export class WebShareService implements ShareService {
-  constructor(private readonly host: ShareHost = window) {}
+  constructor(
+    private readonly host: ShareHost = window,
+    private readonly onFallback: (fallback: ShareFallback) => void = notifyShareFallback,
+  ) {}
 
   async shareText({ text, subject }: ShareTextOptions): Promise<void> {
     const data: ShareData = subject === undefined ? { text } : { title: subject, text };
     if (typeof this.host.navigator.share === 'function') return this.#share(data);
     await this.host.navigator.clipboard.writeText(text);
+    this.onFallback('copied');
   }
 
   async shareFile(file: StoredFile, options: { subject?: string } = {}): Promise<void> {
@@ -23,8 +31,16 @@ export class WebShareService implements ShareService {
     if (options.subject !== undefined) data.title = options.subject;
     const canShareFiles =
       typeof this.host.navigator.share === 'function' && this.host.navigator.canShare?.(data) === true;
-    if (canShareFiles) return this.#share(data);
+    if (canShareFiles) {
+      try {
+        return await this.#share(data);
+      } catch (error) {
+        // The sheet opens only right after a tap; a file fetched first may come too late for it.
+        if (!(error instanceof DOMException && error.name === 'NotAllowedError')) throw error;
+      }
+    }
     this.#download(file);
+    this.onFallback('downloaded');
   }
 
   async #share(data: ShareData): Promise<void> {

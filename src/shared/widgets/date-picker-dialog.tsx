@@ -4,6 +4,7 @@ import 'react-day-picker/style.css';
 import { useAppLocalizations } from '../../l10n/app-localizations-provider';
 import { IonButton } from '../ionic/ion-button';
 import { IonModal } from '../ionic/ion-modal';
+import { useCalendarLocale } from './use-calendar-locale';
 import './date-picker-dialog.css';
 
 export interface DatePickerRequest {
@@ -37,6 +38,7 @@ export function DatePickerDialog({
   className,
 }: DatePickerDialogProps) {
   const l10n = useAppLocalizations();
+  const locale = useCalendarLocale();
   const first = startOfDay(request?.first ?? new Date());
   const last = startOfDay(request?.last ?? new Date());
   return (
@@ -49,6 +51,7 @@ export function DatePickerDialog({
         <div role="dialog" aria-label={label} className="date-picker-dialog__body">
           <DayPicker
             mode="single"
+            locale={locale}
             captionLayout={withYearChoice ? 'dropdown' : 'label'}
             selected={request.initial}
             defaultMonth={request.initial}

@@ -1,5 +1,11 @@
+import { useRef } from 'react';
 import { whiteLabelAssetUrl } from '../../white-label/white-label-assets';
+import { useMaxExtentColumns } from './use-max-extent-columns';
 import './module-tile-grid.css';
+
+/** Widest tile and the space between tiles, both ways; module-tile-grid.css uses the same. */
+const tileMaxWidth = 200;
+const tileSpacing = 15;
 
 /** One tile of a module's picker. */
 export interface ModuleTile {
@@ -12,8 +18,10 @@ export interface ModuleTile {
 
 /** The tiles of a module's picker (bookings, financials…): as many per row as fit, at most 200 px wide. */
 export function ModuleTileGrid({ tiles }: { readonly tiles: readonly ModuleTile[] }) {
+  const grid = useRef<HTMLDivElement>(null);
+  const columns = useMaxExtentColumns(grid, tileMaxWidth, tileSpacing);
   return (
-    <div className="module-tile-grid">
+    <div ref={grid} className="module-tile-grid" style={columns}>
       {tiles.map((tile) => {
         const iconUrl = whiteLabelAssetUrl(tile.iconAsset);
         return (

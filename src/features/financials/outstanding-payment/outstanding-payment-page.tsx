@@ -17,10 +17,7 @@ import { OutstandingPaymentView } from './view/outstanding-payment-view';
  * The payment screen: borrows the creating screen's holder, which it clears of ticks, advance and total when
  * the screen goes (so that opening it again starts afresh), and checks for a recurring-payment card.
  */
-export function OutstandingPaymentPage({
-  outstandingPaymentBloc,
-  returnTo,
-}: OutstandingPaymentArgs): ReactNode {
+export function OutstandingPaymentPage({ outstandingPaymentBloc }: OutstandingPaymentArgs): ReactNode {
   const recurringPaymentRepository = useRepository(RecurringPaymentRepository);
   const sessionRepository = useRepository(SessionRepository);
   const userRepository = useRepository(UserRepository);
@@ -43,7 +40,7 @@ export function OutstandingPaymentPage({
           bloc.add(new RecurringPaymentCheckSubscriptionRequested());
         }}
       >
-        <OutstandingPaymentView returnTo={returnTo} />
+        <OutstandingPaymentView />
       </BlocProvider>
     </BlocProvider>
   );

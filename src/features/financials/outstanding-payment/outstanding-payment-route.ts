@@ -4,8 +4,6 @@ import type { OutstandingPaymentBloc } from './bloc/outstanding-payment-bloc';
 export interface OutstandingPaymentArgs {
   /** The creating screen's holder, borrowed: this screen never closes it. */
   readonly outstandingPaymentBloc: OutstandingPaymentBloc;
-  /** The route name of the creating screen, which the resident returns to when the payment page closes. */
-  readonly returnTo: string;
 }
 
 /** The payment screen over the creating screen's outstanding-payment holder. */

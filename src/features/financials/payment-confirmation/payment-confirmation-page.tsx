@@ -4,10 +4,9 @@ import { BlocProvider } from '../../../shared/state/bloc-provider';
 import { useRepository } from '../../../shared/state/repository-provider';
 import { PaymentConfirmationBloc } from './bloc/payment-confirmation-bloc';
 import { PaymentConfirmationSubscriptionRequested } from './bloc/payment-confirmation-event';
-import type { PaymentConfirmationArgs } from './payment-confirmation-route';
 import { PaymentConfirmationView } from './view/payment-confirmation-view';
 
-export function PaymentConfirmationPage({ returnTo }: PaymentConfirmationArgs): ReactNode {
+export function PaymentConfirmationPage(): ReactNode {
   const repository = useRepository(OutstandingPaymentRepository);
   return (
     <BlocProvider
@@ -15,10 +14,7 @@ export function PaymentConfirmationPage({ returnTo }: PaymentConfirmationArgs): 
       create={() => new PaymentConfirmationBloc(repository)}
       start={(bloc) => bloc.add(new PaymentConfirmationSubscriptionRequested())}
     >
-      <PaymentConfirmationView
-        returnTo={returnTo}
-        onPaymentPageClosed={() => repository.paymentPageClosed()}
-      />
+      <PaymentConfirmationView />
     </BlocProvider>
   );
 }

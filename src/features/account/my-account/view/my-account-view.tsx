@@ -1,7 +1,7 @@
 import { IonPage } from '@ionic/react';
 import { IonContent } from '../../../../shared/ionic/ion-content';
 import { IonToggle } from '../../../../shared/ionic/ion-toggle';
-import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useEffect, useMemo } from 'react';
 import type { AppLocalizations } from '../../../../l10n/app-localizations';
 import { useAppLocalizations } from '../../../../l10n/app-localizations-provider';
 import { useBlocState } from '../../../../shared/state/bloc-hooks';
@@ -32,6 +32,7 @@ import {
 import { MyAccountAddressSection } from './my-account-address-section';
 import { MyAccountAvatar, MyAccountTextFieldItem } from './my-account-fields';
 import './my-account-view.css';
+import { useSubmitChecks } from '../../../../shared/widgets/form-fields/use-submit-checks';
 
 function messageOf(l10n: AppLocalizations, code: MyAccountValidationCode): string | null {
   if (code === 'fieldRequired') return l10n.thisFieldRequired;
@@ -58,7 +59,10 @@ export function MyAcountView(): ReactNode {
   const l10n = useAppLocalizations();
   const bloc = useBloc(MyAccountBloc);
   const state = useBlocState(bloc);
-  const [validation, setValidation] = useState(unvalidatedMyAccountForm);
+  const { errors: validation, runChecks } = useSubmitChecks(
+    () => validateMyAccountForm(state),
+    unvalidatedMyAccountForm,
+  );
   const pickedUrl = useObjectUrl(state.newImagePath?.blob ?? null);
   const { onUpdateImageButtonClicked, dialogs } = useUpdateImage((image) =>
     bloc.add(new MyAccountUpdateImageRequested(image)),
@@ -67,8 +71,7 @@ export function MyAcountView(): ReactNode {
   const onChanged = (field: MyAccountTextField) => (text: string) =>
     bloc.add(new myAccountTextFieldEvents[field](text));
   const onSubmitButtonClicked = (): void => {
-    const checked = validateMyAccountForm(state);
-    setValidation(checked);
+    const checked = runChecks();
     if (isMyAccountFormValid(checked)) bloc.add(new MyAccountSubmitDataRequested(state.newImagePath));
   };
   const isBusy = state.status === 'submitInProgress';

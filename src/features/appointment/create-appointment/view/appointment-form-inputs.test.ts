@@ -1,20 +1,21 @@
 import { describe, expect, it } from 'vitest';
-import { parseDay, parseTime, timeText } from './appointment-form-inputs';
+import { dayText, timeText } from './appointment-form-inputs';
 
-describe('picker values', () => {
+describe('picker field texts', () => {
   it.each<[{ hour: number; minute: number } | null, string]>([
     [{ hour: 9, minute: 5 }, '09:05'],
     [{ hour: 0, minute: 0 }, '00:00'],
     [{ hour: 23, minute: 59 }, '23:59'],
     [null, ''],
-  ])('writes %o as %j, with two-digit minutes', (time, text) => {
+  ])('writes the time %o as %j, with two-digit hours and minutes', (time, text) => {
     expect(timeText(time)).toBe(text);
-    if (time !== null) expect(parseTime(text)).toEqual(time);
   });
 
-  it('reads a picked day as local midnight and an emptied picker as nothing', () => {
-    expect(parseDay('2027-05-01')).toEqual(new Date(2027, 4, 1));
-    expect(parseDay('')).toBeNull();
-    expect(parseTime('')).toBeNull();
+  it.each<[Date | null, string]>([
+    [new Date(2026, 11, 30), '30/12/2026'],
+    [new Date(2027, 0, 5), '05/01/2027'],
+    [null, ''],
+  ])('writes the day %o as %j', (day, text) => {
+    expect(dayText(day)).toBe(text);
   });
 });

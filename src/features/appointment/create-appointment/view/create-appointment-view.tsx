@@ -24,6 +24,7 @@ import { ChoiceField } from '../../../../shared/widgets/form-fields/choice-field
 import { TextField } from '../../../../shared/widgets/form-fields/text-field';
 import { DayField, TimeField } from './appointment-form-inputs';
 import './create-appointment-view.css';
+import { useSubmitChecks } from '../../../../shared/widgets/form-fields/use-submit-checks';
 
 const today = (): Date => {
   const now = new Date();
@@ -40,7 +41,8 @@ export function CreateAppointmentView({ onNoticeTapped }: CreateAppointmentViewP
   const l10n = useAppLocalizations();
   const bloc = useBloc(CreateAppointmentBloc);
   const state = useBlocState(bloc);
-  const [failed, setFailed] = useState<ReadonlySet<AppointmentFormField>>(new Set());
+  const noFailures: ReadonlySet<AppointmentFormField> = new Set();
+  const { errors: failed, runChecks } = useSubmitChecks(() => failedFormChecks(state), noFailures);
   const [notice, setNotice] = useState<string | null>(null);
   const isBusy = state.status === 'submitInProgress';
   const error = (field: AppointmentFormField) => (failed.has(field) ? l10n.thisFieldRequired : null);
@@ -56,8 +58,7 @@ export function CreateAppointmentView({ onNoticeTapped }: CreateAppointmentViewP
   });
 
   const onSubmitButtonClicked = (): void => {
-    const checks = failedFormChecks(state);
-    setFailed(checks);
+    const checks = runChecks();
     if (checks.size === 0) bloc.add(new events.CreateAppointmentSubmissionRequested());
   };
 
@@ -161,6 +162,7 @@ export function CreateAppointmentView({ onNoticeTapped }: CreateAppointmentViewP
             <TimeField
               label={l10n.visitationEndTime}
               value={state.visitationEndTime}
+              initial={state.visitationStartTime}
               isRequired
               error={error('visitationEndTime')}
               onChanged={(time) =>

@@ -11,6 +11,7 @@ import { AppBarSection } from '../../../../shared/widgets/app-bar-section';
 import { LoadDataFailed } from '../../../../shared/widgets/load-data-failed';
 import { LoadingItem } from '../../../../shared/widgets/loading-item';
 import { SafeAreaView } from '../../../../shared/widgets/safe-area-view';
+import { useCalendarLocale } from '../../../../shared/widgets/use-calendar-locale';
 import { bookingTimeRange } from '../../booking-details-item';
 import { BookingCalendarBloc } from '../bloc/booking-calendar-bloc';
 import { BookingCalendarRefreshRequested } from '../bloc/booking-calendar-event';
@@ -20,12 +21,14 @@ import './booking-calendar-view.css';
 /** A month of the entries, a mark on each day that has some, and the chosen day's agenda below. */
 function BookingMonth({ entries }: { readonly entries: readonly BookingCalendarInfo[] }) {
   const [day, setDay] = useState(() => startOfDay(new Date()));
+  const locale = useCalendarLocale();
   const agenda = entries.filter((entry) => isSameDay(entry.startDateTime, day));
   return (
     <>
       <DayPicker
         className="booking-calendar__month"
         mode="single"
+        locale={locale}
         required
         selected={day}
         onSelect={setDay}

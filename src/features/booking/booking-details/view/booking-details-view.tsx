@@ -22,7 +22,6 @@ import { pendingPaymentLabel } from '../bloc/booking-details-state';
 import { BookingDetailsCard } from './booking-details-card';
 import { BookingWithdrawDialog } from './booking-withdraw-dialog';
 import { useBookingWithdrawal } from './use-booking-withdrawal';
-import { bookingDetailsRoute } from '../booking-details-route';
 import '../../facility-details-dialog.css';
 import './booking-details-view.css';
 
@@ -48,11 +47,7 @@ export function BookingDetailsView() {
             canWithdraw={state.canWithdraw()}
             canPay={booking.status.label === pendingPaymentLabel && payment.isOutstanding}
             onWithdraw={() => setWithdrawOpen(true)}
-            onPay={() =>
-              void navigator.push(
-                outstandingPaymentRoute({ outstandingPaymentBloc, returnTo: bookingDetailsRoute.routeName }),
-              )
-            }
+            onPay={() => void navigator.push(outstandingPaymentRoute({ outstandingPaymentBloc }))}
             onViewPdf={() => void navigator.push(pdfViewerRoute({ title: 'PDF', url: pdfUrl }))}
             onViewFacilityDetails={() => setFacility(booking.facility)}
           />

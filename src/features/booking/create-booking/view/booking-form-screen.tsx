@@ -14,7 +14,6 @@ import { useBloc } from '../../../../shared/state/bloc-provider';
 import { AppBarSection } from '../../../../shared/widgets/app-bar-section';
 import { LoadDataFailed } from '../../../../shared/widgets/load-data-failed';
 import { LoadingItem } from '../../../../shared/widgets/loading-item';
-import { PrimaryButton } from '../../../../shared/widgets/primary-button';
 import { SafeAreaView } from '../../../../shared/widgets/safe-area-view';
 import { BookingDatePickerDialog, type BookingDatePickerRequest } from '../../booking-date-picker-dialog';
 import { FacilityDetailsDialog } from '../../facility-details-dialog';
@@ -24,6 +23,7 @@ import { createBookingFailureMessage } from './create-booking-messages';
 import { IncompleteFacilitySetupDialog } from './incomplete-facility-setup-dialog';
 import '../../facility-details-dialog.css';
 import './create-booking-view.css';
+import { OnlineSubmitButton } from '../../../../shared/widgets/online-submit-button';
 
 /** How far past today the booking day may be picked without an advance-booking limit. */
 export const yearAhead = 365;
@@ -134,17 +134,24 @@ export function BookingFormScreen<S extends BookingFormScreenState>(props: Booki
               onSubmit={(event) => event.preventDefault()}
             >
               {props.children(controls)}
-              <PrimaryButton
+              <OnlineSubmitButton
                 label={l10n.submit}
                 minWidth="100%"
-                onClick={isOnline && !isSubmitting ? props.onSubmit : undefined}
+                isOnline={isOnline}
+                canSubmit={!isSubmitting}
+                onSubmit={props.onSubmit}
               />
             </form>
           )}
         </IonContent>
       </SafeAreaView>
       <BookingDatePickerDialog request={picker} onClose={() => setPicker(null)} />
-      <FacilityDetailsDialog facility={details} onClose={() => setDetails(null)} />
+      <FacilityDetailsDialog
+        facility={details}
+        title={props.isAppointmentType ? l10n.appointmentTypeDetails : l10n.facilityDetails}
+        isAppointmentType={props.isAppointmentType ?? false}
+        onClose={() => setDetails(null)}
+      />
       <IncompleteFacilitySetupDialog
         isOpen={isIncompleteOpen}
         isAppointmentType={props.isAppointmentType ?? false}

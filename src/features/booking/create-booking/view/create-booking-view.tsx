@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { useAppLocalizations } from '../../../../l10n/app-localizations-provider';
 import { useBlocState } from '../../../../shared/state/bloc-hooks';
 import { useBloc } from '../../../../shared/state/bloc-provider';
@@ -12,17 +11,18 @@ import { BookingDayField, BookingFormField } from './booking-form-field';
 import { BookingFormScreen, yearAhead } from './booking-form-screen';
 import { BookingMemberSection } from './booking-member-section';
 import { type CreateBookingFormErrors, validateCreateBookingForm } from './create-booking-validation';
+import { useSubmitChecks } from '../../../../shared/widgets/form-fields/use-submit-checks';
 
 /** The booking form: facility, day, slots, recurrence, members, contact and purpose. */
 export function CreateBookingView() {
   const l10n = useAppLocalizations();
   const bloc = useBloc(CreateBookingBloc);
   const state = useBlocState(bloc);
-  const [errors, setErrors] = useState<CreateBookingFormErrors>({});
+  const noErrors: CreateBookingFormErrors = {};
+  const { errors, runChecks } = useSubmitChecks(() => validateCreateBookingForm(l10n, state), noErrors);
   const facility = state.selectedFacility;
   const onSubmit = () => {
-    const found = validateCreateBookingForm(l10n, state);
-    setErrors(found);
+    const found = runChecks();
     if (Object.keys(found).length === 0) bloc.add(new events.CreateBookingSubmissionRequested());
   };
 

@@ -80,6 +80,20 @@ describe('CreateDefectBookingView', () => {
     expect(screen.getByText('Please choose a date.')).toBeTruthy();
   });
 
+  it('drops a field\'s "required" as soon as the field is filled, and shows it again once emptied', async () => {
+    await renderForm();
+    const contactName = screen.getByPlaceholderText('Enter contact name.');
+    fireEvent.change(contactName, { target: { value: '' } });
+    fireEvent.click((await screen.findByText('Submit')).closest('ion-button')!);
+    await waitFor(() => expect(screen.getAllByText('This field is required.')).toHaveLength(2));
+    fireEvent.change(screen.getByRole('combobox'), { target: { value: '41' } });
+    await waitFor(() => expect(screen.getAllByText('This field is required.')).toHaveLength(1));
+    fireEvent.change(contactName, { target: { value: 'Aisyah' } });
+    await waitFor(() => expect(screen.queryAllByText('This field is required.')).toHaveLength(0));
+    fireEvent.change(contactName, { target: { value: '' } });
+    await waitFor(() => expect(screen.getAllByText('This field is required.')).toHaveLength(1));
+  });
+
   it('chooses a type from the list, and then its information button shows its rules', async () => {
     const { bloc } = await renderForm();
     const info = screen.getByRole('button', { name: 'Appointment Type Details' });
@@ -89,10 +103,10 @@ describe('CreateDefectBookingView', () => {
     expect(bloc.state.selectedAppointmentType?.name).toBe('Defect Inspection');
     await waitFor(() => expect(info.className).not.toContain('booking-form__info--off'));
     fireEvent.click(info);
-    await waitFor(() =>
-      expect(document.querySelector('ion-modal.facility-details-dialog')?.textContent).toContain(
-        'Monday, Tuesday, Wednesday',
-      ),
-    );
+    const dialog = await screen.findByRole('dialog', { name: 'Appointment Type Details' });
+    await waitFor(() => expect(dialog.textContent).toContain('Monday, Tuesday, Wednesday'));
+    expect(dialog.textContent).toContain('Required Approval');
+    for (const facilityOnly of ['Facility Details', 'Deposit', 'Rental', 'Maximum Number of People'])
+      expect(dialog.textContent).not.toContain(facilityOnly);
   });
 });

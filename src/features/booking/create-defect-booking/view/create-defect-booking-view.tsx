@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { useAppLocalizations } from '../../../../l10n/app-localizations-provider';
 import { useBlocState } from '../../../../shared/state/bloc-hooks';
 import { useBloc } from '../../../../shared/state/bloc-provider';
@@ -9,6 +8,7 @@ import { BookingFormScreen } from '../../create-booking/view/booking-form-screen
 import { CreateDefectBookingBloc } from '../bloc/create-defect-booking-bloc';
 import * as events from '../bloc/create-defect-booking-event';
 import { isChosenDate } from '../bloc/create-defect-booking-state';
+import { useSubmitChecks } from '../../../../shared/widgets/form-fields/use-submit-checks';
 
 type Field = 'type' | 'date' | 'contactName' | 'contactTel';
 
@@ -17,18 +17,21 @@ export function CreateDefectBookingView() {
   const l10n = useAppLocalizations();
   const bloc = useBloc(CreateDefectBookingBloc);
   const state = useBlocState(bloc);
-  const [errors, setErrors] = useState<Partial<Record<Field, string>>>({});
   const type = state.selectedAppointmentType;
-
-  const onSubmit = () => {
-    const required = l10n.thisFieldRequired;
-    const found: Partial<Record<Field, string>> = {
+  const required = l10n.thisFieldRequired;
+  const noErrors: Partial<Record<Field, string>> = {};
+  const { errors, runChecks } = useSubmitChecks(
+    (): Partial<Record<Field, string>> => ({
       ...(type === null ? { type: required } : {}),
       ...(isChosenDate(state.bookingDate) ? {} : { date: l10n.pleaseChooseADate }),
       ...(state.contactName === '' ? { contactName: required } : {}),
       ...(state.contactTel === '' ? { contactTel: required } : {}),
-    };
-    setErrors(found);
+    }),
+    noErrors,
+  );
+
+  const onSubmit = () => {
+    const found = runChecks();
     if (Object.keys(found).length === 0) bloc.add(new events.CreateDefectBookingSubmissionRequested());
   };
 

@@ -30,7 +30,7 @@ export function DefectBookingDetailsView() {
   return (
     <IonPage id="defect-booking-details-page">
       <SafeAreaView>
-        <AppBarSection title={l10n.bookingDetails} />
+        <AppBarSection title={l10n.defectAppointmentDetails} />
         <IonContent>
           <BookingDetailsCard
             booking={appointment}
@@ -55,7 +55,7 @@ export function DefectBookingDetailsView() {
         }}
         onDismissed={() => withdrawal.setOpen(false)}
       />
-      <FacilityDetailsDialog facility={facility} onClose={() => setFacility(null)} />
+      <FacilityDetailsDialog facility={facility} isAppointmentType onClose={() => setFacility(null)} />
     </IonPage>
   );
 }

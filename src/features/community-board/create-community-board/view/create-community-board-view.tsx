@@ -27,6 +27,7 @@ import {
   validateCommunityBoardForm,
 } from './community-board-form-validation';
 import './create-community-board-view.css';
+import { useSubmitChecks } from '../../../../shared/widgets/form-fields/use-submit-checks';
 
 const noErrors: CommunityBoardFormErrors = { subject: false, message: false };
 
@@ -38,8 +39,8 @@ export function CreateCommunityBoardView() {
   // The fields own their texts, as controllers would; every change is mirrored into the state holder.
   const [subject, setSubject] = useState(state.subject);
   const [message, setMessage] = useState(state.message);
-  // Checked only when Submit is pressed.
-  const [errors, setErrors] = useState(noErrors);
+  // Checked once Submit is pressed, then on every change.
+  const { errors, runChecks } = useSubmitChecks(() => validateCommunityBoardForm(subject, message), noErrors);
   const isLoading = state.status === 'loading';
 
   const onSubjectChanged = (text: string): void => {
@@ -51,8 +52,7 @@ export function CreateCommunityBoardView() {
     bloc.add(new CreateCommunityBoardMessageChanged(text));
   };
   const onSubmitButtonClicked = (): void => {
-    const result = validateCommunityBoardForm(subject, message);
-    setErrors(result);
+    const result = runChecks();
     if (isCommunityBoardFormValid(result)) bloc.add(new CreateCommunityBoardSubmissionRequested());
   };
 

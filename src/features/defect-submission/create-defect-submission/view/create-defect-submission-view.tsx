@@ -5,7 +5,6 @@ import { useAppLocalizations } from '../../../../l10n/app-localizations-provider
 import { useBlocState } from '../../../../shared/state/bloc-hooks';
 import { useBloc } from '../../../../shared/state/bloc-provider';
 import { AppBarSection } from '../../../../shared/widgets/app-bar-section';
-import { PrimaryButton } from '../../../../shared/widgets/primary-button';
 import { SafeAreaView } from '../../../../shared/widgets/safe-area-view';
 import { SecondaryButton } from '../../../../shared/widgets/secondary-button';
 import { DefectFormBody } from '../../common/view/defect-form-body';
@@ -14,6 +13,7 @@ import {
   CreateDefectSubmissionInitDropdownDataRequested,
   createDefectSubmissionFormEvents,
 } from '../bloc/create-defect-submission-event';
+import { OnlineSubmitButton } from '../../../../shared/widgets/online-submit-button';
 
 /** The defect form: lookups, description and photos; "Save as Draft" works offline, "Submit" needs a network. */
 export function CreateDefectSubmissionView() {
@@ -41,9 +41,12 @@ export function CreateDefectSubmissionView() {
               <>
                 <SecondaryButton label={l10n.addImages} onClick={form.addImages} />
                 <SecondaryButton label={l10n.saveAsDraft} onClick={form.saveAsDraft} />
-                {connectivity.isConnectedToInternet && !isBusy && (
-                  <PrimaryButton label={l10n.submit} onClick={form.submit} />
-                )}
+                <OnlineSubmitButton
+                  label={l10n.submit}
+                  isOnline={connectivity.isConnectedToInternet}
+                  canSubmit={!isBusy}
+                  onSubmit={form.submit}
+                />
               </>
             )}
           />

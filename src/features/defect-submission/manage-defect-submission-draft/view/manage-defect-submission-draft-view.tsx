@@ -14,6 +14,7 @@ import {
   ManageDefectSubmissionDraftRemoveDraftRequested,
   manageDefectSubmissionDraftFormEvents,
 } from '../bloc/manage-defect-submission-draft-event';
+import { OnlineSubmitButton } from '../../../../shared/widgets/online-submit-button';
 
 // The red of "Remove Draft".
 const removeColour = '#d32f2f';
@@ -52,13 +53,11 @@ export function ManageDefectSubmissionDraftView({ onRetry }: ManageDefectSubmiss
                   label={l10n.saveAsDraft}
                   onClick={status === 'saveInProgress' ? undefined : form.saveAsDraft}
                 />
-                <PrimaryButton
+                <OnlineSubmitButton
                   label={l10n.submitDraft}
-                  onClick={
-                    connectivity.isConnectedToInternet && status !== 'submitInProgress'
-                      ? form.submit
-                      : undefined
-                  }
+                  isOnline={connectivity.isConnectedToInternet}
+                  canSubmit={status !== 'submitInProgress'}
+                  onSubmit={form.submit}
                 />
                 <PrimaryButton
                   label={l10n.removeDraft}

@@ -20,7 +20,6 @@ import {
   BillsAndPaymentsRefreshDataRequested,
   BillsAndPaymentsYearDropdownValueChanged,
 } from '../bloc/bills-and-payments-event';
-import { billsAndPaymentsRoute } from '../bills-and-payments-route';
 import { BillsAndPaymentsCard } from './bills-and-payments-card';
 
 /** The bills screen: receipts and pay icons, the month filter and the four document tabs. */
@@ -51,14 +50,7 @@ export function BillsAndPaymentsView() {
           <IonButton
             key="pay"
             aria-label={l10n.payment}
-            onClick={() =>
-              void navigator.push(
-                outstandingPaymentRoute({
-                  outstandingPaymentBloc,
-                  returnTo: billsAndPaymentsRoute.routeName,
-                }),
-              )
-            }
+            onClick={() => void navigator.push(outstandingPaymentRoute({ outstandingPaymentBloc }))}
           >
             <IonIcon slot="icon-only" icon={card} />
           </IonButton>,

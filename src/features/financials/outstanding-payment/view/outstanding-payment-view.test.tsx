@@ -41,7 +41,7 @@ async function renderPayment(backend = paymentBackend()) {
     <BlocProvider value={currency}>
       <BlocProvider value={bloc}>
         <BlocProvider value={check}>
-          <OutstandingPaymentView returnTo="BillsAndPaymentsPage" />
+          <OutstandingPaymentView />
         </BlocProvider>
       </BlocProvider>
     </BlocProvider>,

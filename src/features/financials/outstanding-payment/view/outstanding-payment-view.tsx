@@ -26,7 +26,7 @@ import { RecurringPaymentWarning } from './recurring-payment-warning';
 import './outstanding-payment-view.css';
 
 /** The unpaid lines with their ticks, and the panel that pays them. */
-export function OutstandingPaymentView({ returnTo }: { readonly returnTo: string }) {
+export function OutstandingPaymentView() {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const bloc = useBloc(OutstandingPaymentBloc);
@@ -34,7 +34,7 @@ export function OutstandingPaymentView({ returnTo }: { readonly returnTo: string
   useSubmissionOutcome(bloc, {
     isSubmitting: (current) => current.status === 'loading',
     isSucceeded: (current) => current.status === 'success',
-    onSucceeded: () => void navigator.push(paymentConfirmationRoute({ returnTo })),
+    onSucceeded: () => void navigator.push(paymentConfirmationRoute()),
     failureMessage: (current) =>
       current.errorMessage === unknownPaymentGatewayMessage
         ? l10n.paymentGatewayUnavailable

@@ -14,15 +14,8 @@ import { useAmountText } from '../../shared/use-amount-text';
 import { PaymentConfirmationBloc } from '../bloc/payment-confirmation-bloc';
 import './payment-confirmation-view.css';
 
-export interface PaymentConfirmationViewProps {
-  /** The route name of the screen that offered payment: the payment page takes the place of every page above it. */
-  readonly returnTo: string;
-  /** Told once the payment page is closed, so that the screens reload what the backend now holds. */
-  readonly onPaymentPageClosed: () => void;
-}
-
 /** The order's items, its advance and subtotal, and the hand-off to the payment page. */
-export function PaymentConfirmationView({ returnTo, onPaymentPageClosed }: PaymentConfirmationViewProps) {
+export function PaymentConfirmationView() {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const amountText = useAmountText();
@@ -35,9 +28,9 @@ export function PaymentConfirmationView({ returnTo, onPaymentPageClosed }: Payme
       displaySnackbar(l10n.paymentPageUnavailable);
       return;
     }
-    // The payment and confirmation screens go; the screen that offered payment stays below the page and
-    // loads again when it closes, so it shows what the backend recorded rather than an assumed outcome.
-    void navigator.pushAndRemoveUntil(route, returnTo).then(onPaymentPageClosed);
+    // Every screen above the main page goes, the one that offered payment too: closing the payment page
+    // leads to the main page, and a finance screen opened from there loads what the backend now holds.
+    void navigator.pushAndRemoveUntil(route, '/main');
   };
 
   return (

@@ -25,6 +25,7 @@ import {
   validateOvernightParkingForm,
 } from './overnight-parking-form-validation';
 import './overnight-parking-eform-view.css';
+import { useSubmitChecks } from '../../../../shared/widgets/form-fields/use-submit-checks';
 
 const noErrors: OvernightParkingFormErrors = {
   name: false,
@@ -47,13 +48,15 @@ export function OvernightParkingEformView() {
   const navigator = useNavigator();
   const bloc = useBloc(OvernightParkingEformBloc);
   const state = useBlocState(bloc);
-  const [errors, setErrors] = useState(noErrors);
+  const { errors, runChecks } = useSubmitChecks(
+    () => validateOvernightParkingForm({ ...state, unitNo: state.currentUnit }),
+    noErrors,
+  );
   const [picker, setPicker] = useState<{ label: string; request: DatePickerRequest } | null>(null);
   const isSubmitting = state.status === 'submitInProgress';
 
   const onSubmitButtonClicked = (): void => {
-    const result = validateOvernightParkingForm({ ...state, unitNo: state.currentUnit });
-    setErrors(result);
+    const result = runChecks();
     if (isOvernightParkingFormValid(result))
       bloc.add(new events.OvernightParkingEformVehiclSubmissionRequested());
   };

@@ -1,7 +1,7 @@
 import { IonPage } from '@ionic/react';
 import { IonContent } from '../../../../shared/ionic/ion-content';
 import { close } from 'ionicons/icons';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useAppLocalizations } from '../../../../l10n/app-localizations-provider';
 import { IonButton } from '../../../../shared/ionic/ion-button';
 import { IonIcon } from '../../../../shared/ionic/ion-icon';
@@ -35,6 +35,7 @@ import {
   missingMarketplaceFormFields,
 } from './marketplace-form-rules';
 import './create-marketplace-item-view.css';
+import { useSubmitChecks } from '../../../../shared/widgets/form-fields/use-submit-checks';
 
 const noErrors: ReadonlySet<MarketplaceFormField> = new Set();
 
@@ -43,14 +44,13 @@ export function CreateMarketplaceItemView() {
   const l10n = useAppLocalizations();
   const bloc = useBloc(CreateMarketplaceItemBloc);
   const state = useBlocState(bloc);
-  // Checked only when Submit is tapped.
-  const [errors, setErrors] = useState(noErrors);
+  // Checked once Submit is tapped, then on every change.
+  const { errors, runChecks } = useSubmitChecks(() => missingMarketplaceFormFields(state), noErrors);
   const photos = useUpdateImage((image) => bloc.add(new CreateMarketplaceItemAddAttachmentRequested(image)));
   const { productTypeList, categoryList } = state.marketplaceProductTypeAndCategoryInfo;
 
   const onPostButtonClicked = (): void => {
-    const missing = missingMarketplaceFormFields(state);
-    setErrors(missing);
+    const missing = runChecks();
     if (missing.size === 0) bloc.add(new CreateMarketplaceItemPostNewMarketplaceItemRequested());
   };
 

@@ -1,7 +1,6 @@
 import { IonPage } from '@ionic/react';
 import { IonContent } from '../../../../shared/ionic/ion-content';
 import { close } from 'ionicons/icons';
-import { useState } from 'react';
 import { useAppLocalizations } from '../../../../l10n/app-localizations-provider';
 import { displaySnackbar } from '../../../../shared/dialogs/display-snackbar';
 import { formInputDecorationStyleTwo } from '../../../../shared/helpers/form-input-decoration';
@@ -28,13 +27,17 @@ import {
   ManagePaymentReceiptUpdateReceiptRequested,
 } from '../bloc/manage-payment-receipt-event';
 import './manage-payment-receipt-view.css';
+import { useSubmitChecks } from '../../../../shared/widgets/form-fields/use-submit-checks';
 
 /** "Bank Slip Form": name, remarks and one picture or PDF; Delete in edit mode. */
 export function ManagePaymentReceiptView() {
   const l10n = useAppLocalizations();
   const bloc = useBloc(ManagePaymentReceiptBloc);
   const state = useBlocState(bloc);
-  const [errors, setErrors] = useState({ name: false, remarks: false });
+  const { errors, runChecks } = useSubmitChecks(
+    () => ({ name: state.name === '', remarks: state.remarks === '' }),
+    { name: false, remarks: false },
+  );
   const busy = state.status === 'updating' || state.status === 'deleting';
   const { isEditing, attachedFile, prevDocumentInfo } = state;
 
@@ -63,8 +66,7 @@ export function ManagePaymentReceiptView() {
   };
 
   const submit = () => {
-    const found = { name: state.name === '', remarks: state.remarks === '' };
-    setErrors(found);
+    const found = runChecks();
     if (found.name || found.remarks) return;
     if (isEditing) bloc.add(new ManagePaymentReceiptUpdateReceiptRequested());
     else if (attachedFile !== null) bloc.add(new ManagePaymentReceiptAddNewReceiptRequested());

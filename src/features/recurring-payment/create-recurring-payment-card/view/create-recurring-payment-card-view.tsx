@@ -5,10 +5,11 @@ import { useAppLocalizations } from '../../../../l10n/app-localizations-provider
 import { formInputDecorationStyleTwo } from '../../../../shared/helpers/form-input-decoration';
 import { IonButton } from '../../../../shared/ionic/ion-button';
 import { IonInput } from '../../../../shared/ionic/ion-input';
-import { useBlocState } from '../../../../shared/state/bloc-hooks';
+import { ConnectivityBloc } from '../../../../app/state/connectivity/connectivity-bloc';
+import { useBlocSelector, useBlocState } from '../../../../shared/state/bloc-hooks';
 import { useBloc } from '../../../../shared/state/bloc-provider';
 import { AppBarSection } from '../../../../shared/widgets/app-bar-section';
-import { PrimaryButton } from '../../../../shared/widgets/primary-button';
+import { OnlineSubmitButton } from '../../../../shared/widgets/online-submit-button';
 import { SafeAreaView } from '../../../../shared/widgets/safe-area-view';
 import { SelectionSheet } from '../../widgets/selection-sheet';
 import { unitNumbers } from '../../widgets/unit-numbers';
@@ -24,6 +25,7 @@ import {
 import { canSubmitCard } from '../bloc/create-recurring-payment-card-state';
 import { type CardFormError, cardFormErrors, type CardFormTexts } from './card-form-validation';
 import './create-recurring-payment-card-view.css';
+import { useSubmitChecks } from '../../../../shared/widgets/form-fields/use-submit-checks';
 
 type Errors = Record<keyof CardFormTexts, CardFormError>;
 const noErrors: Errors = { name: null, contactNo: null, email: null };
@@ -33,9 +35,10 @@ export function CreateRecurringPaymentCardView() {
   const l10n = useAppLocalizations();
   const bloc = useBloc(CreateRecurringPaymentCardBloc);
   const state = useBlocState(bloc);
-  const [errors, setErrors] = useState<Errors>(noErrors);
+  const { errors, runChecks } = useSubmitChecks<Errors>(() => cardFormErrors(state), noErrors);
   const [sheet, setSheet] = useState<'units' | 'chargeItems' | null>(null);
   const isLoading = state.status === 'loading';
+  const isOnline = useBlocSelector(useBloc(ConnectivityBloc), (current) => current.isConnectedToInternet);
 
   const errorText = (error: CardFormError) =>
     error === 'required'
@@ -81,8 +84,7 @@ export function CreateRecurringPaymentCardView() {
   );
 
   const submit = () => {
-    const found = cardFormErrors(state);
-    setErrors(found);
+    const found = runChecks();
     if (found.name === null && found.contactNo === null && found.email === null) {
       bloc.add(new CreateRecurringPaymentCardSubmissionRequested());
     }
@@ -122,10 +124,12 @@ export function CreateRecurringPaymentCardView() {
               l10n.addChargedItems,
               () => setSheet('chargeItems'),
             )}
-            <PrimaryButton
+            <OnlineSubmitButton
               label={l10n.submit}
               minWidth="100%"
-              onClick={canSubmitCard(state) ? submit : undefined}
+              isOnline={isOnline}
+              canSubmit={canSubmitCard(state)}
+              onSubmit={submit}
             />
           </form>
         </IonContent>

@@ -6,7 +6,6 @@ import { useAppLocalizations } from '../../../../l10n/app-localizations-provider
 import { useBlocSelector, useBlocState } from '../../../../shared/state/bloc-hooks';
 import { useBloc } from '../../../../shared/state/bloc-provider';
 import { AppBarSection } from '../../../../shared/widgets/app-bar-section';
-import { PrimaryButton } from '../../../../shared/widgets/primary-button';
 import { SafeAreaView } from '../../../../shared/widgets/safe-area-view';
 import { ParkingTextField } from '../../widgets/parking-form-fields';
 import {
@@ -18,6 +17,7 @@ import {
   EditSeasonParkingApplicationVehicleRegistrationNumberChanged,
 } from '../bloc/edit-parking-application-bloc';
 import '../../widgets/parking-form.css';
+import { OnlineSubmitButton } from '../../../../shared/widgets/online-submit-button';
 
 /** The card's holder and vehicle, checked only when Submit is pressed; Submit waits for a connection. */
 export function EditSeasonParkingApplicationView() {
@@ -80,10 +80,12 @@ export function EditSeasonParkingApplicationView() {
                 onChanged={(text) => bloc.add(new EditSeasonParkingApplicationVehicleColorChanged(text))}
               />
               <div className="parking-form__submit">
-                <PrimaryButton
+                <OnlineSubmitButton
                   label={l10n.submit}
                   minWidth="100%"
-                  onClick={isOnline && !isBusy ? onSubmit : undefined}
+                  isOnline={isOnline}
+                  canSubmit={!isBusy}
+                  onSubmit={onSubmit}
                 />
               </div>
             </form>

@@ -9,7 +9,6 @@ import { useBloc } from '../../../../shared/state/bloc-provider';
 import { AppBarSection } from '../../../../shared/widgets/app-bar-section';
 import { LoadDataFailed } from '../../../../shared/widgets/load-data-failed';
 import { LoadingItem } from '../../../../shared/widgets/loading-item';
-import { PrimaryButton } from '../../../../shared/widgets/primary-button';
 import { SafeAreaView } from '../../../../shared/widgets/safe-area-view';
 import { ParkingDialog } from '../../widgets/parking-dialog';
 import { ParkingChoiceField, ParkingTextField } from '../../widgets/parking-form-fields';
@@ -18,6 +17,7 @@ import { SeasonParkingNewApplicationBloc } from '../bloc/new-parking-application
 import * as events from '../bloc/new-parking-application-event';
 import type { SeasonParkingNewApplicationState } from '../bloc/new-parking-application-state';
 import '../../widgets/parking-form.css';
+import { OnlineSubmitButton } from '../../../../shared/widgets/online-submit-button';
 
 /** Whether every required field holds something; a text of blanks counts. */
 export function isNewApplicationComplete(state: SeasonParkingNewApplicationState): boolean {
@@ -156,10 +156,12 @@ export function SeasonParkingNewApplicationView() {
           </>
         )}
         <div className="parking-form__submit">
-          <PrimaryButton
+          <OnlineSubmitButton
             label={l10n.submit}
             minWidth="100%"
-            onClick={isOnline && !isBusy ? onSubmit : undefined}
+            isOnline={isOnline}
+            canSubmit={!isBusy}
+            onSubmit={onSubmit}
           />
         </div>
       </form>

@@ -10,7 +10,6 @@ import { LookupField } from '../../../../shared/widgets/form-fields/lookup-field
 import { RequiredTextField } from '../../../../shared/widgets/form-fields/required-text-field';
 import { LoadDataFailed } from '../../../../shared/widgets/load-data-failed';
 import { LoadingItem } from '../../../../shared/widgets/loading-item';
-import { PrimaryButton } from '../../../../shared/widgets/primary-button';
 import { SafeAreaView } from '../../../../shared/widgets/safe-area-view';
 import { SecondaryButton } from '../../../../shared/widgets/secondary-button';
 import { PhotoNameList } from '../../../../shared/widgets/ticket-comments/photo-name-list';
@@ -28,6 +27,7 @@ import {
 } from '../bloc/create-service-request-event';
 import type { CreateServiceRequestState } from '../bloc/create-service-request-state';
 import './create-service-request-view.css';
+import { OnlineSubmitButton } from '../../../../shared/widgets/online-submit-button';
 
 /** An event type, a title and a description; spaces count as text. Photos are optional. */
 export function isServiceRequestFormValid(state: CreateServiceRequestState): boolean {
@@ -106,9 +106,11 @@ export function CreateServiceRequestView() {
           label={l10n.addImages}
           onClick={isBusy ? undefined : photos.onUpdateImageButtonClicked}
         />
-        <PrimaryButton
+        <OnlineSubmitButton
           label={l10n.submit}
-          onClick={isOnline && !isBusy ? onSubmitButtonClicked : undefined}
+          isOnline={isOnline}
+          canSubmit={!isBusy}
+          onSubmit={onSubmitButtonClicked}
         />
         {photos.dialogs}
       </form>

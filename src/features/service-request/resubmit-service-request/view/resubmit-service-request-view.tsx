@@ -7,7 +7,6 @@ import { useBlocSelector, useBlocState } from '../../../../shared/state/bloc-hoo
 import { useBloc } from '../../../../shared/state/bloc-provider';
 import { AppBarSection } from '../../../../shared/widgets/app-bar-section';
 import { RequiredTextField } from '../../../../shared/widgets/form-fields/required-text-field';
-import { PrimaryButton } from '../../../../shared/widgets/primary-button';
 import { SafeAreaView } from '../../../../shared/widgets/safe-area-view';
 import { ResubmitServiceRequestBloc } from '../bloc/resubmit-service-request-bloc';
 import {
@@ -15,6 +14,7 @@ import {
   ResubmitServiceRequestSubmissionRequested,
 } from '../bloc/resubmit-service-request-event';
 import '../../create-service-request/view/create-service-request-view.css';
+import { OnlineSubmitButton } from '../../../../shared/widgets/online-submit-button';
 
 function ReadOnly({ label, value }: { readonly label: string; readonly value: string }) {
   return (
@@ -61,7 +61,12 @@ export function ResubmitServiceRequestView() {
               disabled={isBusy}
               onChanged={(text) => bloc.add(new ResubmitServiceRequestDescriptionChanged(text))}
             />
-            <PrimaryButton label={l10n.submit} onClick={isOnline && !isBusy ? onSubmit : undefined} />
+            <OnlineSubmitButton
+              label={l10n.submit}
+              isOnline={isOnline}
+              canSubmit={!isBusy}
+              onSubmit={onSubmit}
+            />
           </form>
         </IonContent>
       </SafeAreaView>

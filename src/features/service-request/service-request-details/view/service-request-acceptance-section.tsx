@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { useNavigator } from '../../../../app/navigation/use-navigator';
 import { useAppLocalizations } from '../../../../l10n/app-localizations-provider';
 import { PrimaryButton } from '../../../../shared/widgets/primary-button';
+import { OnlineSubmitButton } from '../../../../shared/widgets/online-submit-button';
 import { manageSignatureRoute } from '../../../viewers/manage-signature/manage-signature-route';
 import type { ServiceRequestDetailsState } from '../bloc/service-request-details-state';
 
@@ -55,7 +56,7 @@ export function AcceptanceSection({
       if (state.reason !== '') onSubmit();
     }
   };
-  const canSubmit = acceptanceStatus !== 'pendingAcceptance' && !isLoading && isOnline;
+  const canSubmit = acceptanceStatus !== 'pendingAcceptance' && !isLoading;
 
   return (
     <section className="service-request-details__section" aria-label={l10n.confirmAcceptance}>
@@ -110,7 +111,12 @@ export function AcceptanceSection({
           )}
         </label>
       )}
-      <PrimaryButton label={l10n.submitAcceptance} onClick={canSubmit ? onSubmitClicked : undefined} />
+      <OnlineSubmitButton
+        label={l10n.submitAcceptance}
+        isOnline={isOnline}
+        canSubmit={canSubmit}
+        onSubmit={onSubmitClicked}
+      />
       <hr />
     </section>
   );

@@ -2,8 +2,8 @@ import { star } from 'ionicons/icons';
 import { useAppLocalizations } from '../../../../l10n/app-localizations-provider';
 import { firstLetterUpperCase } from '../../../../shared/helpers/string-extension';
 import { IonIcon } from '../../../../shared/ionic/ion-icon';
-import { PrimaryButton } from '../../../../shared/widgets/primary-button';
 import { ratingLabelOf, type ServiceRequestDetailsState } from '../bloc/service-request-details-state';
+import { OnlineSubmitButton } from '../../../../shared/widgets/online-submit-button';
 
 export interface RatingSectionProps {
   readonly state: ServiceRequestDetailsState;
@@ -83,9 +83,11 @@ export function RatingSection({
             value={state.comment}
             onChange={(event) => onCommentChanged(event.target.value)}
           />
-          <PrimaryButton
+          <OnlineSubmitButton
             label={l10n.submitRate}
-            onClick={newRating !== 0 && state.status !== 'loading' && isOnline ? onSubmit : undefined}
+            isOnline={isOnline}
+            canSubmit={newRating !== 0 && state.status !== 'loading'}
+            onSubmit={onSubmit}
           />
         </>
       )}

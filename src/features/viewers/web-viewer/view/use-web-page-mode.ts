@@ -2,15 +2,19 @@ import { useEffect, useState } from 'react';
 import { config } from '../../../../config';
 import { isOpenableWebAddress, loadableWebAddress, probeFraming } from '../web-address';
 
-/** How the page is shown: checked first, then in a frame, outside the app, or not at all. */
-export type WebPageMode = 'checking' | 'frame' | 'outside' | 'refused';
+/**
+ * How the page is shown: checked first, then in a frame, outside the app, or not at all; `offline` while
+ * there is no connection to find out (a probe made offline always fails, and would send the page to a tab).
+ */
+export type WebPageMode = 'checking' | 'frame' | 'outside' | 'refused' | 'offline';
 
-/** Decides once per address whether the page is framed, opened outside the app, or refused. */
-export function useWebPageMode(url: string): WebPageMode {
+/** Decides once per address (and again when the connection returns) whether the page is framed or opened outside. */
+export function useWebPageMode(url: string, isOnline: boolean): WebPageMode {
   const openable = isOpenableWebAddress(url, config);
   const [probed, setProbed] = useState<{ url: string; framable: boolean } | null>(null);
+  const isProbed = probed?.url === url;
   useEffect(() => {
-    if (!openable) return;
+    if (!openable || !isOnline || isProbed) return;
     let live = true;
     void probeFraming(loadableWebAddress(url, config, window.location.origin), window.location.origin).then(
       (framable) => {
@@ -20,8 +24,11 @@ export function useWebPageMode(url: string): WebPageMode {
     return () => {
       live = false;
     };
-  }, [url, openable]);
+  }, [url, openable, isOnline, isProbed]);
   if (!openable) return 'refused';
-  if (probed?.url !== url) return 'checking';
-  return probed.framable ? 'frame' : 'outside';
+  // A page already framed stays; anything else waits for the connection.
+  if (isProbed && probed.framable) return 'frame';
+  if (!isOnline) return 'offline';
+  if (!isProbed) return 'checking';
+  return 'outside';
 }

@@ -9,13 +9,12 @@ import { SafeAreaView } from '../../../../shared/widgets/safe-area-view';
 import { useNavigator } from '../../viewer-navigation';
 import { usePlatformServices } from '../../../../shared/platform-services/use-platform-services';
 import { config } from '../../../../config';
+import { ConnectivityBloc } from '../../../../app/state/connectivity/connectivity-bloc';
+import { useBlocSelector } from '../../../../shared/state/bloc-hooks';
+import { useBloc } from '../../../../shared/state/bloc-provider';
 import { loadableWebAddress } from '../web-address';
 import { useWebPageMode } from './use-web-page-mode';
 import './web-viewer-view.css';
-
-export const refusedAddressMessage = 'This address cannot be opened in the app.';
-export const openedOutsideMessage = 'This page has opened outside the app.';
-export const openOutsideLabel = 'Open again';
 
 // The page's scripts, forms and pop-ups work, but it can neither reach the app's own origin nor navigate
 // the app away.
@@ -32,7 +31,8 @@ export function WebViewerView({ title, url, isReturningExitStatus }: WebViewerVi
   const navigator = useNavigator();
   const { browser } = usePlatformServices();
   const l10n = useAppLocalizations();
-  const mode = useWebPageMode(url);
+  const isOnline = useBlocSelector(useBloc(ConnectivityBloc), (current) => current.isConnectedToInternet);
+  const mode = useWebPageMode(url, isOnline);
   const address = loadableWebAddress(url, config, window.location.origin);
 
   const openedOutside = useRef<string | null>(null);
@@ -63,15 +63,20 @@ export function WebViewerView({ title, url, isReturningExitStatus }: WebViewerVi
           )}
           {mode === 'outside' && (
             <div className="web-viewer__notice" role="status">
-              <p>{openedOutsideMessage}</p>
+              <p>{l10n.webPageOpenedOutsideApp}</p>
               <IonButton fill="outline" onClick={() => void browser.open(address)}>
-                {openOutsideLabel}
+                {l10n.openWebPageAgain}
               </IonButton>
             </div>
           )}
           {mode === 'refused' && (
             <div className="web-viewer__notice" role="alert">
-              <p>{refusedAddressMessage}</p>
+              <p>{l10n.webAddressRefused}</p>
+            </div>
+          )}
+          {mode === 'offline' && (
+            <div className="web-viewer__notice" role="status">
+              <p>{l10n.noInternetConnection}</p>
             </div>
           )}
         </IonContent>
