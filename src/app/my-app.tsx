@@ -11,9 +11,7 @@ import { shownLocale } from './locale/shown-locale';
 import { useDeviceLocales } from './locale/use-device-locales';
 import type { AppNavigator } from './navigation/app-navigator';
 import { AppNavigatorOutlet } from './navigation/app-navigator-outlet';
-import { FileRefusalNotice } from './platform/file-refusal-notice';
 import { PlatformServicesProvider } from './platform/platform-services-provider';
-import { useShareFallbackNotice } from './platform/use-share-fallback-notice';
 import { useNavigatorObserver } from './navigation/use-navigator';
 import { RepositoryRegistryProvider } from './repositories/repository-registry-provider';
 import { AppStateProviders } from './state/app-state-providers';
@@ -34,6 +32,11 @@ const DialogHost = shownAfterFirstScreen(async () => {
 // can expire before the welcome screen's session check, which starts after that too.
 const SessionExpiredDialog = shownAfterFirstScreen(
   async () => (await import('./auth/session-expired-dialog')).SessionExpiredDialog,
+);
+
+// Nothing is picked or shared before the first screen is drawn.
+const PlatformNotices = shownAfterFirstScreen(
+  async () => (await import('./platform/platform-notices')).PlatformNotices,
 );
 
 /** The root: the device's facilities, every repository, then the app-wide state holders, then the application view. */
@@ -81,7 +84,6 @@ function LocalizedApp({ navigator }: { navigator: AppNavigator }): ReactNode {
  */
 function AppView({ navigator }: { navigator: AppNavigator }): ReactNode {
   useNavigatorObserver(navigator, new MyRouteObserver());
-  useShareFallbackNotice();
   return (
     <IonApp>
       <BackActionProvider onBack={() => navigator.pop()}>
@@ -89,7 +91,7 @@ function AppView({ navigator }: { navigator: AppNavigator }): ReactNode {
       </BackActionProvider>
       <SessionExpiredDialog navigator={navigator} />
       <DialogHost />
-      <FileRefusalNotice />
+      <PlatformNotices />
     </IonApp>
   );
 }

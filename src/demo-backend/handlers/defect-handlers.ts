@@ -231,7 +231,8 @@ export function createDefectHandlers(loadFile: DemoFileLoader = loadPublicDemoFi
         const descending = query.get('descending') !== 'false';
         const tickets = defectState()
           .tickets.filter((ticket) => ticket.unitId === place.unit.id)
-          .sort((a, b) => (descending ? b.createdAt - a.createdAt : a.createdAt - b.createdAt));
+          // Tickets made in the same millisecond (a seeded one made as the demo starts) keep their order of making.
+          .sort((a, b) => (descending ? -1 : 1) * (a.createdAt - b.createdAt || a.id - b.id));
         return dataAnswer(tickets.map(ticketJson));
       }),
     ),

@@ -16,12 +16,12 @@ import type {
  */
 export class CheckedMediaPicker implements MediaPicker, Preloadable {
   constructor(
-    private readonly picker: MediaPicker & Preloadable,
+    private readonly picker: MediaPicker & Partial<Preloadable>,
     private readonly onRefused: (refusal: FileRefusal) => void,
   ) {}
 
-  preload(): Promise<void> {
-    return this.picker.preload();
+  async preload(): Promise<void> {
+    await this.picker.preload?.();
   }
 
   async pickImage(options: PhotoPickOptions): Promise<PickedFile | null> {

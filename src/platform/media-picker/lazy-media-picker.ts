@@ -1,5 +1,6 @@
 import type {
   CameraPermissionStatus,
+  DocumentLimits,
   MediaPicker,
   PhotoPickOptions,
   PickedFile,
@@ -25,8 +26,8 @@ export class LazyMediaPicker implements MediaPicker, Preloadable {
     return (await this.#picker()).pickImage(options);
   }
 
-  async pickDocument(extensions: readonly string[]): Promise<PickedFile | null> {
-    return (await this.#picker()).pickDocument(extensions);
+  async pickDocument(extensions: readonly string[], limits?: DocumentLimits): Promise<PickedFile | null> {
+    return (await this.#picker()).pickDocument(extensions, limits);
   }
 
   async cameraPermissionStatus(): Promise<CameraPermissionStatus> {

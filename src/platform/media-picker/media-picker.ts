@@ -1,6 +1,5 @@
 // The photo and document pickers as the rest of the app sees them.
 import type { FileRefusal } from '../../shared/helpers/file-check';
-import { CheckedMediaPicker } from './checked-media-picker';
 import { LazyMediaPicker } from './lazy-media-picker';
 import type { MediaPicker } from './media-picker-interface';
 import type { Preloadable } from '../load-once';
@@ -21,8 +20,12 @@ export { fileInputMarker } from './file-input';
  * Every picked file is checked first; a refused one goes to `onRefused` and the pick gives nothing.
  */
 export function createMediaPicker(onRefused: (refusal: FileRefusal) => void): MediaPicker & Preloadable {
-  const picker = new LazyMediaPicker(async () =>
-    (await import('./platform-media-picker')).platformMediaPicker(),
-  );
-  return new CheckedMediaPicker(picker, onRefused);
+  // The checks load with the pickers, at the first pick: the first screen picks nothing.
+  return new LazyMediaPicker(async () => {
+    const [{ platformMediaPicker }, { CheckedMediaPicker }] = await Promise.all([
+      import('./platform-media-picker'),
+      import('./checked-media-picker'),
+    ]);
+    return new CheckedMediaPicker(await platformMediaPicker(), onRefused);
+  });
 }
