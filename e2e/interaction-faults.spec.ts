@@ -176,7 +176,7 @@ async function pickDay(day: Date, dialogClass = 'date-picker-dialog'): Promise<v
 
 describe('Back while an answer is under way', () => {
   it('keeps the resident on the booking list when a booking sent before Back is answered', async () => {
-    await signIn(page, '/?demoDelay=3000&demoDelayPath=/service/api/vantry/booking-updated');
+    await signIn(page, '/?demoHoldPath=/service/api/vantry/booking-updated');
     await mainTabButton(page, 'Home').click();
     await moduleTile(page, 'Booking').click();
     await page$('booking-selection-page').getByRole('button', { name: 'Facility Booking' }).click();
@@ -190,12 +190,14 @@ describe('Back while an answer is under way', () => {
     await form.getByRole('button', { name: '13:00 - 14:00' }).click();
     await form.getByRole('button', { name: 'Submit' }).click();
     await expect.poll(() => sentTo('/booking-updated')).toBe(1);
-    // Back late enough that the answer (3 s after the tap) comes while the form is still leaving the screen.
-    await page.waitForTimeout(2200);
+    // The answer is held until the form has been sent back: it then comes while the form is leaving the screen.
     await page.goBack();
+    // The list is shown once the way back has begun; the form is leaving, or has left, when the answer comes.
+    await list.waitFor();
+    await page.evaluate(() => (window as unknown as { demoReleaseHeld: () => void }).demoReleaseHeld());
     await form.waitFor({ state: 'detached', timeout: 10_000 });
-    // The form that is gone pops nothing when its answer arrives.
-    await page.waitForTimeout(3000);
+    await page.waitForTimeout(1000);
+    // The form that is gone popped nothing when its answer arrived.
     await list.waitFor();
     expect(await page.locator('#booking-selection-page:not(.ion-page-hidden)').count()).toBe(0);
   });

@@ -35,7 +35,7 @@ export async function main(database: LocalDatabaseHolder | null = null): Promise
 
   applyWhiteLabelTheme(document.documentElement);
   const initialPath = window.location.pathname;
-  if (import.meta.env.VITE_DEMO === 'true' && config.demo) startDemoBackendLater(initialPath);
+  if (import.meta.env.VITE_DEMO === 'true' && config.demo) startDemoBackendLater(initialPath, window.location.search);
   const scope = new AppScope({
     platform,
     staticRoutes: await loadStaticRoutes(initialPath),
@@ -74,16 +74,17 @@ export async function main(database: LocalDatabaseHolder | null = null): Promise
 /**
  * The demo backend (its seed data and the date parsing it uses are most of a demo build's JS) loads once the
  * welcome screen is drawn, which needs no answer; the request core holds every request until it listens. A
- * reload of another page draws no welcome screen, so there it starts at once.
+ * reload of another page draws no welcome screen, so there it starts at once. Its switches come from the query
+ * the app was opened with, taken now: by the time it loads, a push may have left that address.
  */
-function startDemoBackendLater(initialPath: string): void {
+function startDemoBackendLater(initialPath: string, openedWith: string): void {
   const drawn = new Promise<void>((resolve) => {
     if (initialPath === '/') afterFirstScreen(resolve);
     else resolve();
   });
   const started = drawn
     .then(() => import('./demo-backend/browser'))
-    .then(({ startDemoBackend }) => startDemoBackend());
+    .then(({ startDemoBackend }) => startDemoBackend(openedWith));
   started.catch((error: unknown) => console.error('-E- Starting the demo backend failed : ', error));
   holdBackendRequestsUntil(started);
 }
