@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { SubmissionRunner, unscopedSubmission } from './submission-runner';
+import { SubmissionRunner, submissionVerdict, unscopedSubmission } from './submission-runner';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -79,5 +79,22 @@ describe('SubmissionRunner', () => {
     expect(end).toHaveBeenCalledExactlyOnceWith({ isSuccess: false, message: 'generic' });
     expect(log).toHaveBeenCalledTimes(1);
     expect(runner.isRunning).toBe(false);
+  });
+});
+
+describe('submissionVerdict', () => {
+  it.each([
+    [{ isSuccess: true, message: 'ignored' }, { status: 'success' }],
+    [
+      { isSuccess: false, message: 'Slot taken.' },
+      { status: 'failure', errorMessage: 'Slot taken.' },
+    ],
+    // An empty text stays empty: a form that wants a fallback text says so itself.
+    [
+      { isSuccess: false, message: '' },
+      { status: 'failure', errorMessage: '' },
+    ],
+  ])('turns %o into %o', (result, patch) => {
+    expect(submissionVerdict(result)).toStrictEqual(patch);
   });
 });

@@ -74,6 +74,19 @@ export interface SubmissionSteps<Scope, R> {
 /** The scope reader of a submission that needs none. */
 export const unscopedSubmission = (): Promise<void> => Promise.resolve();
 
+/** What a backend call ends in, as a submission's `end` sees it. */
+export interface SubmissionOutcome {
+  readonly isSuccess: boolean;
+  readonly message: string;
+}
+
+/** The state patch a submission ends in: success, or failure with the backend's text as it came. */
+export function submissionVerdict(
+  result: SubmissionOutcome,
+): { readonly status: 'success' } | { readonly status: 'failure'; readonly errorMessage: string } {
+  return result.isSuccess ? { status: 'success' } : { status: 'failure', errorMessage: result.message };
+}
+
 /** The two fields every form's state has while it sends: its status and the last failure's text. */
 export interface SubmittingState {
   readonly status: string;
