@@ -97,4 +97,18 @@ describe('submissionVerdict', () => {
   ])('turns %o into %o', (result, patch) => {
     expect(submissionVerdict(result)).toStrictEqual(patch);
   });
+
+  it('puts the fallback in only for an empty failure text', () => {
+    expect(submissionVerdict({ isSuccess: false, message: '' }, 'Try again.')).toStrictEqual({
+      status: 'failure',
+      errorMessage: 'Try again.',
+    });
+    expect(submissionVerdict({ isSuccess: false, message: 'Slot taken.' }, 'Try again.')).toStrictEqual({
+      status: 'failure',
+      errorMessage: 'Slot taken.',
+    });
+    expect(submissionVerdict({ isSuccess: true, message: '' }, 'Try again.')).toStrictEqual({
+      status: 'success',
+    });
+  });
 });

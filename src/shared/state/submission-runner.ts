@@ -80,11 +80,17 @@ export interface SubmissionOutcome {
   readonly message: string;
 }
 
-/** The state patch a submission ends in: success, or failure with the backend's text as it came. */
+/**
+ * The state patch a submission ends in: success, or failure with the backend's text; `fallback` stands in for
+ * an empty text where the form wants one.
+ */
 export function submissionVerdict(
   result: SubmissionOutcome,
+  fallback = '',
 ): { readonly status: 'success' } | { readonly status: 'failure'; readonly errorMessage: string } {
-  return result.isSuccess ? { status: 'success' } : { status: 'failure', errorMessage: result.message };
+  return result.isSuccess
+    ? { status: 'success' }
+    : { status: 'failure', errorMessage: result.message || fallback };
 }
 
 /** The two fields every form's state has while it sends: its status and the last failure's text. */

@@ -14,7 +14,7 @@ import {
 } from '../../../../repositories/booking/booking-slot-selection';
 import type { BookingTimeCheck } from '../../../../repositories/booking/booking-time-check';
 import type { MemberScope } from '../../../../shared/session/member-scope';
-import { SubmissionRunner } from '../../../../shared/state/submission-runner';
+import { SubmissionRunner, submissionVerdict } from '../../../../shared/state/submission-runner';
 import type { BookingFormFields } from './booking-form-state';
 
 // The steps both booking forms' state holders take alike, as state patches and calls.
@@ -66,7 +66,7 @@ export function submissionRefused(
 
 /** The backend's answer to a submission. */
 export function submissionEnded(result: ApiCallStatus): Partial<BookingFormFields> {
-  return result.isSuccess ? { status: 'success' } : { errorMessage: result.message, status: 'failure' };
+  return submissionVerdict(result);
 }
 
 /** The contact a form fills in from each signed-in user; a text the resident typed instead is never overwritten. */
