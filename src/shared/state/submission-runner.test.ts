@@ -1,5 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { SubmissionRunner, submissionVerdict, unscopedSubmission } from './submission-runner';
+import {
+  listChangeVerdict,
+  SubmissionRunner,
+  submissionVerdict,
+  unscopedSubmission,
+} from './submission-runner';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -110,5 +115,15 @@ describe('submissionVerdict', () => {
     expect(submissionVerdict({ isSuccess: true, message: '' }, 'Try again.')).toStrictEqual({
       status: 'success',
     });
+  });
+});
+
+describe('listChangeVerdict', () => {
+  it.each([
+    [{ isSuccess: true, message: 'ignored' }, ''],
+    [{ isSuccess: false, message: 'Still in use.' }, 'Still in use.'],
+    [{ isSuccess: false, message: '' }, 'Try again.'],
+  ])('keeps the list shown and carries the text of %o', (result, errorMessage) => {
+    expect(listChangeVerdict(result, 'Try again.')).toStrictEqual({ status: 'success', errorMessage });
   });
 });

@@ -93,6 +93,17 @@ export function submissionVerdict(
     : { status: 'failure', errorMessage: result.message || fallback };
 }
 
+/**
+ * The state patch a change made from a shown list (a deletion) ends in: the list stays shown either way, and
+ * a failure only brings its text, `fallback` where the backend sent none.
+ */
+export function listChangeVerdict(
+  result: SubmissionOutcome,
+  fallback: string,
+): { readonly status: 'success'; readonly errorMessage: string } {
+  return { status: 'success', errorMessage: result.isSuccess ? '' : result.message || fallback };
+}
+
 /** The two fields every form's state has while it sends: its status and the last failure's text. */
 export interface SubmittingState {
   readonly status: string;
