@@ -1,5 +1,6 @@
 import { ApiCallStatus } from '../../../../api/models/api-call-status';
 import type { BookingSlot } from '../../../../api/models/booking-slot';
+import type { BookingSubmission } from '../../../../api/models/booking-submission';
 import type { User } from '../../../../api/models/user';
 import {
   type BookingSession,
@@ -41,6 +42,26 @@ export function bookingSubmission(
     if (user === null) throw new Error('-E- A booking was submitted with nobody signed in');
     return { scope: await scopeFor(session, user), user };
   });
+}
+
+/** Who sends a booking and how to reach them, as both forms' submissions carry it. */
+export function bookingSender(
+  scope: MemberScope,
+  user: User,
+  form: Pick<BookingFormFields, 'contactName' | 'contactTel' | 'purpose'>,
+): Pick<
+  BookingSubmission,
+  'companyId' | 'projectId' | 'unitId' | 'username' | 'contactName' | 'contactTel' | 'memberRemarks'
+> {
+  return {
+    companyId: scope.companyId,
+    projectId: scope.projectId,
+    unitId: scope.unitId,
+    username: user.username,
+    contactName: form.contactName,
+    contactTel: form.contactTel,
+    memberRemarks: form.purpose,
+  };
 }
 
 /** A submission under way, with the last one's failure cleared. */
