@@ -1,4 +1,4 @@
-import { addDays, format, isSameMonth, nextMonday, parse } from 'date-fns';
+import { addDays, format, nextMonday } from 'date-fns';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
@@ -9,6 +9,7 @@ import {
   searchFilterDrawer,
   signIn,
   snackbar,
+  tapCalendarDay,
 } from './helpers';
 
 // Residensi Selvane's unit A-12-03 has 18 facility bookings in the demo (src/demo-backend/seed/bookings.ts):
@@ -49,14 +50,7 @@ async function openBookingList(): Promise<void> {
 /** Picks `day` in the open date picker; its day buttons are named like "Monday, December 28th, 2026". */
 async function pickDay(day: Date): Promise<void> {
   const dialog = openDialog('booking-date-picker');
-  const caption = dialog.locator('.rdp-caption_label');
-  for (let turn = 0; turn < 3; turn++) {
-    const shown = parse((await caption.textContent()) ?? '', 'MMMM yyyy', day);
-    if (isSameMonth(shown, day)) break;
-    const direction = shown < day ? /next month/i : /previous month/i;
-    await dialog.getByRole('button', { name: direction }).click();
-  }
-  await dialog.getByRole('button', { name: new RegExp(format(day, 'MMMM do, yyyy')) }).click();
+  await tapCalendarDay(dialog, day);
   await dialog.waitFor({ state: 'detached' }).catch(() => undefined);
 }
 

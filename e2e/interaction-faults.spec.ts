@@ -1,7 +1,15 @@
-import { addDays, format, isSameMonth, parse } from 'date-fns';
+import { addDays } from 'date-fns';
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { ionPage, mainTabButton, moduleTile, openPhoneBeforeEach, signIn, snackbar } from './helpers';
+import {
+  ionPage,
+  mainTabButton,
+  moduleTile,
+  openPhoneBeforeEach,
+  signIn,
+  snackbar,
+  tapCalendarDay,
+} from './helpers';
 
 // What a resident meets on the first day: a call that freezes the tab, a second tap that sends twice (or
 // nothing), Back while an answer is still under way, and files that are no pictures or documents at all.
@@ -164,13 +172,7 @@ async function phoneToday(): Promise<Date> {
 /** Picks `day` in the open date picker; its day buttons are named like "Monday, December 28th, 2026". */
 async function pickDay(day: Date, dialogClass = 'date-picker-dialog'): Promise<void> {
   const dialog = page.locator(`ion-modal.${dialogClass}:not(.overlay-hidden)`);
-  const caption = dialog.locator('.rdp-caption_label');
-  for (let turn = 0; turn < 3; turn++) {
-    const shown = parse((await caption.textContent()) ?? '', 'MMMM yyyy', day);
-    if (isSameMonth(shown, day)) break;
-    await dialog.getByRole('button', { name: shown < day ? /next month/i : /previous month/i }).click();
-  }
-  await dialog.getByRole('button', { name: new RegExp(format(day, 'MMMM do, yyyy')) }).click();
+  await tapCalendarDay(dialog, day);
   await dialog.waitFor({ state: 'detached' }).catch(() => undefined);
 }
 
