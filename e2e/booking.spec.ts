@@ -6,6 +6,7 @@ import {
   mainTabButton,
   moduleTile,
   openPhoneBeforeEach,
+  phoneToday,
   searchFilterDrawer,
   signIn,
   snackbar,
@@ -29,15 +30,6 @@ const form = (): Locator => ionPage(page, 'create-booking-page');
 const details = (): Locator => ionPage(page, 'booking-details-page');
 const openDialog = (className: string): Locator =>
   page.locator(`ion-modal.${className}:not(.overlay-hidden)`);
-
-/** The phone's today, as a day here: the browser may be in another time zone than the test. */
-async function phoneToday(): Promise<Date> {
-  const [year, month, day] = await page.evaluate(() => {
-    const now = new Date();
-    return [now.getFullYear(), now.getMonth(), now.getDate()] as const;
-  });
-  return new Date(year, month, day);
-}
 
 async function openBookingList(): Promise<void> {
   await signIn(page);
@@ -91,7 +83,7 @@ describe('facility bookings', () => {
     const calendar = ionPage(page, 'booking-calendar-page');
     await calendar.locator('.booking-calendar__month').waitFor();
     await calendar
-      .getByRole('button', { name: new RegExp(format(addDays(await phoneToday(), 2), 'MMMM do, yyyy')) })
+      .getByRole('button', { name: new RegExp(format(addDays(await phoneToday(page), 2), 'MMMM do, yyyy')) })
       .click();
     await calendar.locator('.booking-calendar__entry').filter({ hasText: 'Tennis Court' }).first().waitFor();
   });
@@ -102,7 +94,7 @@ describe('facility bookings', () => {
     await expect.poll(() => form().getByText('This field is required.').count()).toBe(2);
     await form().getByText('Please choose a date.').waitFor();
 
-    const today = await phoneToday();
+    const today = await phoneToday(page);
     const ahead = addDays(today, 3);
     await form().getByPlaceholder('Enter booking purpose.').fill('Doubles with neighbours');
     await chooseFacilityAndDay('Tennis Court', ahead);
@@ -125,7 +117,7 @@ describe('facility bookings', () => {
 
   it('books two slots with a member, weekly, and lists the new bookings first', async () => {
     await openBookingForm();
-    const ahead = addDays(await phoneToday(), 3);
+    const ahead = addDays(await phoneToday(page), 3);
     await form().getByPlaceholder('Enter booking purpose.').fill('Doubles with neighbours');
     await chooseFacilityAndDay('Tennis Court', ahead);
     await form().getByRole('button', { name: '13:00 - 14:00' }).click();

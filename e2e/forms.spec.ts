@@ -6,6 +6,7 @@ import {
   ionPage,
   moduleTile,
   openPhoneBeforeEach,
+  phoneToday,
   signIn,
   snackbar,
   tapCalendarDay,
@@ -30,15 +31,6 @@ async function openMenu(): Promise<void> {
   await signIn(page);
   await moduleTile(page, 'Forms/Info').click();
   await menu().getByRole('button', { name: 'eForm' }).waitFor();
-}
-
-/** The phone's today, as a day here: the browser may be in another time zone than the test. */
-async function phoneToday(): Promise<Date> {
-  const [year, month, day] = await page.evaluate(() => {
-    const now = new Date();
-    return [now.getFullYear(), now.getMonth(), now.getDate()] as const;
-  });
-  return new Date(year, month, day);
 }
 
 /** Picks `day` in the open date picker; its day buttons are named like "Monday, December 28th, 2026". */
@@ -118,7 +110,7 @@ describe('forms and information', () => {
 
     await form.getByLabel('Visitor Name', { exact: true }).fill('Nur Hidayah');
     await form.getByLabel('Vehicle No', { exact: true }).fill('VBN 4410');
-    const today = await phoneToday();
+    const today = await phoneToday(page);
     await form.getByLabel('Start Date', { exact: true }).click();
     await pickDay(addDays(today, 1));
     await form.getByLabel('End Date', { exact: true }).click();

@@ -6,6 +6,7 @@ import {
   mainTabButton,
   moduleTile,
   openPhoneBeforeEach,
+  phoneToday,
   signIn,
   snackbar,
   tapCalendarDay,
@@ -148,7 +149,7 @@ describe('one tap, one action', () => {
     await form.getByLabel('Contact No', { exact: true }).fill('019-887 2210');
     await form.getByLabel('Visitor Name', { exact: true }).fill('Nur Hidayah');
     await form.getByLabel('Vehicle No', { exact: true }).fill('VBN 4410');
-    const today = await phoneToday();
+    const today = await phoneToday(page);
     await form.getByLabel('Start Date', { exact: true }).click();
     await pickDay(addDays(today, 1));
     await form.getByLabel('End Date', { exact: true }).click();
@@ -159,15 +160,6 @@ describe('one tap, one action', () => {
     expect(sentTo('/service/api/vantry/overnight-parking')).toBe(1);
   });
 });
-
-/** The phone's today, as a day here: the browser may be in another time zone than the test. */
-async function phoneToday(): Promise<Date> {
-  const [year, month, day] = await page.evaluate(() => {
-    const now = new Date();
-    return [now.getFullYear(), now.getMonth(), now.getDate()] as const;
-  });
-  return new Date(year, month, day);
-}
 
 /** Picks `day` in the open date picker; its day buttons are named like "Monday, December 28th, 2026". */
 async function pickDay(day: Date, dialogClass = 'date-picker-dialog'): Promise<void> {
@@ -187,7 +179,7 @@ describe('Back while an answer is under way', () => {
     const form = page$('create-booking-page');
     await form.getByRole('combobox').first().selectOption({ label: 'Tennis Court' });
     await form.getByRole('button', { name: /^Booking Date: / }).click();
-    await pickDay(addDays(await phoneToday(), 3), 'booking-date-picker');
+    await pickDay(addDays(await phoneToday(page), 3), 'booking-date-picker');
     await form.getByPlaceholder('Enter booking purpose.').fill('Back before the answer');
     await form.getByRole('button', { name: '13:00 - 14:00' }).click();
     await form.getByRole('button', { name: 'Submit' }).click();
