@@ -215,6 +215,15 @@ export function mainTabPanel(page: Page, id: string): Locator {
   return ionPage(page, 'main-page').locator(`#main-tab-${id}`);
 }
 
+/** Chooses `unit` of `project` on the Unit Picker tab and taps Switch; returns once the switch is tapped. */
+export async function switchUnit(page: Page, project: string, unit: string): Promise<void> {
+  await mainTabButton(page, 'Unit Picker').click();
+  const picker = mainTabPanel(page, 'unitPicker');
+  await picker.getByLabel('Project', { exact: true }).selectOption({ label: project });
+  await picker.getByLabel('Unit Number', { exact: true }).selectOption({ label: unit });
+  await picker.getByRole('button', { name: 'Switch' }).click();
+}
+
 /** The home tab's module tile showing `title`. */
 export function moduleTile(page: Page, title: string): Locator {
   return mainTabPanel(page, 'home').locator('.module-menu-tile').filter({ hasText: title });
