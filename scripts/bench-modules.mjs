@@ -6,6 +6,7 @@
 /* global window, document, requestAnimationFrame, Element -- instrumentModuleOpen runs in the page */
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+import { median } from './bench.mjs';
 import { signIn } from './bench-sign-in.mjs';
 
 const delayMs = 100;
@@ -96,15 +97,6 @@ export function dependentDepth(requests, slackMs = 1) {
     depth.push(before + 1);
   });
   return Math.max(0, ...depth);
-}
-
-/** @param {number[]} values */
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1
-    ? (sorted[middle] ?? NaN)
-    : ((sorted[middle - 1] ?? NaN) + (sorted[middle] ?? NaN)) / 2;
 }
 
 /**
