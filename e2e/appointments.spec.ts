@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { addDays, format, isSameMonth, parse } from 'date-fns';
+import { addDays, format } from 'date-fns';
 import {
   ionPage,
   mainTabPanel,
@@ -11,6 +11,7 @@ import {
   searchFilterDrawer,
   signIn,
   snackbar,
+  tapCalendarDay,
 } from './helpers';
 
 // Unit A-12-03 of Residensi Selvane (src/demo-backend/seed/appointments.ts) has eight visits in its history and
@@ -44,13 +45,7 @@ async function openVisitors(): Promise<void> {
 async function pickDay(label: string, day: Date): Promise<void> {
   await form().getByRole('button', { name: label, exact: true }).click();
   const dialog = page.locator('ion-modal.date-picker-dialog:not(.overlay-hidden)');
-  const caption = dialog.locator('.rdp-caption_label');
-  for (let turn = 0; turn < 3; turn++) {
-    const shown = parse((await caption.textContent()) ?? '', 'MMMM yyyy', day);
-    if (isSameMonth(shown, day)) break;
-    await dialog.getByRole('button', { name: shown < day ? /next month/i : /previous month/i }).click();
-  }
-  await dialog.getByRole('button', { name: new RegExp(format(day, 'MMMM do, yyyy')) }).click();
+  await tapCalendarDay(dialog, day);
   await dialog.waitFor({ state: 'detached' });
 }
 

@@ -1,4 +1,4 @@
-import { addDays, format, isSameMonth, nextMonday, parse } from 'date-fns';
+import { addDays, format, nextMonday } from 'date-fns';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
@@ -6,9 +6,11 @@ import {
   mainTabButton,
   moduleTile,
   openPhoneBeforeEach,
+  phoneToday,
   searchFilterDrawer,
   signIn,
   snackbar,
+  tapCalendarDay,
 } from './helpers';
 
 // Residensi Selvane's unit A-12-03 has 18 facility bookings in the demo (src/demo-backend/seed/bookings.ts):
@@ -29,15 +31,6 @@ const details = (): Locator => ionPage(page, 'booking-details-page');
 const openDialog = (className: string): Locator =>
   page.locator(`ion-modal.${className}:not(.overlay-hidden)`);
 
-/** The phone's today, as a day here: the browser may be in another time zone than the test. */
-async function phoneToday(): Promise<Date> {
-  const [year, month, day] = await page.evaluate(() => {
-    const now = new Date();
-    return [now.getFullYear(), now.getMonth(), now.getDate()] as const;
-  });
-  return new Date(year, month, day);
-}
-
 async function openBookingList(): Promise<void> {
   await signIn(page);
   await mainTabButton(page, 'Home').click();
@@ -49,14 +42,7 @@ async function openBookingList(): Promise<void> {
 /** Picks `day` in the open date picker; its day buttons are named like "Monday, December 28th, 2026". */
 async function pickDay(day: Date): Promise<void> {
   const dialog = openDialog('booking-date-picker');
-  const caption = dialog.locator('.rdp-caption_label');
-  for (let turn = 0; turn < 3; turn++) {
-    const shown = parse((await caption.textContent()) ?? '', 'MMMM yyyy', day);
-    if (isSameMonth(shown, day)) break;
-    const direction = shown < day ? /next month/i : /previous month/i;
-    await dialog.getByRole('button', { name: direction }).click();
-  }
-  await dialog.getByRole('button', { name: new RegExp(format(day, 'MMMM do, yyyy')) }).click();
+  await tapCalendarDay(dialog, day);
   await dialog.waitFor({ state: 'detached' }).catch(() => undefined);
 }
 
@@ -97,7 +83,7 @@ describe('facility bookings', () => {
     const calendar = ionPage(page, 'booking-calendar-page');
     await calendar.locator('.booking-calendar__month').waitFor();
     await calendar
-      .getByRole('button', { name: new RegExp(format(addDays(await phoneToday(), 2), 'MMMM do, yyyy')) })
+      .getByRole('button', { name: new RegExp(format(addDays(await phoneToday(page), 2), 'MMMM do, yyyy')) })
       .click();
     await calendar.locator('.booking-calendar__entry').filter({ hasText: 'Tennis Court' }).first().waitFor();
   });
@@ -108,7 +94,7 @@ describe('facility bookings', () => {
     await expect.poll(() => form().getByText('This field is required.').count()).toBe(2);
     await form().getByText('Please choose a date.').waitFor();
 
-    const today = await phoneToday();
+    const today = await phoneToday(page);
     const ahead = addDays(today, 3);
     await form().getByPlaceholder('Enter booking purpose.').fill('Doubles with neighbours');
     await chooseFacilityAndDay('Tennis Court', ahead);
@@ -131,7 +117,7 @@ describe('facility bookings', () => {
 
   it('books two slots with a member, weekly, and lists the new bookings first', async () => {
     await openBookingForm();
-    const ahead = addDays(await phoneToday(), 3);
+    const ahead = addDays(await phoneToday(page), 3);
     await form().getByPlaceholder('Enter booking purpose.').fill('Doubles with neighbours');
     await chooseFacilityAndDay('Tennis Court', ahead);
     await form().getByRole('button', { name: '13:00 - 14:00' }).click();

@@ -10,6 +10,7 @@ import {
   pullToRefresh,
   signIn,
   snackbar,
+  switchUnit,
 } from './helpers';
 
 // Residensi Selvane's unit A-12-03 has three defect tickets in the demo (src/demo-backend/seed/defect-tickets.ts);
@@ -205,11 +206,7 @@ describe('defect tickets', () => {
 
   it('opens the web checklist in a project that reports defects through it', async () => {
     await signIn(page);
-    await mainTabButton(page, 'Unit Picker').click();
-    const picker = ionPage(page, 'main-page').locator('#main-tab-unitPicker');
-    await picker.getByLabel('Project', { exact: true }).selectOption({ label: 'Selvane Sentral' });
-    await picker.getByLabel('Unit Number', { exact: true }).selectOption({ label: 'S-3-08' });
-    await picker.getByRole('button', { name: 'Switch' }).click();
+    await switchUnit(page, 'Selvane Sentral', 'S-3-08');
     await expect.poll(() => mainTabButton(page, 'Home').getAttribute('aria-selected')).toBe('true');
     await openTicketList();
     await list().getByRole('button', { name: 'Edit Draft' }).waitFor({ timeout: 15_000 });

@@ -3,13 +3,13 @@ import type { Page } from 'playwright-core';
 import {
   appUrl,
   ionPage,
-  mainTabButton,
   mainTabPanel,
   moduleTile,
   openLogin,
   openPhoneBeforeEach,
   signIn,
   submitLogin,
+  switchUnit,
 } from './helpers';
 
 // The screens that only some demo data opens (README's demo table): the defect-inspection appointment form of
@@ -24,11 +24,7 @@ openPhoneBeforeEach((phone) => {
 describe('the demo reaches', () => {
   it("the defect-inspection appointment form from S-3-08's Booking tile", async () => {
     await signIn(page);
-    await mainTabButton(page, 'Unit Picker').click();
-    const picker = mainTabPanel(page, 'unitPicker');
-    await picker.getByLabel('Project', { exact: true }).selectOption({ label: 'Selvane Sentral' });
-    await picker.getByLabel('Unit Number', { exact: true }).selectOption({ label: 'S-3-08' });
-    await picker.getByRole('button', { name: 'Switch' }).click();
+    await switchUnit(page, 'Selvane Sentral', 'S-3-08');
     await mainTabPanel(page, 'home').getByText('Selvane Sentral').waitFor({ timeout: 15_000 });
     await moduleTile(page, 'Booking').click();
     await ionPage(page, 'booking-selection-page').getByRole('button', { name: 'Defect Appointment' }).click();

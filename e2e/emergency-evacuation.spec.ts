@@ -4,12 +4,12 @@ import { contrastViolations } from './contrast';
 import {
   interactiveViewerImage,
   ionPage,
-  mainTabButton,
   mainTabPanel,
   moduleTile,
   openPhoneBeforeEach,
   signIn,
   snackbar,
+  switchUnit,
 } from './helpers';
 
 // The evacuation module is switched on for Selvane Sentral (project 12), where the demo account owns the office
@@ -23,11 +23,7 @@ openPhoneBeforeEach((phone) => {
 
 async function openEvacuationMenu(): Promise<Locator> {
   await signIn(page);
-  await mainTabButton(page, 'Unit Picker').click();
-  const picker = mainTabPanel(page, 'unitPicker');
-  await picker.getByLabel('Project', { exact: true }).selectOption({ label: 'Selvane Sentral' });
-  await picker.getByLabel('Unit Number', { exact: true }).selectOption({ label: 'S-3-08' });
-  await picker.getByRole('button', { name: 'Switch' }).click();
+  await switchUnit(page, 'Selvane Sentral', 'S-3-08');
   await moduleTile(page, 'Emergency Evacuation').click({ timeout: 15_000 });
   const menu = ionPage(page, 'emergency-evacuation-overview-page');
   await menu.getByText('Selvane Sentral(S-3-08)').waitFor();

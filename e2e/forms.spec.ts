@@ -1,7 +1,16 @@
-import { addDays, format, isSameMonth, parse } from 'date-fns';
+import { addDays, format } from 'date-fns';
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { appUrl, ionPage, moduleTile, openPhoneBeforeEach, signIn, snackbar } from './helpers';
+import {
+  appUrl,
+  ionPage,
+  moduleTile,
+  openPhoneBeforeEach,
+  phoneToday,
+  signIn,
+  snackbar,
+  tapCalendarDay,
+} from './helpers';
 
 // Residensi Selvane's forms and information (src/demo-backend/seed/forms-and-information.ts): five e-forms with
 // Aisyah's filled forms, five overnight parking applications of A-12-03, manuals, forms, links and contacts.
@@ -24,25 +33,10 @@ async function openMenu(): Promise<void> {
   await menu().getByRole('button', { name: 'eForm' }).waitFor();
 }
 
-/** The phone's today, as a day here: the browser may be in another time zone than the test. */
-async function phoneToday(): Promise<Date> {
-  const [year, month, day] = await page.evaluate(() => {
-    const now = new Date();
-    return [now.getFullYear(), now.getMonth(), now.getDate()] as const;
-  });
-  return new Date(year, month, day);
-}
-
 /** Picks `day` in the open date picker; its day buttons are named like "Monday, December 28th, 2026". */
 async function pickDay(day: Date): Promise<void> {
   const dialog = page.locator('ion-modal.date-picker-dialog:not(.overlay-hidden)');
-  const caption = dialog.locator('.rdp-caption_label');
-  for (let turn = 0; turn < 3; turn++) {
-    const shown = parse((await caption.textContent()) ?? '', 'MMMM yyyy', day);
-    if (isSameMonth(shown, day)) break;
-    await dialog.getByRole('button', { name: shown < day ? /next month/i : /previous month/i }).click();
-  }
-  await dialog.getByRole('button', { name: new RegExp(format(day, 'MMMM do, yyyy')) }).click();
+  await tapCalendarDay(dialog, day);
   await dialog.waitFor({ state: 'detached' }).catch(() => undefined);
 }
 
@@ -116,7 +110,7 @@ describe('forms and information', () => {
 
     await form.getByLabel('Visitor Name', { exact: true }).fill('Nur Hidayah');
     await form.getByLabel('Vehicle No', { exact: true }).fill('VBN 4410');
-    const today = await phoneToday();
+    const today = await phoneToday(page);
     await form.getByLabel('Start Date', { exact: true }).click();
     await pickDay(addDays(today, 1));
     await form.getByLabel('End Date', { exact: true }).click();

@@ -1,3 +1,4 @@
+import { format, isSameMonth, parse } from 'date-fns';
 import {
   chromium,
   type Browser,
@@ -214,6 +215,15 @@ export function mainTabPanel(page: Page, id: string): Locator {
   return ionPage(page, 'main-page').locator(`#main-tab-${id}`);
 }
 
+/** Chooses `unit` of `project` on the Unit Picker tab and taps Switch; returns once the switch is tapped. */
+export async function switchUnit(page: Page, project: string, unit: string): Promise<void> {
+  await mainTabButton(page, 'Unit Picker').click();
+  const picker = mainTabPanel(page, 'unitPicker');
+  await picker.getByLabel('Project', { exact: true }).selectOption({ label: project });
+  await picker.getByLabel('Unit Number', { exact: true }).selectOption({ label: unit });
+  await picker.getByRole('button', { name: 'Switch' }).click();
+}
+
 /** The home tab's module tile showing `title`. */
 export function moduleTile(page: Page, title: string): Locator {
   return mainTabPanel(page, 'home').locator('.module-menu-tile').filter({ hasText: title });
@@ -258,4 +268,18 @@ export async function pullToRefresh(page: Page, content: Locator): Promise<void>
     await page.waitForTimeout(16);
   }
   await touch('touchEnd', null);
+}
+
+/**
+ * Turns the open date picker `dialog` to the month of `day` (a few turns at most) and taps the day; its day
+ * buttons are named like "Monday, December 28th, 2026".
+ */
+export async function tapCalendarDay(dialog: Locator, day: Date): Promise<void> {
+  const caption = dialog.locator('.rdp-caption_label');
+  for (let turn = 0; turn < 3; turn++) {
+    const shown = parse((await caption.textContent()) ?? '', 'MMMM yyyy', day);
+    if (isSameMonth(shown, day)) break;
+    await dialog.getByRole('button', { name: shown < day ? /next month/i : /previous month/i }).click();
+  }
+  await dialog.getByRole('button', { name: new RegExp(format(day, 'MMMM do, yyyy')) }).click();
 }

@@ -1,7 +1,16 @@
-import { addDays, format, isSameMonth, parse } from 'date-fns';
+import { addDays } from 'date-fns';
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { ionPage, mainTabButton, moduleTile, openPhoneBeforeEach, signIn, snackbar } from './helpers';
+import {
+  ionPage,
+  mainTabButton,
+  moduleTile,
+  openPhoneBeforeEach,
+  phoneToday,
+  signIn,
+  snackbar,
+  tapCalendarDay,
+} from './helpers';
 
 // What a resident meets on the first day: a call that freezes the tab, a second tap that sends twice (or
 // nothing), Back while an answer is still under way, and files that are no pictures or documents at all.
@@ -140,7 +149,7 @@ describe('one tap, one action', () => {
     await form.getByLabel('Contact No', { exact: true }).fill('019-887 2210');
     await form.getByLabel('Visitor Name', { exact: true }).fill('Nur Hidayah');
     await form.getByLabel('Vehicle No', { exact: true }).fill('VBN 4410');
-    const today = await phoneToday();
+    const today = await phoneToday(page);
     await form.getByLabel('Start Date', { exact: true }).click();
     await pickDay(addDays(today, 1));
     await form.getByLabel('End Date', { exact: true }).click();
@@ -152,25 +161,10 @@ describe('one tap, one action', () => {
   });
 });
 
-/** The phone's today, as a day here: the browser may be in another time zone than the test. */
-async function phoneToday(): Promise<Date> {
-  const [year, month, day] = await page.evaluate(() => {
-    const now = new Date();
-    return [now.getFullYear(), now.getMonth(), now.getDate()] as const;
-  });
-  return new Date(year, month, day);
-}
-
 /** Picks `day` in the open date picker; its day buttons are named like "Monday, December 28th, 2026". */
 async function pickDay(day: Date, dialogClass = 'date-picker-dialog'): Promise<void> {
   const dialog = page.locator(`ion-modal.${dialogClass}:not(.overlay-hidden)`);
-  const caption = dialog.locator('.rdp-caption_label');
-  for (let turn = 0; turn < 3; turn++) {
-    const shown = parse((await caption.textContent()) ?? '', 'MMMM yyyy', day);
-    if (isSameMonth(shown, day)) break;
-    await dialog.getByRole('button', { name: shown < day ? /next month/i : /previous month/i }).click();
-  }
-  await dialog.getByRole('button', { name: new RegExp(format(day, 'MMMM do, yyyy')) }).click();
+  await tapCalendarDay(dialog, day);
   await dialog.waitFor({ state: 'detached' }).catch(() => undefined);
 }
 
@@ -185,7 +179,7 @@ describe('Back while an answer is under way', () => {
     const form = page$('create-booking-page');
     await form.getByRole('combobox').first().selectOption({ label: 'Tennis Court' });
     await form.getByRole('button', { name: /^Booking Date: / }).click();
-    await pickDay(addDays(await phoneToday(), 3), 'booking-date-picker');
+    await pickDay(addDays(await phoneToday(page), 3), 'booking-date-picker');
     await form.getByPlaceholder('Enter booking purpose.').fill('Back before the answer');
     await form.getByRole('button', { name: '13:00 - 14:00' }).click();
     await form.getByRole('button', { name: 'Submit' }).click();

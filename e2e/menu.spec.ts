@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { ionPage, mainTabButton, mainTabPanel, openPhoneBeforeEach, signIn } from './helpers';
+import { ionPage, mainTabPanel, openPhoneBeforeEach, signIn, switchUnit } from './helpers';
 
 // The demo account starts on Residensi Selvane (project 11); its menu configuration and unread counts are in
 // src/demo-backend/seed/menu.ts. Disabled entries (the evacuation plan of project 11, the community board of
@@ -56,11 +56,7 @@ describe('module menu', () => {
     await tiles().first().waitFor();
     expect(await shownTiles()).toEqual(residensiSelvaneTiles);
 
-    await mainTabButton(page, 'Unit Picker').click();
-    const picker = mainTabPanel(page, 'unitPicker');
-    await picker.getByLabel('Project', { exact: true }).selectOption({ label: 'Selvane Sentral' });
-    await picker.getByLabel('Unit Number', { exact: true }).selectOption({ label: 'S-3-08' });
-    await picker.getByRole('button', { name: 'Switch' }).click();
+    await switchUnit(page, 'Selvane Sentral', 'S-3-08');
     await expect.poll(shownTiles, { timeout: 15_000 }).toEqual(selvaneSentralTiles);
   });
 

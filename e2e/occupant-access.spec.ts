@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
-import { ionPage, mainTabButton, mainTabPanel, openPhoneBeforeEach, signIn } from './helpers';
+import { ionPage, mainTabPanel, openPhoneBeforeEach, signIn, switchUnit } from './helpers';
 
 // Residensi Selvane has owner access with a 30-second validity; Selvane Sentral has none
 // (src/demo-backend/seed/intercom.ts).
@@ -53,11 +53,7 @@ describe('occupant access', () => {
   it('offers no QR code in a project without owner access', async () => {
     await signIn(page);
     await ownerAccessButton().waitFor();
-    await mainTabButton(page, 'Unit Picker').click();
-    const picker = mainTabPanel(page, 'unitPicker');
-    await picker.getByLabel('Project', { exact: true }).selectOption({ label: 'Selvane Sentral' });
-    await picker.getByLabel('Unit Number', { exact: true }).selectOption({ label: 'S-3-08' });
-    await picker.getByRole('button', { name: 'Switch' }).click();
+    await switchUnit(page, 'Selvane Sentral', 'S-3-08');
     await mainTabPanel(page, 'home').getByText('Selvane Sentral').waitFor();
     await ownerAccessButton().waitFor({ state: 'detached' });
   });

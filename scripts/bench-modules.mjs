@@ -6,6 +6,8 @@
 /* global window, document, requestAnimationFrame, Element -- instrumentModuleOpen runs in the page */
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+import { median } from './bench.mjs';
+import { signIn } from './bench-sign-in.mjs';
 
 const delayMs = 100;
 const sessionCheckPath = '/my-account/check-member-is-active';
@@ -95,32 +97,6 @@ export function dependentDepth(requests, slackMs = 1) {
     depth.push(before + 1);
   });
   return Math.max(0, ...depth);
-}
-
-/** @param {number[]} values */
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1
-    ? (sorted[middle] ?? NaN)
-    : ((sorted[middle - 1] ?? NaN) + (sorted[middle] ?? NaN)) / 2;
-}
-
-/**
- * @param {import('playwright-core').Page} page
- * @param {string} origin
- */
-async function signIn(page, origin) {
-  const root = path.resolve(import.meta.dirname, '..');
-  const account = JSON.parse(
-    readFileSync(path.join(root, 'src/demo-backend/seed/demo-account.json'), 'utf8'),
-  );
-  await page.goto(`${origin}/`);
-  await page.locator('#welcome-page:not(.ion-page-hidden)').getByRole('button', { name: 'Login' }).click();
-  const login = page.locator('#login-page:not(.ion-page-hidden)');
-  await login.locator('input[type="email"]').fill(account.username);
-  await login.locator('input[type="password"]').fill(account.password);
-  await login.locator('ion-button.login-view__login:not(.button-disabled)').click();
 }
 
 /**

@@ -23,6 +23,7 @@ import { gzipSync } from 'node:zlib';
 import { startBenchBackend } from './bench-backend.mjs';
 import { listCycles, listHeap } from './bench-heap.mjs';
 import { instrumentPage, longestDependentChain, withoutTokenCheck } from './bench-chain.mjs';
+import { signIn } from './bench-sign-in.mjs';
 import { findChromium } from './ensure-chromium.mjs';
 import {
   distFileFor,
@@ -87,23 +88,6 @@ async function welcomeOnce(browser, origin, throttled) {
   } finally {
     await context.close();
   }
-}
-
-/**
- * Opens the welcome screen and signs in with the demo account; returns once the sign-in is sent.
- * @param {import('playwright-core').Page} page
- * @param {string} origin
- */
-async function signIn(page, origin) {
-  const account = JSON.parse(
-    readFileSync(path.join(root, 'src/demo-backend/seed/demo-account.json'), 'utf8'),
-  );
-  await page.goto(`${origin}/`);
-  await page.locator('#welcome-page:not(.ion-page-hidden)').getByRole('button', { name: 'Login' }).click();
-  const login = page.locator('#login-page:not(.ion-page-hidden)');
-  await login.locator('input[type="email"]').fill(account.username);
-  await login.locator('input[type="password"]').fill(account.password);
-  await login.locator('ion-button.login-view__login:not(.button-disabled)').click();
 }
 
 /** @param {import('playwright-core').Page} page */

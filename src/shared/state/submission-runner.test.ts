@@ -1,5 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { SubmissionRunner, unscopedSubmission } from './submission-runner';
+import {
+  listChangeVerdict,
+  SubmissionRunner,
+  submissionVerdict,
+  unscopedSubmission,
+} from './submission-runner';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -79,5 +84,46 @@ describe('SubmissionRunner', () => {
     expect(end).toHaveBeenCalledExactlyOnceWith({ isSuccess: false, message: 'generic' });
     expect(log).toHaveBeenCalledTimes(1);
     expect(runner.isRunning).toBe(false);
+  });
+});
+
+describe('submissionVerdict', () => {
+  it.each([
+    [{ isSuccess: true, message: 'ignored' }, { status: 'success' }],
+    [
+      { isSuccess: false, message: 'Slot taken.' },
+      { status: 'failure', errorMessage: 'Slot taken.' },
+    ],
+    // An empty text stays empty: a form that wants a fallback text says so itself.
+    [
+      { isSuccess: false, message: '' },
+      { status: 'failure', errorMessage: '' },
+    ],
+  ])('turns %o into %o', (result, patch) => {
+    expect(submissionVerdict(result)).toStrictEqual(patch);
+  });
+
+  it('puts the fallback in only for an empty failure text', () => {
+    expect(submissionVerdict({ isSuccess: false, message: '' }, 'Try again.')).toStrictEqual({
+      status: 'failure',
+      errorMessage: 'Try again.',
+    });
+    expect(submissionVerdict({ isSuccess: false, message: 'Slot taken.' }, 'Try again.')).toStrictEqual({
+      status: 'failure',
+      errorMessage: 'Slot taken.',
+    });
+    expect(submissionVerdict({ isSuccess: true, message: '' }, 'Try again.')).toStrictEqual({
+      status: 'success',
+    });
+  });
+});
+
+describe('listChangeVerdict', () => {
+  it.each([
+    [{ isSuccess: true, message: 'ignored' }, ''],
+    [{ isSuccess: false, message: 'Still in use.' }, 'Still in use.'],
+    [{ isSuccess: false, message: '' }, 'Try again.'],
+  ])('keeps the list shown and carries the text of %o', (result, errorMessage) => {
+    expect(listChangeVerdict(result, 'Try again.')).toStrictEqual({ status: 'success', errorMessage });
   });
 });

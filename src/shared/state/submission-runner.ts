@@ -74,6 +74,36 @@ export interface SubmissionSteps<Scope, R> {
 /** The scope reader of a submission that needs none. */
 export const unscopedSubmission = (): Promise<void> => Promise.resolve();
 
+/** What a backend call ends in, as a submission's `end` sees it. */
+export interface SubmissionOutcome {
+  readonly isSuccess: boolean;
+  readonly message: string;
+}
+
+/**
+ * The state patch a submission ends in: success, or failure with the backend's text; `fallback` stands in for
+ * an empty text where the form wants one.
+ */
+export function submissionVerdict(
+  result: SubmissionOutcome,
+  fallback = '',
+): { readonly status: 'success' } | { readonly status: 'failure'; readonly errorMessage: string } {
+  return result.isSuccess
+    ? { status: 'success' }
+    : { status: 'failure', errorMessage: result.message || fallback };
+}
+
+/**
+ * The state patch a change made from a shown list (a deletion) ends in: the list stays shown either way, and
+ * a failure only brings its text, `fallback` where the backend sent none.
+ */
+export function listChangeVerdict(
+  result: SubmissionOutcome,
+  fallback: string,
+): { readonly status: 'success'; readonly errorMessage: string } {
+  return { status: 'success', errorMessage: result.isSuccess ? '' : result.message || fallback };
+}
+
 /** The two fields every form's state has while it sends: its status and the last failure's text. */
 export interface SubmittingState {
   readonly status: string;

@@ -3,7 +3,11 @@ import type { AuthenticationRepository } from '../../../../repositories/authenti
 import { Utils } from '../../../../shared/helpers/utils';
 import { Bloc } from '../../../../shared/state/bloc';
 import type { Emitter } from '../../../../shared/state/emitter';
-import { SubmissionRunner, unscopedSubmission } from '../../../../shared/state/submission-runner';
+import {
+  SubmissionRunner,
+  submissionVerdict,
+  unscopedSubmission,
+} from '../../../../shared/state/submission-runner';
 import {
   ForgotPasswordConfirmEmailRequested,
   ForgotPasswordEmailChanged,
@@ -47,12 +51,7 @@ export class ForgotPasswordBloc extends Bloc<ForgotPasswordEvent, ForgotPassword
       start: () => emit(this.state.copyWith({ emailValidationCode, errorMessage: '', status: 'loading' })),
       send: () => this.authenticationRepository.forgotPassword(email),
       failed: () => ApiCallStatus.failure(),
-      end: (result) =>
-        emit(
-          result.isSuccess
-            ? this.state.copyWith({ status: 'success' })
-            : this.state.copyWith({ status: 'failure', errorMessage: result.message }),
-        ),
+      end: (result) => emit(this.state.copyWith(submissionVerdict(result))),
     });
   }
 }

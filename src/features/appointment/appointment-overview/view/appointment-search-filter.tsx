@@ -1,5 +1,6 @@
 import { useAppLocalizations } from '../../../../l10n/app-localizations-provider';
 import { SearchFilterChipRow } from '../../../../shared/search-filter/search-filter-chip-row';
+import { sortOrderBindings } from '../../../../shared/search-filter/sort-order-events';
 import { SortOrderSearchFilter } from '../../../../shared/search-filter/sort-order-search-filter';
 import type { SearchFilterDrawerControl } from '../../../../shared/search-filter/use-search-filter-drawer';
 import { useBlocState } from '../../../../shared/state/bloc-hooks';
@@ -29,11 +30,11 @@ export function AppointmentSearchFilter({ control }: { readonly control: SearchF
         { value: 'visitorName', label: l10n.visitorName },
         { value: 'visitorType', label: l10n.visitorType },
       ]}
-      sortFilter={state.sortFilter}
-      orderFilter={state.orderFilter}
-      onSortFilterChanged={(value) => bloc.add(new AppointmentOverviewSortFilterChanged(value))}
-      onOrderFilterChanged={(value) => bloc.add(new AppointmentOverviewOrderFilterChanged(value))}
-      onFilter={() => bloc.add(new AppointmentOverviewFilterRequested())}
+      {...sortOrderBindings(state, (event) => bloc.add(event), {
+        sortChanged: AppointmentOverviewSortFilterChanged,
+        orderChanged: AppointmentOverviewOrderFilterChanged,
+        filter: AppointmentOverviewFilterRequested,
+      })}
     >
       <SearchFilterChipRow<AppointmentOverviewStatusFilter>
         caption={l10n.filterBy}

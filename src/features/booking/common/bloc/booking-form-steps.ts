@@ -1,5 +1,6 @@
 import { ApiCallStatus } from '../../../../api/models/api-call-status';
 import type { BookingSlot } from '../../../../api/models/booking-slot';
+import type { BookingSubmission } from '../../../../api/models/booking-submission';
 import type { User } from '../../../../api/models/user';
 import {
   type BookingSession,
@@ -14,7 +15,7 @@ import {
 } from '../../../../repositories/booking/booking-slot-selection';
 import type { BookingTimeCheck } from '../../../../repositories/booking/booking-time-check';
 import type { MemberScope } from '../../../../shared/session/member-scope';
-import { SubmissionRunner } from '../../../../shared/state/submission-runner';
+import { SubmissionRunner, submissionVerdict } from '../../../../shared/state/submission-runner';
 import type { BookingFormFields } from './booking-form-state';
 
 // The steps both booking forms' state holders take alike, as state patches and calls.
@@ -43,6 +44,26 @@ export function bookingSubmission(
   });
 }
 
+/** Who sends a booking and how to reach them, as both forms' submissions carry it. */
+export function bookingSender(
+  scope: MemberScope,
+  user: User,
+  form: Pick<BookingFormFields, 'contactName' | 'contactTel' | 'purpose'>,
+): Pick<
+  BookingSubmission,
+  'companyId' | 'projectId' | 'unitId' | 'username' | 'contactName' | 'contactTel' | 'memberRemarks'
+> {
+  return {
+    companyId: scope.companyId,
+    projectId: scope.projectId,
+    unitId: scope.unitId,
+    username: user.username,
+    contactName: form.contactName,
+    contactTel: form.contactTel,
+    memberRemarks: form.purpose,
+  };
+}
+
 /** A submission under way, with the last one's failure cleared. */
 export const submissionStarted = {
   errorMessage: '',
@@ -66,7 +87,7 @@ export function submissionRefused(
 
 /** The backend's answer to a submission. */
 export function submissionEnded(result: ApiCallStatus): Partial<BookingFormFields> {
-  return result.isSuccess ? { status: 'success' } : { errorMessage: result.message, status: 'failure' };
+  return submissionVerdict(result);
 }
 
 /** The contact a form fills in from each signed-in user; a text the resident typed instead is never overwritten. */

@@ -9,6 +9,7 @@ import type { Emitter } from '../../../../shared/state/emitter';
 import type { BookingFormFields } from '../../common/bloc/booking-form-state';
 import {
   BookingContactPrefill,
+  bookingSender,
   bookingSubmission,
   genericFailure,
   noSlots,
@@ -188,13 +189,7 @@ export class CreateBookingBloc extends Bloc<CreateBookingEvent, CreateBookingSta
         const recurring = state.isRecurring && FacilityRules.allowsRecurring(facility);
         const iso = (date: Date) => TimeUtils.instance.formatISOTime(date);
         const result = await this.bookingRepository.submitBookingForm(scope.accessToken, {
-          companyId: scope.companyId,
-          projectId: scope.projectId,
-          unitId: scope.unitId,
-          username: user.username,
-          contactName: state.contactName,
-          contactTel: state.contactTel,
-          memberRemarks: state.purpose,
+          ...bookingSender(scope, user, state),
           facilityId: String(facility.id),
           bookingMembers: state.bookingMemberList.filter((name) => name !== ''),
           startDatetime: iso(check.start),

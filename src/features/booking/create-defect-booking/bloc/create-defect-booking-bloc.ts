@@ -10,6 +10,7 @@ import {
 } from '../../../../repositories/booking/booking-scope';
 import {
   BookingContactPrefill,
+  bookingSender,
   bookingSubmission,
   genericFailure,
   noSlots,
@@ -154,13 +155,7 @@ export class CreateDefectBookingBloc extends Bloc<CreateDefectBookingEvent, Crea
         if (check.kind === 'refused') return submissionRefused(check);
         const iso = (date: Date) => TimeUtils.instance.formatISOTime(date);
         const result = await this.bookingRepository.submitDefectBookingForm(scope.accessToken, {
-          companyId: scope.companyId,
-          projectId: scope.projectId,
-          unitId: scope.unitId,
-          username: user.username,
-          contactName: state.contactName,
-          contactTel: state.contactTel,
-          memberRemarks: state.purpose,
+          ...bookingSender(scope, user, state),
           facilityId: String(type.id),
           startDatetime: iso(check.start),
           endDatetime: iso(check.end),

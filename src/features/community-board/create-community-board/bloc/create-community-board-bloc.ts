@@ -7,7 +7,7 @@ import type { UserRepository } from '../../../../repositories/user/user-reposito
 import { type MemberScope, readMemberScope } from '../../../../shared/session/member-scope';
 import { Bloc } from '../../../../shared/state/bloc';
 import type { Emitter } from '../../../../shared/state/emitter';
-import { SubmissionRunner } from '../../../../shared/state/submission-runner';
+import { SubmissionRunner, submissionVerdict } from '../../../../shared/state/submission-runner';
 import {
   CreateCommunityBoardAddAttachmentRequested,
   CreateCommunityBoardMessageChanged,
@@ -95,12 +95,7 @@ export class CreateCommunityBoardBloc extends Bloc<CreateCommunityBoardEvent, Cr
         });
       },
       failed: () => ApiCallStatus.failure(),
-      end: (result) =>
-        emit(
-          result.isSuccess
-            ? this.state.copyWith({ status: 'success' })
-            : this.state.copyWith({ status: 'failure', errorMessage: result.message }),
-        ),
+      end: (result) => emit(this.state.copyWith(submissionVerdict(result))),
     });
   }
 }

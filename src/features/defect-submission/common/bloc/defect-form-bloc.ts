@@ -13,7 +13,7 @@ import type { DefectSubmissionRepository } from '../../../../repositories/defect
 import { type MemberScope, readMemberScope } from '../../../../shared/session/member-scope';
 import type { SessionIdSource } from '../../../../shared/session/read-session-ids';
 import { Bloc } from '../../../../shared/state/bloc';
-import { SubmissionRunner } from '../../../../shared/state/submission-runner';
+import { SubmissionRunner, submissionVerdict } from '../../../../shared/state/submission-runner';
 import type { Emitter } from '../../../../shared/state/emitter';
 import type { DefectFormEvents } from './defect-form-events';
 import type { DefectFormState } from './defect-form-state';
@@ -144,12 +144,7 @@ export abstract class DefectFormBloc<State extends DefectFormState<State>> exten
       start: () => emit(this.state.copyWith({ status: progress, errorMessage: '' })),
       send: step,
       failed: () => ApiCallStatus.failure(),
-      end: (outcome) =>
-        emit(
-          outcome.isSuccess
-            ? this.state.copyWith({ status: 'success' })
-            : this.state.copyWith({ status: 'failure', errorMessage: outcome.message }),
-        ),
+      end: (outcome) => emit(this.state.copyWith(submissionVerdict(outcome))),
     });
   }
 

@@ -5,7 +5,11 @@ import { type MemberScope, readMemberScope } from '../../../../shared/session/me
 import type { SessionIdSource } from '../../../../shared/session/read-session-ids';
 import { Bloc } from '../../../../shared/state/bloc';
 import type { ClassOf } from '../../../../shared/state/bloc-base';
-import { SubmissionRunner, type SubmittingState } from '../../../../shared/state/submission-runner';
+import {
+  SubmissionRunner,
+  submissionVerdict,
+  type SubmittingState,
+} from '../../../../shared/state/submission-runner';
 
 export type EvacuationTenancyReference = Pick<TenancyReferenceRepository, 'lastCachedTenancyReference'>;
 
@@ -43,12 +47,7 @@ export abstract class EvacuationFormBloc<Event extends object, State extends Sub
         start: () => emit({ ...this.state, status: 'loading', errorMessage: '' }),
         send: (scope) => send(scope, this.tenancyReferenceRepository.lastCachedTenancyReference),
         failed: () => ApiCallStatus.failure(),
-        end: (result) =>
-          emit(
-            result.isSuccess
-              ? { ...this.state, status: 'success' }
-              : { ...this.state, status: 'failure', errorMessage: result.message },
-          ),
+        end: (result) => emit({ ...this.state, ...submissionVerdict(result) }),
       });
     });
   }

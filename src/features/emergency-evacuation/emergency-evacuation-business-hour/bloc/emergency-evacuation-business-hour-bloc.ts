@@ -12,7 +12,7 @@ import { loadForUser } from '../../../../shared/session/load-for-user';
 import type { SessionIdSource } from '../../../../shared/session/read-session-ids';
 import { Bloc } from '../../../../shared/state/bloc';
 import type { Emitter } from '../../../../shared/state/emitter';
-import { SubmissionRunner } from '../../../../shared/state/submission-runner';
+import { listChangeVerdict, SubmissionRunner } from '../../../../shared/state/submission-runner';
 
 /** `updating` marks a deletion under way. */
 export type EmergencyEvacuationBusinessHourStatus =
@@ -94,11 +94,7 @@ export class EmergencyEvacuationBusinessHourBloc extends Bloc<
         send: (scope) => this.deletion(scope, id),
         failed: () => ApiCallStatus.failure(),
         end: (result) =>
-          emit({
-            ...this.state,
-            status: 'success',
-            errorMessage: result.isSuccess ? '' : result.message || ApiCallStatus.genericFailureMessage,
-          }),
+          emit({ ...this.state, ...listChangeVerdict(result, ApiCallStatus.genericFailureMessage) }),
       });
     });
   }

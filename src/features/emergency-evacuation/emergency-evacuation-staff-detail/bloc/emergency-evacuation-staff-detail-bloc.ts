@@ -13,7 +13,7 @@ import {
   RecordListSubscriptionRequested,
   type RecordListUsers,
 } from '../../../../shared/paging/record-list-bloc';
-import { SubmissionRunner } from '../../../../shared/state/submission-runner';
+import { listChangeVerdict, SubmissionRunner } from '../../../../shared/state/submission-runner';
 
 export class EmergencyEvacuationStaffDetailInitRequested extends RecordListInitRequested {}
 export class EmergencyEvacuationStaffDetailSubscriptionRequested extends RecordListSubscriptionRequested {}
@@ -61,11 +61,7 @@ export class EmergencyEvacuationStaffDetailBloc extends RecordListBloc<Emergency
         send: (scope) => this.repository.deleteEmergencyEvacuationStaff(scope, id),
         failed: () => ApiCallStatus.failure(),
         end: (result) =>
-          emit({
-            ...this.state,
-            status: 'success',
-            errorMessage: result.isSuccess ? '' : result.message || ApiCallStatus.genericFailureMessage,
-          }),
+          emit({ ...this.state, ...listChangeVerdict(result, ApiCallStatus.genericFailureMessage) }),
       });
     });
   }

@@ -23,7 +23,7 @@ import {
 } from './outstanding-payment-event';
 import { OutstandingPaymentState, totalOf } from './outstanding-payment-state';
 import { paymentAvailabilityOf } from './payment-availability';
-import { SubmissionRunner } from '../../../../shared/state/submission-runner';
+import { SubmissionRunner, submissionVerdict } from '../../../../shared/state/submission-runner';
 
 export type OutstandingPaymentSource = Pick<
   OutstandingPaymentRepository,
@@ -164,12 +164,7 @@ export class OutstandingPaymentBloc extends Bloc<OutstandingPaymentEvent, Outsta
         return this.repository.createNewPayment(scope, advancePayment, selectedInvoices, paymentGateway);
       },
       failed: () => ApiCallStatus.failure(),
-      end: (result) =>
-        emit(
-          result.isSuccess
-            ? this.state.copyWith({ status: 'success' })
-            : this.state.copyWith({ status: 'failure', errorMessage: result.message }),
-        ),
+      end: (result) => emit(this.state.copyWith(submissionVerdict(result))),
     });
   }
 }

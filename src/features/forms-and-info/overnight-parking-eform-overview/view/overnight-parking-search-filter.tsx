@@ -1,5 +1,6 @@
 import { useAppLocalizations } from '../../../../l10n/app-localizations-provider';
 import { SearchFilterChipRow } from '../../../../shared/search-filter/search-filter-chip-row';
+import { sortOrderBindings } from '../../../../shared/search-filter/sort-order-events';
 import { SortOrderSearchFilter } from '../../../../shared/search-filter/sort-order-search-filter';
 import type { SearchFilterDrawerControl } from '../../../../shared/search-filter/use-search-filter-drawer';
 import { useBloc } from '../../../../shared/state/bloc-provider';
@@ -35,11 +36,11 @@ export function OvernightParkingSearchFilter({ control, state }: OvernightParkin
         { value: 'toDate', label: l10n.endDate },
         { value: 'status', label: l10n.status },
       ]}
-      sortFilter={state.sortFilter}
-      orderFilter={state.orderFilter}
-      onSortFilterChanged={(value) => bloc.add(new OvernightParkingEformOverviewSortFilterChanged(value))}
-      onOrderFilterChanged={(value) => bloc.add(new OvernightParkingEformOverviewOrderFilterChanged(value))}
-      onFilter={() => bloc.add(new OvernightParkingEformOverviewFilterRequested())}
+      {...sortOrderBindings(state, (event) => bloc.add(event), {
+        sortChanged: OvernightParkingEformOverviewSortFilterChanged,
+        orderChanged: OvernightParkingEformOverviewOrderFilterChanged,
+        filter: OvernightParkingEformOverviewFilterRequested,
+      })}
     >
       <SearchFilterChipRow<OvernightParkingEformOverviewStatusFilter>
         caption={l10n.filterBy}

@@ -4,7 +4,7 @@ import type { UserRepository } from '../../../../repositories/user/user-reposito
 import { readMemberScope } from '../../../../shared/session/member-scope';
 import type { SessionIdSource } from '../../../../shared/session/read-session-ids';
 import { Bloc } from '../../../../shared/state/bloc';
-import { SubmissionRunner } from '../../../../shared/state/submission-runner';
+import { SubmissionRunner, submissionVerdict } from '../../../../shared/state/submission-runner';
 
 export type CreateMyIntercomStatus = 'initial' | 'loading' | 'success' | 'failure';
 
@@ -56,12 +56,7 @@ export class CreateMyIntercomBloc extends Bloc<CreateMyIntercomEvent, CreateMyIn
             contactNo: this.state.phoneNumber,
           }),
         failed: () => ApiCallStatus.failure(),
-        end: (result) =>
-          emit(
-            result.isSuccess
-              ? { ...this.state, status: 'success' }
-              : { ...this.state, errorMessage: result.message, status: 'failure' },
-          ),
+        end: (result) => emit({ ...this.state, ...submissionVerdict(result) }),
       });
     });
   }

@@ -7,7 +7,7 @@ import { isSignedIn, signedInUser } from '../../../../shared/paging/signed-in-us
 import { readMemberScope, type ScopeUser } from '../../../../shared/session/member-scope';
 import { readProjectLine } from '../../../../shared/session/read-project-line';
 import { Bloc } from '../../../../shared/state/bloc';
-import { SubmissionRunner } from '../../../../shared/state/submission-runner';
+import { listChangeVerdict, SubmissionRunner } from '../../../../shared/state/submission-runner';
 import type { Emitter } from '../../../../shared/state/emitter';
 import type { UserRepository } from '../../../../repositories/user/user-repository';
 import { type Dialer, dialContact } from '../../../../shared/helpers/phone-call';
@@ -111,11 +111,7 @@ export class MyIntercomOverviewBloc extends Bloc<MyIntercomOverviewEvent, MyInte
       send: (scope) => this.intercomRepository.deleteMyIntercom(scope, id),
       failed: () => ApiCallStatus.failure(),
       end: (outcome) =>
-        emit({
-          ...this.state,
-          errorMessage: outcome.isSuccess ? '' : outcome.message || ApiCallStatus.genericFailureMessage,
-          status: 'success',
-        }),
+        emit({ ...this.state, ...listChangeVerdict(outcome, ApiCallStatus.genericFailureMessage) }),
     });
     if (result !== null && user !== null && isSignedIn(user)) await this.load(user, emit);
   }

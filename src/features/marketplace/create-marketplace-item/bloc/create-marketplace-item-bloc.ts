@@ -17,7 +17,7 @@ import {
   type CreateMarketplaceItemEvent,
 } from './create-marketplace-item-event';
 import { CreateMarketplaceItemState, type PickedImage } from './create-marketplace-item-state';
-import { SubmissionRunner } from '../../../../shared/state/submission-runner';
+import { SubmissionRunner, submissionVerdict } from '../../../../shared/state/submission-runner';
 
 export type CreateMarketplaceItemSource = Pick<
   MarketplaceRepository,
@@ -122,12 +122,7 @@ export class CreateMarketplaceItemBloc extends Bloc<CreateMarketplaceItemEvent, 
         });
       },
       failed: () => ApiCallStatus.failure(),
-      end: (result) =>
-        emit(
-          result.isSuccess
-            ? this.state.copyWith({ status: 'success' })
-            : this.state.copyWith({ status: 'failure', errorMessage: result.message }),
-        ),
+      end: (result) => emit(this.state.copyWith(submissionVerdict(result))),
     });
   }
 }

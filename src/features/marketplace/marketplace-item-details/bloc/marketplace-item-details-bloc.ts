@@ -16,7 +16,7 @@ import {
   type MarketplaceItemDetailsEvent,
 } from './marketplace-item-details-event';
 import { MarketplaceItemDetailsState } from './marketplace-item-details-state';
-import { SubmissionRunner } from '../../../../shared/state/submission-runner';
+import { SubmissionRunner, submissionVerdict } from '../../../../shared/state/submission-runner';
 
 /** What the details need of the device's URL launcher (the platform's launcher has this shape). */
 export interface MarketplaceContactLauncher {
@@ -71,12 +71,7 @@ export class MarketplaceItemDetailsBloc extends Bloc<
         return this.marketplaceRepository.archiveMarketplaceItem(accessToken, this.state.marketplaceItem.id);
       },
       failed: () => ApiCallStatus.failure(),
-      end: (result) =>
-        emit(
-          result.isSuccess
-            ? this.state.copyWith({ status: 'success' })
-            : this.state.copyWith({ status: 'failure', errorMessage: result.message }),
-        ),
+      end: (result) => emit(this.state.copyWith(submissionVerdict(result))),
     });
   }
 

@@ -24,7 +24,7 @@ import {
   initialManagePaymentReceiptState,
   type ManagePaymentReceiptState,
 } from './manage-payment-receipt-state';
-import { SubmissionRunner } from '../../../../shared/state/submission-runner';
+import { SubmissionRunner, submissionVerdict } from '../../../../shared/state/submission-runner';
 
 type ReceiptWriter = Pick<
   PaymentReceiptRepository,
@@ -141,15 +141,7 @@ export class ManagePaymentReceiptBloc extends Bloc<ManagePaymentReceiptEvent, Ma
       send,
       failed: () => ApiCallStatus.failure(),
       end: (result) =>
-        emit(
-          result.isSuccess
-            ? { ...this.state, status: 'success' }
-            : {
-                ...this.state,
-                status: 'failure',
-                errorMessage: result.message || ApiCallStatus.genericFailureMessage,
-              },
-        ),
+        emit({ ...this.state, ...submissionVerdict(result, ApiCallStatus.genericFailureMessage) }),
     });
   }
 }

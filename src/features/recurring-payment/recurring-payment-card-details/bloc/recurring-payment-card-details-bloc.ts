@@ -28,7 +28,7 @@ import {
   initialRecurringPaymentCardDetailsState,
   type RecurringPaymentCardDetailsState,
 } from './recurring-payment-card-details-state';
-import { SubmissionRunner } from '../../../../shared/state/submission-runner';
+import { SubmissionRunner, submissionVerdict } from '../../../../shared/state/submission-runner';
 
 type CardDetailsSource = Pick<
   RecurringPaymentRepository,
@@ -220,12 +220,7 @@ export class RecurringPaymentCardDetailsBloc extends Bloc<
       start: () => emit({ ...this.state, status: progress, errorMessage: '' }),
       send,
       failed: () => ApiCallStatus.failure(),
-      end: (result) =>
-        emit(
-          result.isSuccess
-            ? { ...this.state, status: 'success' }
-            : { ...this.state, status: 'failure', errorMessage: result.message },
-        ),
+      end: (result) => emit({ ...this.state, ...submissionVerdict(result) }),
     });
   }
 }

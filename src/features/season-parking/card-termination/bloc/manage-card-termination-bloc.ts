@@ -1,4 +1,5 @@
 import { ApiCallStatus } from '../../../../api/models/api-call-status';
+import { parkingFormVerdict } from '../../common/bloc/parking-form-verdict';
 import type { User } from '../../../../api/models/user';
 import {
   type MonthInfo,
@@ -129,12 +130,7 @@ export class ManageSeasonParkingCardTerminationBloc extends Bloc<
           });
         },
         failed: () => ApiCallStatus.failure(),
-        end: (result) =>
-          emit(
-            result.isSuccess
-              ? { ...this.state, status: 'success' }
-              : { ...this.state, status: 'failure', errorMessage: ApiCallStatus.genericFailureMessage },
-          ),
+        end: (result) => emit({ ...this.state, ...parkingFormVerdict(result) }),
       });
     });
   }

@@ -6,7 +6,7 @@ import type { SignedInUserSource } from '../../../../shared/paging/signed-in-use
 import type { SessionIdSource } from '../../../../shared/session/read-session-ids';
 import { readSignedInScope } from '../../../../shared/session/signed-in-scope';
 import { Bloc } from '../../../../shared/state/bloc';
-import { SubmissionRunner } from '../../../../shared/state/submission-runner';
+import { SubmissionRunner, submissionVerdict } from '../../../../shared/state/submission-runner';
 
 export type EditSeasonParkingApplicationStatus = 'unknown' | 'idle' | 'loading' | 'success' | 'failure';
 
@@ -100,12 +100,7 @@ export class EditSeasonParkingApplicationBloc extends Bloc<
           });
         },
         failed: () => ApiCallStatus.failure(),
-        end: (result) =>
-          emit(
-            result.isSuccess
-              ? { ...this.state, status: 'success' }
-              : { ...this.state, status: 'failure', errorMessage: result.message },
-          ),
+        end: (result) => emit({ ...this.state, ...submissionVerdict(result) }),
       });
     });
   }

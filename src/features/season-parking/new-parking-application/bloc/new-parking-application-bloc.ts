@@ -1,4 +1,5 @@
 import { ApiCallStatus } from '../../../../api/models/api-call-status';
+import { parkingFormVerdict } from '../../common/bloc/parking-form-verdict';
 import type { User } from '../../../../api/models/user';
 import type { TenancyReferenceSource } from '../../../../repositories/season-parking/card-list-source';
 import { monthList, yearList } from '../../../../repositories/season-parking/models/month-info';
@@ -174,12 +175,7 @@ export class SeasonParkingNewApplicationBloc extends Bloc<events.SeasonParkingNe
         });
       },
       failed: () => ApiCallStatus.failure(),
-      end: (result) =>
-        emit(
-          result.isSuccess
-            ? { ...this.state, status: 'success' }
-            : { ...this.state, status: 'failure', errorMessage: ApiCallStatus.genericFailureMessage },
-        ),
+      end: (result) => emit({ ...this.state, ...parkingFormVerdict(result) }),
     });
   }
 }

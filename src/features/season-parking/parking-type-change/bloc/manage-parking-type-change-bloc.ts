@@ -1,4 +1,5 @@
 import { ApiCallStatus } from '../../../../api/models/api-call-status';
+import { parkingFormVerdict } from '../../common/bloc/parking-form-verdict';
 import type { ParkingBayType } from '../../../../api/models/parking-bay-type';
 import type { User } from '../../../../api/models/user';
 import type { TenancyReferenceSource } from '../../../../repositories/season-parking/card-list-source';
@@ -138,12 +139,7 @@ export class ManageSeasonParkingTypeChangeBloc extends Bloc<
           });
         },
         failed: () => ApiCallStatus.failure(),
-        end: (result) =>
-          emit(
-            result.isSuccess
-              ? { ...this.state, status: 'success' }
-              : { ...this.state, status: 'failure', errorMessage: ApiCallStatus.genericFailureMessage },
-          ),
+        end: (result) => emit({ ...this.state, ...parkingFormVerdict(result) }),
       });
     });
   }

@@ -12,7 +12,7 @@ import {
   ResubmitServiceRequestSubmissionRequested,
 } from './resubmit-service-request-event';
 import { ResubmitServiceRequestState } from './resubmit-service-request-state';
-import { SubmissionRunner } from '../../../../shared/state/submission-runner';
+import { SubmissionRunner, submissionVerdict } from '../../../../shared/state/submission-runner';
 
 export type ResubmitServiceRequestSource = Pick<ServiceRequestRepository, 'resubmitServiceRequestForm'>;
 export type ResubmitServiceRequestSession = Pick<
@@ -69,12 +69,7 @@ export class ResubmitServiceRequestBloc extends Bloc<
         });
       },
       failed: () => ApiCallStatus.failure(),
-      end: (outcome) =>
-        emit(
-          outcome.isSuccess
-            ? this.state.copyWith({ status: 'success' })
-            : this.state.copyWith({ status: 'failure', errorMessage: outcome.message }),
-        ),
+      end: (outcome) => emit(this.state.copyWith(submissionVerdict(outcome))),
     });
   }
 }

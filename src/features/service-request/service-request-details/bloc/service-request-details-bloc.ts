@@ -22,7 +22,7 @@ import {
   ServiceRequestDetailsSubmitRatingRequested,
 } from './service-request-details-event';
 import { ServiceRequestDetailsState, signatureRequiredErrorCode } from './service-request-details-state';
-import { SubmissionRunner } from '../../../../shared/state/submission-runner';
+import { SubmissionRunner, submissionVerdict } from '../../../../shared/state/submission-runner';
 
 export type ServiceRequestAnswers = Pick<ServiceRequestRepository, 'submitRating' | 'submitAcceptance'>;
 export type ServiceRequestDetailsSession = Pick<
@@ -108,12 +108,7 @@ export class ServiceRequestDetailsBloc extends Bloc<ServiceRequestDetailsEvent, 
       start: () => emit(this.state.copyWith({ status: 'loading', errorMessage: '' })),
       send,
       failed: () => ApiCallStatus.failure(),
-      end: (outcome) =>
-        emit(
-          outcome.isSuccess
-            ? this.state.copyWith({ status: 'success' })
-            : this.state.copyWith({ status: 'failure', errorMessage: outcome.message }),
-        ),
+      end: (outcome) => emit(this.state.copyWith(submissionVerdict(outcome))),
     });
   }
 
