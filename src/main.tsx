@@ -35,7 +35,8 @@ export async function main(database: LocalDatabaseHolder | null = null): Promise
 
   applyWhiteLabelTheme(document.documentElement);
   const initialPath = window.location.pathname;
-  if (import.meta.env.VITE_DEMO === 'true' && config.demo) startDemoBackendLater(initialPath, window.location.search);
+  if (import.meta.env.VITE_DEMO === 'true' && config.demo)
+    startDemoBackendLater(initialPath, window.location.search);
   const scope = new AppScope({
     platform,
     staticRoutes: await loadStaticRoutes(initialPath),
