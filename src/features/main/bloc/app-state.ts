@@ -1,3 +1,5 @@
+import { ImmutableState } from '../../../shared/state/immutable-state';
+
 /** Progress of the last fetch of the member's projects and units. */
 export type AppLoadStatus = 'initial' | 'loading' | 'success' | 'failure';
 
@@ -8,16 +10,7 @@ interface AppFields {
 }
 
 /** What the main page reacts to: waiting walk-in visitors, and whether the start-up data could be loaded. */
-export class AppState implements AppFields {
-  readonly hasUnattendedAppointment: boolean;
-  readonly loadStatus: AppLoadStatus;
-
-  constructor(fields: Partial<AppFields> = {}) {
-    this.hasUnattendedAppointment = fields.hasUnattendedAppointment ?? false;
-    this.loadStatus = fields.loadStatus ?? 'initial';
-  }
-
-  copyWith(patch: Partial<AppFields>): AppState {
-    return new AppState({ ...this, ...patch });
-  }
-}
+export class AppState extends ImmutableState<AppFields>(() => ({
+  hasUnattendedAppointment: false,
+  loadStatus: 'initial',
+})) {}

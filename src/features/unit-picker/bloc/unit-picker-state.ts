@@ -1,5 +1,6 @@
 import type { Unit } from '../../../api/models/unit';
 import { ProjectAndUnitInfo } from '../../../repositories/unit-picker/project-and-unit-info';
+import { ImmutableState } from '../../../shared/state/immutable-state';
 
 /** `updating` while a switch is being stored; `failure` only after an error of the session-ready flag. */
 export type UnitPickerStatus = 'initial' | 'updating' | 'success' | 'failure';
@@ -19,31 +20,16 @@ interface UnitPickerFields {
 }
 
 /** The project and unit in use, and the choice of another one. */
-export class UnitPickerState implements UnitPickerFields {
-  readonly companyName: string;
-  readonly currentProject: string;
-  readonly currentUnit: string;
-  readonly selectedProjectIdx: number;
-  readonly selectedUnitIdx: number;
-  readonly filteredUnitList: readonly Unit[];
-  readonly projectAndUnitInfo: ProjectAndUnitInfo;
-  readonly status: UnitPickerStatus;
-
-  constructor(fields: Partial<UnitPickerFields> = {}) {
-    this.companyName = fields.companyName ?? '';
-    this.currentProject = fields.currentProject ?? '';
-    this.currentUnit = fields.currentUnit ?? '';
-    this.selectedProjectIdx = fields.selectedProjectIdx ?? -1;
-    this.selectedUnitIdx = fields.selectedUnitIdx ?? -1;
-    this.filteredUnitList = fields.filteredUnitList ?? [];
-    this.projectAndUnitInfo = fields.projectAndUnitInfo ?? ProjectAndUnitInfo.empty;
-    this.status = fields.status ?? 'initial';
-  }
-
-  copyWith(patch: Partial<UnitPickerFields>): UnitPickerState {
-    return new UnitPickerState({ ...this, ...patch });
-  }
-
+export class UnitPickerState extends ImmutableState<UnitPickerFields>(() => ({
+  companyName: '',
+  currentProject: '',
+  currentUnit: '',
+  selectedProjectIdx: -1,
+  selectedUnitIdx: -1,
+  filteredUnitList: [],
+  projectAndUnitInfo: ProjectAndUnitInfo.empty,
+  status: 'initial',
+})) {
   /** Switch may be pressed only with both a project and a unit chosen. */
   get canSwitch(): boolean {
     return this.selectedProjectIdx >= 0 && this.selectedUnitIdx >= 0;

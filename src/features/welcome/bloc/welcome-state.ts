@@ -1,3 +1,5 @@
+import { ImmutableState } from '../../../shared/state/immutable-state';
+
 /** `unknown` until the start-up has finished, then `idle` for the rest of the run. */
 export type WelcomeStatus = 'unknown' | 'idle';
 
@@ -7,16 +9,7 @@ interface WelcomeFields {
   readonly status: WelcomeStatus;
 }
 
-export class WelcomeState implements WelcomeFields {
-  readonly isRegistrationEnabled: boolean;
-  readonly status: WelcomeStatus;
-
-  constructor(fields: Partial<WelcomeFields> = {}) {
-    this.isRegistrationEnabled = fields.isRegistrationEnabled ?? false;
-    this.status = fields.status ?? 'unknown';
-  }
-
-  copyWith(patch: Partial<WelcomeFields>): WelcomeState {
-    return new WelcomeState({ ...this, ...patch });
-  }
-}
+export class WelcomeState extends ImmutableState<WelcomeFields>(() => ({
+  isRegistrationEnabled: false,
+  status: 'unknown',
+})) {}

@@ -1,4 +1,5 @@
 import type { OutstandingPaymentRecordData } from '../../../../repositories/outstanding-payment/outstanding-payment-repository';
+import { ImmutableState } from '../../../../shared/state/immutable-state';
 
 /** The failure message of Pay Now for a project whose gateway has no payment page. */
 export { unknownPaymentGatewayMessage } from '../../../../repositories/outstanding-payment/outstanding-payment-repository';
@@ -18,6 +19,7 @@ export interface OutstandingPaymentRecordDataAndSelection {
 }
 
 interface OutstandingPaymentFields {
+  readonly sortFilter: OutstandingPaymentSortFilter;
   /** The project's gateway as the backend names it ("IPAY88", "RAZER", …). */
   readonly paymentGateway: string;
   readonly outstandingPaymentRecordDataAndSelectionList: readonly OutstandingPaymentRecordDataAndSelection[];
@@ -36,39 +38,20 @@ interface OutstandingPaymentFields {
   readonly paymentPageClosedCount: number;
 }
 
-export class OutstandingPaymentState implements OutstandingPaymentFields {
-  readonly paymentGateway: string;
-  readonly outstandingPaymentRecordDataAndSelectionList: readonly OutstandingPaymentRecordDataAndSelection[];
-  readonly isOutstanding: boolean;
-  readonly isAdvancePaymentEnabled: boolean;
-  readonly advancePayment: number;
-  readonly totalPayment: number;
-  readonly isSelectingAll: boolean;
-  readonly sortFilter: OutstandingPaymentSortFilter = 'invoiceDate';
-  readonly status: OutstandingPaymentStatus;
-  readonly loadStatus: OutstandingPaymentLoadStatus;
-  readonly errorMessage: string;
-  readonly paymentPageClosedCount: number;
-
-  constructor(fields: Partial<OutstandingPaymentFields> = {}) {
-    this.paymentGateway = fields.paymentGateway ?? '';
-    this.outstandingPaymentRecordDataAndSelectionList =
-      fields.outstandingPaymentRecordDataAndSelectionList ?? [];
-    this.isOutstanding = fields.isOutstanding ?? false;
-    this.isAdvancePaymentEnabled = fields.isAdvancePaymentEnabled ?? false;
-    this.advancePayment = fields.advancePayment ?? 0;
-    this.totalPayment = fields.totalPayment ?? 0;
-    this.isSelectingAll = fields.isSelectingAll ?? false;
-    this.status = fields.status ?? 'initial';
-    this.loadStatus = fields.loadStatus ?? 'initial';
-    this.errorMessage = fields.errorMessage ?? '';
-    this.paymentPageClosedCount = fields.paymentPageClosedCount ?? 0;
-  }
-
-  copyWith(patch: Partial<OutstandingPaymentFields>): OutstandingPaymentState {
-    return new OutstandingPaymentState({ ...this, ...patch });
-  }
-
+export class OutstandingPaymentState extends ImmutableState<OutstandingPaymentFields>(() => ({
+  paymentGateway: '',
+  outstandingPaymentRecordDataAndSelectionList: [],
+  isOutstanding: false,
+  isAdvancePaymentEnabled: false,
+  advancePayment: 0,
+  totalPayment: 0,
+  isSelectingAll: false,
+  status: 'initial',
+  loadStatus: 'initial',
+  errorMessage: '',
+  paymentPageClosedCount: 0,
+  sortFilter: 'invoiceDate',
+})) {
   /** The lines ticked, in list order. */
   get selectedInvoices(): OutstandingPaymentRecordData[] {
     return this.outstandingPaymentRecordDataAndSelectionList

@@ -1,4 +1,5 @@
 import type { NewPaymentAndUrl } from '../../../../repositories/outstanding-payment/outstanding-payment-repository';
+import { ImmutableState } from '../../../../shared/state/immutable-state';
 
 export type PaymentConfirmationStatus = 'initial' | 'loading' | 'success';
 
@@ -25,18 +26,8 @@ interface PaymentConfirmationFields {
   readonly newPaymentAndUrl: NewPaymentAndUrl;
 }
 
-export class PaymentConfirmationState implements PaymentConfirmationFields {
-  readonly status: PaymentConfirmationStatus;
-  readonly totalAmount: number;
-  readonly newPaymentAndUrl: NewPaymentAndUrl;
-
-  constructor(fields: Partial<PaymentConfirmationFields> = {}) {
-    this.status = fields.status ?? 'initial';
-    this.totalAmount = fields.totalAmount ?? 0;
-    this.newPaymentAndUrl = fields.newPaymentAndUrl ?? emptyNewPaymentAndUrl;
-  }
-
-  copyWith(patch: Pick<PaymentConfirmationFields, 'status'> & Partial<PaymentConfirmationFields>) {
-    return new PaymentConfirmationState({ ...this, ...patch });
-  }
-}
+export class PaymentConfirmationState extends ImmutableState<PaymentConfirmationFields>(() => ({
+  status: 'initial',
+  totalAmount: 0,
+  newPaymentAndUrl: emptyNewPaymentAndUrl,
+})) {}

@@ -1,3 +1,5 @@
+import { ImmutableState } from '../../../../shared/state/immutable-state';
+
 /**
  * `loading` while the terms load, `loadFailure` when they could not be read (the form then offers a retry
  * instead of a form that could never be sent), `success` once the form is ready, `submitInProgress` while it
@@ -23,32 +25,15 @@ interface OvernightParkingEformFields {
 }
 
 /** A new overnight parking application as the resident fills it in. */
-export class OvernightParkingEformState implements OvernightParkingEformFields {
-  readonly name: string;
-  readonly contactNo: string;
-  readonly currentUnit: string;
-  readonly termsAndConditions: string;
-  readonly visitorName: string;
-  readonly vehicleNo: string;
-  readonly startDate: Date | null;
-  readonly endDate: Date | null;
-  readonly status: OvernightParkingEformStatus;
-  readonly errorMessage: string;
-
-  constructor(fields: Partial<OvernightParkingEformFields> = {}) {
-    this.name = fields.name ?? '';
-    this.contactNo = fields.contactNo ?? '';
-    this.currentUnit = fields.currentUnit ?? '';
-    this.termsAndConditions = fields.termsAndConditions ?? '';
-    this.visitorName = fields.visitorName ?? '';
-    this.vehicleNo = fields.vehicleNo ?? '';
-    this.startDate = fields.startDate ?? null;
-    this.endDate = fields.endDate ?? null;
-    this.status = fields.status ?? 'initial';
-    this.errorMessage = fields.errorMessage ?? '';
-  }
-
-  copyWith(patch: Partial<OvernightParkingEformFields>): OvernightParkingEformState {
-    return new OvernightParkingEformState({ ...this, ...patch });
-  }
-}
+export class OvernightParkingEformState extends ImmutableState<OvernightParkingEformFields>(() => ({
+  name: '',
+  contactNo: '',
+  currentUnit: '',
+  termsAndConditions: '',
+  visitorName: '',
+  vehicleNo: '',
+  startDate: null,
+  endDate: null,
+  status: 'initial',
+  errorMessage: '',
+})) {}

@@ -1,4 +1,5 @@
 import type { Advertisement } from '../../../../repositories/advertisement/advertisement-repository';
+import { ImmutableState } from '../../../../shared/state/immutable-state';
 
 export type { Advertisement } from '../../../../repositories/advertisement/advertisement-repository';
 
@@ -13,18 +14,8 @@ interface HomeAdvertisementFields {
 }
 
 /** The home tab's advertisements. */
-export class HomeAdvertisementState implements HomeAdvertisementFields {
-  readonly advertisementList: readonly Advertisement[];
-  readonly status: HomeAdvertisementStatus;
-  readonly errorMessage: string;
-
-  constructor(fields: Partial<HomeAdvertisementFields> = {}) {
-    this.advertisementList = fields.advertisementList ?? [];
-    this.status = fields.status ?? 'initial';
-    this.errorMessage = fields.errorMessage ?? '';
-  }
-
-  copyWith(patch: Partial<HomeAdvertisementFields>): HomeAdvertisementState {
-    return new HomeAdvertisementState({ ...this, ...patch });
-  }
-}
+export class HomeAdvertisementState extends ImmutableState<HomeAdvertisementFields>(() => ({
+  advertisementList: [],
+  status: 'initial',
+  errorMessage: '',
+})) {}

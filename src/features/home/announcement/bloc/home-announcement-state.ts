@@ -1,4 +1,5 @@
 import type { AnnouncementInfo } from '../../../../repositories/announcement/announcement-repository';
+import { ImmutableState } from '../../../../shared/state/immutable-state';
 
 export type { AnnouncementInfo } from '../../../../repositories/announcement/announcement-repository';
 
@@ -12,16 +13,7 @@ interface HomeAnnouncementFields {
 }
 
 /** The home tab's latest notices. */
-export class HomeAnnouncementState implements HomeAnnouncementFields {
-  readonly announcementInfoList: readonly AnnouncementInfo[];
-  readonly status: HomeAnnouncementStatus;
-
-  constructor(fields: Partial<HomeAnnouncementFields> = {}) {
-    this.announcementInfoList = fields.announcementInfoList ?? [];
-    this.status = fields.status ?? 'initial';
-  }
-
-  copyWith(patch: Partial<HomeAnnouncementFields>): HomeAnnouncementState {
-    return new HomeAnnouncementState({ ...this, ...patch });
-  }
-}
+export class HomeAnnouncementState extends ImmutableState<HomeAnnouncementFields>(() => ({
+  announcementInfoList: [],
+  status: 'initial',
+})) {}

@@ -1,3 +1,5 @@
+import { ImmutableState } from '../../../../shared/state/immutable-state';
+
 export type DefectConfigurationCheckStatus = 'initial' | 'loading' | 'success' | 'failure';
 
 interface DefectConfigurationCheckFields {
@@ -6,16 +8,7 @@ interface DefectConfigurationCheckFields {
   readonly status: DefectConfigurationCheckStatus;
 }
 
-export class DefectConfigurationCheckState implements DefectConfigurationCheckFields {
-  readonly isChecklist: boolean;
-  readonly status: DefectConfigurationCheckStatus;
-
-  constructor(fields: Partial<DefectConfigurationCheckFields> = {}) {
-    this.isChecklist = fields.isChecklist ?? false;
-    this.status = fields.status ?? 'initial';
-  }
-
-  copyWith(patch: Partial<DefectConfigurationCheckFields>): DefectConfigurationCheckState {
-    return new DefectConfigurationCheckState({ ...this, ...patch });
-  }
-}
+export class DefectConfigurationCheckState extends ImmutableState<DefectConfigurationCheckFields>(() => ({
+  isChecklist: false,
+  status: 'initial',
+})) {}

@@ -1,3 +1,5 @@
+import { ImmutableState } from '../../../../shared/state/immutable-state';
+
 /** `updating` while an emergency request is being sent; its outcome is `success` or `failure`. */
 export type HomeEmergencyStatus = 'initial' | 'loading' | 'success' | 'failure' | 'updating';
 
@@ -10,18 +12,8 @@ interface HomeEmergencyFields {
 }
 
 /** The home tab's emergency label and the outcome of the last request it sent. */
-export class HomeEmergencyState implements HomeEmergencyFields {
-  readonly allowEmergencyNotification: boolean;
-  readonly status: HomeEmergencyStatus;
-  readonly errorMessage: string;
-
-  constructor(fields: Partial<HomeEmergencyFields> = {}) {
-    this.allowEmergencyNotification = fields.allowEmergencyNotification ?? false;
-    this.status = fields.status ?? 'initial';
-    this.errorMessage = fields.errorMessage ?? '';
-  }
-
-  copyWith(patch: Partial<HomeEmergencyFields>): HomeEmergencyState {
-    return new HomeEmergencyState({ ...this, ...patch });
-  }
-}
+export class HomeEmergencyState extends ImmutableState<HomeEmergencyFields>(() => ({
+  allowEmergencyNotification: false,
+  status: 'initial',
+  errorMessage: '',
+})) {}

@@ -1,3 +1,5 @@
+import { ImmutableState } from '../../../../shared/state/immutable-state';
+
 export type HomeMarketplaceStatus = 'initial' | 'loading' | 'success';
 
 interface HomeMarketplaceFields {
@@ -6,16 +8,7 @@ interface HomeMarketplaceFields {
   readonly status: HomeMarketplaceStatus;
 }
 
-export class HomeMarketplaceState implements HomeMarketplaceFields {
-  readonly enabledMarketPlace: boolean;
-  readonly status: HomeMarketplaceStatus;
-
-  constructor(fields: Partial<HomeMarketplaceFields> = {}) {
-    this.enabledMarketPlace = fields.enabledMarketPlace ?? false;
-    this.status = fields.status ?? 'initial';
-  }
-
-  copyWith(patch: Partial<HomeMarketplaceFields>): HomeMarketplaceState {
-    return new HomeMarketplaceState({ ...this, ...patch });
-  }
-}
+export class HomeMarketplaceState extends ImmutableState<HomeMarketplaceFields>(() => ({
+  enabledMarketPlace: false,
+  status: 'initial',
+})) {}

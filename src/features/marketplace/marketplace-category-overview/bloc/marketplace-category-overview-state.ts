@@ -4,6 +4,7 @@ import {
   type MarketplaceItem,
 } from '../../../../repositories/marketplace/marketplace-repository';
 import type { User } from '../../../../repositories/user/user-repository';
+import { ImmutableState } from '../../../../shared/state/immutable-state';
 
 export type MarketplaceCategoryOverviewStatus = 'initial' | 'loading' | 'success' | 'failure';
 
@@ -18,28 +19,17 @@ interface MarketplaceCategoryOverviewFields {
 }
 
 /** The listings of one category, or of all, in the two tabs "For Sale" and "Looking to Buy". */
-export class MarketplaceCategoryOverviewState implements MarketplaceCategoryOverviewFields {
-  readonly marketplaceCategoryList: readonly MarketplaceCategory[];
-  readonly user: User;
-  readonly marketplaceCategory: MarketplaceCategory;
-  readonly marketplaceItemForSaleList: readonly MarketplaceItem[];
-  readonly marketplaceItemToBuyList: readonly MarketplaceItem[];
-  readonly status: MarketplaceCategoryOverviewStatus;
-
-  constructor(fields: Partial<MarketplaceCategoryOverviewFields> = {}) {
-    this.marketplaceCategoryList = fields.marketplaceCategoryList ?? [];
-    this.user = fields.user ?? emptyUser;
-    this.marketplaceCategory = fields.marketplaceCategory ?? MarketplaceCategory.allCategories;
-    this.marketplaceItemForSaleList = fields.marketplaceItemForSaleList ?? [];
-    this.marketplaceItemToBuyList = fields.marketplaceItemToBuyList ?? [];
-    this.status = fields.status ?? 'initial';
-  }
-
+export class MarketplaceCategoryOverviewState extends ImmutableState<MarketplaceCategoryOverviewFields>(
+  () => ({
+    marketplaceCategoryList: [],
+    user: emptyUser,
+    marketplaceCategory: MarketplaceCategory.allCategories,
+    marketplaceItemForSaleList: [],
+    marketplaceItemToBuyList: [],
+    status: 'initial',
+  }),
+) {
   get isFiltered(): boolean {
     return !MarketplaceCategory.isAllCategories(this.marketplaceCategory);
-  }
-
-  copyWith(patch: Partial<MarketplaceCategoryOverviewFields>): MarketplaceCategoryOverviewState {
-    return new MarketplaceCategoryOverviewState({ ...this, ...patch });
   }
 }

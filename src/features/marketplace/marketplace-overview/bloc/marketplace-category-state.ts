@@ -1,4 +1,5 @@
 import type { MarketplaceCategory } from '../../../../repositories/marketplace/marketplace-repository';
+import { ImmutableState } from '../../../../shared/state/immutable-state';
 
 export type MarketplaceCategoryStatus = 'initial' | 'loading' | 'success' | 'failure';
 
@@ -8,16 +9,7 @@ interface MarketplaceCategoryFields {
 }
 
 /** The overview's row of categories. */
-export class MarketplaceCategoryState implements MarketplaceCategoryFields {
-  readonly marketplaceCategoryList: readonly MarketplaceCategory[];
-  readonly status: MarketplaceCategoryStatus;
-
-  constructor(fields: Partial<MarketplaceCategoryFields> = {}) {
-    this.marketplaceCategoryList = fields.marketplaceCategoryList ?? [];
-    this.status = fields.status ?? 'initial';
-  }
-
-  copyWith(patch: Partial<MarketplaceCategoryFields>): MarketplaceCategoryState {
-    return new MarketplaceCategoryState({ ...this, ...patch });
-  }
-}
+export class MarketplaceCategoryState extends ImmutableState<MarketplaceCategoryFields>(() => ({
+  marketplaceCategoryList: [],
+  status: 'initial',
+})) {}

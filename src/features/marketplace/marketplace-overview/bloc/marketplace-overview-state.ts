@@ -1,6 +1,7 @@
 import { emptyUser } from '../../../../api/models/user-empty';
 import type { MarketplaceItem } from '../../../../repositories/marketplace/marketplace-repository';
 import type { User } from '../../../../repositories/user/user-repository';
+import { ImmutableState } from '../../../../shared/state/immutable-state';
 
 // What the marketplace views show, reached through the screens' states as views do not read repositories.
 export { MarketplaceCategory } from '../../../../repositories/marketplace/marketplace-repository';
@@ -16,18 +17,8 @@ interface MarketplaceOverviewFields {
 }
 
 /** The overview's grid of recent listings. */
-export class MarketplaceOverviewState implements MarketplaceOverviewFields {
-  readonly marketplaceItemList: readonly MarketplaceItem[];
-  readonly user: User;
-  readonly status: MarketplaceOverviewStatus;
-
-  constructor(fields: Partial<MarketplaceOverviewFields> = {}) {
-    this.marketplaceItemList = fields.marketplaceItemList ?? [];
-    this.user = fields.user ?? emptyUser;
-    this.status = fields.status ?? 'initial';
-  }
-
-  copyWith(patch: Partial<MarketplaceOverviewFields>): MarketplaceOverviewState {
-    return new MarketplaceOverviewState({ ...this, ...patch });
-  }
-}
+export class MarketplaceOverviewState extends ImmutableState<MarketplaceOverviewFields>(() => ({
+  marketplaceItemList: [],
+  user: emptyUser,
+  status: 'initial',
+})) {}

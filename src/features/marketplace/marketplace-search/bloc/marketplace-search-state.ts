@@ -1,6 +1,7 @@
 import { emptyUser } from '../../../../api/models/user-empty';
 import type { MarketplaceItem } from '../../../../repositories/marketplace/marketplace-repository';
 import type { User } from '../../../../repositories/user/user-repository';
+import { ImmutableState } from '../../../../shared/state/immutable-state';
 
 export type MarketplaceSearchStatus = 'initial' | 'loading' | 'success' | 'failure';
 
@@ -13,23 +14,12 @@ interface MarketplaceSearchFields {
   readonly status: MarketplaceSearchStatus;
 }
 
-export class MarketplaceSearchState implements MarketplaceSearchFields {
-  readonly user: User;
-  readonly marketplaceItemList: readonly MarketplaceItem[];
-  readonly filteredMarketplaceItemList: readonly MarketplaceItem[];
-  readonly status: MarketplaceSearchStatus;
-
-  constructor(fields: Partial<MarketplaceSearchFields> = {}) {
-    this.user = fields.user ?? emptyUser;
-    this.marketplaceItemList = fields.marketplaceItemList ?? [];
-    this.filteredMarketplaceItemList = fields.filteredMarketplaceItemList ?? [];
-    this.status = fields.status ?? 'initial';
-  }
-
-  copyWith(patch: Partial<MarketplaceSearchFields>): MarketplaceSearchState {
-    return new MarketplaceSearchState({ ...this, ...patch });
-  }
-}
+export class MarketplaceSearchState extends ImmutableState<MarketplaceSearchFields>(() => ({
+  user: emptyUser,
+  marketplaceItemList: [],
+  filteredMarketplaceItemList: [],
+  status: 'initial',
+})) {}
 
 /**
  * The listings whose title, category name or type label holds the keyword, letter case ignored; the keyword

@@ -1,3 +1,5 @@
+import { ImmutableState } from '../../../../shared/state/immutable-state';
+
 /**
  * `invalidValidity`: the backend's validity is zero or less, so no code is made and no renewal timer runs;
  * the screen says why.
@@ -17,23 +19,15 @@ interface OccupantAccessFields {
   readonly status: OccupantAccessStatus;
 }
 
-export class OccupantAccessState implements OccupantAccessFields {
-  readonly isOnlineModeOnly: boolean;
-  readonly currentUnit: string;
-  readonly qrCodeString: string;
-  readonly timeoutSeconds: number;
-  readonly status: OccupantAccessStatus;
-
-  constructor(fields: Partial<OccupantAccessFields> = {}) {
-    this.isOnlineModeOnly = fields.isOnlineModeOnly ?? false;
-    this.currentUnit = fields.currentUnit ?? '';
-    this.qrCodeString = fields.qrCodeString ?? '';
-    this.timeoutSeconds = fields.timeoutSeconds ?? 0;
-    this.status = fields.status ?? 'initial';
-  }
-
+export class OccupantAccessState extends ImmutableState<OccupantAccessFields>(() => ({
+  isOnlineModeOnly: false,
+  currentUnit: '',
+  qrCodeString: '',
+  timeoutSeconds: 0,
+  status: 'initial',
+})) {
   /** `isOnlineModeOnly` never changes. */
-  copyWith(patch: Partial<Omit<OccupantAccessFields, 'isOnlineModeOnly'>>): OccupantAccessState {
-    return new OccupantAccessState({ ...this, ...patch, isOnlineModeOnly: this.isOnlineModeOnly });
+  override copyWith(patch: Partial<Omit<OccupantAccessFields, 'isOnlineModeOnly'>>): this {
+    return super.copyWith({ ...patch, isOnlineModeOnly: this.isOnlineModeOnly });
   }
 }

@@ -1,5 +1,6 @@
 import { shownComplaintArea } from '../../../../repositories/service-request/shown-complaint-area';
 import type { ServiceRequestCategory } from '../../../../api/models/service-request-parts';
+import { ImmutableState } from '../../../../shared/state/immutable-state';
 
 export type ResubmitServiceRequestStatus = 'unknown' | 'idle' | 'loading' | 'success' | 'failure';
 
@@ -16,33 +17,18 @@ interface ResubmitServiceRequestFields {
 }
 
 /** A ticket refused twice, reopened as a new one with a new description. */
-export class ResubmitServiceRequestState implements ResubmitServiceRequestFields {
-  readonly serviceRequestId: number;
-  readonly title: string;
-  readonly complaintArea: string;
-  readonly category: ServiceRequestCategory;
-  readonly description: string;
-  readonly projectType: string;
-  readonly status: ResubmitServiceRequestStatus;
-  readonly errorMessage: string;
-
-  constructor(fields: Partial<ResubmitServiceRequestFields> = {}) {
-    this.serviceRequestId = fields.serviceRequestId ?? -1;
-    this.title = fields.title ?? '';
-    this.complaintArea = fields.complaintArea ?? '';
-    this.category = fields.category ?? { name: '' };
-    this.description = fields.description ?? '';
-    this.projectType = fields.projectType ?? '';
-    this.status = fields.status ?? 'unknown';
-    this.errorMessage = fields.errorMessage ?? '';
-  }
-
+export class ResubmitServiceRequestState extends ImmutableState<ResubmitServiceRequestFields>(() => ({
+  serviceRequestId: -1,
+  title: '',
+  complaintArea: '',
+  category: { name: '' },
+  description: '',
+  projectType: '',
+  status: 'unknown',
+  errorMessage: '',
+})) {
   /** Every ticket of a residential project reads "Common Area". */
   get shownComplaintArea(): string {
     return shownComplaintArea(this.projectType, this.complaintArea);
-  }
-
-  copyWith(patch: Partial<ResubmitServiceRequestFields>): ResubmitServiceRequestState {
-    return new ResubmitServiceRequestState({ ...this, ...patch });
   }
 }

@@ -1,6 +1,7 @@
 import { StatementOfAccount } from '../../../../../repositories/statement-of-account/statement-of-account-repository';
 import { unsetDate } from '../../../../../shared/statements/statement-period';
 import type { StatementOfAccountAccountType } from './statement-of-account-event';
+import { ImmutableState } from '../../../../../shared/state/immutable-state';
 
 export type StatementOfAccountStatus = 'initial' | 'loading' | 'success' | 'failure';
 
@@ -19,37 +20,20 @@ interface StatementOfAccountFields {
   readonly status: StatementOfAccountStatus;
 }
 
-export class StatementOfAccountState implements StatementOfAccountFields {
-  readonly currentProject: string;
-  readonly currentUnit: string;
-  readonly fromDate: Date;
-  readonly toDate: Date;
-  readonly isOwner: boolean;
-  readonly isOwnerViewTenantBillingEnabled: boolean;
-  readonly accountTypeList: readonly StatementOfAccountAccountType[];
-  readonly selectedAccountTypeIdx: number;
-  readonly statementOfAccount: StatementOfAccount;
-  readonly status: StatementOfAccountStatus;
-
-  constructor(fields: Partial<StatementOfAccountFields> = {}) {
-    this.currentProject = fields.currentProject ?? '';
-    this.currentUnit = fields.currentUnit ?? '';
-    this.fromDate = fields.fromDate ?? unsetDate;
-    this.toDate = fields.toDate ?? unsetDate;
-    this.isOwner = fields.isOwner ?? false;
-    this.isOwnerViewTenantBillingEnabled = fields.isOwnerViewTenantBillingEnabled ?? false;
-    this.accountTypeList = fields.accountTypeList ?? [];
-    this.selectedAccountTypeIdx = fields.selectedAccountTypeIdx ?? 0;
-    this.statementOfAccount = fields.statementOfAccount ?? StatementOfAccount.empty;
-    this.status = fields.status ?? 'initial';
-  }
-
+export class StatementOfAccountState extends ImmutableState<StatementOfAccountFields>(() => ({
+  currentProject: '',
+  currentUnit: '',
+  fromDate: unsetDate,
+  toDate: unsetDate,
+  isOwner: false,
+  isOwnerViewTenantBillingEnabled: false,
+  accountTypeList: [],
+  selectedAccountTypeIdx: 0,
+  statementOfAccount: StatementOfAccount.empty,
+  status: 'initial',
+})) {
   /** Whether the account-type choice is offered: the project allows it and the user owns the unit. */
   get showsAccountTypes(): boolean {
     return this.isOwnerViewTenantBillingEnabled && this.isOwner;
-  }
-
-  copyWith(patch: Partial<StatementOfAccountFields>): StatementOfAccountState {
-    return new StatementOfAccountState({ ...this, ...patch });
   }
 }

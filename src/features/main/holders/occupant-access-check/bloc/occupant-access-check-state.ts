@@ -1,3 +1,5 @@
+import { ImmutableState } from '../../../../../shared/state/immutable-state';
+
 /** `disabled`: the project has no owner access, so the QR code is not offered. */
 export type OccupantAccessCheckStatus = 'initial' | 'loading' | 'success' | 'incomplete' | 'disabled';
 
@@ -7,16 +9,7 @@ interface OccupantAccessCheckFields {
   readonly errorMessage: string;
 }
 
-export class OccupantAccessCheckState implements OccupantAccessCheckFields {
-  readonly status: OccupantAccessCheckStatus;
-  readonly errorMessage: string;
-
-  constructor(fields: Partial<OccupantAccessCheckFields> = {}) {
-    this.status = fields.status ?? 'initial';
-    this.errorMessage = fields.errorMessage ?? '';
-  }
-
-  copyWith(patch: Partial<OccupantAccessCheckFields>): OccupantAccessCheckState {
-    return new OccupantAccessCheckState({ ...this, ...patch });
-  }
-}
+export class OccupantAccessCheckState extends ImmutableState<OccupantAccessCheckFields>(() => ({
+  status: 'initial',
+  errorMessage: '',
+})) {}
