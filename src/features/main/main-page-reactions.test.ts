@@ -47,7 +47,7 @@ describe('occupantAccessCheckReaction', () => {
 });
 
 describe('shouldRequestOccupantRecovery', () => {
-  const setup = (status: HomeOccupantAccessSetupStatus) => new HomeOccupantAccessSetupState(status);
+  const setup = (status: HomeOccupantAccessSetupStatus) => new HomeOccupantAccessSetupState({ status });
 
   it.each<[HomeOccupantAccessSetupStatus, HomeOccupantAccessSetupStatus, boolean, boolean]>([
     ['loading', 'failure', true, true],

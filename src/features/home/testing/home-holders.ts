@@ -28,6 +28,6 @@ export class ShownOccupantAccessSetupBloc extends HomeOccupantAccessSetupBloc {
   }
 
   show(status: HomeOccupantAccessSetupStatus): void {
-    this[commitState](new HomeOccupantAccessSetupState(status));
+    this[commitState](new HomeOccupantAccessSetupState({ status }));
   }
 }

@@ -8,6 +8,6 @@ export class BottomNavigationCubit extends Cubit<BottomNavigationState> {
   }
 
   setTab(index: number): void {
-    this.emit(new BottomNavigationState(index));
+    this.emit(new BottomNavigationState({ selectedTabIndex: index }));
   }
 }

@@ -1,4 +1,5 @@
 import type { MenuInfo } from '../../../repositories/menu/menu-repository';
+import { ImmutableState } from '../../../shared/state/immutable-state';
 
 export type { Menu, MenuInfo } from '../../../repositories/menu/menu-repository';
 
@@ -13,18 +14,8 @@ export interface MenuStateFields {
 }
 
 /** The main page's module menu. Compares by value. */
-export class MenuState implements MenuStateFields {
-  readonly status: MenuStatus;
-  readonly menuInfoList: readonly MenuInfo[];
-  readonly errorMessage: string;
-
-  constructor({ status = 'initial', menuInfoList = [], errorMessage = '' }: Partial<MenuStateFields> = {}) {
-    this.status = status;
-    this.menuInfoList = menuInfoList;
-    this.errorMessage = errorMessage;
-  }
-
-  copyWith(patch: Partial<MenuStateFields>): MenuState {
-    return new MenuState({ ...this, ...patch });
-  }
-}
+export class MenuState extends ImmutableState<MenuStateFields>(() => ({
+  status: 'initial',
+  menuInfoList: [],
+  errorMessage: '',
+})) {}

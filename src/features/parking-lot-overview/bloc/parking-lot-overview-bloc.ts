@@ -10,15 +10,23 @@ import type { SessionIdSource } from '../../../shared/session/read-session-ids';
 import { readSignedInScope } from '../../../shared/session/signed-in-scope';
 import { Bloc } from '../../../shared/state/bloc';
 import type { Emitter } from '../../../shared/state/emitter';
+import { ImmutableState } from '../../../shared/state/immutable-state';
 
 export type ParkingLotOverviewStatus = ListStatus;
 
-export interface ParkingLotOverviewState {
+export interface ParkingLotOverviewFields {
   readonly currentProject: string;
   readonly currentUnit: string;
   readonly parkingLotList: readonly ParkingLot[];
   readonly status: ParkingLotOverviewStatus;
 }
+
+export class ParkingLotOverviewState extends ImmutableState<ParkingLotOverviewFields>(() => ({
+  currentProject: '',
+  currentUnit: '',
+  parkingLotList: [],
+  status: 'initial',
+})) {}
 
 export abstract class ParkingLotOverviewEvent {}
 export class ParkingLotOverviewInitRequested extends ParkingLotOverviewEvent {}
@@ -35,27 +43,27 @@ export class ParkingLotOverviewBloc extends Bloc<ParkingLotOverviewEvent, Parkin
     private readonly sessionRepository: SessionIdSource & ProjectLineSource,
     private readonly userRepository: SignedInUserSource<User>,
   ) {
-    super({ currentProject: '', currentUnit: '', parkingLotList: [], status: 'initial' });
+    super(new ParkingLotOverviewState());
     this.on(ParkingLotOverviewInitRequested, (_event, emit) => this.fetch(emit));
     this.on(ParkingLotOverviewSubscriptionRequested, async (_event, emit) => {
       // The stream keeps nothing, so it is listened to before any answer can arrive; the names follow.
       const listening = emit.forEach(this.parkingLotRepository.parkingLotListStream, {
         onData: (event) =>
           event.kind === 'error'
-            ? { ...this.state, status: 'failure' }
-            : { ...this.state, parkingLotList: event.lots, status: 'success' },
+            ? this.state.copyWith({ status: 'failure' })
+            : this.state.copyWith({ parkingLotList: event.lots, status: 'success' }),
       });
-      emit({ ...this.state, status: 'loading' });
+      emit(this.state.copyWith({ status: 'loading' }));
       try {
         const names = await readProjectLine(this.sessionRepository);
-        emit({ ...this.state, ...names });
+        emit(this.state.copyWith({ ...names }));
       } catch (error) {
         console.error(error instanceof Error ? error.message : error);
       }
       await listening;
     });
     this.on(ParkingLotOverviewRefreshDataRequested, (_event, emit) => {
-      emit({ ...this.state, status: 'loading' });
+      emit(this.state.copyWith({ status: 'loading' }));
       return this.fetch(emit);
     });
   }
@@ -66,7 +74,7 @@ export class ParkingLotOverviewBloc extends Bloc<ParkingLotOverviewEvent, Parkin
       void this.parkingLotRepository.getParkingLotList(scope);
     } catch (error) {
       console.error(error instanceof Error ? error.message : error);
-      emit({ ...this.state, status: 'failure' });
+      emit(this.state.copyWith({ status: 'failure' }));
     }
   }
 }

@@ -39,7 +39,8 @@ export class CreateEformBloc extends Bloc<CreateEformEvent, CreateEformState> {
     this.on(CreateEformSubscriptionRequested, (_event, emit) =>
       emit.onEach(eformRepository.eformWithUrlListStream, {
         onData: (event) => {
-          if (event.kind === 'data') emit(new CreateEformState(event.list, 'success'));
+          if (event.kind === 'data')
+            emit(new CreateEformState({ eformWithUrlList: event.list, status: 'success' }));
         },
       }),
     );

@@ -10,6 +10,7 @@ import {
   UsefulContactSubscriptionRequested,
   UsefulContactUserInfoSubscriptionRequested,
 } from './whole-list-event';
+import { UsefulContactState } from './whole-list-state';
 
 /** The project's useful contacts; a tap on one calls it through `dialer`. */
 export class UsefulContactBloc extends WholeListBloc<UsefulContact> {
@@ -20,6 +21,7 @@ export class UsefulContactBloc extends WholeListBloc<UsefulContact> {
     dialer: Dialer,
   ) {
     super(
+      new UsefulContactState(),
       {
         userInfoSubscriptionRequested: UsefulContactUserInfoSubscriptionRequested,
         subscriptionRequested: UsefulContactSubscriptionRequested,

@@ -8,6 +8,7 @@ import {
   UsefulLinkSubscriptionRequested,
   UsefulLinkUserInfoSubscriptionRequested,
 } from './whole-list-event';
+import { UsefulLinkState } from './whole-list-state';
 
 /** The project's useful links. */
 export class UsefulLinkBloc extends WholeListBloc<UsefulLink> {
@@ -17,6 +18,7 @@ export class UsefulLinkBloc extends WholeListBloc<UsefulLink> {
     userRepository: WholeListUserSource,
   ) {
     super(
+      new UsefulLinkState(),
       {
         userInfoSubscriptionRequested: UsefulLinkUserInfoSubscriptionRequested,
         subscriptionRequested: UsefulLinkSubscriptionRequested,

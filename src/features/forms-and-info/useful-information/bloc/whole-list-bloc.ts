@@ -10,7 +10,7 @@ import type { ClassOf } from '../../../../shared/state/bloc-base';
 import { Bloc } from '../../../../shared/state/bloc';
 import type { Emitter } from '../../../../shared/state/emitter';
 import type { WholeListEvent } from './whole-list-event';
-import { WholeListState } from './whole-list-state';
+import type { WholeListState } from './whole-list-state';
 
 export type WholeListSession = Pick<
   SessionRepository,
@@ -37,12 +37,13 @@ export interface WholeListEvents {
  */
 export abstract class WholeListBloc<T> extends Bloc<WholeListEvent, WholeListState<T>> {
   protected constructor(
+    initialState: WholeListState<T>,
     events: WholeListEvents,
     private readonly source: WholeListSource<T>,
     private readonly sessionRepository: WholeListSession,
     private readonly userRepository: WholeListUserSource,
   ) {
-    super(new WholeListState<T>());
+    super(initialState);
     this.on(events.userInfoSubscriptionRequested, (_event, emit) =>
       emit.onEach(userRepository.userStream, {
         onData: (user) => {

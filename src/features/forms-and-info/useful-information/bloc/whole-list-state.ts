@@ -1,5 +1,6 @@
 import type { UsefulContact } from '../../../../repositories/useful-contact/useful-contact-repository';
 import type { UsefulLink } from '../../../../repositories/useful-link/useful-link-repository';
+import { ImmutableState, type ImmutableStateMethods } from '../../../../shared/state/immutable-state';
 
 export type {
   Attachment,
@@ -16,24 +17,15 @@ interface WholeListFields<T> {
   readonly status: WholeListStatus;
 }
 
-/** A list the backend sends whole, in its own order: the project line, the rows and how far loading got. */
-export class WholeListState<T> implements WholeListFields<T> {
-  readonly currentProject: string;
-  readonly currentUnit: string;
-  readonly list: readonly T[];
-  readonly status: WholeListStatus;
-
-  constructor(fields: Partial<WholeListFields<T>> = {}) {
-    this.currentProject = fields.currentProject ?? '';
-    this.currentUnit = fields.currentUnit ?? '';
-    this.list = fields.list ?? [];
-    this.status = fields.status ?? 'initial';
-  }
-
-  copyWith(patch: Partial<WholeListFields<T>>): WholeListState<T> {
-    return new WholeListState<T>({ ...this, ...patch });
-  }
+function wholeListDefaults<T>(): WholeListFields<T> {
+  return { currentProject: '', currentUnit: '', list: [], status: 'initial' };
 }
 
-export type UsefulLinkState = WholeListState<UsefulLink>;
-export type UsefulContactState = WholeListState<UsefulContact>;
+/**
+ * A list the backend sends whole, in its own order: the project line, the rows and how far loading got. Each
+ * list has its own class, as a class cannot take its fields' type from its own type parameter.
+ */
+export type WholeListState<T> = Readonly<WholeListFields<T>> & ImmutableStateMethods<WholeListFields<T>>;
+
+export class UsefulLinkState extends ImmutableState<WholeListFields<UsefulLink>>(wholeListDefaults) {}
+export class UsefulContactState extends ImmutableState<WholeListFields<UsefulContact>>(wholeListDefaults) {}

@@ -5,15 +5,23 @@ import { readMemberScope } from '../../../../shared/session/member-scope';
 import type { SessionIdSource } from '../../../../shared/session/read-session-ids';
 import { Bloc } from '../../../../shared/state/bloc';
 import { SubmissionRunner, submissionVerdict } from '../../../../shared/state/submission-runner';
+import { ImmutableState } from '../../../../shared/state/immutable-state';
 
 export type CreateMyIntercomStatus = 'initial' | 'loading' | 'success' | 'failure';
 
-export interface CreateMyIntercomState {
+export interface CreateMyIntercomFields {
   readonly name: string;
   readonly phoneNumber: string;
   readonly status: CreateMyIntercomStatus;
   readonly errorMessage: string;
 }
+
+export class CreateMyIntercomState extends ImmutableState<CreateMyIntercomFields>(() => ({
+  name: '',
+  phoneNumber: '',
+  status: 'initial',
+  errorMessage: '',
+})) {}
 
 export abstract class CreateMyIntercomEvent {}
 export class CreateMyIntercomNameChanged extends CreateMyIntercomEvent {
@@ -35,17 +43,17 @@ export class CreateMyIntercomBloc extends Bloc<CreateMyIntercomEvent, CreateMyIn
     private readonly sessionRepository: SessionIdSource,
     private readonly userRepository: Pick<UserRepository, 'latestUser'>,
   ) {
-    super({ name: '', phoneNumber: '', status: 'initial', errorMessage: '' });
-    this.on(CreateMyIntercomNameChanged, ({ name }, emit) => emit({ ...this.state, name }));
+    super(new CreateMyIntercomState());
+    this.on(CreateMyIntercomNameChanged, ({ name }, emit) => emit(this.state.copyWith({ name })));
     this.on(CreateMyIntercomPhoneNumberChanged, ({ phoneNumber }, emit) =>
-      emit({ ...this.state, phoneNumber }),
+      emit(this.state.copyWith({ phoneNumber })),
     );
     const submission = new SubmissionRunner(() =>
       readMemberScope(this.sessionRepository, { username: this.userRepository.latestUser?.username ?? '' }),
     );
     this.on(CreateMyIntercomSubmissionRequested, async (_event, emit) => {
       await submission.run({
-        start: () => emit({ ...this.state, errorMessage: '', status: 'loading' }),
+        start: () => emit(this.state.copyWith({ errorMessage: '', status: 'loading' })),
         send: (scope) =>
           this.intercomRepository.submitMyIntercom(scope.accessToken, {
             companyId: scope.companyId,
@@ -56,7 +64,7 @@ export class CreateMyIntercomBloc extends Bloc<CreateMyIntercomEvent, CreateMyIn
             contactNo: this.state.phoneNumber,
           }),
         failed: () => ApiCallStatus.failure(),
-        end: (result) => emit({ ...this.state, ...submissionVerdict(result) }),
+        end: (result) => emit(this.state.copyWith({ ...submissionVerdict(result) })),
       });
     });
   }

@@ -12,15 +12,23 @@ import { type ProjectLineSource, readProjectLine } from '../../../../shared/sess
 import type { SessionIdSource } from '../../../../shared/session/read-session-ids';
 import { Bloc } from '../../../../shared/state/bloc';
 import type { Emitter } from '../../../../shared/state/emitter';
+import { ImmutableState } from '../../../../shared/state/immutable-state';
 
 export type IntercomOverviewStatus = 'initial' | 'loading' | 'success' | 'failure';
 
-export interface IntercomOverviewState {
+export interface IntercomOverviewFields {
   readonly currentProject: string;
   readonly currentUnit: string;
   readonly intercomList: readonly Intercom[];
   readonly status: IntercomOverviewStatus;
 }
+
+export class IntercomOverviewState extends ImmutableState<IntercomOverviewFields>(() => ({
+  currentProject: '',
+  currentUnit: '',
+  intercomList: [],
+  status: 'initial',
+})) {}
 
 export abstract class IntercomOverviewEvent {}
 export class IntercomOverviewUserInfoSubscriptionRequested extends IntercomOverviewEvent {}
@@ -43,7 +51,7 @@ export class IntercomOverviewBloc extends Bloc<IntercomOverviewEvent, IntercomOv
     private readonly userRepository: IntercomUsers,
     private readonly dialer: Dialer,
   ) {
-    super({ currentProject: '', currentUnit: '', intercomList: [], status: 'initial' });
+    super(new IntercomOverviewState());
     this.on(IntercomOverviewUserInfoSubscriptionRequested, (_event, emit) =>
       emit.onEach(this.userRepository.userStream, {
         onData: (user) => {
@@ -53,7 +61,7 @@ export class IntercomOverviewBloc extends Bloc<IntercomOverviewEvent, IntercomOv
     );
     this.on(IntercomOverviewSubscriptionRequested, (_event, emit) => this.onInitSubscription(emit));
     this.on(IntercomOverviewRefreshDataRequested, async (_event, emit) => {
-      emit({ ...this.state, status: 'loading' });
+      emit(this.state.copyWith({ status: 'loading' }));
       const user = signedInUser(this.userRepository);
       if (user !== null) await this.load(user, emit);
     });
@@ -63,12 +71,12 @@ export class IntercomOverviewBloc extends Bloc<IntercomOverviewEvent, IntercomOv
   }
 
   private async onInitSubscription(emit: Emitter<IntercomOverviewState>): Promise<void> {
-    emit({ ...this.state, ...(await readProjectLine(this.sessionRepository)), status: 'loading' });
+    emit(this.state.copyWith({ ...(await readProjectLine(this.sessionRepository)), status: 'loading' }));
     await emit.forEach(this.intercomRepository.intercomListStream, {
       onData: (event: IntercomListEvent) =>
         event.kind === 'error'
-          ? { ...this.state, status: 'failure' }
-          : { ...this.state, intercomList: event.contacts, status: 'success' },
+          ? this.state.copyWith({ status: 'failure' })
+          : this.state.copyWith({ intercomList: event.contacts, status: 'success' }),
     });
   }
 
@@ -77,7 +85,7 @@ export class IntercomOverviewBloc extends Bloc<IntercomOverviewEvent, IntercomOv
       this.sessionRepository,
       user,
       (scope) => this.intercomRepository.getIntercomList(scope),
-      () => emit({ ...this.state, status: 'failure' }),
+      () => emit(this.state.copyWith({ status: 'failure' })),
     );
   }
 }

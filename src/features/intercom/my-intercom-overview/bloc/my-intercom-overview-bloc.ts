@@ -18,10 +18,11 @@ import type { SessionIdSource } from '../../../../shared/session/read-session-id
 type IntercomSession = SessionIdSource & ProjectLineSource;
 type IntercomUsers = Pick<UserRepository, 'userStream' | 'latestUser'>;
 import { ApiCallStatus } from '../../../../api/models/api-call-status';
+import { ImmutableState } from '../../../../shared/state/immutable-state';
 
 export type MyIntercomOverviewStatus = 'initial' | 'loading' | 'success' | 'updating' | 'failure';
 
-export interface MyIntercomOverviewState {
+export interface MyIntercomOverviewFields {
   readonly currentProject: string;
   readonly currentUnit: string;
   readonly myIntercomList: readonly MyIntercom[];
@@ -29,6 +30,14 @@ export interface MyIntercomOverviewState {
   /** Why the last deletion failed; "" after one that succeeded. */
   readonly errorMessage: string;
 }
+
+export class MyIntercomOverviewState extends ImmutableState<MyIntercomOverviewFields>(() => ({
+  currentProject: '',
+  currentUnit: '',
+  myIntercomList: [],
+  status: 'initial',
+  errorMessage: '',
+})) {}
 
 export abstract class MyIntercomOverviewEvent {}
 export class MyIntercomOverviewUserInfoSubscriptionRequested extends MyIntercomOverviewEvent {}
@@ -62,7 +71,7 @@ export class MyIntercomOverviewBloc extends Bloc<MyIntercomOverviewEvent, MyInte
     private readonly userRepository: IntercomUsers,
     private readonly dialer: Dialer,
   ) {
-    super({ currentProject: '', currentUnit: '', myIntercomList: [], status: 'initial', errorMessage: '' });
+    super(new MyIntercomOverviewState());
     this.on(MyIntercomOverviewUserInfoSubscriptionRequested, (_event, emit) =>
       emit.onEach(this.userRepository.userStream, {
         onData: (user) => {
@@ -72,7 +81,7 @@ export class MyIntercomOverviewBloc extends Bloc<MyIntercomOverviewEvent, MyInte
     );
     this.on(MyIntercomOverviewSubscriptionRequested, (_event, emit) => this.onInitSubscription(emit));
     this.on(MyIntercomOverviewRefreshDataRequested, async (_event, emit) => {
-      emit({ ...this.state, status: 'loading' });
+      emit(this.state.copyWith({ status: 'loading' }));
       const user = signedInUser(this.userRepository);
       if (user !== null) await this.load(user, emit);
     });
@@ -88,14 +97,14 @@ export class MyIntercomOverviewBloc extends Bloc<MyIntercomOverviewEvent, MyInte
   }
 
   private async onInitSubscription(emit: Emitter<MyIntercomOverviewState>): Promise<void> {
-    emit({ ...this.state, ...(await readProjectLine(this.sessionRepository)), status: 'loading' });
+    emit(this.state.copyWith({ ...(await readProjectLine(this.sessionRepository)), status: 'loading' }));
     await emit.forEach(this.intercomRepository.myIntercomListStream, {
       onData: (event: MyIntercomListEvent | null) => {
         if (event === null) return this.state;
-        if (event.kind === 'error') return { ...this.state, status: 'failure' };
+        if (event.kind === 'error') return this.state.copyWith({ status: 'failure' });
         // A list arriving while a deletion runs keeps the deletion's progress showing.
         const status = this.state.status === 'updating' ? 'updating' : 'success';
-        return { ...this.state, myIntercomList: event.contacts, status };
+        return this.state.copyWith({ myIntercomList: event.contacts, status });
       },
     });
   }
@@ -107,11 +116,11 @@ export class MyIntercomOverviewBloc extends Bloc<MyIntercomOverviewEvent, MyInte
   private async onDelete(id: number, emit: Emitter<MyIntercomOverviewState>): Promise<void> {
     const user = this.userRepository.latestUser;
     const result = await this.#deletion.run({
-      start: () => emit({ ...this.state, errorMessage: '', status: 'updating' }),
+      start: () => emit(this.state.copyWith({ errorMessage: '', status: 'updating' })),
       send: (scope) => this.intercomRepository.deleteMyIntercom(scope, id),
       failed: () => ApiCallStatus.failure(),
       end: (outcome) =>
-        emit({ ...this.state, ...listChangeVerdict(outcome, ApiCallStatus.genericFailureMessage) }),
+        emit(this.state.copyWith({ ...listChangeVerdict(outcome, ApiCallStatus.genericFailureMessage) })),
     });
     if (result !== null && user !== null && isSignedIn(user)) await this.load(user, emit);
   }
@@ -121,7 +130,7 @@ export class MyIntercomOverviewBloc extends Bloc<MyIntercomOverviewEvent, MyInte
       this.sessionRepository,
       user,
       (scope) => this.intercomRepository.getMyIntercomList(scope),
-      () => emit({ ...this.state, status: 'failure' }),
+      () => emit(this.state.copyWith({ status: 'failure' })),
     );
   }
 }

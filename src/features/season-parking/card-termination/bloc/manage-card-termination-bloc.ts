@@ -18,10 +18,11 @@ import type { SessionIdSource } from '../../../../shared/session/read-session-id
 import { readSignedInScope } from '../../../../shared/session/signed-in-scope';
 import { Bloc } from '../../../../shared/state/bloc';
 import { SubmissionRunner } from '../../../../shared/state/submission-runner';
+import { ImmutableState } from '../../../../shared/state/immutable-state';
 
 export type ManageSeasonParkingCardTerminationStatus = 'idle' | 'loading' | 'success' | 'failure';
 
-export interface ManageSeasonParkingCardTerminationState {
+export interface ManageSeasonParkingCardTerminationFields {
   readonly monthList: readonly MonthInfo[];
   readonly yearList: readonly number[];
   readonly selectedMonthIdx: number;
@@ -32,6 +33,20 @@ export interface ManageSeasonParkingCardTerminationState {
   readonly status: ManageSeasonParkingCardTerminationStatus;
   readonly errorMessage: string;
 }
+
+export class ManageSeasonParkingCardTerminationState extends ImmutableState<ManageSeasonParkingCardTerminationFields>(
+  () => ({
+    monthList: [],
+    yearList: [],
+    selectedMonthIdx: -1,
+    selectedYearIdx: -1,
+    id: -1,
+    lastDayInSelectedMonthYear: epochLocal(),
+    terminationOfNoticeEffectiveDate: epochLocal(),
+    status: 'idle',
+    errorMessage: '',
+  }),
+) {}
 
 export abstract class ManageSeasonParkingCardTerminationEvent {}
 export class ManageSeasonParkingCardTerminationInitRequested extends ManageSeasonParkingCardTerminationEvent {
@@ -73,39 +88,31 @@ export class ManageSeasonParkingCardTerminationBloc extends Bloc<
     private readonly userRepository: SignedInUserSource<User>,
     private readonly now: () => Date = () => new Date(),
   ) {
-    super({
-      monthList: [],
-      yearList: [],
-      selectedMonthIdx: -1,
-      selectedYearIdx: -1,
-      id: -1,
-      lastDayInSelectedMonthYear: epochLocal(),
-      terminationOfNoticeEffectiveDate: epochLocal(),
-      status: 'idle',
-      errorMessage: '',
-    });
+    super(new ManageSeasonParkingCardTerminationState());
     this.on(ManageSeasonParkingCardTerminationInitRequested, ({ id }, emit) =>
-      emit({
-        ...this.state,
-        id,
-        yearList: yearList(this.now()),
-        selectedYearIdx: -1,
-        selectedMonthIdx: -1,
-        monthList: [],
-        lastDayInSelectedMonthYear: epochLocal(),
-        terminationOfNoticeEffectiveDate: epochLocal(),
-      }),
+      emit(
+        this.state.copyWith({
+          id,
+          yearList: yearList(this.now()),
+          selectedYearIdx: -1,
+          selectedMonthIdx: -1,
+          monthList: [],
+          lastDayInSelectedMonthYear: epochLocal(),
+          terminationOfNoticeEffectiveDate: epochLocal(),
+        }),
+      ),
     );
     this.on(ManageSeasonParkingCardTerminationYearDropdownValueChanged, ({ year }, emit) => {
       const index = year === null ? -1 : this.state.yearList.indexOf(year);
       if (year === null || index < 0) return;
       emit(
-        this.withDates({
-          ...this.state,
-          selectedYearIdx: index,
-          selectedMonthIdx: -1,
-          monthList: monthList(year, this.now()),
-        }),
+        this.withDates(
+          this.state.copyWith({
+            selectedYearIdx: index,
+            selectedMonthIdx: -1,
+            monthList: monthList(year, this.now()),
+          }),
+        ),
       );
     });
     this.on(ManageSeasonParkingCardTerminationMonthDropdownValueChanged, ({ month }, emit) => {
@@ -113,12 +120,12 @@ export class ManageSeasonParkingCardTerminationBloc extends Bloc<
         (candidate) => candidate.displayName === month?.displayName,
       );
       if (month === null || index < 0) return;
-      emit(this.withDates({ ...this.state, selectedMonthIdx: index }));
+      emit(this.withDates(this.state.copyWith({ selectedMonthIdx: index })));
     });
     this.on(ManageSeasonParkingCardTerminationConfirmTerminationRequested, async (_event, emit) => {
       const sent = this.state;
       await this.#submission.run({
-        start: () => emit({ ...this.state, status: 'loading', errorMessage: '' }),
+        start: () => emit(this.state.copyWith({ status: 'loading', errorMessage: '' })),
         send: ({ accessToken, ...member }) => {
           if (!isTerminationMonthChosen(sent))
             throw new Error('-E- ConfirmParkingTermination: no month chosen');
@@ -130,7 +137,7 @@ export class ManageSeasonParkingCardTerminationBloc extends Bloc<
           });
         },
         failed: () => ApiCallStatus.failure(),
-        end: (result) => emit({ ...this.state, ...parkingFormVerdict(result) }),
+        end: (result) => emit(this.state.copyWith({ ...parkingFormVerdict(result) })),
       });
     });
   }
@@ -139,6 +146,6 @@ export class ManageSeasonParkingCardTerminationBloc extends Bloc<
     const year = state.yearList[state.selectedYearIdx];
     const month = state.monthList[state.selectedMonthIdx];
     if (year === undefined || month === undefined) return state;
-    return { ...state, ...terminationDatesOf(year, month.monthCode) };
+    return state.copyWith({ ...terminationDatesOf(year, month.monthCode) });
   }
 }

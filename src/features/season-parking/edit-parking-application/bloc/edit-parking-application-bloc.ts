@@ -7,10 +7,11 @@ import type { SessionIdSource } from '../../../../shared/session/read-session-id
 import { readSignedInScope } from '../../../../shared/session/signed-in-scope';
 import { Bloc } from '../../../../shared/state/bloc';
 import { SubmissionRunner, submissionVerdict } from '../../../../shared/state/submission-runner';
+import { ImmutableState } from '../../../../shared/state/immutable-state';
 
 export type EditSeasonParkingApplicationStatus = 'unknown' | 'idle' | 'loading' | 'success' | 'failure';
 
-export interface EditSeasonParkingApplicationState {
+export interface EditSeasonParkingApplicationFields {
   readonly parkingApplicationId: number;
   readonly cardHolderName: string;
   readonly vehicleRegistrationNumber: string;
@@ -37,15 +38,17 @@ export class EditSeasonParkingApplicationVehicleModelChanged extends TextChanged
 export class EditSeasonParkingApplicationVehicleColorChanged extends TextChanged {}
 export class EditSeasonParkingApplicationSubmissionRequested extends EditSeasonParkingApplicationEvent {}
 
-const initialState: EditSeasonParkingApplicationState = {
-  parkingApplicationId: -1,
-  cardHolderName: '',
-  vehicleRegistrationNumber: '',
-  vehicleModel: '',
-  vehicleColor: '',
-  status: 'unknown',
-  errorMessage: '',
-};
+export class EditSeasonParkingApplicationState extends ImmutableState<EditSeasonParkingApplicationFields>(
+  () => ({
+    parkingApplicationId: -1,
+    cardHolderName: '',
+    vehicleRegistrationNumber: '',
+    vehicleModel: '',
+    vehicleColor: '',
+    status: 'unknown',
+    errorMessage: '',
+  }),
+) {}
 
 /** One card's holder and vehicle as the user corrects them, sent as typed. */
 export class EditSeasonParkingApplicationBloc extends Bloc<
@@ -61,34 +64,35 @@ export class EditSeasonParkingApplicationBloc extends Bloc<
     private readonly sessionRepository: SessionIdSource,
     private readonly userRepository: SignedInUserSource<User>,
   ) {
-    super(initialState);
+    super(new EditSeasonParkingApplicationState());
     this.on(EditSeasonParkingApplicationInitRequested, ({ application }, emit) =>
-      emit({
-        ...this.state,
-        parkingApplicationId: application.id,
-        cardHolderName: application.cardHolderName,
-        vehicleRegistrationNumber: application.vehicleRegNo,
-        vehicleModel: application.vehicleModel,
-        vehicleColor: application.vehicleColor,
-        status: 'idle',
-      }),
+      emit(
+        this.state.copyWith({
+          parkingApplicationId: application.id,
+          cardHolderName: application.cardHolderName,
+          vehicleRegistrationNumber: application.vehicleRegNo,
+          vehicleModel: application.vehicleModel,
+          vehicleColor: application.vehicleColor,
+          status: 'idle',
+        }),
+      ),
     );
     this.on(EditSeasonParkingApplicationCardholderNameChanged, ({ text }, emit) =>
-      emit({ ...this.state, cardHolderName: text }),
+      emit(this.state.copyWith({ cardHolderName: text })),
     );
     this.on(EditSeasonParkingApplicationVehicleRegistrationNumberChanged, ({ text }, emit) =>
-      emit({ ...this.state, vehicleRegistrationNumber: text }),
+      emit(this.state.copyWith({ vehicleRegistrationNumber: text })),
     );
     this.on(EditSeasonParkingApplicationVehicleModelChanged, ({ text }, emit) =>
-      emit({ ...this.state, vehicleModel: text }),
+      emit(this.state.copyWith({ vehicleModel: text })),
     );
     this.on(EditSeasonParkingApplicationVehicleColorChanged, ({ text }, emit) =>
-      emit({ ...this.state, vehicleColor: text }),
+      emit(this.state.copyWith({ vehicleColor: text })),
     );
     this.on(EditSeasonParkingApplicationSubmissionRequested, async (_event, emit) => {
       const sent = this.state;
       await this.#submission.run({
-        start: () => emit({ ...this.state, status: 'loading', errorMessage: '' }),
+        start: () => emit(this.state.copyWith({ status: 'loading', errorMessage: '' })),
         send: ({ accessToken, ...member }) => {
           return this.seasonParkingRepository.updateSeasonParkingApplication(accessToken, {
             ...member,
@@ -100,7 +104,7 @@ export class EditSeasonParkingApplicationBloc extends Bloc<
           });
         },
         failed: () => ApiCallStatus.failure(),
-        end: (result) => emit({ ...this.state, ...submissionVerdict(result) }),
+        end: (result) => emit(this.state.copyWith({ ...submissionVerdict(result) })),
       });
     });
   }

@@ -16,10 +16,7 @@ import { readSignedInScope } from '../../../../shared/session/signed-in-scope';
 import { Bloc } from '../../../../shared/state/bloc';
 import type { Emitter } from '../../../../shared/state/emitter';
 import * as events from './new-parking-application-event';
-import {
-  initialNewApplicationState,
-  type SeasonParkingNewApplicationState,
-} from './new-parking-application-state';
+import { SeasonParkingNewApplicationState } from './new-parking-application-state';
 import { SubmissionRunner } from '../../../../shared/state/submission-runner';
 
 type State = SeasonParkingNewApplicationState;
@@ -41,23 +38,23 @@ export class SeasonParkingNewApplicationBloc extends Bloc<events.SeasonParkingNe
     private readonly userRepository: SignedInUserSource<User>,
     private readonly now: () => Date = () => new Date(),
   ) {
-    super(initialNewApplicationState());
+    super(new SeasonParkingNewApplicationState());
     this.on(events.SeasonParkingNewApplicationInitRequested, (_event, emit) => this.onInitRequested(emit));
     this.on(events.SeasonParkingNewApplicationParkingBayTypeDropdownValueChanged, ({ bayType }, emit) => {
       const index = this.state.parkingBayTypeList.findIndex((candidate) => candidate.id === bayType?.id);
-      if (bayType !== null && index >= 0) emit({ ...this.state, selectedBayTypeIdx: index });
+      if (bayType !== null && index >= 0) emit(this.state.copyWith({ selectedBayTypeIdx: index }));
     });
     this.on(events.SeasonParkingNewApplicationCardholderNameChanged, ({ text }, emit) =>
-      emit({ ...this.state, cardHolderName: text }),
+      emit(this.state.copyWith({ cardHolderName: text })),
     );
     this.on(events.SeasonParkingNewApplicationVehicleRegistrationNumberChanged, ({ text }, emit) =>
-      emit({ ...this.state, vehicleRegistrationNumber: text }),
+      emit(this.state.copyWith({ vehicleRegistrationNumber: text })),
     );
     this.on(events.SeasonParkingNewApplicationVehicleModelChanged, ({ text }, emit) =>
-      emit({ ...this.state, vehicleModel: text }),
+      emit(this.state.copyWith({ vehicleModel: text })),
     );
     this.on(events.SeasonParkingNewApplicationVehicleColorChanged, ({ text }, emit) =>
-      emit({ ...this.state, vehicleColor: text }),
+      emit(this.state.copyWith({ vehicleColor: text })),
     );
     this.on(events.SeasonParkingNewApplicationYearDropdownValueChanged, ({ year }, emit) => {
       const index = year === null ? -1 : this.state.yearList.indexOf(year);
@@ -65,13 +62,14 @@ export class SeasonParkingNewApplicationBloc extends Bloc<events.SeasonParkingNe
       const months = monthList(year, this.now());
       const effectiveDate = months[0] ? effectiveDateOf(year, months[0].monthCode) : this.state.effectiveDate;
       emit(
-        this.withShortTermEnd({
-          ...this.state,
-          selectedYearIdx: index,
-          monthList: months,
-          selectedMonthIdx: 0,
-          effectiveDate,
-        }),
+        this.withShortTermEnd(
+          this.state.copyWith({
+            selectedYearIdx: index,
+            monthList: months,
+            selectedMonthIdx: 0,
+            effectiveDate,
+          }),
+        ),
       );
     });
     this.on(events.SeasonParkingNewApplicationMonthDropdownValueChanged, ({ month }, emit) => {
@@ -82,12 +80,12 @@ export class SeasonParkingNewApplicationBloc extends Bloc<events.SeasonParkingNe
       const chosen = this.state.monthList[index];
       if (chosen === undefined || year === undefined) return;
       const effectiveDate = effectiveDateOf(year, chosen.monthCode);
-      emit(this.withShortTermEnd({ ...this.state, selectedMonthIdx: index, effectiveDate }));
+      emit(this.withShortTermEnd(this.state.copyWith({ selectedMonthIdx: index, effectiveDate })));
     });
     this.on(events.SeasonParkingNewApplicationShortTermCheckboxValueChanged, ({ value }, emit) => {
       if (value === null) return;
       const terminationEffectiveDate = shortTermEndDateOf(this.state.effectiveDate, '01');
-      emit({ ...this.state, isShortTerm: value, selectedShortMonthIdx: 0, terminationEffectiveDate });
+      emit(this.state.copyWith({ isShortTerm: value, selectedShortMonthIdx: 0, terminationEffectiveDate }));
     });
     this.on(
       events.SeasonParkingNewApplicationShortTermMonthDropdownValueChanged,
@@ -98,7 +96,7 @@ export class SeasonParkingNewApplicationBloc extends Bloc<events.SeasonParkingNe
         const chosen = this.state.shortTermMonthList[index];
         if (chosen === undefined) return;
         const terminationEffectiveDate = shortTermEndDateOf(this.state.effectiveDate, chosen.monthCode);
-        emit({ ...this.state, selectedShortMonthIdx: index, terminationEffectiveDate });
+        emit(this.state.copyWith({ selectedShortMonthIdx: index, terminationEffectiveDate }));
       },
     );
     this.on(events.SeasonParkingNewApplicationSubmissionRequested, (_event, emit) =>
@@ -111,14 +109,13 @@ export class SeasonParkingNewApplicationBloc extends Bloc<events.SeasonParkingNe
     if (!state.isShortTerm) return state;
     const duration = state.shortTermMonthList[state.selectedShortMonthIdx];
     if (duration === undefined) return state;
-    return {
-      ...state,
+    return state.copyWith({
       terminationEffectiveDate: shortTermEndDateOf(state.effectiveDate, duration.monthCode),
-    };
+    });
   }
 
   private async onInitRequested(emit: Emitter<State>): Promise<void> {
-    emit({ ...this.state, isInitFailed: false });
+    emit(this.state.copyWith({ isInitFailed: false }));
     try {
       const scope = await readSignedInScope(this.sessionRepository, this.userRepository);
       const years = yearList(this.now());
@@ -126,30 +123,31 @@ export class SeasonParkingNewApplicationBloc extends Bloc<events.SeasonParkingNe
       const bayTypes = await this.seasonParkingRepository.getParkingBayTypeList(scope, tenancyReference);
       const [year] = years;
       const months = monthList(year ?? this.now().getFullYear(), this.now());
-      emit({
-        ...this.state,
-        parkingBayTypeList: bayTypes,
-        yearList: years,
-        monthList: months,
-        selectedBayTypeIdx: bayTypes.length > 0 ? 0 : -1,
-        selectedYearIdx: 0,
-        selectedMonthIdx: 0,
-        effectiveDate:
-          year !== undefined && months[0]
-            ? effectiveDateOf(year, months[0].monthCode)
-            : this.state.effectiveDate,
-        status: 'idle',
-      });
+      emit(
+        this.state.copyWith({
+          parkingBayTypeList: bayTypes,
+          yearList: years,
+          monthList: months,
+          selectedBayTypeIdx: bayTypes.length > 0 ? 0 : -1,
+          selectedYearIdx: 0,
+          selectedMonthIdx: 0,
+          effectiveDate:
+            year !== undefined && months[0]
+              ? effectiveDateOf(year, months[0].monthCode)
+              : this.state.effectiveDate,
+          status: 'idle',
+        }),
+      );
     } catch (error) {
       console.error(error instanceof Error ? error.message : error);
-      emit({ ...this.state, isInitFailed: true });
+      emit(this.state.copyWith({ isInitFailed: true }));
     }
   }
 
   private async onSubmissionRequested(emit: Emitter<State>): Promise<void> {
     const sent = this.state;
     await this.#submission.run({
-      start: () => emit({ ...this.state, status: 'loading', errorMessage: '' }),
+      start: () => emit(this.state.copyWith({ status: 'loading', errorMessage: '' })),
       send: ({ accessToken, ...member }) => {
         const bayType = sent.parkingBayTypeList[sent.selectedBayTypeIdx];
         const year = sent.yearList[sent.selectedYearIdx];
@@ -175,7 +173,7 @@ export class SeasonParkingNewApplicationBloc extends Bloc<events.SeasonParkingNe
         });
       },
       failed: () => ApiCallStatus.failure(),
-      end: (result) => emit({ ...this.state, ...parkingFormVerdict(result) }),
+      end: (result) => emit(this.state.copyWith({ ...parkingFormVerdict(result) })),
     });
   }
 }

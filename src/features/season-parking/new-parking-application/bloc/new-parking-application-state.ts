@@ -5,10 +5,11 @@ import {
   type ShortTermMonthInfo,
 } from '../../../../repositories/season-parking/models/month-info';
 import { epochLocal } from '../../../../repositories/season-parking/models/parking-dates';
+import { ImmutableState } from '../../../../shared/state/immutable-state';
 
 export type SeasonParkingNewApplicationStatus = 'unknown' | 'idle' | 'loading' | 'success' | 'failure';
 
-export interface SeasonParkingNewApplicationState {
+export interface SeasonParkingNewApplicationFields {
   readonly cardHolderName: string;
   readonly vehicleRegistrationNumber: string;
   readonly vehicleModel: string;
@@ -30,8 +31,8 @@ export interface SeasonParkingNewApplicationState {
   readonly isInitFailed: boolean;
 }
 
-export function initialNewApplicationState(): SeasonParkingNewApplicationState {
-  return {
+export class SeasonParkingNewApplicationState extends ImmutableState<SeasonParkingNewApplicationFields>(
+  () => ({
     cardHolderName: '',
     vehicleRegistrationNumber: '',
     vehicleModel: '',
@@ -50,5 +51,5 @@ export function initialNewApplicationState(): SeasonParkingNewApplicationState {
     status: 'unknown',
     errorMessage: '',
     isInitFailed: false,
-  };
-}
+  }),
+) {}

@@ -7,13 +7,19 @@ import type { SessionIdSource } from '../../../../shared/session/read-session-id
 import { readSignedInScope } from '../../../../shared/session/signed-in-scope';
 import { Bloc } from '../../../../shared/state/bloc';
 import type { Emitter } from '../../../../shared/state/emitter';
+import { ImmutableState } from '../../../../shared/state/immutable-state';
 
 export type SeasonParkingSummaryStatus = ListStatus;
 
-export interface SeasonParkingSummaryState {
+export interface SeasonParkingSummaryFields {
   readonly seasonParkingSummary: SeasonParkingSummary;
   readonly status: SeasonParkingSummaryStatus;
 }
+
+export class SeasonParkingSummaryState extends ImmutableState<SeasonParkingSummaryFields>(() => ({
+  seasonParkingSummary: SeasonParkingSummary.empty,
+  status: 'initial',
+})) {}
 
 export abstract class SeasonParkingSummaryEvent {}
 export class SeasonParkingSummaryInitRequested extends SeasonParkingSummaryEvent {}
@@ -32,20 +38,20 @@ export class SeasonParkingSummaryBloc extends Bloc<SeasonParkingSummaryEvent, Se
     private readonly sessionRepository: SessionIdSource,
     private readonly userRepository: SignedInUserSource<User>,
   ) {
-    super({ seasonParkingSummary: SeasonParkingSummary.empty, status: 'initial' });
+    super(new SeasonParkingSummaryState());
     this.on(SeasonParkingSummaryInitRequested, (_event, emit) => this.fetch(emit));
     this.on(SeasonParkingSummarySubscriptionRequested, (_event, emit) => {
-      emit({ ...this.state, status: 'loading' });
+      emit(this.state.copyWith({ status: 'loading' }));
       return emit.forEach(this.seasonParkingRepository.seasonParkingSummaryStream, {
         onData: (event) => {
           if (event === null) return this.state;
-          if (event.kind === 'error') return { ...this.state, status: 'failure' };
-          return { seasonParkingSummary: event.value, status: 'success' };
+          if (event.kind === 'error') return this.state.copyWith({ status: 'failure' });
+          return new SeasonParkingSummaryState({ seasonParkingSummary: event.value, status: 'success' });
         },
       });
     });
     this.on(SeasonParkingSummaryRefreshRequested, (_event, emit) => {
-      emit({ ...this.state, status: 'loading' });
+      emit(this.state.copyWith({ status: 'loading' }));
       return this.fetch(emit);
     });
   }
@@ -61,7 +67,7 @@ export class SeasonParkingSummaryBloc extends Bloc<SeasonParkingSummaryEvent, Se
       void this.seasonParkingRepository.getSeasonParkingSummary(scope);
     } catch (error) {
       console.error(error instanceof Error ? error.message : error);
-      emit({ ...this.state, status: 'failure' });
+      emit(this.state.copyWith({ status: 'failure' }));
     }
   }
 }

@@ -17,10 +17,7 @@ import { readSignedInScope } from '../../../../shared/session/signed-in-scope';
 import { Bloc } from '../../../../shared/state/bloc';
 import { restartable } from '../../../../shared/state/transformers';
 import * as events from './manage-parking-type-change-event';
-import {
-  initialTypeChangeState,
-  type ManageSeasonParkingTypeChangeState,
-} from './manage-parking-type-change-state';
+import { ManageSeasonParkingTypeChangeState } from './manage-parking-type-change-state';
 import { SubmissionRunner } from '../../../../shared/state/submission-runner';
 
 type State = ManageSeasonParkingTypeChangeState;
@@ -60,11 +57,11 @@ export class ManageSeasonParkingTypeChangeBloc extends Bloc<
     private readonly userRepository: SignedInUserSource<User>,
     private readonly now: () => Date = () => new Date(),
   ) {
-    super(initialTypeChangeState());
+    super(new ManageSeasonParkingTypeChangeState());
     this.on(
       events.ManageSeasonParkingTypeChangeInitRequested,
       async ({ id }, emit) => {
-        emit({ ...this.state, id, yearList: yearList(this.now()), bayTypeLookup: 'loading' });
+        emit(this.state.copyWith({ id, yearList: yearList(this.now()), bayTypeLookup: 'loading' }));
         try {
           const scope = await readSignedInScope(this.sessionRepository, this.userRepository);
           const reference = await this.tenancyReferenceRepository.tenancyReferenceFor(scope);
@@ -72,10 +69,10 @@ export class ManageSeasonParkingTypeChangeBloc extends Bloc<
             scope,
             reference,
           );
-          emit({ ...this.state, parkingBayTypeList, bayTypeLookup: 'loaded' });
+          emit(this.state.copyWith({ parkingBayTypeList, bayTypeLookup: 'loaded' }));
         } catch (error) {
           console.error(error instanceof Error ? error.message : error);
-          emit({ ...this.state, bayTypeLookup: 'failed' });
+          emit(this.state.copyWith({ bayTypeLookup: 'failed' }));
         }
       },
       // A later opening's fetch replaces an earlier one still running, whose answer is then dropped.
@@ -83,17 +80,18 @@ export class ManageSeasonParkingTypeChangeBloc extends Bloc<
     );
     this.on(events.ManageSeasonParkingTypeChangeParkingBayTypeDropdownValueChanged, ({ bayType }, emit) => {
       const index = this.state.parkingBayTypeList.findIndex((candidate) => candidate.id === bayType?.id);
-      if (bayType !== null && index >= 0) emit({ ...this.state, selectedBayTypeIdx: index });
+      if (bayType !== null && index >= 0) emit(this.state.copyWith({ selectedBayTypeIdx: index }));
     });
     this.on(events.ManageSeasonParkingTypeChangeYearDropdownValueChanged, ({ year }, emit) => {
       const index = year === null ? -1 : this.state.yearList.indexOf(year);
       if (year === null || index < 0) return;
-      emit({
-        ...this.state,
-        selectedYearIdx: index,
-        selectedMonthIdx: -1,
-        monthList: monthList(year, this.now()),
-      });
+      emit(
+        this.state.copyWith({
+          selectedYearIdx: index,
+          selectedMonthIdx: -1,
+          monthList: monthList(year, this.now()),
+        }),
+      );
     });
     this.on(events.ManageSeasonParkingTypeChangeMonthDropdownValueChanged, ({ month }, emit) => {
       const index = this.state.monthList.findIndex(
@@ -102,21 +100,23 @@ export class ManageSeasonParkingTypeChangeBloc extends Bloc<
       const year = this.state.yearList[this.state.selectedYearIdx];
       const chosen = this.state.monthList[index];
       if (chosen === undefined || year === undefined) return;
-      emit({
-        ...this.state,
-        selectedMonthIdx: index,
-        effectiveDate: effectiveDateOf(year, chosen.monthCode),
-      });
+      emit(
+        this.state.copyWith({
+          selectedMonthIdx: index,
+          effectiveDate: effectiveDateOf(year, chosen.monthCode),
+        }),
+      );
     });
     this.on(events.ManageSeasonParkingTypeChangeCancelRequested, (_event, emit) =>
-      emit({
-        ...this.state,
-        selectedBayTypeIdx: -1,
-        selectedYearIdx: -1,
-        selectedMonthIdx: -1,
-        effectiveDate: epochLocal(),
-        monthList: [],
-      }),
+      emit(
+        this.state.copyWith({
+          selectedBayTypeIdx: -1,
+          selectedYearIdx: -1,
+          selectedMonthIdx: -1,
+          effectiveDate: epochLocal(),
+          monthList: [],
+        }),
+      ),
     );
     this.on(events.ManageSeasonParkingTypeChangeConfirmTypeChangeRequested, async (_event, emit) => {
       const sent = this.state;
@@ -125,7 +125,7 @@ export class ManageSeasonParkingTypeChangeBloc extends Bloc<
       const year = sent.yearList[sent.selectedYearIdx];
       const month: MonthInfo | undefined = sent.monthList[sent.selectedMonthIdx];
       await this.#submission.run({
-        start: () => emit({ ...this.state, status: 'loading', errorMessage: '' }),
+        start: () => emit(this.state.copyWith({ status: 'loading', errorMessage: '' })),
         send: ({ accessToken, ...member }) => {
           if (newType === undefined || year === undefined || month === undefined)
             throw new Error('incomplete');
@@ -139,7 +139,7 @@ export class ManageSeasonParkingTypeChangeBloc extends Bloc<
           });
         },
         failed: () => ApiCallStatus.failure(),
-        end: (result) => emit({ ...this.state, ...parkingFormVerdict(result) }),
+        end: (result) => emit(this.state.copyWith({ ...parkingFormVerdict(result) })),
       });
     });
   }

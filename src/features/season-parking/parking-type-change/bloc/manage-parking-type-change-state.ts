@@ -1,13 +1,14 @@
 import type { ParkingBayType } from '../../../../api/models/parking-bay-type';
 import type { MonthInfo } from '../../../../repositories/season-parking/models/month-info';
 import { epochLocal } from '../../../../repositories/season-parking/models/parking-dates';
+import { ImmutableState } from '../../../../shared/state/immutable-state';
 
 export type ManageSeasonParkingTypeChangeStatus = 'idle' | 'loading' | 'success' | 'failure';
 
 /** Where this opening's bay-type lookup stands; Confirm waits for "loaded". */
 export type BayTypeLookup = 'none' | 'loading' | 'loaded' | 'failed';
 
-export interface ManageSeasonParkingTypeChangeState {
+export interface ManageSeasonParkingTypeChangeFields {
   readonly parkingBayTypeList: readonly ParkingBayType[];
   readonly yearList: readonly number[];
   readonly monthList: readonly MonthInfo[];
@@ -21,8 +22,8 @@ export interface ManageSeasonParkingTypeChangeState {
   readonly bayTypeLookup: BayTypeLookup;
 }
 
-export function initialTypeChangeState(): ManageSeasonParkingTypeChangeState {
-  return {
+export class ManageSeasonParkingTypeChangeState extends ImmutableState<ManageSeasonParkingTypeChangeFields>(
+  () => ({
     parkingBayTypeList: [],
     yearList: [],
     monthList: [],
@@ -34,5 +35,5 @@ export function initialTypeChangeState(): ManageSeasonParkingTypeChangeState {
     status: 'idle',
     errorMessage: '',
     bayTypeLookup: 'none',
-  };
-}
+  }),
+) {}

@@ -46,7 +46,7 @@ export class ServiceRequestCommentBloc extends Bloc<ServiceRequestCommentEvent, 
     private readonly userRepository: ServiceRequestCommentUsers,
     private readonly photos: KeptPhotos,
   ) {
-    super(new ServiceRequestCommentState(serviceRequestId));
+    super(new ServiceRequestCommentState({ serviceRequestId }));
     this.on(ServiceRequestCommentCommentFetchRequested, (_event, emit) => this.loadThread(emit));
     this.on(ServiceRequestCommentSubscriptionRequested, (_event, emit) => this.onSubscriptionRequested(emit));
     this.on(ServiceRequestCommentRefreshRequested, (_event, emit) => {

@@ -1,4 +1,5 @@
 import type { ServiceRequestCommentInfo } from '../../../../api/models/service-request-comment-info';
+import { ImmutableState } from '../../../../shared/state/immutable-state';
 
 export type { ServiceRequestCommentInfo } from '../../../../api/models/service-request-comment-info';
 
@@ -6,6 +7,7 @@ export type { ServiceRequestCommentInfo } from '../../../../api/models/service-r
 export type ServiceRequestCommentStatus = 'initial' | 'loading' | 'success' | 'updating' | 'failure';
 
 interface ServiceRequestCommentFields {
+  readonly serviceRequestId: number;
   readonly serviceRequestCommentInfoList: readonly ServiceRequestCommentInfo[];
   readonly newComment: string;
   /** The kept photos chosen for the next comment, in the order chosen. */
@@ -17,27 +19,17 @@ interface ServiceRequestCommentFields {
 }
 
 /** One ticket's thread and the comment being written. */
-export class ServiceRequestCommentState implements ServiceRequestCommentFields {
-  readonly serviceRequestCommentInfoList: readonly ServiceRequestCommentInfo[];
-  readonly newComment: string;
-  readonly imagePathList: readonly string[];
-  readonly status: ServiceRequestCommentStatus;
-  readonly errorMessage: string;
-  readonly isThreadStale: boolean;
-
-  constructor(
-    readonly serviceRequestId: number,
-    fields: Partial<ServiceRequestCommentFields> = {},
-  ) {
-    this.serviceRequestCommentInfoList = fields.serviceRequestCommentInfoList ?? [];
-    this.newComment = fields.newComment ?? '';
-    this.imagePathList = fields.imagePathList ?? [];
-    this.status = fields.status ?? 'initial';
-    this.errorMessage = fields.errorMessage ?? '';
-    this.isThreadStale = fields.isThreadStale ?? false;
-  }
-
-  copyWith(patch: Partial<ServiceRequestCommentFields>): ServiceRequestCommentState {
-    return new ServiceRequestCommentState(this.serviceRequestId, { ...this, ...patch });
+export class ServiceRequestCommentState extends ImmutableState<ServiceRequestCommentFields>(() => ({
+  serviceRequestId: -1,
+  serviceRequestCommentInfoList: [],
+  newComment: '',
+  imagePathList: [],
+  status: 'initial',
+  errorMessage: '',
+  isThreadStale: false,
+})) {
+  /** The ticket never changes. */
+  override copyWith(patch: Partial<Omit<ServiceRequestCommentFields, 'serviceRequestId'>>): this {
+    return super.copyWith({ ...patch, serviceRequestId: this.serviceRequestId });
   }
 }

@@ -18,10 +18,7 @@ import {
   SupportServiceUserInfoSubscriptionRequested,
   type SupportServiceOverviewEvent,
 } from './support-service-overview-event';
-import {
-  initialSupportServiceOverviewState,
-  type SupportServiceOverviewState,
-} from './support-service-overview-state';
+import { SupportServiceOverviewState } from './support-service-overview-state';
 
 export type SupportServiceSource = Pick<
   SupportServiceRepository,
@@ -41,7 +38,7 @@ export class SupportServiceOverviewBloc extends Bloc<
     private readonly supportServiceRepository: SupportServiceSource,
     private readonly dialer: Dialer,
   ) {
-    super(initialSupportServiceOverviewState);
+    super(new SupportServiceOverviewState());
     this.on(SupportServiceUserInfoSubscriptionRequested, (_event, emit) =>
       emit.onEach(this.userRepository.userStream, {
         onData: (user) => {
@@ -51,7 +48,7 @@ export class SupportServiceOverviewBloc extends Bloc<
     );
     this.on(SupportServiceSubscriptionRequested, (_event, emit) => this.onInitSubscription(emit));
     this.on(SupportServiceRefreshDataRequested, async (_event, emit) => {
-      emit({ ...this.state, status: 'loading' });
+      emit(this.state.copyWith({ status: 'loading' }));
       // Whoever is signed in: a refresh does not wait for a user with an id.
       const user = this.userRepository.latestUser;
       if (user !== null) await this.load(user, emit);
@@ -60,12 +57,12 @@ export class SupportServiceOverviewBloc extends Bloc<
   }
 
   private async onInitSubscription(emit: Emitter<SupportServiceOverviewState>): Promise<void> {
-    emit({ ...this.state, ...(await readProjectLine(this.sessionRepository)), status: 'loading' });
+    emit(this.state.copyWith({ ...(await readProjectLine(this.sessionRepository)), status: 'loading' }));
     await emit.forEach(this.supportServiceRepository.supportServiceListStream, {
       onData: (event: SupportServiceListEvent) =>
         event.kind === 'error'
-          ? { ...this.state, status: 'failure' }
-          : { ...this.state, supportServiceList: event.services, status: 'success' },
+          ? this.state.copyWith({ status: 'failure' })
+          : this.state.copyWith({ supportServiceList: event.services, status: 'success' }),
     });
   }
 
@@ -74,7 +71,7 @@ export class SupportServiceOverviewBloc extends Bloc<
       this.sessionRepository,
       user,
       (scope) => this.supportServiceRepository.getSupportServices(scope),
-      () => emit({ ...this.state, status: 'failure' }),
+      () => emit(this.state.copyWith({ status: 'failure' })),
     );
   }
 }

@@ -1,10 +1,11 @@
 import type { SupportService } from '../../../../repositories/support-service/support-service-repository';
+import { ImmutableState } from '../../../../shared/state/immutable-state';
 
 export type { SupportService } from '../../../../repositories/support-service/support-service-repository';
 
 export type SupportServiceOverviewStatus = 'initial' | 'loading' | 'success' | 'failure';
 
-export interface SupportServiceOverviewState {
+export interface SupportServiceOverviewFields {
   readonly currentProject: string;
   readonly currentUnit: string;
   /** The providers in server order; kept through a failure. */
@@ -12,9 +13,9 @@ export interface SupportServiceOverviewState {
   readonly status: SupportServiceOverviewStatus;
 }
 
-export const initialSupportServiceOverviewState: SupportServiceOverviewState = {
+export class SupportServiceOverviewState extends ImmutableState<SupportServiceOverviewFields>(() => ({
   currentProject: '',
   currentUnit: '',
   supportServiceList: [],
   status: 'initial',
-};
+})) {}

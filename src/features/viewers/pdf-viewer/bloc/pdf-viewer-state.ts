@@ -1,3 +1,5 @@
+import { ImmutableState } from '../../../../shared/state/immutable-state';
+
 export type PdfViewerStatus = 'initial' | 'loading' | 'success' | 'failure';
 
 export interface PdfViewerFields {
@@ -9,27 +11,19 @@ export interface PdfViewerFields {
   readonly status: PdfViewerStatus;
 }
 
-export class PdfViewerState implements PdfViewerFields {
-  readonly title: string;
-  readonly url: string;
-  readonly isAttachment: boolean;
-  readonly dataBytes: Uint8Array;
-  readonly status: PdfViewerStatus;
-
-  constructor(fields: PdfViewerFields) {
-    this.title = fields.title;
-    this.url = fields.url;
-    this.isAttachment = fields.isAttachment;
-    this.dataBytes = fields.dataBytes;
-    this.status = fields.status;
-  }
-
+export class PdfViewerState extends ImmutableState<PdfViewerFields>(() => ({
+  title: '',
+  url: '',
+  isAttachment: false,
+  dataBytes: Uint8Array.of(0),
+  status: 'initial',
+})) {
   static initial(title: string, url: string, isAttachment: boolean): PdfViewerState {
-    return new PdfViewerState({ title, url, isAttachment, dataBytes: Uint8Array.of(0), status: 'initial' });
+    return new PdfViewerState({ title, url, isAttachment });
   }
 
   /** Title, URL and the attachment flag never change. */
-  copyWith(patch: { status: PdfViewerStatus; dataBytes?: Uint8Array }): PdfViewerState {
-    return new PdfViewerState({ ...this, ...patch });
+  override copyWith(patch: { status: PdfViewerStatus; dataBytes?: Uint8Array }): this {
+    return super.copyWith(patch);
   }
 }

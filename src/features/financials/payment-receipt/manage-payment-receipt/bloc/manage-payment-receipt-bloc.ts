@@ -19,11 +19,7 @@ import {
   ManagePaymentReceiptReplaceAttachmentRequested,
   ManagePaymentReceiptUpdateReceiptRequested,
 } from './manage-payment-receipt-event';
-import {
-  type AttachedReceiptFile,
-  initialManagePaymentReceiptState,
-  type ManagePaymentReceiptState,
-} from './manage-payment-receipt-state';
+import { type AttachedReceiptFile, ManagePaymentReceiptState } from './manage-payment-receipt-state';
 import { SubmissionRunner, submissionVerdict } from '../../../../../shared/state/submission-runner';
 
 type ReceiptWriter = Pick<
@@ -65,28 +61,29 @@ export class ManagePaymentReceiptBloc extends Bloc<ManagePaymentReceiptEvent, Ma
     private readonly userRepository: ReceiptUsers,
     private readonly picker: ReceiptFilePicker,
   ) {
-    super(initialManagePaymentReceiptState);
+    super(new ManagePaymentReceiptState());
     this.on(ManagePaymentReceiptInitRequested, ({ paymentReceipt: receipt }, emit) =>
       emit(
         receipt === null
-          ? { ...this.state, isEditing: false, status: 'idle' }
-          : {
-              ...this.state,
+          ? this.state.copyWith({ isEditing: false, status: 'idle' })
+          : this.state.copyWith({
               isEditing: true,
               paymentReceiptId: receipt.id,
               name: receipt.name,
               remarks: receipt.remarks,
               prevDocumentInfo: receipt.document,
               status: 'idle',
-            },
+            }),
       ),
     );
-    this.on(ManagePaymentReceiptNameChanged, ({ name }, emit) => emit({ ...this.state, name }));
-    this.on(ManagePaymentReceiptRemarksChanged, ({ remarks }, emit) => emit({ ...this.state, remarks }));
+    this.on(ManagePaymentReceiptNameChanged, ({ name }, emit) => emit(this.state.copyWith({ name })));
+    this.on(ManagePaymentReceiptRemarksChanged, ({ remarks }, emit) =>
+      emit(this.state.copyWith({ remarks })),
+    );
     this.on(ManagePaymentReceiptAddAttachmentRequested, (_event, emit) => this.pickFile(emit));
     this.on(ManagePaymentReceiptReplaceAttachmentRequested, (_event, emit) => this.pickFile(emit));
     this.on(ManagePaymentReceiptRemoveAttachmentRequested, (_event, emit) =>
-      emit({ ...this.state, attachedFile: null }),
+      emit(this.state.copyWith({ attachedFile: null })),
     );
     this.on(ManagePaymentReceiptAddNewReceiptRequested, (_event, emit) => this.save(emit));
     this.on(ManagePaymentReceiptUpdateReceiptRequested, (_event, emit) => this.save(emit));
@@ -101,7 +98,7 @@ export class ManagePaymentReceiptBloc extends Bloc<ManagePaymentReceiptEvent, Ma
         console.warn('-W- Document picker failed:', error instanceof Error ? error.message : error);
         return null;
       });
-    if (file !== null) emit({ ...this.state, attachedFile: file });
+    if (file !== null) emit(this.state.copyWith({ attachedFile: file }));
   }
 
   private async save(emit: Emitter<ManagePaymentReceiptState>): Promise<void> {
@@ -137,11 +134,11 @@ export class ManagePaymentReceiptBloc extends Bloc<ManagePaymentReceiptEvent, Ma
     send: (scope: MemberScope) => Promise<ApiCallStatus>,
   ): Promise<void> {
     await this.#submission.run({
-      start: () => emit({ ...this.state, errorMessage: '', status: progress }),
+      start: () => emit(this.state.copyWith({ errorMessage: '', status: progress })),
       send,
       failed: () => ApiCallStatus.failure(),
       end: (result) =>
-        emit({ ...this.state, ...submissionVerdict(result, ApiCallStatus.genericFailureMessage) }),
+        emit(this.state.copyWith({ ...submissionVerdict(result, ApiCallStatus.genericFailureMessage) })),
     });
   }
 }

@@ -1,4 +1,5 @@
 import type { DocumentInfo } from '../../../../../repositories/payment-receipt/payment-receipt-repository';
+import { ImmutableState } from '../../../../../shared/state/immutable-state';
 
 export type ManagePaymentReceiptStatus = 'unknown' | 'idle' | 'updating' | 'deleting' | 'success' | 'failure';
 
@@ -9,7 +10,7 @@ export interface AttachedReceiptFile {
   readonly blob: Blob;
 }
 
-export interface ManagePaymentReceiptState {
+export interface ManagePaymentReceiptFields {
   readonly isEditing: boolean;
   readonly paymentReceiptId: number;
   readonly name: string;
@@ -22,7 +23,7 @@ export interface ManagePaymentReceiptState {
   readonly errorMessage: string;
 }
 
-export const initialManagePaymentReceiptState: ManagePaymentReceiptState = {
+export class ManagePaymentReceiptState extends ImmutableState<ManagePaymentReceiptFields>(() => ({
   isEditing: false,
   paymentReceiptId: -1,
   name: '',
@@ -31,4 +32,4 @@ export const initialManagePaymentReceiptState: ManagePaymentReceiptState = {
   attachedFile: null,
   status: 'unknown',
   errorMessage: '',
-};
+})) {}

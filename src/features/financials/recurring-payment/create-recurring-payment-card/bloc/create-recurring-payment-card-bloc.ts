@@ -19,10 +19,7 @@ import {
   CreateRecurringPaymentCardSubmissionRequested,
   CreateRecurringPaymentCardUnitCheckboxValueChanged,
 } from './create-recurring-payment-card-event';
-import {
-  type CreateRecurringPaymentCardState,
-  initialCreateRecurringPaymentCardState,
-} from './create-recurring-payment-card-state';
+import { CreateRecurringPaymentCardState } from './create-recurring-payment-card-state';
 import { SubmissionRunner } from '../../../../../shared/state/submission-runner';
 
 type CardCreator = Pick<
@@ -57,18 +54,24 @@ export class CreateRecurringPaymentCardBloc extends Bloc<
     private readonly unitPickerRepository: CreateCardUnits,
     private readonly userRepository: CreateCardUsers,
   ) {
-    super(initialCreateRecurringPaymentCardState);
+    super(new CreateRecurringPaymentCardState());
     this.on(CreateRecurringPaymentCardInitRequested, (event, emit) => this.onInitRequested(event, emit));
-    this.on(CreateRecurringPaymentCardNameChanged, ({ name }, emit) => emit({ ...this.state, name }));
+    this.on(CreateRecurringPaymentCardNameChanged, ({ name }, emit) => emit(this.state.copyWith({ name })));
     this.on(CreateRecurringPaymentCardContactNoChanged, ({ contactNo }, emit) =>
-      emit({ ...this.state, contactNo }),
+      emit(this.state.copyWith({ contactNo })),
     );
-    this.on(CreateRecurringPaymentCardEmailChanged, ({ email }, emit) => emit({ ...this.state, email }));
+    this.on(CreateRecurringPaymentCardEmailChanged, ({ email }, emit) =>
+      emit(this.state.copyWith({ email })),
+    );
     this.on(CreateRecurringPaymentCardUnitCheckboxValueChanged, ({ unit }, emit) =>
-      emit({ ...this.state, selectedUnitList: toggled(this.state.selectedUnitList, unit) }),
+      emit(this.state.copyWith({ selectedUnitList: toggled(this.state.selectedUnitList, unit) })),
     );
     this.on(CreateRecurringPaymentCardChargeItemCheckboxValueChanged, ({ chargeItem }, emit) =>
-      emit({ ...this.state, selectedChargeItemList: toggled(this.state.selectedChargeItemList, chargeItem) }),
+      emit(
+        this.state.copyWith({
+          selectedChargeItemList: toggled(this.state.selectedChargeItemList, chargeItem),
+        }),
+      ),
     );
     this.on(
       CreateRecurringPaymentCardSubmissionRequested,
@@ -97,7 +100,7 @@ export class CreateRecurringPaymentCardBloc extends Bloc<
         scope,
         String(user.id),
       );
-      emit({ ...this.state, unitList, recurringChargeItemList, status: 'idle' });
+      emit(this.state.copyWith({ unitList, recurringChargeItemList, status: 'idle' }));
     } catch (error) {
       console.error(
         `-E- GetRecurringChargeItemList Failed : ${error instanceof Error ? error.message : String(error)}`,
@@ -108,7 +111,7 @@ export class CreateRecurringPaymentCardBloc extends Bloc<
   private async onSubmissionRequested(emit: Emitter<CreateRecurringPaymentCardState>): Promise<void> {
     const { name, contactNo, email, selectedUnitList, selectedChargeItemList } = this.state;
     await this.#submission.run({
-      start: () => emit({ ...this.state, status: 'loading', errorMessage: '' }),
+      start: () => emit(this.state.copyWith({ status: 'loading', errorMessage: '' })),
       send: (scope) =>
         this.repository.createRecurringPaymentCard(scope.accessToken, {
           companyId: scope.companyId,
@@ -125,12 +128,11 @@ export class CreateRecurringPaymentCardBloc extends Bloc<
       end: (result) =>
         emit(
           result.status.isSuccess && result.url !== null
-            ? { ...this.state, status: 'success', iPay88Url: result.url }
-            : {
-                ...this.state,
+            ? this.state.copyWith({ status: 'success', iPay88Url: result.url })
+            : this.state.copyWith({
                 status: 'failure',
                 errorMessage: result.status.message || ApiCallStatus.genericFailureMessage,
-              },
+              }),
         ),
     });
   }

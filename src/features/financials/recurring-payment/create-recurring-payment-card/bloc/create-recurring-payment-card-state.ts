@@ -2,10 +2,11 @@ import type {
   RecurringChargeItem,
   Unit,
 } from '../../../../../repositories/recurring-payment/recurring-payment-repository';
+import { ImmutableState } from '../../../../../shared/state/immutable-state';
 
 export type CreateRecurringPaymentCardStatus = 'unknown' | 'idle' | 'loading' | 'success' | 'failure';
 
-export interface CreateRecurringPaymentCardState {
+export interface CreateRecurringPaymentCardFields {
   readonly name: string;
   readonly contactNo: string;
   readonly email: string;
@@ -21,7 +22,7 @@ export interface CreateRecurringPaymentCardState {
   readonly iPay88Url: string;
 }
 
-export const initialCreateRecurringPaymentCardState: CreateRecurringPaymentCardState = {
+export class CreateRecurringPaymentCardState extends ImmutableState<CreateRecurringPaymentCardFields>(() => ({
   name: '',
   contactNo: '',
   email: '',
@@ -32,7 +33,7 @@ export const initialCreateRecurringPaymentCardState: CreateRecurringPaymentCardS
   status: 'unknown',
   errorMessage: '',
   iPay88Url: '',
-};
+})) {}
 
 /** Submit is offered once the three texts are filled and a unit and a charge item are chosen. */
 export function canSubmitCard(state: CreateRecurringPaymentCardState): boolean {

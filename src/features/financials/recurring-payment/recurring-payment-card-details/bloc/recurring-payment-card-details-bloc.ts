@@ -24,10 +24,7 @@ import {
   RecurringPaymentCardDetailsUpdateRecurringCardDetailsRequested,
   RecurringPaymentCardDetailsUserInfoSubscriptionRequested,
 } from './recurring-payment-card-details-event';
-import {
-  initialRecurringPaymentCardDetailsState,
-  type RecurringPaymentCardDetailsState,
-} from './recurring-payment-card-details-state';
+import { RecurringPaymentCardDetailsState } from './recurring-payment-card-details-state';
 import { SubmissionRunner, submissionVerdict } from '../../../../../shared/state/submission-runner';
 
 type CardDetailsSource = Pick<
@@ -79,7 +76,7 @@ export class RecurringPaymentCardDetailsBloc extends Bloc<
     private readonly unitPickerRepository: CardDetailsUnits,
     private readonly userRepository: CardDetailsUsers,
   ) {
-    super(initialRecurringPaymentCardDetailsState);
+    super(new RecurringPaymentCardDetailsState());
     this.on(RecurringPaymentCardDetailsUserInfoSubscriptionRequested, (_event, emit) =>
       emit.onEach(this.userRepository.userStream, {
         onData: (user) => {
@@ -94,32 +91,34 @@ export class RecurringPaymentCardDetailsBloc extends Bloc<
     this.on(RecurringPaymentCardDetailsUnitCheckboxValueChanged, ({ unit }, emit) => {
       const entry = this.state.unitAndSelectionList.find((candidate) => candidate.unit.id === unit.id);
       if (entry === undefined) return;
-      emit({
-        ...this.state,
-        selectedUnitIdList: toggleId(this.state.selectedUnitIdList, unit.id),
-        unitAndSelectionList: this.state.unitAndSelectionList.map((candidate) =>
-          candidate === entry ? { ...entry, isSelected: !entry.isSelected } : candidate,
-        ),
-      });
+      emit(
+        this.state.copyWith({
+          selectedUnitIdList: toggleId(this.state.selectedUnitIdList, unit.id),
+          unitAndSelectionList: this.state.unitAndSelectionList.map((candidate) =>
+            candidate === entry ? { ...entry, isSelected: !entry.isSelected } : candidate,
+          ),
+        }),
+      );
     });
     this.on(RecurringPaymentCardDetailsChargeItemCheckboxValueChanged, ({ chargeItem }, emit) => {
       const list = this.state.recurringChargeItemAndSelectionList;
       const entry = list.find((candidate) => candidate.recurringChargeItem.id === chargeItem.id);
       if (entry === undefined) return;
-      emit({
-        ...this.state,
-        selectedChargeItemIdList: toggleId(this.state.selectedChargeItemIdList, chargeItem.id),
-        recurringChargeItemAndSelectionList: list.map((candidate) =>
-          candidate === entry ? { ...entry, isSelected: !entry.isSelected } : candidate,
-        ),
-      });
+      emit(
+        this.state.copyWith({
+          selectedChargeItemIdList: toggleId(this.state.selectedChargeItemIdList, chargeItem.id),
+          recurringChargeItemAndSelectionList: list.map((candidate) =>
+            candidate === entry ? { ...entry, isSelected: !entry.isSelected } : candidate,
+          ),
+        }),
+      );
     });
     this.on(RecurringPaymentCardDetailsUpdateRecurringCardDetailsRequested, (_event, emit) =>
       this.onUpdate(emit),
     );
     this.on(RecurringPaymentCardDetailsDeletionRequested, (_event, emit) => this.onDelete(emit));
     this.on(RecurringPaymentCardDetailsRefreshRequested, async (_event, emit) => {
-      emit({ ...this.state, status: 'loading' });
+      emit(this.state.copyWith({ status: 'loading' }));
       const user = signedInUser(this.userRepository);
       if (user !== null) await this.fetchData(user);
     });
@@ -142,7 +141,7 @@ export class RecurringPaymentCardDetailsBloc extends Bloc<
 
   private async onDetailsSubscription(cardId: number, emit: Emitter<RecurringPaymentCardDetailsState>) {
     const projectId = await this.sessionRepository.getProjectId().catch(() => -1);
-    emit({ ...this.state, status: 'loading' });
+    emit(this.state.copyWith({ status: 'loading' }));
     await emit.forEach(this.repository.recurringPaymentCardFormattedListAndChargeItemListStream, {
       onData: (value) => this.stateFor(value, cardId, projectId),
     });
@@ -158,8 +157,7 @@ export class RecurringPaymentCardDetailsBloc extends Bloc<
     if (value === null || units === null || card === undefined) return this.state;
     const selectedUnitIdList = card.units.map((unit) => unit.id);
     const selectedChargeItemIdList = card.chargeItems.map((item) => item.id);
-    return {
-      ...this.state,
+    return this.state.copyWith({
       recurringPaymentCardFormatted: card,
       selectedUnitIdList,
       unitAndSelectionList: units.unitList
@@ -171,7 +169,7 @@ export class RecurringPaymentCardDetailsBloc extends Bloc<
         isSelected: selectedChargeItemIdList.includes(recurringChargeItem.id),
       })),
       status: 'success',
-    };
+    });
   }
 
   private async onUpdate(emit: Emitter<RecurringPaymentCardDetailsState>): Promise<void> {
@@ -217,10 +215,10 @@ export class RecurringPaymentCardDetailsBloc extends Bloc<
     send: (scope: MemberScope) => Promise<ApiCallStatus>,
   ): Promise<void> {
     await this.#submission.run({
-      start: () => emit({ ...this.state, status: progress, errorMessage: '' }),
+      start: () => emit(this.state.copyWith({ status: progress, errorMessage: '' })),
       send,
       failed: () => ApiCallStatus.failure(),
-      end: (result) => emit({ ...this.state, ...submissionVerdict(result) }),
+      end: (result) => emit(this.state.copyWith({ ...submissionVerdict(result) })),
     });
   }
 }

@@ -3,6 +3,7 @@ import {
   RecurringPaymentCardFormatted,
   type Unit,
 } from '../../../../../repositories/recurring-payment/recurring-payment-repository';
+import { ImmutableState } from '../../../../../shared/state/immutable-state';
 
 export type RecurringPaymentCardDetailsStatus =
   'initial' | 'loading' | 'success' | 'updating' | 'deleting' | 'failure';
@@ -17,7 +18,7 @@ export interface RecurringChargeItemAndSelection {
   readonly isSelected: boolean;
 }
 
-export interface RecurringPaymentCardDetailsState {
+export interface RecurringPaymentCardDetailsFields {
   readonly recurringPaymentCardFormatted: RecurringPaymentCardFormatted;
   /** The current project's units, offered in the units sheet. */
   readonly unitAndSelectionList: readonly UnitAndSelection[];
@@ -29,12 +30,14 @@ export interface RecurringPaymentCardDetailsState {
   readonly errorMessage: string;
 }
 
-export const initialRecurringPaymentCardDetailsState: RecurringPaymentCardDetailsState = {
-  recurringPaymentCardFormatted: RecurringPaymentCardFormatted.empty,
-  unitAndSelectionList: [],
-  selectedUnitIdList: [],
-  recurringChargeItemAndSelectionList: [],
-  selectedChargeItemIdList: [],
-  status: 'initial',
-  errorMessage: '',
-};
+export class RecurringPaymentCardDetailsState extends ImmutableState<RecurringPaymentCardDetailsFields>(
+  () => ({
+    recurringPaymentCardFormatted: RecurringPaymentCardFormatted.empty,
+    unitAndSelectionList: [],
+    selectedUnitIdList: [],
+    recurringChargeItemAndSelectionList: [],
+    selectedChargeItemIdList: [],
+    status: 'initial',
+    errorMessage: '',
+  }),
+) {}

@@ -9,15 +9,20 @@ import { type ProjectLineSource, readProjectLine } from '../../../../../shared/s
 import type { SessionIdSource } from '../../../../../shared/session/read-session-ids';
 import { Bloc } from '../../../../../shared/state/bloc';
 import type { Emitter } from '../../../../../shared/state/emitter';
+import { ImmutableState } from '../../../../../shared/state/immutable-state';
 
 export type RecurringPaymentCardOverviewStatus = 'initial' | 'loading' | 'success' | 'failure';
 
-export interface RecurringPaymentCardOverviewState {
+export interface RecurringPaymentCardOverviewFields {
   readonly currentProject: string;
   readonly currentUnit: string;
   readonly recurringPaymentCardFormattedList: readonly RecurringPaymentCardFormatted[];
   readonly status: RecurringPaymentCardOverviewStatus;
 }
+
+export class RecurringPaymentCardOverviewState extends ImmutableState<RecurringPaymentCardOverviewFields>(
+  () => ({ currentProject: '', currentUnit: '', recurringPaymentCardFormattedList: [], status: 'initial' }),
+) {}
 
 export abstract class RecurringPaymentCardOverviewEvent {}
 export class RecurringPaymentCardOverviewUserInfoSubscriptionRequested extends RecurringPaymentCardOverviewEvent {}
@@ -43,7 +48,7 @@ export class RecurringPaymentCardOverviewBloc extends Bloc<
     private readonly sessionRepository: CardListSession,
     private readonly userRepository: CardListUsers,
   ) {
-    super({ currentProject: '', currentUnit: '', recurringPaymentCardFormattedList: [], status: 'initial' });
+    super(new RecurringPaymentCardOverviewState());
     this.on(RecurringPaymentCardOverviewUserInfoSubscriptionRequested, (_event, emit) =>
       emit.onEach(this.userRepository.userStream, {
         onData: (user) => {
@@ -55,7 +60,7 @@ export class RecurringPaymentCardOverviewBloc extends Bloc<
       this.onInitSubscription(emit),
     );
     this.on(RecurringPaymentCardOverviewRefreshDataRequested, async (_event, emit) => {
-      emit({ ...this.state, status: 'loading' });
+      emit(this.state.copyWith({ status: 'loading' }));
       const user = signedInUser(this.userRepository);
       if (user !== null) await this.load(user, emit);
     });
@@ -71,12 +76,12 @@ export class RecurringPaymentCardOverviewBloc extends Bloc<
       currentProject: '',
       currentUnit: '',
     }));
-    emit({ ...this.state, ...line, status: 'loading' });
+    emit(this.state.copyWith({ ...line, status: 'loading' }));
     await emit.forEach(this.repository.recurringPaymentCardFormattedListStream, {
       onData: (event) => {
         if (event === null) return this.state;
-        if (event.kind === 'error') return { ...this.state, status: 'failure' };
-        return { ...this.state, recurringPaymentCardFormattedList: event.cards, status: 'success' };
+        if (event.kind === 'error') return this.state.copyWith({ status: 'failure' });
+        return this.state.copyWith({ recurringPaymentCardFormattedList: event.cards, status: 'success' });
       },
     });
   }
@@ -86,7 +91,7 @@ export class RecurringPaymentCardOverviewBloc extends Bloc<
       this.sessionRepository,
       user,
       (scope) => this.repository.getRecurringPaymentCardList(scope),
-      () => emit({ ...this.state, status: 'failure' }),
+      () => emit(this.state.copyWith({ status: 'failure' })),
     );
   }
 }

@@ -9,13 +9,19 @@ import type { ScopeUser } from '../../../../../shared/session/member-scope';
 import type { SessionIdSource } from '../../../../../shared/session/read-session-ids';
 import { Bloc } from '../../../../../shared/state/bloc';
 import type { Emitter } from '../../../../../shared/state/emitter';
+import { ImmutableState } from '../../../../../shared/state/immutable-state';
 
 export type RecurringPaymentHistoryStatus = 'initial' | 'loading' | 'success' | 'failure';
 
-export interface RecurringPaymentHistoryState {
+export interface RecurringPaymentHistoryFields {
   readonly recurringPaymentHistoryAndUrlList: readonly RecurringPaymentHistoryAndUrl[];
   readonly status: RecurringPaymentHistoryStatus;
 }
+
+export class RecurringPaymentHistoryState extends ImmutableState<RecurringPaymentHistoryFields>(() => ({
+  recurringPaymentHistoryAndUrlList: [],
+  status: 'initial',
+})) {}
 
 export abstract class RecurringPaymentHistoryEvent {}
 export class RecurringPaymentHistoryUserInfoSubscriptionRequested extends RecurringPaymentHistoryEvent {}
@@ -40,7 +46,7 @@ export class RecurringPaymentHistoryBloc extends Bloc<
     private readonly sessionRepository: SessionIdSource,
     private readonly userRepository: HistoryUsers,
   ) {
-    super({ recurringPaymentHistoryAndUrlList: [], status: 'initial' });
+    super(new RecurringPaymentHistoryState());
     this.on(RecurringPaymentHistoryUserInfoSubscriptionRequested, (_event, emit) =>
       emit.onEach(this.userRepository.userStream, {
         onData: (user) => {
@@ -49,14 +55,19 @@ export class RecurringPaymentHistoryBloc extends Bloc<
       }),
     );
     this.on(RecurringPaymentHistorySubscriptionRequested, async (_event, emit) => {
-      emit({ ...this.state, status: 'loading' });
+      emit(this.state.copyWith({ status: 'loading' }));
       await emit.forEach(this.repository.recurringPaymentHistoryAndUrlListStream, {
         onData: (list) =>
-          list === null ? this.state : { recurringPaymentHistoryAndUrlList: list, status: 'success' },
+          list === null
+            ? this.state
+            : new RecurringPaymentHistoryState({
+                recurringPaymentHistoryAndUrlList: list,
+                status: 'success',
+              }),
       });
     });
     this.on(RecurringPaymentHistoryRefreshDataRequested, async (_event, emit) => {
-      emit({ ...this.state, status: 'loading' });
+      emit(this.state.copyWith({ status: 'loading' }));
       const user = signedInUser(this.userRepository);
       if (user !== null) await this.load(user, emit);
     });
@@ -72,7 +83,7 @@ export class RecurringPaymentHistoryBloc extends Bloc<
       this.sessionRepository,
       user,
       (scope) => this.repository.getRecurringPaymentHistoryList(scope),
-      () => emit({ ...this.state, status: 'failure' }),
+      () => emit(this.state.copyWith({ status: 'failure' })),
     );
   }
 }

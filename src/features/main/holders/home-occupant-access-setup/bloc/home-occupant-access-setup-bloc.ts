@@ -68,9 +68,9 @@ export class HomeOccupantAccessSetupBloc extends Bloc<
   }
 
   private async onUserSubscriptionRequested(emit: Emit): Promise<void> {
-    emit(new HomeOccupantAccessSetupState('loading'));
+    emit(new HomeOccupantAccessSetupState({ status: 'loading' }));
     if (!(await isDeviceOnline(this.network))) {
-      emit(new HomeOccupantAccessSetupState('skipped'));
+      emit(new HomeOccupantAccessSetupState({ status: 'skipped' }));
       return;
     }
     await emit.onEach(this.userRepository.userStream, {
@@ -92,10 +92,10 @@ export class HomeOccupantAccessSetupBloc extends Bloc<
   private onSubscriptionRequested(emit: Emit): Promise<void> {
     return emit.onEach(this.qrCodeRepository.isOwnerAccessQRCodeEnabledStream, {
       onData: (event) => {
-        if (event === null) emit(new HomeOccupantAccessSetupState('success'));
-        else if (event.kind === 'error') emit(new HomeOccupantAccessSetupState('skipped'));
+        if (event === null) emit(new HomeOccupantAccessSetupState({ status: 'success' }));
+        else if (event.kind === 'error') emit(new HomeOccupantAccessSetupState({ status: 'skipped' }));
         // A project without owner access gets no key fetched for it and no QR code offered.
-        else if (!event.isEnabled) emit(new HomeOccupantAccessSetupState('disabled'));
+        else if (!event.isEnabled) emit(new HomeOccupantAccessSetupState({ status: 'disabled' }));
         else void this.#setups.run(() => this.runSetup(emit));
       },
     });
@@ -106,25 +106,25 @@ export class HomeOccupantAccessSetupBloc extends Bloc<
     if (user === null || emit.isDone) return;
     try {
       await this.setupOccupantAccess(user, false);
-      emit(new HomeOccupantAccessSetupState('success'));
+      emit(new HomeOccupantAccessSetupState({ status: 'success' }));
     } catch (error) {
       this.internalLogging(errorText(error));
-      emit(new HomeOccupantAccessSetupState('failure'));
+      emit(new HomeOccupantAccessSetupState({ status: 'failure' }));
     }
   }
 
   private async onRecoveryModeRequested(emit: Emit): Promise<void> {
     const user = this.userRepository.latestUser;
     if (user === null) return;
-    emit(new HomeOccupantAccessSetupState('loading'));
+    emit(new HomeOccupantAccessSetupState({ status: 'loading' }));
     await this.#setups.run(async () => {
       try {
         await this.setupOccupantAccess(user, true);
         this.internalLogging('[SelfRecovery Complete]');
-        emit(new HomeOccupantAccessSetupState('success'));
+        emit(new HomeOccupantAccessSetupState({ status: 'success' }));
       } catch (error) {
         this.internalLogging(`[SelfRecovery Failed] : ${errorText(error)}`);
-        emit(new HomeOccupantAccessSetupState('unrecoverable'));
+        emit(new HomeOccupantAccessSetupState({ status: 'unrecoverable' }));
       }
     });
   }

@@ -1,3 +1,5 @@
+import { ImmutableState } from '../../../../../shared/state/immutable-state';
+
 /**
  * `disabled`: the backend says the project has no owner access; nothing is fetched and the QR code is not
  * offered.
@@ -5,6 +7,10 @@
 export type HomeOccupantAccessSetupStatus =
   'initial' | 'loading' | 'success' | 'failure' | 'skipped' | 'unrecoverable' | 'disabled';
 
-export class HomeOccupantAccessSetupState {
-  constructor(readonly status: HomeOccupantAccessSetupStatus = 'initial') {}
+interface HomeOccupantAccessSetupFields {
+  readonly status: HomeOccupantAccessSetupStatus;
 }
+
+export class HomeOccupantAccessSetupState extends ImmutableState<HomeOccupantAccessSetupFields>(() => ({
+  status: 'initial',
+})) {}
