@@ -94,6 +94,26 @@ describe('getOutstandingPaymentInfo', () => {
     );
     expect(seen).toEqual([]);
   });
+
+  it('holds the last answer for a later screen, and nothing while a load runs or after it failed', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { client, repository } = repositoryWith();
+    expect(repository.latestOutstandingPaymentInfo).toBeNull();
+    await repository.getOutstandingPaymentInfo(testScope, false);
+    expect(repository.latestOutstandingPaymentInfo).toEqual(info);
+    let answer: (value: OutstandingPaymentInfo) => void = () => undefined;
+    client.getOutstandingPaymentInfo.mockImplementationOnce(
+      () => new Promise((resolve) => (answer = resolve)),
+    );
+    const running = repository.getOutstandingPaymentInfo(testScope, false);
+    expect(repository.latestOutstandingPaymentInfo).toBeNull();
+    answer(info);
+    await running;
+    expect(repository.latestOutstandingPaymentInfo).toEqual(info);
+    client.getOutstandingPaymentInfo.mockRejectedValueOnce(new ApiStatusError(500));
+    await expect(repository.getOutstandingPaymentInfo(testScope, false)).rejects.toThrow();
+    expect(repository.latestOutstandingPaymentInfo).toBeNull();
+  });
 });
 
 describe('createNewPayment', () => {

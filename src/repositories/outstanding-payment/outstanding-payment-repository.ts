@@ -32,12 +32,21 @@ export class OutstandingPaymentRepository {
   readonly #outstandingPaymentInfo = new Subject<OutstandingPaymentInfo>();
   readonly #newPaymentAndUrl = new ReplaySubject<NewPaymentAndUrl>(1);
   readonly #paymentPageClosed = new Subject<void>();
+  #latestOutstandingPaymentInfo: OutstandingPaymentInfo | null = null;
 
   /** Every loaded answer, whoever asked; keeps nothing for later listeners. */
   readonly outstandingPaymentInfoStream: Observable<OutstandingPaymentInfo> =
     this.#outstandingPaymentInfo.asObservable();
   /** Each time a payment page handed over by the app is closed: the backend then knows what was paid. */
   readonly paymentPageClosedStream: Observable<void> = this.#paymentPageClosed.asObservable();
+
+  /**
+   * The answer of the last load, for a screen that opens over the screen that loaded it; null before the first
+   * answer, while a load is under way and after one failed, so that nothing of an earlier unit is shown.
+   */
+  get latestOutstandingPaymentInfo(): OutstandingPaymentInfo | null {
+    return this.#latestOutstandingPaymentInfo;
+  }
 
   constructor(private readonly apiClient: OutstandingPaymentApi = new NestoraApiClient()) {}
 
@@ -52,11 +61,13 @@ export class OutstandingPaymentRepository {
    */
   async getOutstandingPaymentInfo(scope: MemberScope, isAscending: boolean): Promise<void> {
     let info: OutstandingPaymentInfo;
+    this.#latestOutstandingPaymentInfo = null;
     try {
       info = await this.apiClient.getOutstandingPaymentInfo(...memberCall(scope), isAscending);
     } catch (error) {
       throw new Error(failedCallText('GetOutstandingPaymentInfo', error), { cause: error });
     }
+    this.#latestOutstandingPaymentInfo = info;
     this.#outstandingPaymentInfo.next(info);
   }
 

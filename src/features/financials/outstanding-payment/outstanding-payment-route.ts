@@ -1,13 +1,6 @@
 import { screenRoute } from '../../../app/navigation/screen-route';
-import type { OutstandingPaymentBloc } from './bloc/outstanding-payment-bloc';
 
-export interface OutstandingPaymentArgs {
-  /** The creating screen's holder, borrowed: this screen never closes it. */
-  readonly outstandingPaymentBloc: OutstandingPaymentBloc;
-}
-
-/** The payment screen over the creating screen's outstanding-payment holder. */
-export const outstandingPaymentRoute = screenRoute<OutstandingPaymentArgs>(
-  { name: 'OutstandingPaymentPage' },
-  () => import('./outstanding-payment-page').then((module) => module.OutstandingPaymentPage),
+/** The payment screen: the lines the opening screen loaded, read through the repository. */
+export const outstandingPaymentRoute = screenRoute({ name: 'OutstandingPaymentPage' }, () =>
+  import('./outstanding-payment-page').then((module) => module.OutstandingPaymentPage),
 );

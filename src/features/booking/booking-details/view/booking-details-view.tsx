@@ -47,7 +47,7 @@ export function BookingDetailsView() {
             canWithdraw={state.canWithdraw()}
             canPay={booking.status.label === pendingPaymentLabel && payment.isOutstanding}
             onWithdraw={() => setWithdrawOpen(true)}
-            onPay={() => void navigator.push(outstandingPaymentRoute({ outstandingPaymentBloc }))}
+            onPay={() => void navigator.push(outstandingPaymentRoute())}
             onViewPdf={() => void navigator.push(pdfViewerRoute({ title: 'PDF', url: pdfUrl }))}
             onViewFacilityDetails={() => setFacility(booking.facility)}
           />

@@ -50,7 +50,7 @@ export function BillsAndPaymentsView() {
           <IonButton
             key="pay"
             aria-label={l10n.payment}
-            onClick={() => void navigator.push(outstandingPaymentRoute({ outstandingPaymentBloc }))}
+            onClick={() => void navigator.push(outstandingPaymentRoute())}
           >
             <IonIcon slot="icon-only" icon={card} />
           </IonButton>,

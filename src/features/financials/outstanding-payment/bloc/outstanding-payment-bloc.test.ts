@@ -151,22 +151,48 @@ describe('the total', () => {
     );
     expect(bloc.state).toMatchObject({ isSelectingAll: true, totalPayment: 30 });
   });
+});
 
-  it('a reset clears ticks, advance and total; the next tick counts alone', async () => {
-    const { bloc, run } = await openFlow();
+describe('the payment screen', () => {
+  async function openPaymentScreen(backend: ReturnType<typeof paymentBackend>) {
+    const bloc = new OutstandingPaymentBloc(backend.repository, backend.session, backend.users);
+    blocs.push(bloc);
+    bloc.add(new events.OutstandingPaymentSubscriptionRequested());
+    bloc.add(new events.OutstandingPaymentLoadedListRequested());
+    await settle();
+    return bloc;
+  }
+
+  it("starts from the opener's lines without asking again, with nothing ticked", async () => {
+    const { backend, run } = await openFlow();
     await run(
       new events.OutstandingPaymentSelectAllCheckboxValueChanged(),
       new events.OutstandingPaymentAdvancePaymentChanged('9'),
-      new events.OutstandingPaymentResetDataRequested(),
     );
-    expect(bloc.state).toMatchObject({
-      totalPayment: 0,
-      advancePayment: 0,
+    const screen = await openPaymentScreen(backend);
+    expect(backend.client.getOutstandingPaymentInfo).toHaveBeenCalledTimes(1);
+    expect(
+      screen.state.outstandingPaymentRecordDataAndSelectionList.map((entry) => entry.isSelected),
+    ).toEqual([false, false]);
+    expect(screen.state).toMatchObject({
+      loadStatus: 'success',
+      isOutstanding: true,
       isSelectingAll: false,
-      status: 'success',
+      advancePayment: 0,
+      totalPayment: 0,
     });
-    await run(new events.OutstandingPaymentItemCheckboxValueChanged(42));
-    expect(bloc.state.totalPayment).toBeCloseTo(50.25, 10);
+  });
+
+  it("loads for itself when the opener's load failed, so no earlier unit's lines are shown", async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const backend = paymentBackend();
+    const opener = await openFlow(backend);
+    backend.client.getOutstandingPaymentInfo.mockRejectedValueOnce(new ApiStatusError(500));
+    await opener.run(new events.OutstandingPaymentInitRequested());
+    expect(opener.bloc.state.loadStatus).toBe('failure');
+    const screen = await openPaymentScreen(backend);
+    expect(backend.client.getOutstandingPaymentInfo).toHaveBeenCalledTimes(3);
+    expect(screen.state).toMatchObject({ loadStatus: 'success', isOutstanding: true });
   });
 });
 

@@ -16,8 +16,8 @@ import {
   type OutstandingPaymentEvent,
   OutstandingPaymentInitRequested,
   OutstandingPaymentItemCheckboxValueChanged,
+  OutstandingPaymentLoadedListRequested,
   OutstandingPaymentPayNowRequested,
-  OutstandingPaymentResetDataRequested,
   OutstandingPaymentSelectAllCheckboxValueChanged,
   OutstandingPaymentSubscriptionRequested,
 } from './outstanding-payment-event';
@@ -28,6 +28,7 @@ import { SubmissionRunner, submissionVerdict } from '../../../../shared/state/su
 export type OutstandingPaymentSource = Pick<
   OutstandingPaymentRepository,
   | 'getOutstandingPaymentInfo'
+  | 'latestOutstandingPaymentInfo'
   | 'createNewPayment'
   | 'outstandingPaymentInfoStream'
   | 'paymentPageClosedStream'
@@ -42,8 +43,10 @@ const anyone: Pick<User, 'username'> = { username: '' };
 
 /**
  * The pay flow of one visit: the unit's unpaid lines and their ticks, the advance, the total and Pay Now.
- * Made by the screen that offers payment (bills, a booking's details), which owns it; the payment screen
- * borrows it. A failed load is a state with retry, not an endless wait; each closed payment page loads again.
+ * The screen that offers payment (bills, a booking's details) has one for its pay button; the payment screen
+ * has its own, which starts from the lines that screen loaded (through the repository), so each opening starts
+ * with nothing ticked. A failed load is a state with retry, not an endless wait; each closed payment page loads
+ * again.
  */
 export class OutstandingPaymentBloc extends Bloc<OutstandingPaymentEvent, OutstandingPaymentState> {
   readonly #payment = new SubmissionRunner(() => this.scope());
@@ -55,6 +58,11 @@ export class OutstandingPaymentBloc extends Bloc<OutstandingPaymentEvent, Outsta
   ) {
     super(new OutstandingPaymentState());
     this.on(OutstandingPaymentInitRequested, (_event, emit) => this.load(emit));
+    this.on(OutstandingPaymentLoadedListRequested, (_event, emit) => {
+      const held = this.repository.latestOutstandingPaymentInfo;
+      if (held === null) return this.load(emit);
+      emit(this.answered(held));
+    });
     this.on(OutstandingPaymentSubscriptionRequested, (_event, emit) => this.onInitSubscription(emit));
     this.on(OutstandingPaymentAdvancePaymentChanged, (event, emit) => {
       const value = Number(event.advancePaymentText);
@@ -91,22 +99,6 @@ export class OutstandingPaymentBloc extends Bloc<OutstandingPaymentEvent, Outsta
       );
     });
     this.on(OutstandingPaymentPayNowRequested, (_event, emit) => this.onPayNowRequested(emit));
-    this.on(OutstandingPaymentResetDataRequested, (_event, emit) => {
-      const next = this.state.outstandingPaymentRecordDataAndSelectionList.map((entry) => ({
-        ...entry,
-        isSelected: false,
-      }));
-      emit(
-        this.state.copyWith({
-          outstandingPaymentRecordDataAndSelectionList: next,
-          advancePayment: 0,
-          totalPayment: 0,
-          isSelectingAll: false,
-          status: 'success',
-          errorMessage: '',
-        }),
-      );
-    });
   }
 
   private async scope(): Promise<MemberScope> {

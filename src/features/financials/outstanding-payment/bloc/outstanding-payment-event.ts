@@ -2,6 +2,9 @@ export class OutstandingPaymentInitRequested {}
 
 export class OutstandingPaymentSubscriptionRequested {}
 
+/** The payment screen's first event: the lines its opener loaded, or a load of its own when none are held. */
+export class OutstandingPaymentLoadedListRequested {}
+
 export class OutstandingPaymentAdvancePaymentChanged {
   constructor(readonly advancePaymentText: string) {}
 }
@@ -14,8 +17,6 @@ export class OutstandingPaymentSelectAllCheckboxValueChanged {}
 
 export class OutstandingPaymentPayNowRequested {}
 
-export class OutstandingPaymentResetDataRequested {}
-
 export type OutstandingPaymentEvent =
   | OutstandingPaymentInitRequested
   | OutstandingPaymentSubscriptionRequested
@@ -23,4 +24,4 @@ export type OutstandingPaymentEvent =
   | OutstandingPaymentItemCheckboxValueChanged
   | OutstandingPaymentSelectAllCheckboxValueChanged
   | OutstandingPaymentPayNowRequested
-  | OutstandingPaymentResetDataRequested;
+  | OutstandingPaymentLoadedListRequested;
