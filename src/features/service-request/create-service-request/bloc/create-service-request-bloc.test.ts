@@ -91,9 +91,9 @@ describe('CreateServiceRequestInitDropdownDataRequested', () => {
     const { bloc, add } = await openForm('Residential', {
       config: async () => (calls++ === 0 ? Promise.reject(new ApiStatusError(500)) : '1'),
     });
-    expect(bloc.state.status).toBe('loadFailed');
+    expect(bloc.state).toMatchObject({ status: 'initial', loadStatus: 'failure' });
     await add(new CreateServiceRequestInitDropdownDataRequested());
-    expect(bloc.state.status).toBe('success');
+    expect(bloc.state).toMatchObject({ status: 'success', loadStatus: 'success' });
   });
 });
 

@@ -78,7 +78,7 @@ export class CreateServiceRequestBloc extends Bloc<CreateServiceRequestEvent, Cr
 
   /** A failed load shows the failure with Try again, instead of a loading text that never ends. */
   private async onInitDropdownData(emit: Emitter<CreateServiceRequestState>): Promise<void> {
-    emit(this.state.copyWith({ isBasicFlowOnly: true, status: 'initial' }));
+    emit(this.state.copyWith({ isBasicFlowOnly: true, status: 'initial', loadStatus: 'loading' }));
     try {
       const scope = await this.scope();
       const projectType = await this.sessionRepository.getProjectType();
@@ -91,11 +91,12 @@ export class CreateServiceRequestBloc extends Bloc<CreateServiceRequestEvent, Cr
           configValue: dropdown.configValue,
           projectType,
           status: 'success',
+          loadStatus: 'success',
         }),
       );
     } catch (error) {
       console.error(error instanceof Error ? error.message : error);
-      emit(this.state.copyWith({ status: 'loadFailed' }));
+      emit(this.state.copyWith({ loadStatus: 'failure' }));
     }
   }
 

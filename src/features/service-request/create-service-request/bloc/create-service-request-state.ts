@@ -4,15 +4,16 @@ import type {
   Service,
   TicketCategory,
 } from '../../../../api/models/service-request-lookup';
+import { type HolderStatus, ImmutableState } from '../../../../shared/state/immutable-state';
 
 export type { TicketCategory } from '../../../../api/models/service-request-lookup';
 
 /**
- * `intermediateLoading`: a dependent list of the fuller form loads; `loadFailed`: the form's lookups could not
- * be loaded (the form offers Try again); `success`: loaded, or the ticket sent.
+ * `intermediateLoading`: a dependent list of the fuller form loads; `success`: loaded, or the ticket sent;
+ * `failure`: the ticket was not accepted. Whether the form's lookups loaded is `loadStatus`.
  */
 export type CreateServiceRequestStatus =
-  'initial' | 'intermediateLoading' | 'submitInProgress' | 'success' | 'failure' | 'loadFailed';
+  'initial' | 'intermediateLoading' | 'submitInProgress' | 'success' | 'failure';
 
 export type ComplaintArea = 'commonArea' | 'tenantedArea';
 
@@ -50,10 +51,13 @@ export interface CreateServiceRequestFields {
   readonly configValue: string;
   readonly projectType: string;
   readonly status: CreateServiceRequestStatus;
+  /** The form's lookups: a failure shows Try again in place of the form. */
+  readonly loadStatus: HolderStatus;
   readonly errorMessage: string;
 }
 
-const initialFields: CreateServiceRequestFields = {
+/** What the member enters on the new-request form, the choices it offers, and how loading and sending go. */
+export class CreateServiceRequestState extends ImmutableState<CreateServiceRequestFields>(() => ({
   isBasicFlowOnly: false,
   selectedComplaintArea: 'commonArea',
   selectedTicketCategory: emptyTicketCategory,
@@ -72,44 +76,14 @@ const initialFields: CreateServiceRequestFields = {
   configValue: '',
   projectType: '',
   status: 'initial',
+  loadStatus: 'initial',
   errorMessage: '',
-};
-
-/** What the member enters on the new-request form, the choices it offers, and how loading and sending go. */
-export class CreateServiceRequestState implements CreateServiceRequestFields {
-  readonly isBasicFlowOnly!: boolean;
-  readonly selectedComplaintArea!: ComplaintArea;
-  readonly selectedTicketCategory!: TicketCategory;
-  readonly selectedFloorInfo!: FloorInfo;
-  readonly selectedFloorLocation!: FloorLocation;
-  readonly selectedService!: Service;
-  readonly imagePathList!: readonly string[];
-  readonly complaintAreaList!: readonly ComplaintArea[];
-  readonly ticketCategoryList!: readonly TicketCategory[];
-  readonly floorInfoList!: readonly FloorInfo[];
-  readonly floorLocationList!: readonly FloorLocation[];
-  readonly serviceList!: readonly Service[];
-  readonly location!: string;
-  readonly title!: string;
-  readonly description!: string;
-  readonly configValue!: string;
-  readonly projectType!: string;
-  readonly status!: CreateServiceRequestStatus;
-  readonly errorMessage!: string;
-
-  constructor(fields: Partial<CreateServiceRequestFields> = {}) {
-    Object.assign(this, initialFields, fields);
-  }
-
+})) {
   /** The event type chosen, or null while none is. */
   get chosenTicketCategory(): TicketCategory | null {
     return this.selectedTicketCategory.id === emptyTicketCategory.id &&
       this.selectedTicketCategory.name === emptyTicketCategory.name
       ? null
       : this.selectedTicketCategory;
-  }
-
-  copyWith(patch: Partial<CreateServiceRequestFields>): CreateServiceRequestState {
-    return new CreateServiceRequestState({ ...this, ...patch });
   }
 }

@@ -49,8 +49,7 @@ export function CreateServiceRequestView() {
   };
 
   let body;
-  if (state.status === 'initial') body = <LoadingItem message={l10n.loading} />;
-  else if (state.status === 'loadFailed')
+  if (state.loadStatus === 'failure')
     body = (
       <LoadDataFailed
         message={l10n.loadDataFailed}
@@ -58,6 +57,7 @@ export function CreateServiceRequestView() {
         onAction={() => bloc.add(new CreateServiceRequestInitDropdownDataRequested())}
       />
     );
+  else if (state.status === 'initial') body = <LoadingItem message={l10n.loading} />;
   else
     body = (
       <form
