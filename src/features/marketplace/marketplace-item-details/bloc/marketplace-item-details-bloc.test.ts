@@ -37,13 +37,13 @@ describe('who may archive or contact', () => {
     ['one whose status is "approved"', { status: { id: 2, label: 'approved' } }, false],
     ['one posted by the user name in capitals', { createdBy: aisyahUser.username.toUpperCase() }, false],
   ])('%s: archive %s', (_, fields, canArchive) => {
-    const state = new MarketplaceItemDetailsState(own(fields), { user: aisyahUser });
+    const state = new MarketplaceItemDetailsState({ marketplaceItem: own(fields), user: aisyahUser });
     expect(state.canArchive()).toBe(canArchive);
     expect(state.canContact).toBe(fields.createdBy !== undefined);
   });
 
   it('offers neither before a signed-in user arrives', () => {
-    const state = new MarketplaceItemDetailsState(own());
+    const state = new MarketplaceItemDetailsState({ marketplaceItem: own() });
     expect([state.canArchive(), state.canContact]).toEqual([false, false]);
   });
 });

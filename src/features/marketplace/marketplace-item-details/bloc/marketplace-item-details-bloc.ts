@@ -46,7 +46,7 @@ export class MarketplaceItemDetailsBloc extends Bloc<
     private readonly userRepository: Pick<UserRepository, 'userStream'>,
     private readonly launcher: MarketplaceContactLauncher,
   ) {
-    super(new MarketplaceItemDetailsState(marketplaceItem));
+    super(new MarketplaceItemDetailsState({ marketplaceItem }));
     this.on(MarketplaceItemDetailsUserSubscriptionRequested, (_event, emit) =>
       emit.forEach(signedInUsers(this.userRepository), { onData: (user) => this.state.copyWith({ user }) }),
     );

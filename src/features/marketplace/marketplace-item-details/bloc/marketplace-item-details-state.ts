@@ -2,30 +2,43 @@ import { emptyUser } from '../../../../api/models/user-empty';
 import type { MarketplaceItem } from '../../../../repositories/marketplace/marketplace-repository';
 import type { User } from '../../../../repositories/user/user-repository';
 import { isOwnListing } from '../../../../repositories/marketplace/own-listing';
+import { ImmutableState } from '../../../../shared/state/immutable-state';
 
 export type MarketplaceItemDetailsStatus = 'idle' | 'loading' | 'success' | 'failure';
 
 interface MarketplaceItemDetailsFields {
+  /** The listing as it arrived in the list it was opened from; it never changes. */
+  readonly marketplaceItem: MarketplaceItem;
   readonly user: User;
   readonly status: MarketplaceItemDetailsStatus;
   readonly errorMessage: string;
 }
 
+// Only a default to satisfy the field's type: the page always gives the listing it opens.
+const noListing: MarketplaceItem = {
+  id: -1,
+  title: '',
+  description: '',
+  category: { id: -1, name: '' },
+  type: { id: '', label: '' },
+  image: null,
+  price: '',
+  createdBy: '',
+  status: { id: -1, label: '' },
+  isArchived: false,
+  contactPerson: '',
+  contactNo: '',
+  email: '',
+  expiryDate: null,
+};
+
 /** One listing as it arrived in the list it was opened from, and the archive request's progress. */
-export class MarketplaceItemDetailsState implements MarketplaceItemDetailsFields {
-  readonly user: User;
-  readonly status: MarketplaceItemDetailsStatus;
-  readonly errorMessage: string;
-
-  constructor(
-    readonly marketplaceItem: MarketplaceItem,
-    fields: Partial<MarketplaceItemDetailsFields> = {},
-  ) {
-    this.user = fields.user ?? emptyUser;
-    this.status = fields.status ?? 'idle';
-    this.errorMessage = fields.errorMessage ?? '';
-  }
-
+export class MarketplaceItemDetailsState extends ImmutableState<MarketplaceItemDetailsFields>(() => ({
+  marketplaceItem: noListing,
+  user: emptyUser,
+  status: 'idle',
+  errorMessage: '',
+})) {
   /** The signed-in user's own listing. */
   get isOwn(): boolean {
     return isOwnListing(this.marketplaceItem, this.user);
@@ -48,7 +61,7 @@ export class MarketplaceItemDetailsState implements MarketplaceItemDetailsFields
     return this.user.id >= 0 && !this.isOwn;
   }
 
-  copyWith(patch: Partial<MarketplaceItemDetailsFields>): MarketplaceItemDetailsState {
-    return new MarketplaceItemDetailsState(this.marketplaceItem, { ...this, ...patch });
+  override copyWith(patch: Partial<Omit<MarketplaceItemDetailsFields, 'marketplaceItem'>>): this {
+    return super.copyWith({ ...patch, marketplaceItem: this.marketplaceItem });
   }
 }

@@ -55,7 +55,7 @@ export class ServiceRequestDetailsBloc extends Bloc<ServiceRequestDetailsEvent, 
     private readonly userRepository: ServiceRequestDetailsUsers,
     private readonly now: () => Date = () => new Date(),
   ) {
-    super(new ServiceRequestDetailsState(serviceRequest, isMemberAcceptanceForResolvedTicketAllowed));
+    super(new ServiceRequestDetailsState({ serviceRequest, isMemberAcceptanceForResolvedTicketAllowed }));
     this.on(ServiceRequestDetailsInit, (_event, emit) => this.onInit(emit));
     this.on(ServiceRequestDetailsResolutionAccepted, (_event, emit) =>
       emit(this.state.copyWith({ acceptanceStatus: 'accepted' })),

@@ -1,4 +1,5 @@
 import { shownComplaintArea } from '../../../../repositories/service-request/shown-complaint-area';
+import { ImmutableState } from '../../../../shared/state/immutable-state';
 import type { ServiceRequest } from '../../../../api/models/service-request';
 import {
   isAccepted,
@@ -32,6 +33,10 @@ export function ratingLabelOf(stars: number): RatingLabel {
 }
 
 interface ServiceRequestDetailsFields {
+  /** The ticket as it was opened; it never changes. */
+  readonly serviceRequest: ServiceRequest;
+  /** The project's setting that lets the member accept a resolved ticket; it never changes. */
+  readonly isMemberAcceptanceForResolvedTicketAllowed: boolean;
   readonly acceptanceStatus: ServiceRequestDetailsAcceptanceStatus;
   readonly reason: string;
   /** The drawn signature as PNG bytes; null while there is none. */
@@ -45,34 +50,40 @@ interface ServiceRequestDetailsFields {
   readonly projectType: string;
 }
 
+// Only a default to satisfy the field's type: the page always gives the ticket it opens.
+const noTicket: ServiceRequest = {
+  id: -1,
+  title: '',
+  complaintArea: '',
+  description: '',
+  ticketNo: '',
+  attachments: [],
+  memberAcceptance: 0,
+  memberAcceptanceSecond: 0,
+  memberAcceptanceThird: 0,
+  signature: null,
+  rate: 0,
+  rateComment: null,
+  category: null,
+  status: { id: -1, label: '' },
+  reportedBy: null,
+  createdAt: new Date(0),
+};
+
 /** One ticket as received, and the member's answer and rating in progress. */
-export class ServiceRequestDetailsState implements ServiceRequestDetailsFields {
-  readonly acceptanceStatus: ServiceRequestDetailsAcceptanceStatus;
-  readonly reason: string;
-  readonly pngBytes: Uint8Array | null;
-  readonly newRating: number;
-  readonly comment: string;
-  readonly status: ServiceRequestDetailsStatus;
-  readonly errorMessage: string;
-  readonly errorCode: number;
-  readonly projectType: string;
-
-  constructor(
-    readonly serviceRequest: ServiceRequest,
-    readonly isMemberAcceptanceForResolvedTicketAllowed: boolean,
-    fields: Partial<ServiceRequestDetailsFields> = {},
-  ) {
-    this.acceptanceStatus = fields.acceptanceStatus ?? 'unknown';
-    this.reason = fields.reason ?? '';
-    this.pngBytes = fields.pngBytes ?? null;
-    this.newRating = fields.newRating ?? 0;
-    this.comment = fields.comment ?? '';
-    this.status = fields.status ?? 'idle';
-    this.errorMessage = fields.errorMessage ?? '';
-    this.errorCode = fields.errorCode ?? -1;
-    this.projectType = fields.projectType ?? '';
-  }
-
+export class ServiceRequestDetailsState extends ImmutableState<ServiceRequestDetailsFields>(() => ({
+  serviceRequest: noTicket,
+  isMemberAcceptanceForResolvedTicketAllowed: false,
+  acceptanceStatus: 'unknown',
+  reason: '',
+  pngBytes: null,
+  newRating: 0,
+  comment: '',
+  status: 'idle',
+  errorMessage: '',
+  errorCode: -1,
+  projectType: '',
+})) {
   get hasSignature(): boolean {
     return this.pngBytes !== null;
   }
@@ -104,14 +115,13 @@ export class ServiceRequestDetailsState implements ServiceRequestDetailsFields {
     return this.serviceRequest.memberAcceptanceSecond === 2;
   }
 
-  copyWith(patch: Partial<ServiceRequestDetailsFields>): ServiceRequestDetailsState {
-    return new ServiceRequestDetailsState(
-      this.serviceRequest,
-      this.isMemberAcceptanceForResolvedTicketAllowed,
-      {
-        ...this,
-        ...patch,
-      },
-    );
+  /** The ticket and the project's setting never change. */
+  override copyWith(
+    patch: Partial<
+      Omit<ServiceRequestDetailsFields, 'serviceRequest' | 'isMemberAcceptanceForResolvedTicketAllowed'>
+    >,
+  ): this {
+    const { serviceRequest, isMemberAcceptanceForResolvedTicketAllowed } = this;
+    return super.copyWith({ ...patch, serviceRequest, isMemberAcceptanceForResolvedTicketAllowed });
   }
 }
