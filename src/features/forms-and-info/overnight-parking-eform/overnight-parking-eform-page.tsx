@@ -35,7 +35,7 @@ function OvernightParkingEformOutcome(): null {
   const navigator = useNavigator();
   useSubmissionOutcome(useBloc(OvernightParkingEformBloc), {
     isSubmitting: (state) => state.status === 'submitInProgress',
-    isSucceeded: (state) => state.status === 'submitted',
+    isSucceeded: (state) => state.status === 'success',
     onSucceeded: () => {
       navigator.pop(true);
       displaySnackbar(l10n.newOvernightParkingEformSubmitSuccess);

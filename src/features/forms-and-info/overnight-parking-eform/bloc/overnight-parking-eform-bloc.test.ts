@@ -54,7 +54,8 @@ describe('OvernightParkingEformBloc', () => {
     );
     await settle();
     expect(bloc.state).toMatchObject({
-      status: 'loadFailure',
+      status: 'failure',
+      loadStatus: 'failure',
       errorMessage: 'Something wrong. Please try again later.',
     });
     fail = false;
@@ -96,7 +97,7 @@ describe('OvernightParkingEformBloc', () => {
       startDatetime: `2026-12-29T00:00:00${offset(start)}`,
       endDatetime: `2026-12-28T00:00:00${offset(end)}`,
     });
-    expect(bloc.state.status).toBe('submitted');
+    expect(bloc.state.status).toBe('success');
   });
 
   it('a failed submission keeps every entry and gives the failure text', async () => {

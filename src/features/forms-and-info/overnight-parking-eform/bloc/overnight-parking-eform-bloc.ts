@@ -50,7 +50,7 @@ export class OvernightParkingEformBloc extends Bloc<OvernightParkingEformEvent, 
     super(new OvernightParkingEformState());
     this.#submission = new SubmissionRunner(() => readSignedInScope(sessionRepository, userRepository));
     this.on(OvernightParkingEformUserSubscriptionRequested, (_event, emit) => {
-      emit(this.state.copyWith({ status: 'loading' }));
+      emit(this.state.copyWith({ status: 'loading', loadStatus: 'loading' }));
       return emit.onEach(userRepository.userStream, {
         onData: (user) => {
           if (isSignedIn(user)) void this.loadForm(emit, user);
@@ -60,7 +60,7 @@ export class OvernightParkingEformBloc extends Bloc<OvernightParkingEformEvent, 
     this.on(OvernightParkingEformRetryRequested, async (_event, emit) => {
       const user = signedInUser(this.userRepository);
       if (user === null) return;
-      emit(this.state.copyWith({ status: 'loading' }));
+      emit(this.state.copyWith({ status: 'loading', loadStatus: 'loading' }));
       await this.loadForm(emit, user);
     });
     this.on(OvernightParkingEformNameChanged, (event, emit) =>
@@ -89,7 +89,7 @@ export class OvernightParkingEformBloc extends Bloc<OvernightParkingEformEvent, 
    * later `User` never overwrites what the resident typed.
    */
   private async loadForm(emit: Emitter<State>, user: User): Promise<void> {
-    const isFirstLoad = this.state.status === 'loading';
+    const isFirstLoad = this.state.loadStatus === 'loading';
     try {
       const currentUnit = await this.sessionRepository.getCurrentUnit();
       const scope = await readMemberScope(this.sessionRepository, user);
@@ -100,14 +100,18 @@ export class OvernightParkingEformBloc extends Bloc<OvernightParkingEformEvent, 
           ...contact,
           currentUnit,
           termsAndConditions: cleanMessageHtml(terms),
-          ...(isFirstLoad ? { status: 'success' } : {}),
+          ...(isFirstLoad ? { status: 'success', loadStatus: 'success' } : {}),
         }),
       );
     } catch (error) {
       console.error(error instanceof Error ? error.message : error);
       if (isFirstLoad) {
         emit(
-          this.state.copyWith({ status: 'loadFailure', errorMessage: ApiCallStatus.genericFailureMessage }),
+          this.state.copyWith({
+            status: 'failure',
+            loadStatus: 'failure',
+            errorMessage: ApiCallStatus.genericFailureMessage,
+          }),
         );
       }
     }
@@ -135,7 +139,7 @@ export class OvernightParkingEformBloc extends Bloc<OvernightParkingEformEvent, 
       end: (result) =>
         emit(
           result.isSuccess
-            ? this.state.copyWith({ status: 'submitted' })
+            ? this.state.copyWith({ status: 'success' })
             : this.state.copyWith({ status: 'failure', errorMessage: result.message }),
         ),
     });

@@ -1,12 +1,11 @@
-import { ImmutableState } from '../../../../shared/state/immutable-state';
+import { type HolderStatus, ImmutableState } from '../../../../shared/state/immutable-state';
 
 /**
- * `loading` while the terms load, `loadFailure` when they could not be read (the form then offers a retry
- * instead of a form that could never be sent), `success` once the form is ready, `submitInProgress` while it
- * is sent, `submitted` once the backend took it, `failure` when it did not (the entries stay).
+ * `loading` while the terms load, `success` once the form is ready or the backend took it, `submitInProgress`
+ * while it is sent, `failure` when the terms could not be read or the backend did not take it (the entries
+ * stay). Whether the terms loaded is `loadStatus`.
  */
-export type OvernightParkingEformStatus =
-  'initial' | 'loading' | 'loadFailure' | 'success' | 'submitInProgress' | 'submitted' | 'failure';
+export type OvernightParkingEformStatus = 'initial' | 'loading' | 'success' | 'failure' | 'submitInProgress';
 
 interface OvernightParkingEformFields {
   /** The contact's name: the profile's name until the resident changes it. */
@@ -21,6 +20,8 @@ interface OvernightParkingEformFields {
   readonly startDate: Date | null;
   readonly endDate: Date | null;
   readonly status: OvernightParkingEformStatus;
+  /** The terms: a failure offers a retry instead of a form that could never be sent. */
+  readonly loadStatus: HolderStatus;
   readonly errorMessage: string;
 }
 
@@ -35,5 +36,6 @@ export class OvernightParkingEformState extends ImmutableState<OvernightParkingE
   startDate: null,
   endDate: null,
   status: 'initial',
+  loadStatus: 'initial',
   errorMessage: '',
 })) {}

@@ -97,9 +97,7 @@ export function OvernightParkingEformView() {
     date === null ? '' : TimeUtils.instance.ddmmyyyySlashSeparatedFormat(date);
 
   const body = () => {
-    if (state.status === 'initial' || state.status === 'loading')
-      return <LoadingItem message={l10n.loading} />;
-    if (state.status === 'loadFailure') {
+    if (state.loadStatus === 'failure') {
       return (
         <LoadDataFailed
           message={state.errorMessage}
@@ -108,6 +106,8 @@ export function OvernightParkingEformView() {
         />
       );
     }
+    if (state.status === 'initial' || state.status === 'loading')
+      return <LoadingItem message={l10n.loading} />;
     return (
       <form
         noValidate

@@ -64,7 +64,7 @@ describe('CreateMarketplaceItemBloc', () => {
     await settle();
     expect(bloc.state.status).toBe('loading');
     formData.next({ kind: 'error', message: '' });
-    expect(bloc.state.status).toBe('loadFailure');
+    expect(bloc.state).toMatchObject({ status: 'failure', loadStatus: 'failure' });
     bloc.add(new CreateMarketplaceItemInitRequested());
     await settle();
     expect(bloc.state.status).toBe('loading');

@@ -68,18 +68,23 @@ export class CreateMarketplaceItemBloc extends Bloc<CreateMarketplaceItemEvent, 
 
   private async onInitRequested(emit: Emitter<CreateMarketplaceItemState>): Promise<void> {
     // "Try again" after a failed fetch shows the progress again until the lists arrive.
-    if (this.state.status === 'loadFailure') emit(this.state.copyWith({ status: 'loading' }));
+    if (this.state.loadStatus === 'failure')
+      emit(this.state.copyWith({ status: 'loading', loadStatus: 'loading' }));
     const scope = await readMemberScope(this.sessionRepository, { username: '' });
     void this.marketplaceRepository.getMarketplaceProductTypeAndCategoryInfo(scope);
   }
 
   private async onSubscriptionRequested(emit: Emitter<CreateMarketplaceItemState>): Promise<void> {
-    emit(this.state.copyWith({ status: 'loading' }));
+    emit(this.state.copyWith({ status: 'loading', loadStatus: 'loading' }));
     await emit.forEach(this.marketplaceRepository.marketplaceProductTypeAndCategoryInfoStream, {
       onData: (event) =>
         event.kind === 'error'
-          ? this.state.copyWith({ status: 'loadFailure' })
-          : this.state.copyWith({ marketplaceProductTypeAndCategoryInfo: event.info, status: 'success' }),
+          ? this.state.copyWith({ status: 'failure', loadStatus: 'failure' })
+          : this.state.copyWith({
+              marketplaceProductTypeAndCategoryInfo: event.info,
+              status: 'success',
+              loadStatus: 'success',
+            }),
     });
   }
 

@@ -3,7 +3,7 @@ import type {
   MarketplaceProductType,
   MarketplaceProductTypeAndCategoryInfo,
 } from '../../../../repositories/marketplace/marketplace-repository';
-import { ImmutableState } from '../../../../shared/state/immutable-state';
+import { type HolderStatus, ImmutableState } from '../../../../shared/state/immutable-state';
 
 /** A picked picture: the platform's file handle with its name. */
 export interface PickedImage {
@@ -13,10 +13,10 @@ export interface PickedImage {
 }
 
 /**
- * `loadFailure`: the two lists could not be fetched (the form offers "Try again"); `failure`: the post failed.
+ * `loading` while the two lists are fetched, `success` when they arrived or the listing was posted, `failure`
+ * when they could not be fetched or the post failed. Whether the lists arrived is `loadStatus`.
  */
-export type CreateMarketplaceItemStatus =
-  'initial' | 'loading' | 'success' | 'failure' | 'submitInProgress' | 'loadFailure';
+export type CreateMarketplaceItemStatus = 'initial' | 'loading' | 'success' | 'failure' | 'submitInProgress';
 
 export interface CreateMarketplaceItemFields {
   readonly marketplaceProductTypeAndCategoryInfo: MarketplaceProductTypeAndCategoryInfo;
@@ -31,6 +31,8 @@ export interface CreateMarketplaceItemFields {
   /** The attached picture, upright; null for none. */
   readonly newAttachment: PickedImage | null;
   readonly status: CreateMarketplaceItemStatus;
+  /** The two lists: a failure offers \"Try again\" above the form. */
+  readonly loadStatus: HolderStatus;
   readonly errorMessage: string;
 }
 
@@ -49,5 +51,6 @@ export class CreateMarketplaceItemState extends ImmutableState<CreateMarketplace
   description: '',
   newAttachment: null,
   status: 'initial',
+  loadStatus: 'initial',
   errorMessage: '',
 })) {}

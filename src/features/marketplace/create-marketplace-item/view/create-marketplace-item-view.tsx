@@ -87,7 +87,7 @@ export function CreateMarketplaceItemView() {
       <SafeAreaView>
         <AppBarSection title={l10n.marketplaceForm} />
         <IonContent className="create-marketplace-item__content">
-          {state.status === 'loadFailure' && (
+          {state.loadStatus === 'failure' && (
             <LoadDataFailed
               message={l10n.loadDataFailed}
               buttonLabel={l10n.tryAgain}
