@@ -82,7 +82,7 @@ describe('OccupantAccessQRCodeTimeoutTimerInit', () => {
     await settle();
     bloc.add(new OccupantAccessRegenerateQRCodeRequested());
     await settle();
-    expect(bloc.state.status).toBe('invalidValidity');
+    expect(bloc.state).toMatchObject({ status: 'failure', isValidityInvalid: true });
     expect(periods).toEqual([]);
     expect(backend.qrCode.getOccupantAccessQRCodeSecretKey).not.toHaveBeenCalled();
   });

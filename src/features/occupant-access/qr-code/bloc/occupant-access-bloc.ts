@@ -74,10 +74,6 @@ export class OccupantAccessBloc extends Bloc<OccupantAccessEvent, OccupantAccess
     });
   }
 
-  private get isValidityInvalid(): boolean {
-    return this.state.status === 'invalidValidity';
-  }
-
   /**
    * Ticks at whole periods after the screen opened and never restarts. A validity of zero or less starts no
    * timer (it would fire without pause) and makes no code: the screen says the validity is not set.
@@ -87,7 +83,9 @@ export class OccupantAccessBloc extends Bloc<OccupantAccessEvent, OccupantAccess
     const validity = qrCodeRepository.hasQRValidityValue ? qrCodeRepository.lasCachedQRCodeValidity : null;
     const period = renewalPeriodSeconds(validity);
     if (period === null) {
-      emit(this.state.copyWith({ timeoutSeconds: validity ?? 0, status: 'invalidValidity' }));
+      emit(
+        this.state.copyWith({ timeoutSeconds: validity ?? 0, status: 'failure', isValidityInvalid: true }),
+      );
       return;
     }
     emit(this.state.copyWith({ timeoutSeconds: period }));
@@ -99,7 +97,7 @@ export class OccupantAccessBloc extends Bloc<OccupantAccessEvent, OccupantAccess
 
   private async onUserInfoInit(emit: Emit): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve, this.settings.firstCodeDelayMs ?? 1000));
-    if (emit.isDone || this.isValidityInvalid) return;
+    if (emit.isDone || this.state.isValidityInvalid) return;
     emit(this.state.copyWith({ status: 'loading' }));
     const { userRepository } = this.deps;
     if ((await this.isOnline()) && userRepository.latestUser !== null) {
@@ -118,7 +116,7 @@ export class OccupantAccessBloc extends Bloc<OccupantAccessEvent, OccupantAccess
     try {
       const currentUnit = await this.deps.sessionRepository.getCurrentUnit();
       const code = await this.getQRCode(user);
-      if (emit.isDone || this.isValidityInvalid) return;
+      if (emit.isDone || this.state.isValidityInvalid) return;
       if (code === '') emit(this.state.copyWith({ currentUnit, status: 'failure' }));
       else emit(this.state.copyWith({ currentUnit, qrCodeString: code, status: 'success' }));
     } catch (error) {
@@ -128,7 +126,7 @@ export class OccupantAccessBloc extends Bloc<OccupantAccessEvent, OccupantAccess
 
   /** No spinner: the old code stays on screen until the new one is ready. */
   private async onRegenerate(emit: Emit): Promise<void> {
-    if (this.isValidityInvalid) return;
+    if (this.state.isValidityInvalid) return;
     try {
       const user = (await this.isOnline()) ? this.deps.userRepository.latestUser : null;
       const code = await this.getQRCode(user);

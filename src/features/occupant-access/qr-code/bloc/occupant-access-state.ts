@@ -1,11 +1,7 @@
 import { ImmutableState } from '../../../../shared/state/immutable-state';
 
-/**
- * `invalidValidity`: the backend's validity is zero or less, so no code is made and no renewal timer runs;
- * the screen says why.
- */
-export type OccupantAccessStatus =
-  'initial' | 'loading' | 'success' | 'failure' | 'internalError' | 'invalidValidity';
+/** `internalError`: no code could be made from the key; `failure`: the key could not be fetched. */
+export type OccupantAccessStatus = 'initial' | 'loading' | 'success' | 'failure' | 'internalError';
 
 interface OccupantAccessFields {
   /** Fetch the key from the backend for every code while online; fixed by the route. */
@@ -17,6 +13,11 @@ interface OccupantAccessFields {
   /** The validity in seconds: in the code, in the screen's text and as the renewal period. */
   readonly timeoutSeconds: number;
   readonly status: OccupantAccessStatus;
+  /**
+   * The backend's validity is zero or less, so no code is made and no renewal timer runs; the screen says why
+   * whatever the status.
+   */
+  readonly isValidityInvalid: boolean;
 }
 
 export class OccupantAccessState extends ImmutableState<OccupantAccessFields>(() => ({
@@ -25,6 +26,7 @@ export class OccupantAccessState extends ImmutableState<OccupantAccessFields>(()
   qrCodeString: '',
   timeoutSeconds: 0,
   status: 'initial',
+  isValidityInvalid: false,
 })) {
   /** `isOnlineModeOnly` never changes. */
   override copyWith(patch: Partial<Omit<OccupantAccessFields, 'isOnlineModeOnly'>>): this {

@@ -33,6 +33,13 @@ export function OccupantAccessView() {
 function OccupantAccessBody({ state }: { state: OccupantAccessState }) {
   const l10n = useAppLocalizations();
   const bloc = useBloc(OccupantAccessBloc);
+  if (state.isValidityInvalid)
+    return (
+      <div className="failed-state failed-state--padded" role="alert">
+        <IonIcon className="failed-state__icon" icon={warningOutline} aria-hidden="true" />
+        <p className="failed-state__message">{l10n.qrCodeValidityInvalid}</p>
+      </div>
+    );
   switch (state.status) {
     case 'initial':
     case 'loading':
@@ -45,13 +52,6 @@ function OccupantAccessBody({ state }: { state: OccupantAccessState }) {
           onAction={() => bloc.add(new OccupantAccessRegenerateQRCodeRequested())}
           message={state.status === 'failure' ? l10n.loadDataFailed : l10n.generateQrCodeFailed}
         />
-      );
-    case 'invalidValidity':
-      return (
-        <div className="failed-state failed-state--padded" role="alert">
-          <IonIcon className="failed-state__icon" icon={warningOutline} aria-hidden="true" />
-          <p className="failed-state__message">{l10n.qrCodeValidityInvalid}</p>
-        </div>
       );
     case 'success':
       return (
