@@ -31,18 +31,23 @@ describe('shouldShowNewWalkInDialog', () => {
 });
 
 describe('occupantAccessCheckReaction', () => {
-  const check = (status: OccupantAccessCheckStatus) =>
-    new OccupantAccessCheckState({ status, errorMessage: 'Missing secret key.' });
+  const check = (status: OccupantAccessCheckStatus, isOwnerAccessDisabled = false) =>
+    new OccupantAccessCheckState({ status, errorMessage: 'Missing secret key.', isOwnerAccessDisabled });
 
-  it.each<[OccupantAccessCheckStatus, OccupantAccessCheckStatus, OccupantAccessCheckReaction | null]>([
-    ['loading', 'success', { kind: 'openOccupantAccessPage' }],
-    ['loading', 'incomplete', { kind: 'showIncompleteSetupDialog', errorMessage: 'Missing secret key.' }],
-    ['loading', 'disabled', { kind: 'sayOwnerAccessDisabled' }],
-    ['loading', 'initial', null],
-    ['initial', 'success', null],
-    ['incomplete', 'incomplete', null],
-  ])('from %s to %s', (before, after, reaction) => {
-    expect(occupantAccessCheckReaction(check(before), check(after))).toEqual(reaction);
+  it.each<[OccupantAccessCheckStatus, OccupantAccessCheckState, OccupantAccessCheckReaction | null]>([
+    ['loading', check('success'), { kind: 'openOccupantAccessPage' }],
+    [
+      'loading',
+      check('incomplete'),
+      { kind: 'showIncompleteSetupDialog', errorMessage: 'Missing secret key.' },
+    ],
+    ['loading', check('success', true), { kind: 'sayOwnerAccessDisabled' }],
+    ['loading', check('initial'), null],
+    ['initial', check('success'), null],
+    ['initial', check('success', true), null],
+    ['incomplete', check('incomplete'), null],
+  ])('from %s to %o', (before, after, reaction) => {
+    expect(occupantAccessCheckReaction(check(before), after)).toEqual(reaction);
   });
 });
 

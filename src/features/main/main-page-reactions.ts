@@ -20,11 +20,12 @@ export function occupantAccessCheckReaction(
   current: OccupantAccessCheckState,
 ): OccupantAccessCheckReaction | null {
   if (previous.status !== 'loading') return null;
+  if (current.status === 'success' && current.isOwnerAccessDisabled)
+    return { kind: 'sayOwnerAccessDisabled' };
   if (current.status === 'success') return { kind: 'openOccupantAccessPage' };
   if (current.status === 'incomplete') {
     return { kind: 'showIncompleteSetupDialog', errorMessage: current.errorMessage };
   }
-  if (current.status === 'disabled') return { kind: 'sayOwnerAccessDisabled' };
   return null;
 }
 

@@ -19,7 +19,9 @@ export function HomeHeaderSection({ onOwnerAccessQrCodeIconClicked }: HomeHeader
       ? { project: state.currentProject, unit: state.currentUnit }
       : { project: '-', unit: '-' },
   );
-  const setupStatus = useBlocSelector(useBloc(HomeOccupantAccessSetupBloc), (state) => state.status);
+  const setupBloc = useBloc(HomeOccupantAccessSetupBloc);
+  const setupStatus = useBlocSelector(setupBloc, (state) => state.status);
+  const isOwnerAccessDisabled = useBlocSelector(setupBloc, (state) => state.isOwnerAccessDisabled);
   const isSettingUp = setupStatus === 'initial' || setupStatus === 'loading';
 
   return (
@@ -34,7 +36,7 @@ export function HomeHeaderSection({ onOwnerAccessQrCodeIconClicked }: HomeHeader
         </span>
       </div>
       {/* A project without owner access is offered no QR code. */}
-      {setupStatus !== 'disabled' && (
+      {!isOwnerAccessDisabled && (
         <button
           type="button"
           className={`home-header__owner-access${isSettingUp ? ' home-header__owner-access--busy' : ''}`}

@@ -90,7 +90,7 @@ describe('HomeHeaderSection', () => {
     const { setup } = renderHeader();
     act(() => setup.show('success'));
     await screen.findByText("Owner's Access QR code");
-    act(() => setup.show('disabled'));
+    act(() => setup.show('success', true));
     expect(screen.queryByText("Owner's Access QR code")).toBeNull();
   });
 });

@@ -71,16 +71,22 @@ describe('HomeOccupantAccessSetupSubscriptionRequested', () => {
     expect(backend.qrCode.getQRValidity).toHaveBeenCalledWith(scopeOfAisyah);
   });
 
-  it.each<[string, OwnerAccessEvent | null, HomeOccupantAccessSetupStatus]>([
-    ['disabled: no key fetched, the QR code not offered', { kind: 'data', isEnabled: false }, 'disabled'],
-    ['a failed check: skipped', { kind: 'error', message: '' }, 'skipped'],
-    ['a reset (logout, project switch): success without fetching', null, 'success'],
-  ])('%s', async (_, event, status) => {
-    const { backend, statuses } = openMainPage();
+  it.each<[string, OwnerAccessEvent | null, HomeOccupantAccessSetupStatus, boolean]>([
+    [
+      'disabled: no key fetched, the QR code not offered',
+      { kind: 'data', isEnabled: false },
+      'success',
+      true,
+    ],
+    ['a failed check: skipped', { kind: 'error', message: '' }, 'skipped', false],
+    ['a reset (logout, project switch): success without fetching', null, 'success', false],
+  ])('%s', async (_, event, status, isOwnerAccessDisabled) => {
+    const { bloc, backend, statuses } = openMainPage();
     await settle();
     backend.ownerAccess.next(event);
     await settle();
     expect(statuses.at(-1)).toBe(status);
+    expect(bloc.state.isOwnerAccessDisabled).toBe(isOwnerAccessDisabled);
     expect(backend.qrCode.getOccupantAccessQRCodeSecretKey).not.toHaveBeenCalled();
   });
 

@@ -95,7 +95,8 @@ export class HomeOccupantAccessSetupBloc extends Bloc<
         if (event === null) emit(new HomeOccupantAccessSetupState({ status: 'success' }));
         else if (event.kind === 'error') emit(new HomeOccupantAccessSetupState({ status: 'skipped' }));
         // A project without owner access gets no key fetched for it and no QR code offered.
-        else if (!event.isEnabled) emit(new HomeOccupantAccessSetupState({ status: 'disabled' }));
+        else if (!event.isEnabled)
+          emit(new HomeOccupantAccessSetupState({ status: 'success', isOwnerAccessDisabled: true }));
         else void this.#setups.run(() => this.runSetup(emit));
       },
     });

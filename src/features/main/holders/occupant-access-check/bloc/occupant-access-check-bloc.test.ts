@@ -58,7 +58,7 @@ describe('OccupantAccessCheckInitRequested', () => {
 
   it('a project without owner access: disabled, the device not even read', async () => {
     const { bloc, backend } = await check({ isOwnerAccessEnabled: false });
-    expect(bloc.state.status).toBe('disabled');
+    expect(bloc.state).toMatchObject({ status: 'success', isOwnerAccessDisabled: true });
     expect(backend.qrCode.getOccupantAccessQRCodeSecretKey).not.toHaveBeenCalled();
   });
 });

@@ -37,9 +37,9 @@ export class OccupantAccessCheckBloc extends Bloc<OccupantAccessCheckEvent, Occu
     event: OccupantAccessCheckInitRequested,
     emit: Emitter<OccupantAccessCheckState>,
   ): Promise<void> {
-    emit(this.state.copyWith({ status: 'loading' }));
+    emit(this.state.copyWith({ status: 'loading', isOwnerAccessDisabled: false }));
     if (this.qrCodeRepository.isOwnerAccessEnabled === false) {
-      emit(this.state.copyWith({ status: 'disabled' }));
+      emit(this.state.copyWith({ status: 'success', isOwnerAccessDisabled: true }));
       return;
     }
     let reason: string;
