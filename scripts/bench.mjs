@@ -296,11 +296,15 @@ async function heapPart(browser, backend, listCycleCount) {
       const { before, after, cycles, first, last } = await listHeap(context, page, list, listCycleCount);
       const per = (/** @type {number} */ grown) => `${(grown / cycles / 1000).toFixed(2)} kB`;
       const keptPerCycle = (last.scriptBytes - first.scriptBytes) / cycles;
-      const kept = keptPerCycle <= heapAimBytes && last.detachedNodes <= first.detachedNodes;
+      // A closed page that stayed alive would leave dozens of detached nodes a cycle; what the browser and Ionic
+      // keep for themselves moves the count by a few either way (240 → 206 over 30 cycles, → 246 over 150).
+      const detachedGrowth = last.detachedNodes - first.detachedNodes;
+      const kept = keptPerCycle <= heapAimBytes && detachedGrowth <= cycles / 10;
       console.log(
         `  ${list.name.padEnd(22)} kept per cycle: ${per(last.scriptBytes - first.scriptBytes)} held by script, ` +
           `detached DOM nodes ${first.detachedNodes} → ${last.detachedNodes} ` +
-          `(aim ≤ ${heapAimBytes / 1000} kB and no more detached nodes: ${kept ? 'met' : 'NOT met'})`,
+          `(aim ≤ ${heapAimBytes / 1000} kB, and not one more detached node per ten cycles: ` +
+          `${kept ? 'met' : 'NOT met'})`,
       );
       console.log(
         `  ${''.padEnd(22)} used heap ${kB(before)} → ${kB(after)} over ${cycles} cycles, ${per(after - before)} ` +
