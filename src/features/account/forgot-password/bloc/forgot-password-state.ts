@@ -1,3 +1,5 @@
+import { ImmutableState } from '../../../../shared/state/immutable-state';
+
 export type ForgotPasswordStatus = 'initial' | 'loading' | 'success' | 'failure';
 
 /** Why the address failed its check when the form was submitted; the view words it. */
@@ -17,20 +19,9 @@ interface ForgotPasswordFields {
   readonly emailValidationCode: ForgotPasswordValidationCode;
 }
 
-export class ForgotPasswordState implements ForgotPasswordFields {
-  readonly email: string;
-  readonly status: ForgotPasswordStatus;
-  readonly errorMessage: string;
-  readonly emailValidationCode: ForgotPasswordValidationCode;
-
-  constructor(fields: Partial<ForgotPasswordFields> = {}) {
-    this.email = fields.email ?? '';
-    this.status = fields.status ?? 'initial';
-    this.errorMessage = fields.errorMessage ?? '';
-    this.emailValidationCode = fields.emailValidationCode ?? ForgotPasswordValidationCode.none;
-  }
-
-  copyWith(patch: Partial<ForgotPasswordFields>): ForgotPasswordState {
-    return new ForgotPasswordState({ ...this, ...patch });
-  }
-}
+export class ForgotPasswordState extends ImmutableState<ForgotPasswordFields>(() => ({
+  email: '',
+  status: 'initial',
+  errorMessage: '',
+  emailValidationCode: ForgotPasswordValidationCode.none,
+})) {}
