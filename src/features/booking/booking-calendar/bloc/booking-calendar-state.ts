@@ -1,4 +1,5 @@
 import type { RecentBooking } from '../../../../api/models/recent-booking';
+import { ImmutableState } from '../../../../shared/state/immutable-state';
 
 export type BookingCalendarStatus = 'initial' | 'loading' | 'success' | 'failure';
 
@@ -28,16 +29,12 @@ export function bookingCalendarEntries(bookings: readonly RecentBooking[]): Book
   });
 }
 
-export class BookingCalendarState {
-  constructor(
-    readonly bookingCalendarInfoList: readonly BookingCalendarInfo[] = [],
-    readonly status: BookingCalendarStatus = 'initial',
-  ) {}
-
-  copyWith(
-    status: BookingCalendarStatus,
-    list: readonly BookingCalendarInfo[] = this.bookingCalendarInfoList,
-  ) {
-    return new BookingCalendarState(list, status);
-  }
+interface BookingCalendarFields {
+  readonly bookingCalendarInfoList: readonly BookingCalendarInfo[];
+  readonly status: BookingCalendarStatus;
 }
+
+export class BookingCalendarState extends ImmutableState<BookingCalendarFields>(() => ({
+  bookingCalendarInfoList: [],
+  status: 'initial',
+})) {}
