@@ -1,7 +1,7 @@
 // Part of the list kit (see paged-list.ts): the state of a month-filtered list of document tabs (bills, deposits).
 
 import { englishMonthNames, monthCode } from '../helpers/english-month-names';
-import { ImmutableState, type ImmutableStateMethods } from '../state/immutable-state';
+import { type HolderStatus, ImmutableState, type ImmutableStateMethods } from '../state/immutable-state';
 /** One entry of the month dropdown: the English name shown and the two-digit month of the filter. */
 export interface MonthInfo {
   readonly name: string;
@@ -14,7 +14,7 @@ export const monthInfoList: readonly MonthInfo[] = englishMonthNames.map((name, 
   code: monthCode(index),
 }));
 
-export type MonthDocumentListStatus = 'initial' | 'loading' | 'success' | 'failure';
+export type MonthDocumentListStatus = HolderStatus;
 
 export interface MonthDocumentListFields<G> {
   readonly currentProject: string;

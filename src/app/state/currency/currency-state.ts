@@ -1,7 +1,7 @@
 import { CurrencyInfo } from '../../../api/models/currency-info';
-import { ImmutableState } from '../../../shared/state/immutable-state';
+import { type HolderStatus, ImmutableState } from '../../../shared/state/immutable-state';
 
-export type CurrencyStatus = 'initial' | 'loading' | 'success' | 'failure';
+export type CurrencyStatus = HolderStatus;
 
 interface CurrencyFields {
   readonly currencyInfo: CurrencyInfo;

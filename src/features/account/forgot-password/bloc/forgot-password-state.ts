@@ -1,6 +1,6 @@
-import { ImmutableState } from '../../../../shared/state/immutable-state';
+import { type HolderStatus, ImmutableState } from '../../../../shared/state/immutable-state';
 
-export type ForgotPasswordStatus = 'initial' | 'loading' | 'success' | 'failure';
+export type ForgotPasswordStatus = HolderStatus;
 
 /** Why the address failed its check when the form was submitted; the view words it. */
 export const ForgotPasswordValidationCode = {

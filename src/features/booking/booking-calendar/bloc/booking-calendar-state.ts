@@ -1,7 +1,7 @@
 import type { RecentBooking } from '../../../../api/models/recent-booking';
-import { ImmutableState } from '../../../../shared/state/immutable-state';
+import { type HolderStatus, ImmutableState } from '../../../../shared/state/immutable-state';
 
-export type BookingCalendarStatus = 'initial' | 'loading' | 'success' | 'failure';
+export type BookingCalendarStatus = HolderStatus;
 
 /** One day's entry of a booking: its facility and its times on that day. */
 export interface BookingCalendarInfo {

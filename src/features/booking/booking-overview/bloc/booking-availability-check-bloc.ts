@@ -2,14 +2,14 @@ import { ApiCallStatus } from '../../../../api/models/api-call-status';
 import type { BookingRepository } from '../../../../repositories/booking/booking-repository';
 import { isSignedIn } from '../../../../shared/paging/signed-in-user';
 import { Bloc } from '../../../../shared/state/bloc';
-import { ImmutableState } from '../../../../shared/state/immutable-state';
+import { type HolderStatus, ImmutableState } from '../../../../shared/state/immutable-state';
 import {
   type BookingSession,
   type BookingUserSource,
   scopeFor,
 } from '../../../../repositories/booking/booking-scope';
 
-export type BookingAvailabilityCheckStatus = 'initial' | 'loading' | 'success' | 'failure';
+export type BookingAvailabilityCheckStatus = HolderStatus;
 
 interface BookingAvailabilityCheckFields {
   readonly isFacilityBookingAvailable: boolean;

@@ -1,4 +1,4 @@
-import { ImmutableState } from '../../../../shared/state/immutable-state';
+import { type HolderStatus, ImmutableState } from '../../../../shared/state/immutable-state';
 
 /** One tile of the booking module as the home menu gives it. */
 export interface BookingMenuEntry {
@@ -9,7 +9,7 @@ export interface BookingMenuEntry {
   readonly notificationCount: number;
 }
 
-export type BookingSelectionStatus = 'initial' | 'loading' | 'success' | 'failure';
+export type BookingSelectionStatus = HolderStatus;
 
 /** The sub-module keys of the booking tile. */
 export const facilityBookingKey = 'facilityBooking';

@@ -1,6 +1,6 @@
-import { ImmutableState } from '../../../../shared/state/immutable-state';
+import { type HolderStatus, ImmutableState } from '../../../../shared/state/immutable-state';
 
-export type CreateCommunityBoardStatus = 'initial' | 'loading' | 'success' | 'failure';
+export type CreateCommunityBoardStatus = HolderStatus;
 
 /**
  * A file picked for the post: the platform's handle (a Blob with the name it is uploaded under) and an id of

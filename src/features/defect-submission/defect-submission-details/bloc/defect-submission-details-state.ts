@@ -1,8 +1,8 @@
 import type { DefectSubmission } from '../../../../api/models/defect-submission';
 import type { DefectSubmissionItem } from '../../../../api/models/defect-submission-item';
-import { ImmutableState } from '../../../../shared/state/immutable-state';
+import { type HolderStatus, ImmutableState } from '../../../../shared/state/immutable-state';
 
-export type DefectSubmissionDetailsStatus = 'initial' | 'loading' | 'success' | 'failure';
+export type DefectSubmissionDetailsStatus = HolderStatus;
 
 interface DefectSubmissionDetailsFields {
   readonly defectSubmission: DefectSubmission;

@@ -1,9 +1,9 @@
 import type { DefectSubmissionAndUrl } from '../../../../repositories/defect-submission/defect-submission-repository';
-import { ImmutableState } from '../../../../shared/state/immutable-state';
+import { type HolderStatus, ImmutableState } from '../../../../shared/state/immutable-state';
 
 export type { DefectSubmissionAndUrl } from '../../../../repositories/defect-submission/defect-submission-repository';
 
-export type DefectSubmissionOverviewStatus = 'initial' | 'loading' | 'success' | 'failure';
+export type DefectSubmissionOverviewStatus = HolderStatus;
 export type DefectSubmissionOverviewOrderFilter = 'ascending' | 'descending';
 
 interface DefectSubmissionOverviewFields {

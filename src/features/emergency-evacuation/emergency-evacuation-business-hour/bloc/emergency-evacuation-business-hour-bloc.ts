@@ -2,7 +2,6 @@ import { type MemberScope, readMemberScope } from '../../../../shared/session/me
 import { ApiCallStatus } from '../../../../api/models/api-call-status';
 import {
   businessHourSubmission,
-  type EmergencyEvacuationBusinessHourInfo,
   type EmergencyEvacuationRepository,
   withoutBusinessHour,
 } from '../../../../repositories/emergency-evacuation/emergency-evacuation-repository';
