@@ -12,7 +12,7 @@ import {
   CreateEmergencyEvacuationStaffSubmissionRequested,
 } from '../bloc/create-emergency-evacuation-staff-bloc';
 import { staffDisableChoices, staffGenders } from '../bloc/create-emergency-evacuation-staff-state';
-import { EvacuationFormFrame } from '../../widgets/evacuation-form-frame';
+import { EvacuationFormFrame } from '../../common/evacuation-form-frame';
 
 /** The name as typed (blanks pass), the gender and the disability status, all three required. */
 export function CreateEmergencyEvacuationStaffView() {
