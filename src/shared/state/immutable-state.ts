@@ -31,7 +31,8 @@
  *
  * A field a screen opens with and never changes (the record a details screen shows, the id a comment thread
  * belongs to) is named in the second type argument: the constructor must be given it, it has no default, and
- * `copyWith` does not take it. A field with a default that `copyWith` must not change either goes in the third:
+ * `copyWith` does not take it. The third type argument names every field `copyWith` does not take; it is the
+ * given fields unless stated, and may add fields with a default that must not change either:
  *
  * ```ts
  * class BookingDetailsState extends ImmutableState<BookingDetailsFields, 'bookingInfo'>(() => ({
