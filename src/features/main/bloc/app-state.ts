@@ -1,7 +1,7 @@
-import { ImmutableState } from '../../../shared/state/immutable-state';
+import { ImmutableState, type HolderStatus } from '../../../shared/state/immutable-state';
 
 /** Progress of the last fetch of the member's projects and units. */
-export type AppLoadStatus = 'initial' | 'loading' | 'success' | 'failure';
+export type AppLoadStatus = HolderStatus;
 
 interface AppFields {
   /** Walk-in visitors were waiting for approval at the last user arrival. */

@@ -1,9 +1,9 @@
 import type { MenuInfo } from '../../../repositories/menu/menu-repository';
-import { ImmutableState } from '../../../shared/state/immutable-state';
+import { ImmutableState, type HolderStatus } from '../../../shared/state/immutable-state';
 
 export type { Menu, MenuInfo } from '../../../repositories/menu/menu-repository';
 
-export type MenuStatus = 'initial' | 'loading' | 'success' | 'failure';
+export type MenuStatus = HolderStatus;
 
 export interface MenuStateFields {
   readonly status: MenuStatus;

@@ -1,14 +1,14 @@
 import type { OutstandingPaymentRecordData } from '../../../../repositories/outstanding-payment/outstanding-payment-repository';
-import { ImmutableState } from '../../../../shared/state/immutable-state';
+import { ImmutableState, type HolderStatus } from '../../../../shared/state/immutable-state';
 
 /** The failure message of Pay Now for a project whose gateway has no payment page. */
 export { unknownPaymentGatewayMessage } from '../../../../repositories/outstanding-payment/outstanding-payment-repository';
 
 /** The phase of Pay Now (and of a reset). */
-export type OutstandingPaymentStatus = 'initial' | 'loading' | 'success' | 'failure';
+export type OutstandingPaymentStatus = HolderStatus;
 
 /** The phase of loading the unpaid lines, apart from Pay Now so that a reload never reads as a created order. */
-export type OutstandingPaymentLoadStatus = 'initial' | 'loading' | 'success' | 'failure';
+export type OutstandingPaymentLoadStatus = HolderStatus;
 
 export type OutstandingPaymentSortFilter = 'invoiceDate';
 

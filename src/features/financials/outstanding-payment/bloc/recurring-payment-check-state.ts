@@ -1,6 +1,6 @@
-import { ImmutableState } from '../../../../shared/state/immutable-state';
+import { ImmutableState, type HolderStatus } from '../../../../shared/state/immutable-state';
 
-export type RecurringPaymentCheckStatus = 'initial' | 'loading' | 'success' | 'failure';
+export type RecurringPaymentCheckStatus = HolderStatus;
 
 interface RecurringPaymentCheckFields {
   readonly isRecurringPaymentEnabled: boolean;

@@ -1,9 +1,9 @@
 import type { PublishedDocument } from '../../../../api/models/published-document';
-import { ImmutableState } from '../../../../shared/state/immutable-state';
+import { ImmutableState, type HolderStatus } from '../../../../shared/state/immutable-state';
 
 export type { PublishedDocument } from '../../../../api/models/published-document';
 
-export type PublishedDocumentListStatus = 'initial' | 'loading' | 'success' | 'failure';
+export type PublishedDocumentListStatus = HolderStatus;
 export type PublishedDocumentSortFilter = 'postedDate' | 'fileName' | 'name';
 export type PublishedDocumentOrderFilter = 'ascending' | 'descending';
 

@@ -1,6 +1,10 @@
 import type { UsefulContact } from '../../../../repositories/useful-contact/useful-contact-repository';
 import type { UsefulLink } from '../../../../repositories/useful-link/useful-link-repository';
-import { ImmutableState, type ImmutableStateMethods } from '../../../../shared/state/immutable-state';
+import {
+  ImmutableState,
+  type ImmutableStateMethods,
+  type HolderStatus,
+} from '../../../../shared/state/immutable-state';
 
 export type {
   Attachment,
@@ -8,7 +12,7 @@ export type {
 } from '../../../../repositories/useful-contact/useful-contact-repository';
 export type { UsefulLink } from '../../../../repositories/useful-link/useful-link-repository';
 
-export type WholeListStatus = 'initial' | 'loading' | 'success' | 'failure';
+export type WholeListStatus = HolderStatus;
 
 interface WholeListFields<T> {
   readonly currentProject: string;

@@ -1,10 +1,10 @@
 import type { AnnouncementInfo } from '../../../../repositories/announcement/announcement-repository';
-import { ImmutableState } from '../../../../shared/state/immutable-state';
+import { ImmutableState, type HolderStatus } from '../../../../shared/state/immutable-state';
 
 export type { AnnouncementInfo } from '../../../../repositories/announcement/announcement-repository';
 
 /** `failure` when the last load of the three newest announcements failed. */
-export type HomeAnnouncementStatus = 'initial' | 'loading' | 'success' | 'failure';
+export type HomeAnnouncementStatus = HolderStatus;
 
 interface HomeAnnouncementFields {
   /** At most the three newest, with the cleaned HTML in each message. */

@@ -1,6 +1,6 @@
-import { ImmutableState } from '../../../../shared/state/immutable-state';
+import { ImmutableState, type HolderStatus } from '../../../../shared/state/immutable-state';
 
-export type DefectConfigurationCheckStatus = 'initial' | 'loading' | 'success' | 'failure';
+export type DefectConfigurationCheckStatus = HolderStatus;
 
 interface DefectConfigurationCheckFields {
   /** Residents report defects through the web checklist instead of the app's own form. */

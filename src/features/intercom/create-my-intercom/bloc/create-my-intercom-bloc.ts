@@ -5,9 +5,9 @@ import { readMemberScope } from '../../../../shared/session/member-scope';
 import type { SessionIdSource } from '../../../../shared/session/read-session-ids';
 import { Bloc } from '../../../../shared/state/bloc';
 import { SubmissionRunner, submissionVerdict } from '../../../../shared/state/submission-runner';
-import { ImmutableState } from '../../../../shared/state/immutable-state';
+import { ImmutableState, type HolderStatus } from '../../../../shared/state/immutable-state';
 
-export type CreateMyIntercomStatus = 'initial' | 'loading' | 'success' | 'failure';
+export type CreateMyIntercomStatus = HolderStatus;
 
 export interface CreateMyIntercomFields {
   readonly name: string;

@@ -12,9 +12,9 @@ import { type ProjectLineSource, readProjectLine } from '../../../../shared/sess
 import type { SessionIdSource } from '../../../../shared/session/read-session-ids';
 import { Bloc } from '../../../../shared/state/bloc';
 import type { Emitter } from '../../../../shared/state/emitter';
-import { ImmutableState } from '../../../../shared/state/immutable-state';
+import { ImmutableState, type HolderStatus } from '../../../../shared/state/immutable-state';
 
-export type IntercomOverviewStatus = 'initial' | 'loading' | 'success' | 'failure';
+export type IntercomOverviewStatus = HolderStatus;
 
 export interface IntercomOverviewFields {
   readonly currentProject: string;

@@ -4,9 +4,9 @@ import {
   type MarketplaceItem,
 } from '../../../../repositories/marketplace/marketplace-repository';
 import type { User } from '../../../../repositories/user/user-repository';
-import { ImmutableState } from '../../../../shared/state/immutable-state';
+import { ImmutableState, type HolderStatus } from '../../../../shared/state/immutable-state';
 
-export type MarketplaceCategoryOverviewStatus = 'initial' | 'loading' | 'success' | 'failure';
+export type MarketplaceCategoryOverviewStatus = HolderStatus;
 
 interface MarketplaceCategoryOverviewFields {
   readonly marketplaceCategoryList: readonly MarketplaceCategory[];

@@ -14,27 +14,11 @@ interface MarketplaceItemDetailsFields {
   readonly errorMessage: string;
 }
 
-// Only a default to satisfy the field's type: the page always gives the listing it opens.
-const noListing: MarketplaceItem = {
-  id: -1,
-  title: '',
-  description: '',
-  category: { id: -1, name: '' },
-  type: { id: '', label: '' },
-  image: null,
-  price: '',
-  createdBy: '',
-  status: { id: -1, label: '' },
-  isArchived: false,
-  contactPerson: '',
-  contactNo: '',
-  email: '',
-  expiryDate: null,
-};
-
 /** One listing as it arrived in the list it was opened from, and the archive request's progress. */
-export class MarketplaceItemDetailsState extends ImmutableState<MarketplaceItemDetailsFields>(() => ({
-  marketplaceItem: noListing,
+export class MarketplaceItemDetailsState extends ImmutableState<
+  MarketplaceItemDetailsFields,
+  'marketplaceItem'
+>(() => ({
   user: emptyUser,
   status: 'idle',
   errorMessage: '',
@@ -59,9 +43,5 @@ export class MarketplaceItemDetailsState extends ImmutableState<MarketplaceItemD
   /** Any other signed-in user may call or e-mail the contact. */
   get canContact(): boolean {
     return this.user.id >= 0 && !this.isOwn;
-  }
-
-  override copyWith(patch: Partial<Omit<MarketplaceItemDetailsFields, 'marketplaceItem'>>): this {
-    return super.copyWith({ ...patch, marketplaceItem: this.marketplaceItem });
   }
 }

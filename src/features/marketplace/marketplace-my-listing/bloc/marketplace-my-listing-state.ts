@@ -1,9 +1,9 @@
 import { emptyUser } from '../../../../api/models/user-empty';
 import type { MarketplaceItem } from '../../../../repositories/marketplace/marketplace-repository';
 import type { User } from '../../../../repositories/user/user-repository';
-import { ImmutableState } from '../../../../shared/state/immutable-state';
+import { ImmutableState, type HolderStatus } from '../../../../shared/state/immutable-state';
 
-export type MarketplaceMyListingStatus = 'initial' | 'loading' | 'success' | 'failure';
+export type MarketplaceMyListingStatus = HolderStatus;
 
 interface MarketplaceMyListingFields {
   readonly user: User;

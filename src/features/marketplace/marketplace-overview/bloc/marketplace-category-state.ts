@@ -1,7 +1,7 @@
 import type { MarketplaceCategory } from '../../../../repositories/marketplace/marketplace-repository';
-import { ImmutableState } from '../../../../shared/state/immutable-state';
+import { ImmutableState, type HolderStatus } from '../../../../shared/state/immutable-state';
 
-export type MarketplaceCategoryStatus = 'initial' | 'loading' | 'success' | 'failure';
+export type MarketplaceCategoryStatus = HolderStatus;
 
 interface MarketplaceCategoryFields {
   readonly marketplaceCategoryList: readonly MarketplaceCategory[];

@@ -1,9 +1,9 @@
 import { emptyUser } from '../../../../api/models/user-empty';
 import type { MarketplaceItem } from '../../../../repositories/marketplace/marketplace-repository';
 import type { User } from '../../../../repositories/user/user-repository';
-import { ImmutableState } from '../../../../shared/state/immutable-state';
+import { ImmutableState, type HolderStatus } from '../../../../shared/state/immutable-state';
 
-export type MarketplaceSearchStatus = 'initial' | 'loading' | 'success' | 'failure';
+export type MarketplaceSearchStatus = HolderStatus;
 
 interface MarketplaceSearchFields {
   readonly user: User;

@@ -20,16 +20,13 @@ interface OccupantAccessFields {
   readonly isValidityInvalid: boolean;
 }
 
-export class OccupantAccessState extends ImmutableState<OccupantAccessFields>(() => ({
-  isOnlineModeOnly: false,
-  currentUnit: '',
-  qrCodeString: '',
-  timeoutSeconds: 0,
-  status: 'initial',
-  isValidityInvalid: false,
-})) {
-  /** `isOnlineModeOnly` never changes. */
-  override copyWith(patch: Partial<Omit<OccupantAccessFields, 'isOnlineModeOnly'>>): this {
-    return super.copyWith({ ...patch, isOnlineModeOnly: this.isOnlineModeOnly });
-  }
-}
+export class OccupantAccessState extends ImmutableState<OccupantAccessFields, never, 'isOnlineModeOnly'>(
+  () => ({
+    isOnlineModeOnly: false,
+    currentUnit: '',
+    qrCodeString: '',
+    timeoutSeconds: 0,
+    status: 'initial',
+    isValidityInvalid: false,
+  }),
+) {}

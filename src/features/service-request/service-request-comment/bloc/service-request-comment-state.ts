@@ -7,6 +7,7 @@ export type { ServiceRequestCommentInfo } from '../../../../api/models/service-r
 export type ServiceRequestCommentStatus = 'initial' | 'loading' | 'success' | 'updating' | 'failure';
 
 interface ServiceRequestCommentFields {
+  /** The ticket the thread belongs to; fixed for the screen's life. */
   readonly serviceRequestId: number;
   readonly serviceRequestCommentInfoList: readonly ServiceRequestCommentInfo[];
   readonly newComment: string;
@@ -19,17 +20,14 @@ interface ServiceRequestCommentFields {
 }
 
 /** One ticket's thread and the comment being written. */
-export class ServiceRequestCommentState extends ImmutableState<ServiceRequestCommentFields>(() => ({
-  serviceRequestId: -1,
+export class ServiceRequestCommentState extends ImmutableState<
+  ServiceRequestCommentFields,
+  'serviceRequestId'
+>(() => ({
   serviceRequestCommentInfoList: [],
   newComment: '',
   imagePathList: [],
   status: 'initial',
   errorMessage: '',
   isThreadStale: false,
-})) {
-  /** The ticket never changes. */
-  override copyWith(patch: Partial<Omit<ServiceRequestCommentFields, 'serviceRequestId'>>): this {
-    return super.copyWith({ ...patch, serviceRequestId: this.serviceRequestId });
-  }
-}
+})) {}

@@ -50,30 +50,11 @@ interface ServiceRequestDetailsFields {
   readonly projectType: string;
 }
 
-// Only a default to satisfy the field's type: the page always gives the ticket it opens.
-const noTicket: ServiceRequest = {
-  id: -1,
-  title: '',
-  complaintArea: '',
-  description: '',
-  ticketNo: '',
-  attachments: [],
-  memberAcceptance: 0,
-  memberAcceptanceSecond: 0,
-  memberAcceptanceThird: 0,
-  signature: null,
-  rate: 0,
-  rateComment: null,
-  category: null,
-  status: { id: -1, label: '' },
-  reportedBy: null,
-  createdAt: new Date(0),
-};
-
 /** One ticket as received, and the member's answer and rating in progress. */
-export class ServiceRequestDetailsState extends ImmutableState<ServiceRequestDetailsFields>(() => ({
-  serviceRequest: noTicket,
-  isMemberAcceptanceForResolvedTicketAllowed: false,
+export class ServiceRequestDetailsState extends ImmutableState<
+  ServiceRequestDetailsFields,
+  'serviceRequest' | 'isMemberAcceptanceForResolvedTicketAllowed'
+>(() => ({
   acceptanceStatus: 'unknown',
   reason: '',
   pngBytes: null,
@@ -113,15 +94,5 @@ export class ServiceRequestDetailsState extends ImmutableState<ServiceRequestDet
   /** A refusal here would be the third: the member reopens the ticket as a new one instead. */
   get opensResubmission(): boolean {
     return this.serviceRequest.memberAcceptanceSecond === 2;
-  }
-
-  /** The ticket and the project's setting never change. */
-  override copyWith(
-    patch: Partial<
-      Omit<ServiceRequestDetailsFields, 'serviceRequest' | 'isMemberAcceptanceForResolvedTicketAllowed'>
-    >,
-  ): this {
-    const { serviceRequest, isMemberAcceptanceForResolvedTicketAllowed } = this;
-    return super.copyWith({ ...patch, serviceRequest, isMemberAcceptanceForResolvedTicketAllowed });
   }
 }

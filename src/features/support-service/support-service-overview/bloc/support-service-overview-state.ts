@@ -1,9 +1,9 @@
 import type { SupportService } from '../../../../repositories/support-service/support-service-repository';
-import { ImmutableState } from '../../../../shared/state/immutable-state';
+import { ImmutableState, type HolderStatus } from '../../../../shared/state/immutable-state';
 
 export type { SupportService } from '../../../../repositories/support-service/support-service-repository';
 
-export type SupportServiceOverviewStatus = 'initial' | 'loading' | 'success' | 'failure';
+export type SupportServiceOverviewStatus = HolderStatus;
 
 export interface SupportServiceOverviewFields {
   readonly currentProject: string;

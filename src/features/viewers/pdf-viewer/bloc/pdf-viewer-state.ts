@@ -1,6 +1,6 @@
-import { ImmutableState } from '../../../../shared/state/immutable-state';
+import { ImmutableState, type HolderStatus } from '../../../../shared/state/immutable-state';
 
-export type PdfViewerStatus = 'initial' | 'loading' | 'success' | 'failure';
+export type PdfViewerStatus = HolderStatus;
 
 export interface PdfViewerFields {
   readonly title: string;
@@ -11,19 +11,11 @@ export interface PdfViewerFields {
   readonly status: PdfViewerStatus;
 }
 
-export class PdfViewerState extends ImmutableState<PdfViewerFields>(() => ({
-  title: '',
-  url: '',
-  isAttachment: false,
+export class PdfViewerState extends ImmutableState<PdfViewerFields, 'title' | 'url' | 'isAttachment'>(() => ({
   dataBytes: Uint8Array.of(0),
   status: 'initial',
 })) {
   static initial(title: string, url: string, isAttachment: boolean): PdfViewerState {
     return new PdfViewerState({ title, url, isAttachment });
-  }
-
-  /** Title, URL and the attachment flag never change. */
-  override copyWith(patch: { status: PdfViewerStatus; dataBytes?: Uint8Array }): this {
-    return super.copyWith(patch);
   }
 }

@@ -9,9 +9,9 @@ import { type ProjectLineSource, readProjectLine } from '../../../../../shared/s
 import type { SessionIdSource } from '../../../../../shared/session/read-session-ids';
 import { Bloc } from '../../../../../shared/state/bloc';
 import type { Emitter } from '../../../../../shared/state/emitter';
-import { ImmutableState } from '../../../../../shared/state/immutable-state';
+import { ImmutableState, type HolderStatus } from '../../../../../shared/state/immutable-state';
 
-export type RecurringPaymentCardOverviewStatus = 'initial' | 'loading' | 'success' | 'failure';
+export type RecurringPaymentCardOverviewStatus = HolderStatus;
 
 export interface RecurringPaymentCardOverviewFields {
   readonly currentProject: string;

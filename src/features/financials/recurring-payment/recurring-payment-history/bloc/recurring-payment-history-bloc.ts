@@ -9,9 +9,9 @@ import type { ScopeUser } from '../../../../../shared/session/member-scope';
 import type { SessionIdSource } from '../../../../../shared/session/read-session-ids';
 import { Bloc } from '../../../../../shared/state/bloc';
 import type { Emitter } from '../../../../../shared/state/emitter';
-import { ImmutableState } from '../../../../../shared/state/immutable-state';
+import { ImmutableState, type HolderStatus } from '../../../../../shared/state/immutable-state';
 
-export type RecurringPaymentHistoryStatus = 'initial' | 'loading' | 'success' | 'failure';
+export type RecurringPaymentHistoryStatus = HolderStatus;
 
 export interface RecurringPaymentHistoryFields {
   readonly recurringPaymentHistoryAndUrlList: readonly RecurringPaymentHistoryAndUrl[];

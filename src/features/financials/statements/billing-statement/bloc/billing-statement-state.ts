@@ -1,8 +1,8 @@
 import { BillingStatement } from '../../../../../repositories/billing-statement/billing-statement-repository';
 import { unsetDate } from '../../../../../shared/statements/statement-period';
-import { ImmutableState } from '../../../../../shared/state/immutable-state';
+import { ImmutableState, type HolderStatus } from '../../../../../shared/state/immutable-state';
 
-export type BillingStatementStatus = 'initial' | 'loading' | 'success' | 'failure';
+export type BillingStatementStatus = HolderStatus;
 
 interface BillingStatementFields {
   readonly currentProject: string;

@@ -1,9 +1,9 @@
 import { StatementOfAccount } from '../../../../../repositories/statement-of-account/statement-of-account-repository';
 import { unsetDate } from '../../../../../shared/statements/statement-period';
 import type { StatementOfAccountAccountType } from './statement-of-account-event';
-import { ImmutableState } from '../../../../../shared/state/immutable-state';
+import { ImmutableState, type HolderStatus } from '../../../../../shared/state/immutable-state';
 
-export type StatementOfAccountStatus = 'initial' | 'loading' | 'success' | 'failure';
+export type StatementOfAccountStatus = HolderStatus;
 
 interface StatementOfAccountFields {
   readonly currentProject: string;
