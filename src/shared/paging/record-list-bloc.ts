@@ -3,9 +3,8 @@
 
 import type { Observable } from 'rxjs';
 import { loadForUser } from '../session/load-for-user';
-import type { MemberScope } from '../session/member-scope';
+import type { MemberScope, SessionIdSource } from '../session/member-scope';
 import { type ProjectLineSource, readProjectLine } from '../session/read-project-line';
-import type { SessionIdSource } from '../session/read-session-ids';
 import { Bloc } from '../state/bloc';
 import type { Emitter } from '../state/emitter';
 

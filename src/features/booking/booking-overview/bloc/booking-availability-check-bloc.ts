@@ -2,11 +2,8 @@ import { ApiCallStatus } from '../../../../api/models/api-call-status';
 import type { BookingRepository } from '../../../../repositories/booking/booking-repository';
 import { isSignedIn } from '../../../../shared/paging/signed-in-user';
 import { Bloc } from '../../../../shared/state/bloc';
-import {
-  type BookingSession,
-  type BookingUserSource,
-  scopeFor,
-} from '../../../../repositories/booking/booking-scope';
+import type { BookingSession, BookingUserSource } from '../../../../repositories/booking/booking-scope';
+import { readMemberScope } from '../../../../shared/session/member-scope';
 
 export type BookingAvailabilityCheckStatus = 'initial' | 'loading' | 'success' | 'failure';
 
@@ -58,7 +55,7 @@ export class BookingAvailabilityCheckBloc extends Bloc<
       return emit.onEach(userRepository.userStream, {
         onData: (user) => {
           if (!isSignedIn(user)) return;
-          scopeFor(sessionRepository, user)
+          readMemberScope(sessionRepository, user)
             .then((scope) => bookingRepository.checkIfFacilityBookingIsAvailable(scope))
             .catch((error: unknown) => console.error(error));
         },

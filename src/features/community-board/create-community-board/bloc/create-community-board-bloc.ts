@@ -4,7 +4,7 @@ import {
 } from '../../../../repositories/community-board/community-board-repository';
 import type { SessionRepository } from '../../../../repositories/session/session-repository';
 import type { UserRepository } from '../../../../repositories/user/user-repository';
-import { type MemberScope, readMemberScope } from '../../../../shared/session/member-scope';
+import { type MemberScope, noUser, readMemberScope } from '../../../../shared/session/member-scope';
 import { Bloc } from '../../../../shared/state/bloc';
 import type { Emitter } from '../../../../shared/state/emitter';
 import { SubmissionRunner, submissionVerdict } from '../../../../shared/state/submission-runner';
@@ -40,7 +40,7 @@ export const attachmentExtensions: readonly string[] = ['jpg', 'jpeg', 'png', 'p
  */
 export class CreateCommunityBoardBloc extends Bloc<CreateCommunityBoardEvent, CreateCommunityBoardState> {
   readonly #submission = new SubmissionRunner<MemberScope>(() =>
-    readMemberScope(this.sessionRepository, { username: this.userRepository.latestUser?.username ?? '' }),
+    readMemberScope(this.sessionRepository, this.userRepository.latestUser ?? noUser),
   );
 
   constructor(

@@ -10,8 +10,12 @@ import type {
   DraftParentTicket,
 } from '../../../../repositories/defect-submission/defect-submission-records';
 import type { DefectSubmissionRepository } from '../../../../repositories/defect-submission/defect-submission-repository';
-import { type MemberScope, readMemberScope } from '../../../../shared/session/member-scope';
-import type { SessionIdSource } from '../../../../shared/session/read-session-ids';
+import {
+  type MemberScope,
+  noUser,
+  readMemberScope,
+  type SessionIdSource,
+} from '../../../../shared/session/member-scope';
 import { Bloc } from '../../../../shared/state/bloc';
 import { SubmissionRunner, submissionVerdict } from '../../../../shared/state/submission-runner';
 import type { Emitter } from '../../../../shared/state/emitter';
@@ -48,7 +52,10 @@ export abstract class DefectFormBloc<State extends DefectFormState<State>> exten
     private readonly formSource: DefectFormSource,
   ) {
     super(initial);
-    this.#submission = new SubmissionRunner(() => this.scope(), logName);
+    this.#submission = new SubmissionRunner(
+      () => readMemberScope(this.sessionRepository, this.userRepository.latestUser ?? noUser),
+      logName,
+    );
     this.on(events.areaTypeChanged, (event, emit) =>
       emit(this.state.copyWith({ selectedAreaType: event.value })),
     );
@@ -94,7 +101,9 @@ export abstract class DefectFormBloc<State extends DefectFormState<State>> exten
   ): Promise<void> {
     emit(loading);
     try {
-      const info = await this.formSource.getDropdownInfo(await this.scope());
+      const info = await this.formSource.getDropdownInfo(
+        await readMemberScope(this.sessionRepository, this.userRepository.latestUser ?? noUser),
+      );
       emit(loaded(info));
     } catch (error) {
       console.error(error instanceof Error ? error.message : String(error));
@@ -145,12 +154,6 @@ export abstract class DefectFormBloc<State extends DefectFormState<State>> exten
       send: step,
       failed: () => ApiCallStatus.failure(),
       end: (outcome) => emit(this.state.copyWith(submissionVerdict(outcome))),
-    });
-  }
-
-  private scope(): Promise<MemberScope> {
-    return readMemberScope(this.sessionRepository, {
-      username: this.userRepository.latestUser?.username ?? '',
     });
   }
 }

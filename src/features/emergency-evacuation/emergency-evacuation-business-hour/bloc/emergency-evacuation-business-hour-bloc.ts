@@ -1,4 +1,8 @@
-import { type MemberScope, readMemberScope } from '../../../../shared/session/member-scope';
+import {
+  type MemberScope,
+  readMemberScope,
+  type SessionIdSource,
+} from '../../../../shared/session/member-scope';
 import { ApiCallStatus } from '../../../../api/models/api-call-status';
 import {
   businessHourSubmission,
@@ -9,7 +13,6 @@ import {
 import type { TenancyReferenceRepository } from '../../../../repositories/tenancy-reference/tenancy-reference-repository';
 import type { RecordListUsers } from '../../../../shared/paging/record-list-bloc';
 import { loadForUser } from '../../../../shared/session/load-for-user';
-import type { SessionIdSource } from '../../../../shared/session/read-session-ids';
 import { Bloc } from '../../../../shared/state/bloc';
 import type { Emitter } from '../../../../shared/state/emitter';
 import { listChangeVerdict, SubmissionRunner } from '../../../../shared/state/submission-runner';

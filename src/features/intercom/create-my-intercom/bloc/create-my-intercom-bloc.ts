@@ -1,8 +1,7 @@
 import { ApiCallStatus } from '../../../../api/models/api-call-status';
 import type { IntercomRepository } from '../../../../repositories/intercom/intercom-repository';
 import type { UserRepository } from '../../../../repositories/user/user-repository';
-import { readMemberScope } from '../../../../shared/session/member-scope';
-import type { SessionIdSource } from '../../../../shared/session/read-session-ids';
+import { noUser, readMemberScope, type SessionIdSource } from '../../../../shared/session/member-scope';
 import { Bloc } from '../../../../shared/state/bloc';
 import { SubmissionRunner, submissionVerdict } from '../../../../shared/state/submission-runner';
 
@@ -41,7 +40,7 @@ export class CreateMyIntercomBloc extends Bloc<CreateMyIntercomEvent, CreateMyIn
       emit({ ...this.state, phoneNumber }),
     );
     const submission = new SubmissionRunner(() =>
-      readMemberScope(this.sessionRepository, { username: this.userRepository.latestUser?.username ?? '' }),
+      readMemberScope(this.sessionRepository, this.userRepository.latestUser ?? noUser),
     );
     this.on(CreateMyIntercomSubmissionRequested, async (_event, emit) => {
       await submission.run({

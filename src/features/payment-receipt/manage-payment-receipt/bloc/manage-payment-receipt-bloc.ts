@@ -3,8 +3,12 @@ import {
   type PaymentReceiptRepository,
 } from '../../../../repositories/payment-receipt/payment-receipt-repository';
 import type { UserRepository } from '../../../../repositories/user/user-repository';
-import { type MemberScope, readMemberScope } from '../../../../shared/session/member-scope';
-import type { SessionIdSource } from '../../../../shared/session/read-session-ids';
+import {
+  type MemberScope,
+  noUser,
+  readMemberScope,
+  type SessionIdSource,
+} from '../../../../shared/session/member-scope';
 import { Bloc } from '../../../../shared/state/bloc';
 import type { Emitter } from '../../../../shared/state/emitter';
 import {
@@ -56,7 +60,7 @@ export const receiptMaxBytes = 10 * 1024 * 1024;
  */
 export class ManagePaymentReceiptBloc extends Bloc<ManagePaymentReceiptEvent, ManagePaymentReceiptState> {
   readonly #submission = new SubmissionRunner(() =>
-    readMemberScope(this.sessionRepository, { username: this.userRepository.latestUser?.username ?? '' }),
+    readMemberScope(this.sessionRepository, this.userRepository.latestUser ?? noUser),
   );
 
   constructor(

@@ -10,8 +10,12 @@ import type { UnitPickerRepository } from '../../../../repositories/unit-picker/
 import type { UserRepository } from '../../../../repositories/user/user-repository';
 import { isSignedIn, signedInUser } from '../../../../shared/paging/signed-in-user';
 import { loadForUser } from '../../../../shared/session/load-for-user';
-import { type MemberScope, readMemberScope } from '../../../../shared/session/member-scope';
-import type { SessionIdSource } from '../../../../shared/session/read-session-ids';
+import {
+  type MemberScope,
+  noUser,
+  readMemberScope,
+  type SessionIdSource,
+} from '../../../../shared/session/member-scope';
 import { Bloc } from '../../../../shared/state/bloc';
 import type { Emitter } from '../../../../shared/state/emitter';
 import {
@@ -70,7 +74,7 @@ export class RecurringPaymentCardDetailsBloc extends Bloc<
   RecurringPaymentCardDetailsState
 > {
   readonly #submission = new SubmissionRunner(() =>
-    readMemberScope(this.sessionRepository, { username: this.userRepository.latestUser?.username ?? '' }),
+    readMemberScope(this.sessionRepository, this.userRepository.latestUser ?? noUser),
   );
 
   constructor(
