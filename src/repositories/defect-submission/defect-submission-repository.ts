@@ -26,6 +26,7 @@ import type {
 import { type DefectDraftSource, DefectDrafts } from './defect-drafts';
 import { type DefectLookupSource, loadDropdownInfo } from './defect-dropdown-info';
 import { memberCall } from '../calls/member-call';
+import { defectMemberKeys } from './defect-member-keys';
 
 export { ApiCallStatus } from '../../api/models/api-call-status';
 export type { DefectSubmission } from '../../api/models/defect-submission';
@@ -301,12 +302,7 @@ export class DefectSubmissionRepository {
   async getDefectSubmissionDraftList(
     scope: Pick<MemberScope, 'companyId' | 'projectId' | 'unitId' | 'username'>,
   ): Promise<void> {
-    await this.#drafts.list({
-      companyId: scope.companyId,
-      projectId: scope.projectId,
-      unitId: scope.unitId,
-      userName: scope.username,
-    });
+    await this.#drafts.list(defectMemberKeys(scope));
   }
 
   async deleteDraft(id: number): Promise<ApiCallStatus> {

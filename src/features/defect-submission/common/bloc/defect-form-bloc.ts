@@ -1,10 +1,11 @@
 import { ApiCallStatus } from '../../../../api/models/api-call-status';
 import {
   chosenLookups,
-  defectFormSubmission,
+  defectFormContent,
   draftAttachmentsOf,
   sendDefectForm,
 } from '../../../../repositories/defect-submission/defect-form-sending';
+import { defectMemberKeys } from '../../../../repositories/defect-submission/defect-member-keys';
 import type {
   DefectSubmissionDropdownInfo,
   DraftParentTicket,
@@ -118,10 +119,7 @@ export abstract class DefectFormBloc<State extends DefectFormState<State>> exten
     await this.run(emit, 'saveInProgress', async (scope) =>
       this.formSource.saveDefectSubmissionDraft({
         id: this.draftId(),
-        companyId: scope.companyId,
-        projectId: scope.projectId,
-        unitId: scope.unitId,
-        userName: scope.username,
+        ...defectMemberKeys(scope),
         ...chosen,
         description: this.state.description,
         draftAttachmentList: await draftAttachmentsOf(this.state.imagePathList),
@@ -134,8 +132,8 @@ export abstract class DefectFormBloc<State extends DefectFormState<State>> exten
     const chosen = chosenLookups(this.state);
     if (!chosen) return;
     await this.run(emit, 'submitInProgress', async (scope) => {
-      const submission = defectFormSubmission(scope, chosen, this.state);
-      const sent = await sendDefectForm(this.formSource, scope.accessToken, submission, this.parentTicket());
+      const form = defectFormContent(chosen, this.state);
+      const sent = await sendDefectForm(this.formSource, scope, form, this.parentTicket());
       return this.afterSent(sent);
     });
   }
