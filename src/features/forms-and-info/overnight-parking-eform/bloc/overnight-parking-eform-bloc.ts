@@ -6,7 +6,7 @@ import type { UserRepository } from '../../../../repositories/user/user-reposito
 import { TimeUtils } from '../../../../shared/helpers/time-utils';
 import { cleanMessageHtml } from '../../../../shared/html/clean-message-html';
 import { isSignedIn, nextSignedInUser, signedInUser } from '../../../../shared/paging/signed-in-user';
-import { type MemberScope, readMemberScope } from '../../../../shared/session/member-scope';
+import { memberKeysOf, type MemberScope, readMemberScope } from '../../../../shared/session/member-scope';
 import { SubmissionRunner } from '../../../../shared/state/submission-runner';
 import { Bloc } from '../../../../shared/state/bloc';
 import type { Emitter } from '../../../../shared/state/emitter';
@@ -121,10 +121,7 @@ export class OvernightParkingEformBloc extends Bloc<OvernightParkingEformEvent, 
       start: () => emit(this.state.copyWith({ status: 'submitInProgress' })),
       send: (scope) =>
         this.repository.submitOvernightParkingEform(scope.accessToken, {
-          companyId: scope.companyId,
-          projectId: scope.projectId,
-          unitId: scope.unitId,
-          username: scope.username,
+          ...memberKeysOf(scope),
           contactName: this.state.name,
           contactNo: this.state.contactNo,
           visitorName: this.state.visitorName,

@@ -1,7 +1,12 @@
 import { ApiCallStatus } from '../../../../api/models/api-call-status';
 import type { IntercomRepository } from '../../../../repositories/intercom/intercom-repository';
 import type { UserRepository } from '../../../../repositories/user/user-repository';
-import { noUser, readMemberScope, type SessionIdSource } from '../../../../shared/session/member-scope';
+import {
+  memberKeysOf,
+  noUser,
+  readMemberScope,
+  type SessionIdSource,
+} from '../../../../shared/session/member-scope';
 import { Bloc } from '../../../../shared/state/bloc';
 import { SubmissionRunner, submissionVerdict } from '../../../../shared/state/submission-runner';
 
@@ -47,10 +52,7 @@ export class CreateMyIntercomBloc extends Bloc<CreateMyIntercomEvent, CreateMyIn
         start: () => emit({ ...this.state, errorMessage: '', status: 'loading' }),
         send: (scope) =>
           this.intercomRepository.submitMyIntercom(scope.accessToken, {
-            companyId: scope.companyId,
-            projectId: scope.projectId,
-            unitId: scope.unitId,
-            username: scope.username,
+            ...memberKeysOf(scope),
             name: this.state.name,
             contactNo: this.state.phoneNumber,
           }),

@@ -4,6 +4,7 @@ import {
 } from '../../../../repositories/payment-receipt/payment-receipt-repository';
 import type { UserRepository } from '../../../../repositories/user/user-repository';
 import {
+  memberKeysOf,
   type MemberScope,
   noUser,
   readMemberScope,
@@ -112,10 +113,7 @@ export class ManagePaymentReceiptBloc extends Bloc<ManagePaymentReceiptEvent, Ma
     const { isEditing, paymentReceiptId, attachedFile, name, remarks, prevDocumentInfo } = this.state;
     await this.write(emit, 'updating', async (scope) => {
       const submission = {
-        username: scope.username,
-        companyId: scope.companyId,
-        projectId: scope.projectId,
-        unitId: scope.unitId,
+        ...memberKeysOf(scope),
         paymentReceiptId: isEditing ? paymentReceiptId : -1,
         file: attachedFile,
         name,

@@ -11,6 +11,7 @@ import type { UserRepository } from '../../../../repositories/user/user-reposito
 import { isSignedIn, signedInUser } from '../../../../shared/paging/signed-in-user';
 import { loadForUser } from '../../../../shared/session/load-for-user';
 import {
+  memberKeysOf,
   type MemberScope,
   noUser,
   readMemberScope,
@@ -195,10 +196,7 @@ export class RecurringPaymentCardDetailsBloc extends Bloc<
     });
     await this.change(emit, 'updating', (scope) =>
       this.repository.updateRecurringPaymentCard(scope, {
-        companyId: scope.companyId,
-        projectId: scope.projectId,
-        unitId: scope.unitId,
-        username: scope.username,
+        ...memberKeysOf(scope),
         cardId: card.id,
         name: card.name,
         contactNo: card.contactNo,
