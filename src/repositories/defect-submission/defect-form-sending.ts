@@ -3,7 +3,7 @@ import type { ApiCallStatus } from '../../api/models/api-call-status';
 import type { DefectSubmissionFormSubmission } from '../../api/models/defect-submission-form-submission';
 import type { DefectSubmissionRepository } from './defect-submission-repository';
 import type { MemberScope } from '../../shared/session/member-scope';
-import { type DefectMemberKeys, defectMemberKeys } from './defect-member-keys';
+import { type TicketMemberKeys, ticketMemberKeys } from '../calls/member-call';
 import type {
   DefectSubmissionFormLookup,
   DraftAttachment,
@@ -16,7 +16,7 @@ type DefectFormSender = Pick<
 >;
 
 /** What a filled defect form holds besides the member's keys, which come from the scope of the send. */
-export type DefectFormContent = Omit<DefectSubmissionFormSubmission, keyof DefectMemberKeys>;
+export type DefectFormContent = Omit<DefectSubmissionFormSubmission, keyof TicketMemberKeys>;
 
 /**
  * Sends the form for the member of `scope` as a new ticket, or, with a parent ticket, as one more item of that
@@ -28,7 +28,7 @@ export function sendDefectForm(
   form: DefectFormContent,
   parentTicket: DraftParentTicket | null,
 ): Promise<ApiCallStatus> {
-  const submission: DefectSubmissionFormSubmission = { ...defectMemberKeys(scope), ...form };
+  const submission: DefectSubmissionFormSubmission = { ...ticketMemberKeys(scope), ...form };
   return parentTicket
     ? repository.addNewDefectSubmissionItem(scope.accessToken, {
         ...submission,

@@ -25,8 +25,7 @@ import type {
 } from './defect-submission-records';
 import { type DefectDraftSource, DefectDrafts } from './defect-drafts';
 import { type DefectLookupSource, loadDropdownInfo } from './defect-dropdown-info';
-import { memberCall } from '../calls/member-call';
-import { defectMemberKeys } from './defect-member-keys';
+import { memberCall, ticketMemberKeys } from '../calls/member-call';
 
 export { ApiCallStatus } from '../../api/models/api-call-status';
 export type { DefectSubmission } from '../../api/models/defect-submission';
@@ -302,7 +301,7 @@ export class DefectSubmissionRepository {
   async getDefectSubmissionDraftList(
     scope: Pick<MemberScope, 'companyId' | 'projectId' | 'unitId' | 'username'>,
   ): Promise<void> {
-    await this.#drafts.list(defectMemberKeys(scope));
+    await this.#drafts.list(ticketMemberKeys(scope));
   }
 
   async deleteDraft(id: number): Promise<ApiCallStatus> {

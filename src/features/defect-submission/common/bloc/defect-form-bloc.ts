@@ -5,7 +5,7 @@ import {
   draftAttachmentsOf,
   sendDefectForm,
 } from '../../../../repositories/defect-submission/defect-form-sending';
-import { defectMemberKeys } from '../../../../repositories/defect-submission/defect-member-keys';
+import { ticketMemberKeys } from '../../../../repositories/calls/member-call';
 import type {
   DefectSubmissionDropdownInfo,
   DraftParentTicket,
@@ -119,7 +119,7 @@ export abstract class DefectFormBloc<State extends DefectFormState<State>> exten
     await this.run(emit, 'saveInProgress', async (scope) =>
       this.formSource.saveDefectSubmissionDraft({
         id: this.draftId(),
-        ...defectMemberKeys(scope),
+        ...ticketMemberKeys(scope),
         ...chosen,
         description: this.state.description,
         draftAttachmentList: await draftAttachmentsOf(this.state.imagePathList),

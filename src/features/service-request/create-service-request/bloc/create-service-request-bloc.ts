@@ -105,10 +105,6 @@ export class CreateServiceRequestBloc extends Bloc<CreateServiceRequestEvent, Cr
         const floor = chosen(state.selectedFloorInfo, emptyFloorInfo);
         const location = chosen(state.selectedFloorLocation, emptyFloorLocation);
         return this.serviceRequestRepository.createServiceRequestForm(scope, {
-          companyId: scope.companyId,
-          projectId: scope.projectId,
-          reportedUnitId: scope.unitId,
-          userName: scope.username,
           complaintArea: complaintAreaText[state.selectedComplaintArea],
           floor: floor?.floor ?? null,
           locationId: location === null ? null : String(location.id),

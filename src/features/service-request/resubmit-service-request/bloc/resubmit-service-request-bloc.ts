@@ -60,10 +60,6 @@ export class ResubmitServiceRequestBloc extends Bloc<
       start: () => emit(this.state.copyWith({ status: 'loading', errorMessage: '' })),
       send: (scope) => {
         return this.serviceRequestRepository.resubmitServiceRequestForm(scope, {
-          companyId: scope.companyId,
-          projectId: scope.projectId,
-          unitId: scope.unitId,
-          userName: scope.username,
           ticketId: this.state.serviceRequestId,
           description: this.state.description,
         });

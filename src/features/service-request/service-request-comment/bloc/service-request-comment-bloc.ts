@@ -115,9 +115,6 @@ export class ServiceRequestCommentBloc extends Bloc<ServiceRequestCommentEvent, 
       send: async (scope) =>
         this.serviceRequestRepository.postServiceRequestComment(scope, {
           ticketId: this.state.serviceRequestId,
-          companyId: scope.companyId,
-          projectId: scope.projectId,
-          userName: scope.username,
           comment: this.state.newComment,
           photos: await readKeptPhotos(this.photos, sentPaths),
         }),

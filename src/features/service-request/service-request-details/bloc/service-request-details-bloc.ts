@@ -112,10 +112,6 @@ export class ServiceRequestDetailsBloc extends Bloc<ServiceRequestDetailsEvent, 
     const { newRating, comment, serviceRequest } = this.state;
     await this.submit(emit, (scope) =>
       this.serviceRequestRepository.submitRating(scope, {
-        userName: scope.username,
-        companyId: scope.companyId,
-        projectId: scope.projectId,
-        unitId: scope.unitId,
         ticketId: serviceRequest.id,
         rate: String(newRating),
         rateComment: comment,
@@ -143,10 +139,6 @@ export class ServiceRequestDetailsBloc extends Bloc<ServiceRequestDetailsEvent, 
         : null;
     await this.submit(emit, (scope) =>
       this.serviceRequestRepository.submitAcceptance(scope, {
-        userName: scope.username,
-        companyId: scope.companyId,
-        projectId: scope.projectId,
-        unitId: scope.unitId,
         ticketId: serviceRequest.id,
         signature,
         reason: signature === null ? reason : '',
