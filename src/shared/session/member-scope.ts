@@ -79,12 +79,15 @@ async function readIds(session: SessionIdSource): Promise<Omit<MemberScope, 'use
   return { accessToken, companyId: String(companyId), projectId: String(projectId), unitId: String(unitId) };
 }
 
+/** The four keys of a scope, without its token. */
+export type MemberScopeKeys = Omit<MemberScope, 'accessToken'>;
+
 /**
  * The scope without its token: the four keys as our submission records name them, for the records that the
  * backend's operations take whole (`{ ...memberKeysOf(scope), subject, message }`). The token never rides in
  * a record.
  */
-export function memberKeysOf(scope: MemberScope): Omit<MemberScope, 'accessToken'> {
+export function memberKeysOf(scope: MemberScope): MemberScopeKeys {
   return {
     companyId: scope.companyId,
     projectId: scope.projectId,

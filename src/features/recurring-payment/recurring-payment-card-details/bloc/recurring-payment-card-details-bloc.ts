@@ -11,7 +11,6 @@ import type { UserRepository } from '../../../../repositories/user/user-reposito
 import { isSignedIn, signedInUser } from '../../../../shared/paging/signed-in-user';
 import { loadForUser } from '../../../../shared/session/load-for-user';
 import {
-  memberKeysOf,
   type MemberScope,
   noUser,
   readMemberScope,
@@ -196,7 +195,6 @@ export class RecurringPaymentCardDetailsBloc extends Bloc<
     });
     await this.change(emit, 'updating', (scope) =>
       this.repository.updateRecurringPaymentCard(scope, {
-        ...memberKeysOf(scope),
         cardId: card.id,
         name: card.name,
         contactNo: card.contactNo,
