@@ -1,22 +1,31 @@
 /**
- * Who a backend call is made for, and the one way to read it. Every holder and repository gets its scope
- * from `readMemberScope`, just before the call: a project or unit switch changes the ids while a screen is
- * open, so a scope is never kept.
+ * Who a backend call is made for, and the one way to read it. Every holder and repository gets its scope from
+ * `readMemberScope`, just before the call: a project or unit switch changes the ids while a screen is open, so
+ * a scope is never kept.
  *
  * How the community board uses it:
  * ```ts
- * // a holder with the user at hand (a list's load, a user from the stream)
- * load: (scope, list) => communityBoardRepository.getCommunityBoards(scope, list)   // the list kit reads it
- * // a holder that submits for whoever is signed in now
- * readonly #submission = new SubmissionRunner(() =>
+ * // its lists: the list kit reads the scope for each load and hands it over
+ * load: (scope, list) => communityBoardRepository.getCommunityBoards(scope, list),
+ * // its new post: the submission runner reads it for whoever is signed in now
+ * readonly #submission = new SubmissionRunner<MemberScope>(() =>
  *   readMemberScope(this.sessionRepository, this.userRepository.latestUser ?? noUser),
  * );
- * // a holder that must not send before someone has signed in
- * new SubmissionRunner(async () => readMemberScope(sessionRepository, await nextSignedInUser(userRepository)));
+ * send: (scope) =>
+ *   communityBoardRepository.submitCommunityBoard(scope.accessToken, {
+ *     ...memberKeysOf(scope),
+ *     subject,
+ *     message,
+ *     attachedFilePathList,
+ *   }),
  * ```
- * The scope goes down as one value: a repository method takes `scope: MemberScope` and hands it to the client
- * with `memberCall(scope)` (or `listCall(scope, list)`); only the operations and methods whose signatures take
- * the token and ids one by one get them spread.
+ * A holder that must not send before someone has signed in reads
+ * `readMemberScope(session, await nextSignedInUser(users))` (paging/signed-in-user.ts).
+ *
+ * The scope goes down as one value: a repository method takes `scope: MemberScope`, hands it to the client
+ * with `memberCall(scope)` or `listCall(scope, list)` (src/repositories), and puts the member's keys into a
+ * record itself. Only client operations and repository methods defined with the token and ids one by one, or
+ * with a whole record, get them spread (`memberCall`, `memberKeysOf`).
  */
 
 /** The part of the session store that a member's backend call starts from. */
