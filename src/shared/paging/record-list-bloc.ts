@@ -3,7 +3,7 @@
 
 import type { Observable } from 'rxjs';
 import { loadForUser } from '../session/load-for-user';
-import type { MemberScope, SessionIdSource } from '../session/member-scope';
+import { type MemberScope, noUser, type SessionIdSource } from '../session/member-scope';
 import { type ProjectLineSource, readProjectLine } from '../session/read-project-line';
 import { Bloc } from '../state/bloc';
 import type { Emitter } from '../state/emitter';
@@ -80,15 +80,10 @@ export class RecordListBloc<T> extends Bloc<RecordListEvent, RecordListState<T>>
     });
   }
 
-  /** The latest user's name, which every request carries; empty before a user arrived. */
-  protected get username(): string {
-    return this.userRepository.latestUser?.username ?? '';
-  }
-
   private load(emit: Emitter<RecordListState<T>>): Promise<void> {
     return loadForUser(
       this.sessionRepository,
-      { username: this.username },
+      this.userRepository.latestUser ?? noUser,
       (scope) => this.source.load(scope),
       () => emit({ ...this.state, status: 'failure' }),
     );

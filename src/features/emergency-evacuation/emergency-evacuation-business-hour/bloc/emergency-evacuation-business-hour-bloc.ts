@@ -1,5 +1,6 @@
 import {
   type MemberScope,
+  noUser,
   readMemberScope,
   type SessionIdSource,
 } from '../../../../shared/session/member-scope';
@@ -62,7 +63,7 @@ export class EmergencyEvacuationBusinessHourBloc extends Bloc<
   EmergencyEvacuationBusinessHourState
 > {
   readonly #deletion = new SubmissionRunner(() =>
-    readMemberScope(this.sessionRepository, { username: this.username }),
+    readMemberScope(this.sessionRepository, this.userRepository.latestUser ?? noUser),
   );
 
   constructor(
@@ -107,14 +108,10 @@ export class EmergencyEvacuationBusinessHourBloc extends Bloc<
     await super.close();
   }
 
-  private get username(): string {
-    return this.userRepository.latestUser?.username ?? '';
-  }
-
   private load(emit: Emitter<EmergencyEvacuationBusinessHourState>): Promise<void> {
     return loadForUser(
       this.sessionRepository,
-      { username: this.username },
+      this.userRepository.latestUser ?? noUser,
       (scope) =>
         this.repository.getEmergencyEvacuationBusinessHourInfo(
           scope,
