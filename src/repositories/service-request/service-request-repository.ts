@@ -20,7 +20,10 @@ import type { ServiceRequestListAndConfig, ServiceRequestListEvent } from './ser
 export type { DropdownInfoAndConfigValue } from './dropdown-info-and-config-value';
 export type { ServiceRequestListAndConfig, ServiceRequestListEvent } from './service-request-list-and-config';
 
-/** A ticket record as a holder hands it: the member's keys are added here, from the scope of the call. */
+/**
+ * A ticket record as a holder hands it: the member's keys are added here, from the scope of the call (a caller
+ * that still passes a whole record keeps its own keys).
+ */
 export type WithoutMemberKeys<T> = Omit<T, keyof TicketMemberKeys | 'reportedUnitId'>;
 
 type ServiceRequestApi = Pick<
@@ -135,12 +138,13 @@ export class ServiceRequestRepository {
     comment: WithoutMemberKeys<ServiceRequestComentInfoSubmission>,
   ): Promise<ApiCallStatus> {
     const { companyId, projectId, userName } = ticketMemberKeys(scope);
-    const submission: ServiceRequestComentInfoSubmission = { ...comment, companyId, projectId, userName };
+    const submission: ServiceRequestComentInfoSubmission = { companyId, projectId, userName, ...comment };
     const status = await callStatus('PostServiceRequestComment', () =>
       this.apiClient.postServiceRequestComment(scope.accessToken, submission),
     );
     if (status.isSuccess) {
-      await this.getServiceRequestCommentInfo(scope, submission.ticketId);
+      const threadScope = { ...scope, companyId: submission.companyId, projectId: submission.projectId };
+      await this.getServiceRequestCommentInfo(threadScope, submission.ticketId);
     }
     return status;
   }
