@@ -1,7 +1,12 @@
 import type { MarketplaceRepository } from '../../../../repositories/marketplace/marketplace-repository';
 import type { UserRepository } from '../../../../repositories/user/user-repository';
 import { ApiCallStatus } from '../../../../repositories/marketplace/marketplace-repository';
-import { noUser, readMemberScope, type SessionIdSource } from '../../../../shared/session/member-scope';
+import {
+  memberKeysOf,
+  noUser,
+  readMemberScope,
+  type SessionIdSource,
+} from '../../../../shared/session/member-scope';
 import { Bloc } from '../../../../shared/state/bloc';
 import type { Emitter } from '../../../../shared/state/emitter';
 import {
@@ -102,13 +107,9 @@ export class CreateMarketplaceItemBloc extends Bloc<CreateMarketplaceItemEvent, 
     if (productType === null || category === null) return;
     await this.#submission.run({
       start: () => emit(state.copyWith({ status: 'submitInProgress' })),
-      send: ({ accessToken, companyId, projectId, unitId }) => {
-        const username = this.userRepository.latestUser?.username ?? '';
-        return this.marketplaceRepository.postNewMarketplaceProduct(accessToken, {
-          companyId,
-          projectId,
-          unitId,
-          username,
+      send: (scope) => {
+        return this.marketplaceRepository.postNewMarketplaceProduct(scope.accessToken, {
+          ...memberKeysOf(scope),
           typeId: productType.label,
           title: state.title,
           price: state.price,
