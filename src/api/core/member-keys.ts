@@ -1,6 +1,9 @@
 import type { QueryPairs } from './query';
 
-/** The four member keys most resident operations send, ids as decimal texts ("-1" when unset): the backend's side of the member scope, without the token. */
+/**
+ * The four member keys most resident operations send, ids as decimal texts ("-1" when unset): the member scope
+ * without its token, as the operations see it.
+ */
 export interface MemberKeys {
   readonly companyId: string;
   readonly projectId: string;
