@@ -3,22 +3,11 @@ import type { ApiCallStatus } from '../../../../api/models/api-call-status';
 import type { EmergencyEvacuationRepository } from '../../../../repositories/emergency-evacuation/emergency-evacuation-repository';
 import type { RecordListUsers } from '../../../../shared/paging/record-list-bloc';
 import { EvacuationFormBloc, type EvacuationTenancyReference } from '../../common/bloc/evacuation-form-bloc';
-
-/** The dropdowns' entries, in order; each value is what the state keeps and what is sent. */
-export const staffGenders = ['Male', 'Female'] as const;
-export const staffDisableChoices = ['Yes', 'No'] as const;
-
-export type CreateEmergencyEvacuationStaffStatus = 'idle' | 'loading' | 'success' | 'failure';
-
-export interface CreateEmergencyEvacuationStaffState {
-  readonly name: string;
-  /** "" until chosen. */
-  readonly gender: '' | (typeof staffGenders)[number];
-  /** "" until chosen. */
-  readonly disable: '' | (typeof staffDisableChoices)[number];
-  readonly status: CreateEmergencyEvacuationStaffStatus;
-  readonly errorMessage: string;
-}
+import {
+  CreateEmergencyEvacuationStaffState,
+  type staffDisableChoices,
+  type staffGenders,
+} from './create-emergency-evacuation-staff-state';
 
 export abstract class CreateEmergencyEvacuationStaffEvent {}
 export class CreateEmergencyEvacuationStaffNameChanged extends CreateEmergencyEvacuationStaffEvent {
@@ -52,17 +41,19 @@ export class CreateEmergencyEvacuationStaffBloc extends EvacuationFormBloc<
     userRepository: RecordListUsers,
   ) {
     super(
-      { name: '', gender: '', disable: '', status: 'idle', errorMessage: '' },
+      new CreateEmergencyEvacuationStaffState(),
       sessionRepository,
       tenancyReferenceRepository,
       userRepository,
     );
-    this.on(CreateEmergencyEvacuationStaffNameChanged, ({ name }, emit) => emit({ ...this.state, name }));
+    this.on(CreateEmergencyEvacuationStaffNameChanged, ({ name }, emit) =>
+      emit(this.state.copyWith({ name })),
+    );
     this.on(CreateEmergencyEvacuationStaffGenderDropdownValueChanged, ({ value }, emit) => {
-      if (value !== null) emit({ ...this.state, gender: value });
+      if (value !== null) emit(this.state.copyWith({ gender: value }));
     });
     this.on(CreateEmergencyEvacuationStaffDisableDropdownValueChanged, ({ value }, emit) => {
-      if (value !== null) emit({ ...this.state, disable: value });
+      if (value !== null) emit(this.state.copyWith({ disable: value }));
     });
     this.onSubmissionRequested(CreateEmergencyEvacuationStaffSubmissionRequested, (scope, tenancyReference) =>
       this.submit(scope, tenancyReference),
