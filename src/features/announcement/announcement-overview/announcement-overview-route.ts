@@ -2,7 +2,7 @@ import { screenRoute } from '../../../app/navigation/screen-route';
 
 /** The project's announcements. */
 export const announcementOverviewRoute = screenRoute({ name: 'AnnouncementOverviewPage' }, () =>
-  import('./announcement-overview-page').then((module) => ({
+  import('../announcement-pages').then((module) => ({
     page: module.AnnouncementOverviewPage,
     launch: module.launchAnnouncementOverviewPage,
   })),

@@ -9,7 +9,7 @@ export interface AppointmentOverviewArgs {
 export const appointmentOverviewRoute = screenRoute<AppointmentOverviewArgs>(
   { name: '/appointment_overview' },
   () =>
-    import('./appointment-overview-page').then((module) => ({
+    import('../appointment-pages').then((module) => ({
       page: module.AppointmentOverviewPage,
       launch: module.launchAppointmentOverviewPage,
     })),

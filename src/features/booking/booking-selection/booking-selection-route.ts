@@ -5,7 +5,7 @@ import type { BookingMenuEntry } from './bloc/booking-selection-state';
 export const bookingSelectionRoute = screenRoute<{ menuList: readonly BookingMenuEntry[] }>(
   { name: 'BookingSelectionPage' },
   () =>
-    import('./booking-selection-page').then((module) => ({
+    import('../booking-pages').then((module) => ({
       page: module.BookingSelectionPage,
       launch: module.launchBookingSelectionPage,
     })),

@@ -2,7 +2,7 @@ import { screenRoute } from '../../../app/navigation/screen-route';
 
 /** The project's community board. */
 export const communityBoardOverviewRoute = screenRoute({ name: 'CommunityBoardOverviewPage' }, () =>
-  import('./community-board-overview-page').then((module) => ({
+  import('../community-board-pages').then((module) => ({
     page: module.CommunityBoardOverviewPage,
     launch: module.launchCommunityBoardOverviewPage,
   })),

@@ -9,5 +9,5 @@ export interface OutstandingPaymentArgs {
 /** The payment screen over the creating screen's outstanding-payment holder. */
 export const outstandingPaymentRoute = screenRoute<OutstandingPaymentArgs>(
   { name: 'OutstandingPaymentPage' },
-  () => import('./outstanding-payment-page').then((module) => module.OutstandingPaymentPage),
+  () => import('../financials-pages').then((module) => module.OutstandingPaymentPage),
 );
