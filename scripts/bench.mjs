@@ -1,6 +1,6 @@
 // Start-up benchmark (a measurement, not a test: it prints numbers and fails only when it cannot measure).
 //
-//   npm run bench [-- --runs 5] [-- --only welcome,reopen,main,modules,heap,demo]
+//   npm run bench [-- --runs 5] [-- --cycles 30] [-- --only welcome,reopen,main,modules,heap,demo]
 //
 // Builds the production bundle against a stand-in backend on 127.0.0.1 (scripts/bench-backend.mjs), which
 // serves the build gzip-compressed as a real server would, then with a fresh browser context per run (390x844,
@@ -10,11 +10,15 @@
 //   - reopening the app while signed in (a new page at "/" with the session stored) to the first module tile,
 //     and "/main" to the first module tile after a sign-in, both at 100 ms per request, each against its
 //     chain's floor (the longest dependent run of requests times the delay), after one run that is not counted;
-//   - the JS heap per opening and closing of the notices, facility booking and service request lists;
+//   - what each opening and closing of the notices, facility booking and service request lists keeps: the heap
+//     held by script and the detached DOM nodes, from heap snapshots, beside the used heap's growth and its parts
+//     that are the engine's compiled code (it grows as functions get hot, and is flushed later) and the
+//     browser's own records;
 //   - the JS a demo build loads before its first content, beside the production build's.
 // Every request goes to 127.0.0.1; the runs are bounded in number and each step in time. `--only main,heap`
-// runs some of the parts; BENCH_TRACE=1 prints each chain run's requests, scripts and performance marks, and
-// BENCH_HEAP_SNAPSHOTS=<dir> writes heap snapshots of the first and last cycle of each list.
+// runs some of the parts; `--cycles 150` follows each list for longer; BENCH_TRACE=1 prints each chain run's
+// requests, scripts and performance marks, and BENCH_HEAP_SNAPSHOTS=<dir> writes heap snapshots of the first
+// and last cycle of each list.
 /* global window -- the waits run in the page */
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -38,7 +42,8 @@ const outDir = path.join(root, 'dist-bench');
 const demoOutDir = path.join(root, 'dist-bench-demo');
 const chainDelayMs = 100;
 const slowBackendMs = 2000;
-const listCycleCount = 30;
+/** What one open-and-close of a list may leave held by script, in bytes. */
+const heapAimBytes = 2000;
 
 /** @param {string[]} argv @returns {Set<string>} the parts to run: welcome, reopen, main, modules, heap, demo */
 function readParts(argv) {
@@ -48,11 +53,14 @@ function readParts(argv) {
   return new Set(only.length > 0 ? only : parts);
 }
 
-/** @param {string[]} argv */
-function readRuns(argv) {
-  const index = argv.indexOf('--runs');
-  const runs = index >= 0 ? Number(argv[index + 1]) : 5;
-  return Number.isInteger(runs) && runs >= 1 && runs <= 25 ? runs : 5;
+/**
+ * A whole number given after `flag`, or `fallback` when it is missing or outside 1 to `most`.
+ * @param {string[]} argv @param {string} flag @param {number} fallback @param {number} most
+ */
+function readCount(argv, flag, fallback, most) {
+  const index = argv.indexOf(flag);
+  const count = index >= 0 ? Number(argv[index + 1]) : fallback;
+  return Number.isInteger(count) && count >= 1 && count <= most ? count : fallback;
 }
 
 /** @param {number[]} values */
@@ -274,8 +282,8 @@ async function chainPart(title, runs, once) {
   console.log(`  median ${ms(median(elapsed))}, median ratio to the floor ${median(ratios).toFixed(2)}`);
 }
 
-/** @param {Browser} browser @param {BenchBackend} backend */
-async function heapPart(browser, backend) {
+/** @param {Browser} browser @param {BenchBackend} backend @param {number} listCycleCount */
+async function heapPart(browser, backend, listCycleCount) {
   backend.setDelay(0);
   console.log(
     `\nJS heap per opening and closing of a list (${listCycleCount} cycles each after 3 not counted, fresh context):`,
@@ -287,10 +295,21 @@ async function heapPart(browser, backend) {
       await signIn(page, backend.origin);
       const { before, after, cycles, first, last } = await listHeap(context, page, list, listCycleCount);
       const per = (/** @type {number} */ grown) => `${(grown / cycles / 1000).toFixed(2)} kB`;
+      const keptPerCycle = (last.scriptBytes - first.scriptBytes) / cycles;
+      // A closed page that stayed alive would leave dozens of detached nodes a cycle; what the browser and Ionic
+      // keep for themselves moves the count by a few either way (240 → 206 over 30 cycles, → 246 over 150).
+      const detachedGrowth = last.detachedNodes - first.detachedNodes;
+      const kept = keptPerCycle <= heapAimBytes && detachedGrowth <= cycles / 10;
       console.log(
-        `  ${list.name.padEnd(22)} used ${kB(before)} → ${kB(after)} over ${cycles} cycles, ` +
-          `${per(after - before)} per cycle; held by script ${per(last.scriptBytes - first.scriptBytes)} per ` +
-          `cycle; detached DOM nodes ${first.detachedNodes} → ${last.detachedNodes}`,
+        `  ${list.name.padEnd(22)} kept per cycle: ${per(last.scriptBytes - first.scriptBytes)} held by script, ` +
+          `detached DOM nodes ${first.detachedNodes} → ${last.detachedNodes} ` +
+          `(aim ≤ ${heapAimBytes / 1000} kB, and not one more detached node per ten cycles: ` +
+          `${kept ? 'met' : 'NOT met'})`,
+      );
+      console.log(
+        `  ${''.padEnd(22)} used heap ${kB(before)} → ${kB(after)} over ${cycles} cycles, ${per(after - before)} ` +
+          `per cycle, of it compiled code and hidden classes ${per(last.codeBytes - first.codeBytes)}, ` +
+          `browser records ${per(last.nativeBytes - first.nativeBytes)}`,
       );
     } finally {
       await context.close();
@@ -330,7 +349,8 @@ async function demoPart(browser, backend, productionBytes) {
 }
 
 async function main() {
-  const runs = readRuns(process.argv.slice(2));
+  const runs = readCount(process.argv.slice(2), '--runs', 5, 25);
+  const listCycleCount = readCount(process.argv.slice(2), '--cycles', 30, 300);
   const parts = readParts(process.argv.slice(2));
   const executablePath = findChromium();
   if (!executablePath)
@@ -380,7 +400,7 @@ async function main() {
       const modulesBench = path.join(import.meta.dirname, 'bench-modules.mjs');
       if (parts.has('modules') && existsSync(modulesBench))
         await (await import(modulesBench)).benchModules({ browser, backend, runs, outDir, parts });
-      if (parts.has('heap')) await heapPart(browser, backend);
+      if (parts.has('heap')) await heapPart(browser, backend, listCycleCount);
       if (parts.has('demo')) await demoPart(browser, backend, firstScreenBytes);
     } finally {
       await browser.close();

@@ -15,9 +15,19 @@ const scriptTypes = new Set([
   'symbol',
 ]);
 
+/** Node types of the engine's compiled code and hidden classes: they grow as functions get hot, not with data. */
+const codeTypes = new Set(['code', 'object shape']);
+
 /**
  * @typedef {{ count: number, size: number }} Tally
- * @typedef {{ kinds: Map<string, Tally>, scriptBytes: number, detachedNodes: number }} SnapshotSummary
+ * @typedef {{
+ *   kinds: Map<string, Tally>,
+ *   scriptBytes: number,
+ *   codeBytes: number,
+ *   nativeBytes: number,
+ *   totalBytes: number,
+ *   detachedNodes: number,
+ * }} SnapshotSummary
  */
 
 /**
@@ -36,6 +46,9 @@ export function summariseSnapshot(text) {
   /** @type {Map<string, Tally>} */
   const kinds = new Map();
   let scriptBytes = 0;
+  let codeBytes = 0;
+  let nativeBytes = 0;
+  let totalBytes = 0;
   let detachedNodes = 0;
   const nodes = snapshot.nodes;
   for (let index = 0; index < nodes.length; index += width) {
@@ -48,11 +61,14 @@ export function summariseSnapshot(text) {
     tally.count += 1;
     tally.size += size;
     kinds.set(key, tally);
+    totalBytes += size;
     if (scriptTypes.has(type)) scriptBytes += size;
+    else if (codeTypes.has(type)) codeBytes += size;
+    else if (type === 'native') nativeBytes += size;
     // 2: a DOM node no longer in any document (detachedness is 0 unknown, 1 attached, 2 detached).
     if (detachedAt >= 0 && nodes[index + detachedAt] === 2 && type === 'native') detachedNodes += 1;
   }
-  return { kinds, scriptBytes, detachedNodes };
+  return { kinds, scriptBytes, codeBytes, nativeBytes, totalBytes, detachedNodes };
 }
 
 /**

@@ -2,7 +2,17 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { grownKinds, summariseSnapshot } from './heap-snapshot.mjs';
 
-const nodeTypes = ['hidden', 'array', 'string', 'object', 'code', 'closure', 'native', 'concatenated string'];
+const nodeTypes = [
+  'hidden',
+  'array',
+  'string',
+  'object',
+  'code',
+  'closure',
+  'native',
+  'concatenated string',
+  'object shape',
+];
 
 /** A snapshot in chromium's layout: one row of node fields per node. @param {[string, string, number, number][]} nodes */
 function snapshot(nodes) {
@@ -42,9 +52,14 @@ test('counts what script holds apart from compiled code and browser records, and
       ['code', 'system / InstructionStream', 4000, 0],
       ['native', 'HTMLDivElement', 100, 2],
       ['native', 'HTMLSpanElement', 100, 1],
+      ['object shape', 'system / Map', 40, 0],
+      ['hidden', 'system / Context', 8, 0],
     ]),
   );
   assert.equal(summary.scriptBytes, 24 + 32 + 20 + 16);
+  assert.equal(summary.codeBytes, 4000 + 40);
+  assert.equal(summary.nativeBytes, 200);
+  assert.equal(summary.totalBytes, 24 + 32 + 20 + 16 + 4000 + 200 + 40 + 8);
   assert.equal(summary.detachedNodes, 1);
   assert.deepEqual(summary.kinds.get('string (string)'), { count: 1, size: 20 });
 });

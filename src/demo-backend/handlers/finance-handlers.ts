@@ -4,7 +4,14 @@ import { seedPaymentSettings } from '../seed/finance';
 import { bookingPdf } from './booking-pdf';
 import { dataAnswer, invalid, jsonBodyOf, withMember } from './demo-http';
 import { billJson, depositJson, financeAttachmentPath, outstandingLineJson } from './finance-json';
-import { amountText, cents, financeState, orderSignature, todayInMalaysia } from './finance-state';
+import {
+  amountText,
+  cents,
+  financeState,
+  type FinanceState,
+  orderSignature,
+  todayInMalaysia,
+} from './finance-state';
 import { type MemberKeys, memberPlace, type MemberPlace } from './member-scope';
 import { paymentPageHandlers } from './payment-page-handlers';
 import type { DemoMember } from '../demo-state';
@@ -43,6 +50,31 @@ function listing(query: URLSearchParams): { month: string | null; rows: number }
 
 const newestFirst = <T extends { readonly date: string; readonly id: number }>(a: T, b: T) =>
   b.date.localeCompare(a.date) || b.id - a.id;
+
+/**
+ * A unit's month-filtered document list, newest first: the bills and the deposits answer the same query
+ * (`listing`) in the same way, each with its own record.
+ */
+function monthListing<T extends { readonly unitId: number; readonly date: string; readonly id: number }>(
+  path: string,
+  documentsOf: (state: FinanceState) => readonly T[],
+  toJson: (document: T) => unknown,
+) {
+  return http.get(
+    path,
+    withMember(({ member, query }) => {
+      const place = queryPlace(member, query);
+      if (place instanceof Response) return place;
+      const asked = listing(query);
+      if (asked instanceof Response) return asked;
+      const documents = documentsOf(financeState())
+        .filter((document) => document.unitId === place.unit.id)
+        .filter((document) => asked.month === null || document.date.startsWith(asked.month))
+        .sort(newestFirst);
+      return dataAnswer(documents.slice(0, asked.rows).map(toJson));
+    }),
+  );
+}
 
 const paymentBodySchema = z.object({
   invoice_item_ids: z.array(
@@ -171,35 +203,8 @@ export const financeHandlers = [
     }),
   ),
 
-  http.get(
-    `${api}/billing/billing-and-payment`,
-    withMember(({ member, query }) => {
-      const place = queryPlace(member, query);
-      if (place instanceof Response) return place;
-      const asked = listing(query);
-      if (asked instanceof Response) return asked;
-      const documents = financeState()
-        .bills.filter((bill) => bill.unitId === place.unit.id)
-        .filter((bill) => asked.month === null || bill.date.startsWith(asked.month))
-        .sort(newestFirst);
-      return dataAnswer(documents.slice(0, asked.rows).map(billJson));
-    }),
-  ),
-
-  http.get(
-    `${api}/deposit/deposit-listing`,
-    withMember(({ member, query }) => {
-      const place = queryPlace(member, query);
-      if (place instanceof Response) return place;
-      const asked = listing(query);
-      if (asked instanceof Response) return asked;
-      const documents = financeState()
-        .deposits.filter((deposit) => deposit.unitId === place.unit.id)
-        .filter((deposit) => asked.month === null || deposit.date.startsWith(asked.month))
-        .sort(newestFirst);
-      return dataAnswer(documents.slice(0, asked.rows).map(depositJson));
-    }),
-  ),
+  monthListing(`${api}/billing/billing-and-payment`, (state) => state.bills, billJson),
+  monthListing(`${api}/deposit/deposit-listing`, (state) => state.deposits, depositJson),
 
   ...documentPaths.map(([path, type]) =>
     http.get(

@@ -8,7 +8,7 @@ import { TenancyReferenceRepository } from '../../../repositories/tenancy-refere
 import { UserRepository } from '../../../repositories/user/user-repository';
 import { BlocProvider } from '../../../shared/state/bloc-provider';
 import { useRepository } from '../../../shared/state/repository-provider';
-import { FormSubmissionOutcome } from '../widgets/form-submission-outcome';
+import { FormSubmissionOutcome } from '../common/form-submission-outcome';
 import {
   EditEmergencyEvacuationFireMarshalBloc,
   EditEmergencyEvacuationFireMarshalInitRequested,

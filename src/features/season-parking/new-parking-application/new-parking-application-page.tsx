@@ -9,7 +9,7 @@ import { displaySnackbar } from '../../../shared/dialogs/display-snackbar';
 import { useSubmissionOutcome } from '../../../shared/dialogs/use-submission-outcome';
 import { BlocProvider, useBloc } from '../../../shared/state/bloc-provider';
 import { useRepository } from '../../../shared/state/repository-provider';
-import { closeParkingDialogs } from '../widgets/parking-dialog';
+import { closeParkingDialogs } from '../common/parking-dialog';
 import { SeasonParkingNewApplicationBloc } from './bloc/new-parking-application-bloc';
 import { SeasonParkingNewApplicationInitRequested } from './bloc/new-parking-application-event';
 import { SeasonParkingNewApplicationView } from './view/new-parking-application-view';

@@ -8,7 +8,7 @@ import { displaySnackbar } from '../../../shared/dialogs/display-snackbar';
 import { useSubmissionOutcome } from '../../../shared/dialogs/use-submission-outcome';
 import { BlocProvider, useBloc } from '../../../shared/state/bloc-provider';
 import { useRepository } from '../../../shared/state/repository-provider';
-import { useReturnToSeasonParking } from '../widgets/return-to-season-parking';
+import { useReturnToSeasonParking } from '../common/return-to-season-parking';
 import {
   SeasonParkingReportLostCardBloc,
   SeasonParkingReportLostCardInitRequested,

@@ -1,4 +1,5 @@
 import { useEffect, useRef, type RefObject } from 'react';
+import { listenToPointers } from '../common/pointer-listeners';
 
 export interface Point {
   readonly x: number;
@@ -114,16 +115,7 @@ export function useZoomGestures(ref: RefObject<HTMLElement | null>, handlers: Zo
       }
     };
 
-    element.addEventListener('pointerdown', onDown);
-    element.addEventListener('pointermove', onMove);
-    element.addEventListener('pointerup', onUp);
-    element.addEventListener('pointercancel', onUp);
-    return () => {
-      element.removeEventListener('pointerdown', onDown);
-      element.removeEventListener('pointermove', onMove);
-      element.removeEventListener('pointerup', onUp);
-      element.removeEventListener('pointercancel', onUp);
-    };
+    return listenToPointers(element, { down: onDown, move: onMove, up: onUp });
   }, [ref]);
 }
 

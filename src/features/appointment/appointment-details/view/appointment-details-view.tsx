@@ -15,8 +15,8 @@ import { SafeAreaView } from '../../../../shared/widgets/safe-area-view';
 import { SecondaryButton } from '../../../../shared/widgets/secondary-button';
 import type { AppointmentOverviewBloc } from '../../appointment-overview/bloc/appointment-overview-bloc';
 import { createAppointmentRoute } from '../../create-appointment/create-appointment-route';
-import { AppointmentNote, visitorRows } from '../../widgets/appointment-details-rows';
-import { AppointmentStatusPill } from '../../widgets/appointment-status-pill';
+import { AppointmentNote, visitorRows } from '../../common/appointment-details-rows';
+import { AppointmentStatusPill } from '../../common/appointment-status-pill';
 import { AppointmentDetailsBloc } from '../bloc/appointment-details-bloc';
 import {
   AppointmentDetailsRefreshRequested,

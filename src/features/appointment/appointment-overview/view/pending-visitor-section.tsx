@@ -4,7 +4,7 @@ import { useAppLocalizations } from '../../../../l10n/app-localizations-provider
 import { useBlocState } from '../../../../shared/state/bloc-hooks';
 import { useBloc } from '../../../../shared/state/bloc-provider';
 import { pendingAppointmentDetailsRoute } from '../../pending-appointment-details/pending-appointment-details-route';
-import { AppointmentCard } from '../../widgets/appointment-card';
+import { AppointmentCard } from '../../common/appointment-card';
 import { PendingAppointmentBloc } from '../bloc/pending-appointment-bloc';
 import {
   PendingAppointmentApproveRequested,

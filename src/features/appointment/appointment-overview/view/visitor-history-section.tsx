@@ -5,8 +5,8 @@ import { useBlocState } from '../../../../shared/state/bloc-hooks';
 import { useBloc } from '../../../../shared/state/bloc-provider';
 import { ProjectListContent } from '../../../../shared/widgets/project-list-content';
 import { appointmentDetailsRoute } from '../../appointment-details/appointment-details-route';
-import { AppointmentCard } from '../../widgets/appointment-card';
-import { AppointmentInfoRow } from '../../widgets/appointment-info-row';
+import { AppointmentCard } from '../../common/appointment-card';
+import { AppointmentInfoRow } from '../../common/appointment-info-row';
 import { AppointmentOverviewBloc } from '../bloc/appointment-overview-bloc';
 import {
   AppointmentOverviewLoadMoreRequested,

@@ -7,8 +7,8 @@ import { TimeUtils } from '../../../../shared/helpers/time-utils';
 import { useBloc } from '../../../../shared/state/bloc-provider';
 import { AppBarSection } from '../../../../shared/widgets/app-bar-section';
 import { SafeAreaView } from '../../../../shared/widgets/safe-area-view';
-import { AppointmentNote, visitorRows } from '../../widgets/appointment-details-rows';
-import { AppointmentStatusPill } from '../../widgets/appointment-status-pill';
+import { AppointmentNote, visitorRows } from '../../common/appointment-details-rows';
+import { AppointmentStatusPill } from '../../common/appointment-status-pill';
 import {
   PendingAppointmentDetailsApproveRequested,
   PendingAppointmentDetailsBloc,

@@ -13,7 +13,7 @@ import {
   staffDisableChoices,
   staffGenders,
 } from '../bloc/create-emergency-evacuation-staff-bloc';
-import { EvacuationFormFrame } from '../../widgets/evacuation-form-frame';
+import { EvacuationFormFrame } from '../../common/evacuation-form-frame';
 
 /** The name as typed (blanks pass), the gender and the disability status, all three required. */
 export function CreateEmergencyEvacuationStaffView() {

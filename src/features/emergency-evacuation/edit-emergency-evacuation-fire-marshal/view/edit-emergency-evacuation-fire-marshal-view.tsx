@@ -10,7 +10,7 @@ import {
   fireMarshalFieldChanged,
   type FireMarshalTexts,
 } from '../bloc/edit-emergency-evacuation-fire-marshal-bloc';
-import { EvacuationFormFrame } from '../../widgets/evacuation-form-frame';
+import { EvacuationFormFrame } from '../../common/evacuation-form-frame';
 
 type Labels = ReturnType<typeof useAppLocalizations>;
 

@@ -10,8 +10,8 @@ import { useBloc } from '../../../../shared/state/bloc-provider';
 import { AppBarSection } from '../../../../shared/widgets/app-bar-section';
 import { SafeAreaView } from '../../../../shared/widgets/safe-area-view';
 import { editEmergencyEvacuationFireMarshalRoute } from '../../edit-emergency-evacuation-fire-marshal/edit-emergency-evacuation-fire-marshal-route';
-import { EvacuationField } from '../../widgets/evacuation-field';
-import { EvacuationListContent } from '../../widgets/evacuation-list-content';
+import { EvacuationField } from '../../common/evacuation-field';
+import { EvacuationListContent } from '../../common/evacuation-list-content';
 import {
   EmergencyEvacuationFireMarshalBloc,
   EmergencyEvacuationFireMarshalRefreshDataRequested,

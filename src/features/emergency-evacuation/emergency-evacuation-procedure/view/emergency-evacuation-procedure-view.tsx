@@ -8,7 +8,7 @@ import { useBloc } from '../../../../shared/state/bloc-provider';
 import { AppBarSection } from '../../../../shared/widgets/app-bar-section';
 import { SafeAreaView } from '../../../../shared/widgets/safe-area-view';
 import { documentViewerRoute } from '../../../viewers/document-viewer-choice';
-import { EvacuationListContent } from '../../widgets/evacuation-list-content';
+import { EvacuationListContent } from '../../common/evacuation-list-content';
 import {
   EmergencyEvacuationProcedureBloc,
   EmergencyEvacuationProcedureRefreshDataRequested,

@@ -11,7 +11,7 @@ import { AppBarSection } from '../../../../shared/widgets/app-bar-section';
 import { SafeAreaView } from '../../../../shared/widgets/safe-area-view';
 import { SecondaryButton } from '../../../../shared/widgets/secondary-button';
 import { createEmergencyEvacuationStaffRoute } from '../../create-emergency-evacuation-staff/create-emergency-evacuation-staff-route';
-import { EvacuationListContent } from '../../widgets/evacuation-list-content';
+import { EvacuationListContent } from '../../common/evacuation-list-content';
 import {
   EmergencyEvacuationStaffDetailBloc,
   EmergencyEvacuationStaffDetailDeleteStaffRequested,

@@ -6,8 +6,8 @@ import { useBlocState } from '../../../../shared/state/bloc-hooks';
 import { useBloc } from '../../../../shared/state/bloc-provider';
 import { AppBarSection } from '../../../../shared/widgets/app-bar-section';
 import { SafeAreaView } from '../../../../shared/widgets/safe-area-view';
-import { EvacuationField } from '../../widgets/evacuation-field';
-import { EvacuationListContent } from '../../widgets/evacuation-list-content';
+import { EvacuationField } from '../../common/evacuation-field';
+import { EvacuationListContent } from '../../common/evacuation-list-content';
 import {
   EmergencyEvacuationSummaryBloc,
   EmergencyEvacuationSummaryRefreshDataRequested,

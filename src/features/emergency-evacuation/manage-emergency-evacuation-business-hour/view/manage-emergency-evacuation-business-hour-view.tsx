@@ -1,7 +1,7 @@
 import { useAppLocalizations } from '../../../../l10n/app-localizations-provider';
 import { useBlocState } from '../../../../shared/state/bloc-hooks';
 import { useBloc } from '../../../../shared/state/bloc-provider';
-import { EvacuationTextForm } from '../../widgets/evacuation-text-form';
+import { EvacuationTextForm } from '../../common/evacuation-text-form';
 import {
   ManageEmergencyEvacuationBusinessHourBloc,
   ManageEmergencyEvacuationBusinessHourFromChanged,

@@ -5,8 +5,8 @@ import { CurrencyUtils } from '../../../../shared/helpers/currency-utils';
 import { IonIcon } from '../../../../shared/ionic/ion-icon';
 import type { BillsAndPaymentsWithLink } from '../bloc/bills-and-payments-state';
 import { pdfViewerRoute } from '../../../viewers/pdf-viewer/pdf-viewer-route';
-import { documentDate } from '../../shared/finance-dates';
-import { DocumentCardFoot, DocumentField } from '../../shared/finance-document-card';
+import { documentDate } from '../../common/finance-dates';
+import { DocumentCardFoot, DocumentField } from '../../common/finance-document-card';
 
 const amount = (text: string): string => CurrencyUtils.instance.getFormattedValue(text);
 

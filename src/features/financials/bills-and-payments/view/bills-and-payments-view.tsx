@@ -8,10 +8,10 @@ import { useBlocListener, useBlocState } from '../../../../shared/state/bloc-hoo
 import { useBloc } from '../../../../shared/state/bloc-provider';
 import { AppBarSection } from '../../../../shared/widgets/app-bar-section';
 import { SafeAreaView } from '../../../../shared/widgets/safe-area-view';
-import { paymentReceiptRoute } from '../../../payment-receipt/payment-receipt/payment-receipt-route';
+import { paymentReceiptRoute } from '../../payment-receipt/payment-receipt/payment-receipt-route';
 import { OutstandingPaymentBloc } from '../../outstanding-payment/bloc/outstanding-payment-bloc';
 import { outstandingPaymentRoute } from '../../outstanding-payment/outstanding-payment-route';
-import { MonthDocumentScreenContent } from '../../shared/month-document-screen-content';
+import { MonthDocumentScreenContent } from '../../common/month-document-screen-content';
 import { BillsAndPaymentsBloc } from '../bloc/bills-and-payments-bloc';
 import {
   BillsAndPaymentsFilterRequested,

@@ -6,9 +6,9 @@ import { useBloc } from '../../../../shared/state/bloc-provider';
 import { AppBarSection } from '../../../../shared/widgets/app-bar-section';
 import { SafeAreaView } from '../../../../shared/widgets/safe-area-view';
 import type { DepositRefundTransferWithLink } from '../bloc/deposit-refund-transfer-state';
-import { documentDate } from '../../shared/finance-dates';
-import { DocumentCardFoot, DocumentField } from '../../shared/finance-document-card';
-import { MonthDocumentScreenContent } from '../../shared/month-document-screen-content';
+import { documentDate } from '../../common/finance-dates';
+import { DocumentCardFoot, DocumentField } from '../../common/finance-document-card';
+import { MonthDocumentScreenContent } from '../../common/month-document-screen-content';
 import { DepositRefundTransferBloc } from '../bloc/deposit-refund-transfer-bloc';
 import {
   DepositRefundTransferFilterRequested,

@@ -1,7 +1,7 @@
 import type { AppRoute } from '../../../../app/navigation/app-route';
-import { recurringPaymentCardOverviewRoute } from '../../../recurring-payment/recurring-payment-card-overview/recurring-payment-card-overview-route';
-import { billingStatementRoute } from '../../../statements/billing-statement/billing-statement-route';
-import { statementOfAccountRoute } from '../../../statements/statement-of-account/statement-of-account-route';
+import { recurringPaymentCardOverviewRoute } from '../../recurring-payment/recurring-payment-card-overview/recurring-payment-card-overview-route';
+import { billingStatementRoute } from '../../statements/billing-statement/billing-statement-route';
+import { statementOfAccountRoute } from '../../statements/statement-of-account/statement-of-account-route';
 import { billsAndPaymentsRoute } from '../../bills-and-payments/bills-and-payments-route';
 import { depositRefundTransferRoute } from '../../deposit-refund-transfer/deposit-refund-transfer-route';
 

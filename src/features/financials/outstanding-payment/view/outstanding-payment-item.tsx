@@ -1,7 +1,7 @@
 import type { OutstandingPaymentRecordDataAndSelection } from '../bloc/outstanding-payment-state';
 import { useAppLocalizations } from '../../../../l10n/app-localizations-provider';
-import { payFlowDate } from '../../shared/finance-dates';
-import { useAmountText } from '../../shared/use-amount-text';
+import { payFlowDate } from '../../common/finance-dates';
+import { useAmountText } from '../../common/use-amount-text';
 
 export interface OutstandingPaymentItemProps {
   readonly entry: OutstandingPaymentRecordDataAndSelection;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useAppLocalizations } from '../../../../l10n/app-localizations-provider';
 import { PrimaryButton } from '../../../../shared/widgets/primary-button';
-import { useAmountText, useCurrencyPrefix } from '../../shared/use-amount-text';
+import { useAmountText, useCurrencyPrefix } from '../../common/use-amount-text';
 import type { OutstandingPaymentState } from '../bloc/outstanding-payment-state';
 import { filterAdvancePaymentText } from './advance-payment-text';
 

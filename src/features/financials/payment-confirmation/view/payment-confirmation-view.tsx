@@ -10,7 +10,7 @@ import { LoadingItem } from '../../../../shared/widgets/loading-item';
 import { PrimaryButton } from '../../../../shared/widgets/primary-button';
 import { SafeAreaView } from '../../../../shared/widgets/safe-area-view';
 import { paymentPageViewer } from '../../payment-page/payment-page-viewer';
-import { useAmountText } from '../../shared/use-amount-text';
+import { useAmountText } from '../../common/use-amount-text';
 import { PaymentConfirmationBloc } from '../bloc/payment-confirmation-bloc';
 import './payment-confirmation-view.css';
 

@@ -7,8 +7,8 @@ import { useBloc } from '../../../../shared/state/bloc-provider';
 import { AppBarSection } from '../../../../shared/widgets/app-bar-section';
 import { SafeAreaView } from '../../../../shared/widgets/safe-area-view';
 import { webViewerRoute } from '../../../viewers/web-viewer/web-viewer-route';
-import { EformTypeEnumToStringMap } from '../../widgets/eform-display-name';
-import { InfoCard } from '../../widgets/info-card';
+import { EformTypeEnumToStringMap } from '../../common/eform-display-name';
+import { InfoCard } from '../../common/info-card';
 import { CreateEformBloc } from '../bloc/create-eform-bloc';
 
 /** A card per e-form; a tap opens its web form for a new submission inside the app. */

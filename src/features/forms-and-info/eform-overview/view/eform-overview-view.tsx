@@ -10,8 +10,8 @@ import { ProjectListScreen } from '../../../../shared/widgets/project-list-scree
 import { createEformRoute } from '../../create-eform/create-eform-route';
 import { filledEformOverviewRoute } from '../../filled-eform-overview/filled-eform-overview-route';
 import { filledFormKindOf } from './filled-form-kind';
-import { EformTypeEnumToStringMap } from '../../widgets/eform-display-name';
-import { InfoCard } from '../../widgets/info-card';
+import { EformTypeEnumToStringMap } from '../../common/eform-display-name';
+import { InfoCard } from '../../common/info-card';
 import { EformOverviewBloc } from '../bloc/eform-overview-bloc';
 import {
   EformOverviewFilterRequested,

@@ -4,13 +4,13 @@ import { useBlocState } from '../../../../shared/state/bloc-hooks';
 import { useBloc } from '../../../../shared/state/bloc-provider';
 import { ProjectListScreen } from '../../../../shared/widgets/project-list-screen';
 import { webViewerRoute } from '../../../viewers/web-viewer/web-viewer-route';
-import { EformTypeEnumToStringMap } from '../../widgets/eform-display-name';
+import { EformTypeEnumToStringMap } from '../../common/eform-display-name';
 import { FilledEformOverviewBloc } from '../bloc/filled-eform-overview-bloc';
 import {
   FilledEformOverviewLoadMoreDataRequested,
   FilledEformOverviewRefreshDataRequested,
 } from '../bloc/filled-eform-overview-event';
-import '../../widgets/info-card.css';
+import '../../common/info-card.css';
 import './filled-eform-overview-view.css';
 import { statusBadgeStyle } from '../../../../shared/helpers/status-badge-style';
 

@@ -20,7 +20,7 @@ import {
   OvernightParkingEformOverviewRefreshRequested,
 } from '../bloc/overnight-parking-eform-overview-event';
 import { OvernightParkingSearchFilter } from './overnight-parking-search-filter';
-import '../../widgets/info-card.css';
+import '../../common/info-card.css';
 import './overnight-parking-eform-overview-view.css';
 import { statusBadgeStyle } from '../../../../shared/helpers/status-badge-style';
 

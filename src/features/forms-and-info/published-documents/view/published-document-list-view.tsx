@@ -5,7 +5,7 @@ import { TimeUtils } from '../../../../shared/helpers/time-utils';
 import { useBlocState } from '../../../../shared/state/bloc-hooks';
 import { ProjectListScreen } from '../../../../shared/widgets/project-list-screen';
 import { documentViewerRoute } from '../../../viewers/document-viewer-choice';
-import { InfoCard } from '../../widgets/info-card';
+import { InfoCard } from '../../common/info-card';
 import type { PublishedDocumentListBloc } from '../bloc/published-document-list-bloc';
 import type { PublishedDocumentListEvent } from '../bloc/published-document-list-event';
 import type {

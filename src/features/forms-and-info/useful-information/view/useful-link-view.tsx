@@ -4,7 +4,7 @@ import { useBlocState } from '../../../../shared/state/bloc-hooks';
 import { useBloc } from '../../../../shared/state/bloc-provider';
 import { ProjectListScreen } from '../../../../shared/widgets/project-list-screen';
 import { documentViewerRoute } from '../../../viewers/document-viewer-choice';
-import { InfoCard } from '../../widgets/info-card';
+import { InfoCard } from '../../common/info-card';
 import { UsefulLinkBloc } from '../bloc/useful-link-bloc';
 import { UsefulLinkRefreshDataRequested } from '../bloc/whole-list-event';
 

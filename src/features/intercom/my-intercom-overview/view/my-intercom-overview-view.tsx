@@ -9,7 +9,7 @@ import { useBloc } from '../../../../shared/state/bloc-provider';
 import { AppBarSection } from '../../../../shared/widgets/app-bar-section';
 import { SafeAreaView } from '../../../../shared/widgets/safe-area-view';
 import { createMyIntercomRoute } from '../../create-my-intercom/create-my-intercom-route';
-import { IntercomContactList } from '../../widgets/intercom-contact-list';
+import { IntercomContactList } from '../../common/intercom-contact-list';
 import {
   MyIntercomOverviewBloc,
   MyIntercomOverviewDeleteContactRequested,

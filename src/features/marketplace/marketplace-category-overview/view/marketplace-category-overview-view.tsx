@@ -8,13 +8,13 @@ import { useBlocState } from '../../../../shared/state/bloc-hooks';
 import { useBloc } from '../../../../shared/state/bloc-provider';
 import { marketplaceItemDetailsRoute } from '../../marketplace-item-details/marketplace-item-details-route';
 import { marketplaceSearchRoute } from '../../marketplace-search/marketplace-search-route';
-import { randomCategoryColour } from '../../widgets/category-colours';
-import { MarketplaceAppBar } from '../../widgets/marketplace-app-bar';
-import { MarketplaceItemGrid } from '../../widgets/marketplace-item-grid';
-import { MarketplaceListSection } from '../../widgets/marketplace-list-section';
-import { MarketplaceSearchHeader } from '../../widgets/marketplace-search-header';
-import { MarketplaceTabs } from '../../widgets/marketplace-tabs';
-import { useTabSwipe } from '../../widgets/use-tab-swipe';
+import { randomCategoryColour } from '../../common/category-colours';
+import { MarketplaceAppBar } from '../../common/marketplace-app-bar';
+import { MarketplaceItemGrid } from '../../common/marketplace-item-grid';
+import { MarketplaceListSection } from '../../common/marketplace-list-section';
+import { MarketplaceSearchHeader } from '../../common/marketplace-search-header';
+import { MarketplaceTabs } from '../../common/marketplace-tabs';
+import { useTabSwipe } from '../../common/use-tab-swipe';
 import { MarketplaceCategoryOverviewBloc } from '../bloc/marketplace-category-overview-bloc';
 import {
   MarketplaceCategoryOverviewClearFilterRequested,

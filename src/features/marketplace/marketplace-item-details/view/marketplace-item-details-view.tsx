@@ -11,9 +11,9 @@ import { useBlocSelector, useBlocState } from '../../../../shared/state/bloc-hoo
 import { useBloc } from '../../../../shared/state/bloc-provider';
 import { CustomShaderMask } from '../../../../shared/widgets/custom-shader-mask';
 import { statusBadgeStyle } from '../../../../shared/helpers/status-badge-style';
-import { MarketplaceAppBar } from '../../widgets/marketplace-app-bar';
-import { typeColour } from '../../widgets/marketplace-item-tile';
-import { marketplacePlaceholderPicture } from '../../widgets/marketplace-pictures';
+import { MarketplaceAppBar } from '../../common/marketplace-app-bar';
+import { typeColour } from '../../common/marketplace-item-tile';
+import { marketplacePlaceholderPicture } from '../../common/marketplace-pictures';
 import { MarketplaceItemDetailsBloc } from '../bloc/marketplace-item-details-bloc';
 import {
   MarketplaceItemDetailsArchiveItemRequested,

@@ -1,5 +1,5 @@
 import type { MarketplaceCategory } from '../../../../api/models/marketplace-category';
-import { randomCategoryColour } from '../../widgets/category-colours';
+import { randomCategoryColour } from '../../common/category-colours';
 
 export interface MarketplaceCategoryPillsProps {
   readonly categories: readonly MarketplaceCategory[];

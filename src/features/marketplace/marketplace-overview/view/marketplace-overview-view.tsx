@@ -16,11 +16,11 @@ import { marketplaceCategoryOverviewRoute } from '../../marketplace-category-ove
 import { marketplaceItemDetailsRoute } from '../../marketplace-item-details/marketplace-item-details-route';
 import { marketplaceMyListingRoute } from '../../marketplace-my-listing/marketplace-my-listing-route';
 import { marketplaceSearchRoute } from '../../marketplace-search/marketplace-search-route';
-import { MarketplaceAppBar } from '../../widgets/marketplace-app-bar';
-import { MarketplaceItemGrid } from '../../widgets/marketplace-item-grid';
-import { MarketplaceListSection } from '../../widgets/marketplace-list-section';
-import { marketplaceHeaderPicture } from '../../widgets/marketplace-pictures';
-import { MarketplaceSearchHeader } from '../../widgets/marketplace-search-header';
+import { MarketplaceAppBar } from '../../common/marketplace-app-bar';
+import { MarketplaceItemGrid } from '../../common/marketplace-item-grid';
+import { MarketplaceListSection } from '../../common/marketplace-list-section';
+import { marketplaceHeaderPicture } from '../../common/marketplace-pictures';
+import { MarketplaceSearchHeader } from '../../common/marketplace-search-header';
 import { MarketplaceCategoryBloc } from '../bloc/marketplace-category-bloc';
 import { MarketplaceCategoryRefreshRequested } from '../bloc/marketplace-category-event';
 import { MarketplaceOverviewBloc } from '../bloc/marketplace-overview-bloc';

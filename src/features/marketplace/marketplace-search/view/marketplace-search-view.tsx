@@ -13,8 +13,8 @@ import { useBackAction } from '../../../../shared/navigation/back-action';
 import { useBlocState } from '../../../../shared/state/bloc-hooks';
 import { useBloc } from '../../../../shared/state/bloc-provider';
 import { marketplaceItemDetailsRoute } from '../../marketplace-item-details/marketplace-item-details-route';
-import { MarketplaceItemGrid } from '../../widgets/marketplace-item-grid';
-import { MarketplaceListSection } from '../../widgets/marketplace-list-section';
+import { MarketplaceItemGrid } from '../../common/marketplace-item-grid';
+import { MarketplaceListSection } from '../../common/marketplace-list-section';
 import { MarketplaceSearchBloc } from '../bloc/marketplace-search-bloc';
 import {
   MarketplaceSearchRefreshRequested,

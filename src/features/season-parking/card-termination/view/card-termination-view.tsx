@@ -7,18 +7,18 @@ import { argbToCss } from '../../../../white-label/white-label-theme';
 import { TimeUtils } from '../../../../shared/helpers/time-utils';
 import { useBlocState } from '../../../../shared/state/bloc-hooks';
 import { useBloc } from '../../../../shared/state/bloc-provider';
-import { VehicleInformation } from '../../widgets/application-card';
-import { CardAction } from '../../widgets/card-action';
-import { LabelBesideValue, LabelOverValue, orNotAvailable } from '../../widgets/labelled-value';
-import { ParkingCard } from '../../widgets/parking-card';
-import { type ParkingCardShown, ParkingCardListScreen } from '../../widgets/parking-card-list-screen';
+import { VehicleInformation } from '../../common/application-card';
+import { CardAction } from '../../common/card-action';
+import { LabelBesideValue, LabelOverValue, orNotAvailable } from '../../common/labelled-value';
+import { ParkingCard } from '../../common/parking-card';
+import { type ParkingCardShown, ParkingCardListScreen } from '../../common/parking-card-list-screen';
 import {
   SeasonParkingCardTerminationBloc,
   SeasonParkingCardTerminationRefreshRequested,
   SeasonParkingCardTerminationSelectionValueChanged,
 } from '../bloc/card-termination-bloc';
 import { TerminationDialog } from './termination-dialog';
-import '../../widgets/parking-form.css';
+import '../../common/parking-form.css';
 
 const activeStatus = 'Active';
 

@@ -2,8 +2,8 @@ import { useAppLocalizations } from '../../../../l10n/app-localizations-provider
 import { TimeUtils } from '../../../../shared/helpers/time-utils';
 import { useBlocState } from '../../../../shared/state/bloc-hooks';
 import { useBloc } from '../../../../shared/state/bloc-provider';
-import { CardDialog, CardDialogForm, type CardDialogProps } from '../../widgets/card-dialog';
-import { YearMonthFields } from '../../widgets/year-month-fields';
+import { CardDialog, CardDialogForm, type CardDialogProps } from '../../common/card-dialog';
+import { YearMonthFields } from '../../common/year-month-fields';
 import {
   isTerminationMonthChosen,
   ManageSeasonParkingCardTerminationBloc,

@@ -7,7 +7,7 @@ import { useBlocSelector, useBlocState } from '../../../../shared/state/bloc-hoo
 import { useBloc } from '../../../../shared/state/bloc-provider';
 import { AppBarSection } from '../../../../shared/widgets/app-bar-section';
 import { SafeAreaView } from '../../../../shared/widgets/safe-area-view';
-import { ParkingTextField } from '../../widgets/parking-form-fields';
+import { ParkingTextField } from '../../common/parking-form-fields';
 import {
   EditSeasonParkingApplicationBloc,
   EditSeasonParkingApplicationCardholderNameChanged,
@@ -16,7 +16,7 @@ import {
   EditSeasonParkingApplicationVehicleModelChanged,
   EditSeasonParkingApplicationVehicleRegistrationNumberChanged,
 } from '../bloc/edit-parking-application-bloc';
-import '../../widgets/parking-form.css';
+import '../../common/parking-form.css';
 import { OnlineSubmitButton } from '../../../../shared/widgets/online-submit-button';
 
 /** The card's holder and vehicle, checked only when Submit is pressed; Submit waits for a connection. */

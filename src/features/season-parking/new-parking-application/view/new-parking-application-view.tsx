@@ -10,13 +10,13 @@ import { AppBarSection } from '../../../../shared/widgets/app-bar-section';
 import { LoadDataFailed } from '../../../../shared/widgets/load-data-failed';
 import { LoadingItem } from '../../../../shared/widgets/loading-item';
 import { SafeAreaView } from '../../../../shared/widgets/safe-area-view';
-import { ParkingDialog } from '../../widgets/parking-dialog';
-import { ParkingChoiceField, ParkingTextField } from '../../widgets/parking-form-fields';
-import { YearMonthFields } from '../../widgets/year-month-fields';
+import { ParkingDialog } from '../../common/parking-dialog';
+import { ParkingChoiceField, ParkingTextField } from '../../common/parking-form-fields';
+import { YearMonthFields } from '../../common/year-month-fields';
 import { SeasonParkingNewApplicationBloc } from '../bloc/new-parking-application-bloc';
 import * as events from '../bloc/new-parking-application-event';
 import type { SeasonParkingNewApplicationState } from '../bloc/new-parking-application-state';
-import '../../widgets/parking-form.css';
+import '../../common/parking-form.css';
 import { OnlineSubmitButton } from '../../../../shared/widgets/online-submit-button';
 
 /** Whether every required field holds something; a text of blanks counts. */

@@ -4,9 +4,9 @@ import { useAppLocalizations } from '../../../../l10n/app-localizations-provider
 import { useBlocState } from '../../../../shared/state/bloc-hooks';
 import { useBloc } from '../../../../shared/state/bloc-provider';
 import { editSeasonParkingApplicationRoute } from '../../edit-parking-application/edit-parking-application-route';
-import { ApplicationCard } from '../../widgets/application-card';
-import { CardAction } from '../../widgets/card-action';
-import { ParkingCardListScreen } from '../../widgets/parking-card-list-screen';
+import { ApplicationCard } from '../../common/application-card';
+import { CardAction } from '../../common/card-action';
+import { ParkingCardListScreen } from '../../common/parking-card-list-screen';
 import {
   SeasonParkingApplicationBloc,
   SeasonParkingApplicationRefreshRequested,

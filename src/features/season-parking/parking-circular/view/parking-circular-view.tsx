@@ -8,15 +8,15 @@ import { useBloc } from '../../../../shared/state/bloc-provider';
 import { AppBarSection } from '../../../../shared/widgets/app-bar-section';
 import { SafeAreaView } from '../../../../shared/widgets/safe-area-view';
 import { pdfViewerRoute } from '../../../viewers/pdf-viewer/pdf-viewer-route';
-import { LabelBesideValue, LabelOverValue, orNotAvailable } from '../../widgets/labelled-value';
-import { ParkingCard, stopTap } from '../../widgets/parking-card';
-import { ParkingListBody } from '../../widgets/parking-list-body';
+import { LabelBesideValue, LabelOverValue, orNotAvailable } from '../../common/labelled-value';
+import { ParkingCard, stopTap } from '../../common/parking-card';
+import { ParkingListBody } from '../../common/parking-list-body';
 import {
   SeasonParkingCircularBloc,
   SeasonParkingCircularRefreshRequested,
   SeasonParkingCircularSelectionValueChanged,
 } from '../bloc/parking-circular-bloc';
-import '../../widgets/season-parking.css';
+import '../../common/season-parking.css';
 
 /** Each circular's name and date; open, its remark and its document, which opens in the PDF viewer. */
 export function SeasonParkingCircularView() {

@@ -6,10 +6,10 @@ import { useBlocSelector, useBlocState } from '../../../../shared/state/bloc-hoo
 import { useBloc } from '../../../../shared/state/bloc-provider';
 import { AppBarSection } from '../../../../shared/widgets/app-bar-section';
 import { SafeAreaView } from '../../../../shared/widgets/safe-area-view';
-import { LabelOverValue } from '../../widgets/labelled-value';
-import { ParkingListBody } from '../../widgets/parking-list-body';
+import { LabelOverValue } from '../../common/labelled-value';
+import { ParkingListBody } from '../../common/parking-list-body';
 import { SeasonParkingSummaryBloc, SeasonParkingSummaryRefreshRequested } from '../bloc/parking-summary-bloc';
-import '../../widgets/season-parking.css';
+import '../../common/season-parking.css';
 
 /** One card per parking type: its name and rate, then allocated, used, month-to-month and total bays. */
 export function SeasonParkingSummaryView() {

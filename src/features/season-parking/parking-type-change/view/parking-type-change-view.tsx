@@ -4,18 +4,18 @@ import { useAppLocalizations } from '../../../../l10n/app-localizations-provider
 import { TimeUtils } from '../../../../shared/helpers/time-utils';
 import { useBlocState } from '../../../../shared/state/bloc-hooks';
 import { useBloc } from '../../../../shared/state/bloc-provider';
-import { VehicleInformation } from '../../widgets/application-card';
-import { CardAction, ProcessingRequest } from '../../widgets/card-action';
-import { LabelBesideValue, LabelOverValue, orNotAvailable } from '../../widgets/labelled-value';
-import { ParkingCard } from '../../widgets/parking-card';
-import { type ParkingCardShown, ParkingCardListScreen } from '../../widgets/parking-card-list-screen';
+import { VehicleInformation } from '../../common/application-card';
+import { CardAction, ProcessingRequest } from '../../common/card-action';
+import { LabelBesideValue, LabelOverValue, orNotAvailable } from '../../common/labelled-value';
+import { ParkingCard } from '../../common/parking-card';
+import { type ParkingCardShown, ParkingCardListScreen } from '../../common/parking-card-list-screen';
 import {
   SeasonParkingTypeChangeBloc,
   SeasonParkingTypeChangeRefreshRequested,
   SeasonParkingTypeChangeSelectionValueChanged,
 } from '../bloc/parking-type-change-bloc';
 import { TypeChangeDialog } from './type-change-dialog';
-import '../../widgets/parking-form.css';
+import '../../common/parking-form.css';
 
 /** The "TERMINATION" type marks a card that is being given up: it shows its last billing date, no request. */
 const terminationType = 'TERMINATION';

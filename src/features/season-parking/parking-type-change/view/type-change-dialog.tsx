@@ -3,9 +3,9 @@ import { TimeUtils } from '../../../../shared/helpers/time-utils';
 import { useBlocState } from '../../../../shared/state/bloc-hooks';
 import { useBloc } from '../../../../shared/state/bloc-provider';
 import { LoadDataFailed } from '../../../../shared/widgets/load-data-failed';
-import { CardDialog, CardDialogForm, type CardDialogProps } from '../../widgets/card-dialog';
-import { ParkingChoiceField } from '../../widgets/parking-form-fields';
-import { YearMonthFields } from '../../widgets/year-month-fields';
+import { CardDialog, CardDialogForm, type CardDialogProps } from '../../common/card-dialog';
+import { ParkingChoiceField } from '../../common/parking-form-fields';
+import { YearMonthFields } from '../../common/year-month-fields';
 import {
   canConfirmTypeChange,
   ManageSeasonParkingTypeChangeBloc,

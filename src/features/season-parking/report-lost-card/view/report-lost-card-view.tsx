@@ -3,17 +3,17 @@ import type { SeasonParkingApplication } from '../../../../api/models/season-par
 import { useAppLocalizations } from '../../../../l10n/app-localizations-provider';
 import { useBlocState } from '../../../../shared/state/bloc-hooks';
 import { useBloc } from '../../../../shared/state/bloc-provider';
-import { ApplicationCard } from '../../widgets/application-card';
-import { CardAction, ProcessingRequest } from '../../widgets/card-action';
-import { ParkingCardListScreen } from '../../widgets/parking-card-list-screen';
-import { ParkingDialog } from '../../widgets/parking-dialog';
+import { ApplicationCard } from '../../common/application-card';
+import { CardAction, ProcessingRequest } from '../../common/card-action';
+import { ParkingCardListScreen } from '../../common/parking-card-list-screen';
+import { ParkingDialog } from '../../common/parking-dialog';
 import {
   SeasonParkingReportLostCardBloc,
   SeasonParkingReportLostCardRefreshRequested,
   SeasonParkingReportLostCardReportLostCardRequested,
   SeasonParkingReportLostCardSelectionValueChanged,
 } from '../bloc/report-lost-card-bloc';
-import '../../widgets/parking-form.css';
+import '../../common/parking-form.css';
 
 /** The unit's cards; an open card offers "Report Lost Card" once, then shows "Processing Request". */
 export function SeasonParkingReportLostCardView() {

@@ -11,9 +11,9 @@ import { useBloc } from '../../../../shared/state/bloc-provider';
 import { AppBarSection } from '../../../../shared/widgets/app-bar-section';
 import { SafeAreaView } from '../../../../shared/widgets/safe-area-view';
 import { seasonParkingScreens } from '../../season-parking-screens';
-import { projectAndUnit } from '../../widgets/project-and-unit';
+import { projectAndUnit } from '../../common/project-and-unit';
 import { SeasonParkingOverviewBloc } from '../bloc/season-parking-overview-bloc';
-import '../../widgets/season-parking.css';
+import '../../common/season-parking.css';
 
 interface MenuEntry {
   readonly label: (l10n: AppLocalizations) => string;

@@ -3,7 +3,7 @@ import { IonContent } from '../../../../shared/ionic/ion-content';
 import { useAppLocalizations } from '../../../../l10n/app-localizations-provider';
 import { AppBarSection } from '../../../../shared/widgets/app-bar-section';
 import { SafeAreaView } from '../../../../shared/widgets/safe-area-view';
-import '../../widgets/season-parking.css';
+import '../../common/season-parking.css';
 
 /** The title and the one rule, justified, four fifths of the screen wide. */
 export function SeasonParkingTermsAndConditonsView() {

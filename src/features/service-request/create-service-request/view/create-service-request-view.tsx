@@ -14,7 +14,7 @@ import { SafeAreaView } from '../../../../shared/widgets/safe-area-view';
 import { SecondaryButton } from '../../../../shared/widgets/secondary-button';
 import { PhotoNameList } from '../../../../shared/widgets/ticket-comments/photo-name-list';
 import { photoNameOf } from '../../../../shared/helpers/kept-photos';
-import { useAnnotatedPhoto } from '../../widgets/use-annotated-photo';
+import { useAnnotatedPhoto } from '../../common/use-annotated-photo';
 import { CreateServiceRequestBloc } from '../bloc/create-service-request-bloc';
 import {
   CreateServiceRequestDescriptionChanged,

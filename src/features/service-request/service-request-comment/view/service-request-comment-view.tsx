@@ -16,7 +16,7 @@ import { TicketCommentThread } from '../../../../shared/widgets/ticket-comments/
 import { TicketCommentComposer } from '../../../../shared/widgets/ticket-comments/ticket-comment-composer';
 import { ticketAttachmentRoute } from '../../../viewers/ticket-attachment-viewer';
 import { photoNameOf } from '../../../../shared/helpers/kept-photos';
-import { useAnnotatedPhoto } from '../../widgets/use-annotated-photo';
+import { useAnnotatedPhoto } from '../../common/use-annotated-photo';
 import { ServiceRequestCommentBloc } from '../bloc/service-request-comment-bloc';
 import {
   ServiceRequestCommentCommentChanged,

@@ -1,6 +1,7 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import type { DecodedImage } from '../image-codec';
 import { EditImagePainter, OffsetAndPaintInfo, paintOf, type Offset } from '../edit-image-painter';
+import { listenToPointers } from '../../common/pointer-listeners';
 
 export interface DrawingSurfaceOptions {
   readonly image: DecodedImage | null;
@@ -63,15 +64,6 @@ export function useDrawingSurface(
       dragging = null;
       record(null);
     };
-    surface.addEventListener('pointerdown', onDown);
-    surface.addEventListener('pointermove', onMove);
-    surface.addEventListener('pointerup', onUp);
-    surface.addEventListener('pointercancel', onUp);
-    return () => {
-      surface.removeEventListener('pointerdown', onDown);
-      surface.removeEventListener('pointermove', onMove);
-      surface.removeEventListener('pointerup', onUp);
-      surface.removeEventListener('pointercancel', onUp);
-    };
+    return listenToPointers(surface, { down: onDown, move: onMove, up: onUp });
   }, [canvas, hasImage]);
 }

@@ -1,5 +1,6 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import { endSpeed } from '../image-swipe';
+import { listenToPointers } from '../../common/pointer-listeners';
 
 // A drag must cover this much sideways before it counts as horizontal.
 const dragSlop = 18;
@@ -40,15 +41,6 @@ export function useHorizontalSwipe(
         latest.current(endSpeed(samples));
       }
     };
-    element.addEventListener('pointerdown', onDown);
-    element.addEventListener('pointermove', onMove);
-    element.addEventListener('pointerup', onUp);
-    element.addEventListener('pointercancel', onUp);
-    return () => {
-      element.removeEventListener('pointerdown', onDown);
-      element.removeEventListener('pointermove', onMove);
-      element.removeEventListener('pointerup', onUp);
-      element.removeEventListener('pointercancel', onUp);
-    };
+    return listenToPointers(element, { down: onDown, move: onMove, up: onUp });
   }, [ref]);
 }

@@ -1,0 +1,92 @@
+import type {
+  RecurringPaymentCardFormatted,
+  RecurringPaymentRepository,
+} from '../../../../../repositories/recurring-payment/recurring-payment-repository';
+import type { UserRepository } from '../../../../../repositories/user/user-repository';
+import { isSignedIn, signedInUser } from '../../../../../shared/paging/signed-in-user';
+import { loadForUser } from '../../../../../shared/session/load-for-user';
+import { type ProjectLineSource, readProjectLine } from '../../../../../shared/session/read-project-line';
+import type { SessionIdSource } from '../../../../../shared/session/read-session-ids';
+import { Bloc } from '../../../../../shared/state/bloc';
+import type { Emitter } from '../../../../../shared/state/emitter';
+
+export type RecurringPaymentCardOverviewStatus = 'initial' | 'loading' | 'success' | 'failure';
+
+export interface RecurringPaymentCardOverviewState {
+  readonly currentProject: string;
+  readonly currentUnit: string;
+  readonly recurringPaymentCardFormattedList: readonly RecurringPaymentCardFormatted[];
+  readonly status: RecurringPaymentCardOverviewStatus;
+}
+
+export abstract class RecurringPaymentCardOverviewEvent {}
+export class RecurringPaymentCardOverviewUserInfoSubscriptionRequested extends RecurringPaymentCardOverviewEvent {}
+export class RecurringPaymentCardOverviewSubscriptionRequested extends RecurringPaymentCardOverviewEvent {}
+export class RecurringPaymentCardOverviewRefreshDataRequested extends RecurringPaymentCardOverviewEvent {}
+
+type CardListSource = Pick<
+  RecurringPaymentRepository,
+  | 'getRecurringPaymentCardList'
+  | 'recurringPaymentCardFormattedListStream'
+  | 'resetRecurringPaymentCardFormattedList'
+>;
+type CardListSession = SessionIdSource & ProjectLineSource;
+type CardListUsers = Pick<UserRepository, 'userStream' | 'latestUser'>;
+
+/** The cards bound for the unit. Closing it forgets the list, so the next opening waits for its own load. */
+export class RecurringPaymentCardOverviewBloc extends Bloc<
+  RecurringPaymentCardOverviewEvent,
+  RecurringPaymentCardOverviewState
+> {
+  constructor(
+    private readonly repository: CardListSource,
+    private readonly sessionRepository: CardListSession,
+    private readonly userRepository: CardListUsers,
+  ) {
+    super({ currentProject: '', currentUnit: '', recurringPaymentCardFormattedList: [], status: 'initial' });
+    this.on(RecurringPaymentCardOverviewUserInfoSubscriptionRequested, (_event, emit) =>
+      emit.onEach(this.userRepository.userStream, {
+        onData: (user) => {
+          if (isSignedIn(user)) void this.load(user, emit);
+        },
+      }),
+    );
+    this.on(RecurringPaymentCardOverviewSubscriptionRequested, (_event, emit) =>
+      this.onInitSubscription(emit),
+    );
+    this.on(RecurringPaymentCardOverviewRefreshDataRequested, async (_event, emit) => {
+      emit({ ...this.state, status: 'loading' });
+      const user = signedInUser(this.userRepository);
+      if (user !== null) await this.load(user, emit);
+    });
+  }
+
+  override async close(): Promise<void> {
+    this.repository.resetRecurringPaymentCardFormattedList();
+    await super.close();
+  }
+
+  private async onInitSubscription(emit: Emitter<RecurringPaymentCardOverviewState>): Promise<void> {
+    const line = await readProjectLine(this.sessionRepository).catch(() => ({
+      currentProject: '',
+      currentUnit: '',
+    }));
+    emit({ ...this.state, ...line, status: 'loading' });
+    await emit.forEach(this.repository.recurringPaymentCardFormattedListStream, {
+      onData: (event) => {
+        if (event === null) return this.state;
+        if (event.kind === 'error') return { ...this.state, status: 'failure' };
+        return { ...this.state, recurringPaymentCardFormattedList: event.cards, status: 'success' };
+      },
+    });
+  }
+
+  private load(user: { username: string }, emit: Emitter<RecurringPaymentCardOverviewState>): Promise<void> {
+    return loadForUser(
+      this.sessionRepository,
+      user,
+      (scope) => this.repository.getRecurringPaymentCardList(scope),
+      () => emit({ ...this.state, status: 'failure' }),
+    );
+  }
+}

@@ -1,0 +1,6 @@
+import { screenRoute } from '../../../../app/navigation/screen-route';
+
+/** The recurring charges of the unit. Yields no result. */
+export const recurringPaymentHistoryRoute = screenRoute({ name: 'RecurringPaymentHistoryPage' }, () =>
+  import('../../financials/financials-pages').then((module) => module.RecurringPaymentHistoryPage),
+);
