@@ -9,3 +9,5 @@ export * from './emergency-evacuation-overview/emergency-evacuation-overview-pag
 export * from './emergency-evacuation-procedure/emergency-evacuation-procedure-page';
 export * from './emergency-evacuation-staff-detail/emergency-evacuation-staff-detail-page';
 export * from './emergency-evacuation-summary/emergency-evacuation-summary-page';
+export * from './edit-emergency-evacuation-fire-marshal/edit-emergency-evacuation-fire-marshal-page';
+export * from './manage-emergency-evacuation-business-hour/manage-emergency-evacuation-business-hour-page';
