@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { StrictMode, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { useBlocSelector } from '../../shared/state/bloc-hooks';
+import { useBlocListener, useBlocSelector } from '../../shared/state/bloc-hooks';
 import { BlocProvider, useBloc } from '../../shared/state/bloc-provider';
 import type { ClassOf } from '../../shared/state/bloc-base';
 import { Cubit } from '../../shared/state/cubit';
@@ -48,15 +48,19 @@ function harness() {
     return <p>{useBlocSelector(cubit, (state) => state)}</p>;
   }
   function NoticesPage(): ReactNode {
+    return <NoticesShell />;
+  }
+  function NoticesShell({ children }: { children?: ReactNode }): ReactNode {
     return (
       <BlocProvider type={NoticesCubit} create={() => make(log)} start={(cubit) => cubit.load()}>
         <NoticesView />
+        {children}
       </BlocProvider>
     );
   }
   const launch: ScreenLauncher<object> = (holders, lookup) =>
     void holders.add(NoticesCubit, make(lookup(RequestLog)), (cubit) => cubit.load());
-  return { log, read, made, NoticesPage, launch };
+  return { log, read, made, NoticesPage, NoticesShell, launch };
 }
 
 describe('a screen whose page starts its holders with the push', () => {
@@ -96,6 +100,30 @@ describe('a screen whose page starts its holders with the push', () => {
     expect(await screen.findByText('3 notices')).toBeTruthy();
     expect(made).toHaveLength(1);
     expect(log.requests).toEqual(['GET /announcement']);
+  });
+
+  it("lets the page's listeners hear, once, what the holders went through before the page mounted", async () => {
+    const { read, NoticesShell, launch } = harness();
+    const heard: string[] = [];
+    function HeardPage(): ReactNode {
+      return (
+        <NoticesShell>
+          <Listener />
+        </NoticesShell>
+      );
+    }
+    function Listener(): ReactNode {
+      useBlocListener(useBloc(NoticesCubit), (previous, current) => heard.push(`${previous} → ${current}`));
+      return null;
+    }
+    const noticesRoute = screenRoute({ name: 'NoticesPage' }, async () => ({ page: HeardPage, launch }));
+    await noticesRoute.preload();
+    const { navigator } = attachedNavigator({ read });
+    const route = noticesRoute();
+    void navigator.push(route);
+    render(<StrictMode>{route.element()}</StrictMode>);
+    expect(await screen.findByText('3 notices')).toBeTruthy();
+    expect(heard).toEqual(['loading → 3 notices']);
   });
 
   it('closes the holders of a push whose page never mounts', async () => {

@@ -45,6 +45,15 @@ interface ScreenEntryProps<Props> {
 /** A route's arguments are its page's props; a page without props gives a route without arguments. */
 export type ScreenRouteArgs<Props> = keyof Props extends never ? [] : [args: Props];
 
+/**
+ * Ends the recording of what the launched holders went through before the page was on screen. Its effect runs
+ * after those of the page below it, so every listener the page mounts with has heard those changes by then.
+ */
+function LaunchedPage({ launch, children }: { launch: ScreenLaunch | null; children: ReactNode }): ReactNode {
+  useEffect(() => launch?.holders.stopRecording(), [launch]);
+  return children;
+}
+
 /** Builds the AppRoute to push; `preload` fetches the page's code ahead of its first showing. */
 export interface ScreenRoute<Props> {
   (...args: ScreenRouteArgs<Props>): AppRoute;
@@ -94,7 +103,9 @@ export function screenRoute<Props extends object>(
     const Page = outcome.page;
     return (
       <PreparedHoldersContext value={launch?.holders ?? null}>
-        <Page {...pageProps} />
+        <LaunchedPage launch={launch}>
+          <Page {...pageProps} />
+        </LaunchedPage>
       </PreparedHoldersContext>
     );
   }

@@ -1,4 +1,5 @@
-import type { ClassOf, StateHolder } from './bloc-base';
+import type { Unsubscribable } from 'rxjs';
+import type { ClassOf, StateChange, StateHolder, StateSource } from './bloc-base';
 
 /**
  * State holders a screen made and started with its push, before the page was drawn, so that their first
@@ -9,6 +10,10 @@ import type { ClassOf, StateHolder } from './bloc-base';
  */
 export class PreparedHolders {
   readonly #holders = new Map<ClassOf<object>, StateHolder<unknown>>();
+  /** The changes each holder went through before its page was on screen, for the page's listeners. */
+  readonly #early = new Map<StateHolder<unknown>, StateChange<unknown>[]>();
+  readonly #recordings: Unsubscribable[] = [];
+  #recording = true;
   #closed = false;
 
   /**
@@ -21,8 +26,28 @@ export class PreparedHolders {
       return this;
     }
     this.#holders.set(type, holder);
+    if (this.#recording) {
+      const early: StateChange<unknown>[] = [];
+      this.#early.set(holder, early);
+      this.#recordings.push(holder.transitions.subscribe((change) => early.push(change)));
+    }
     start?.(holder);
     return this;
+  }
+
+  /**
+   * What `holder` went through before the page was on screen: a listener of the page (a dialog that opens
+   * when the list starts loading) subscribes only as the page mounts, and would otherwise never hear of it.
+   */
+  earlyChanges<State>(holder: StateSource<State>): readonly StateChange<State>[] {
+    return (this.#early.get(holder as StateHolder<unknown>) ?? []) as readonly StateChange<State>[];
+  }
+
+  /** Called once the page is on screen and its listeners have subscribed: from now on they hear for themselves. */
+  stopRecording(): void {
+    this.#recording = false;
+    for (const recording of this.#recordings.splice(0)) recording.unsubscribe();
+    this.#early.clear();
   }
 
   /** The prepared holder of exactly `type`, if any: a provider of a base class makes its own. */
@@ -36,6 +61,7 @@ export class PreparedHolders {
   }
 
   close(): void {
+    this.stopRecording();
     this.#closed = true;
     for (const holder of this.#holders.values()) void holder.close();
     this.#holders.clear();
