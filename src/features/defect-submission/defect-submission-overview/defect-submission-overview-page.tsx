@@ -50,7 +50,10 @@ const startSyncDraftBloc = (bloc: SyncDefectSubmissionDraftBloc) => {
   bloc.add(new SyncDefectSubmissionDraftSubscriptionRequested());
 };
 
-/** Starts the ticket list, its checks and the draft sync with the push, before the screen is drawn. */
+/**
+ * Starts the ticket list and its checks with the push, before the screen is drawn. The draft sync starts with
+ * the page as before: it reads the device, not the network, and its prompt listens to its first answer.
+ */
 export const launchDefectSubmissionOverviewPage: ScreenLauncher<DefectSubmissionOverviewPageProps> = (
   holders,
   read,
@@ -64,7 +67,6 @@ export const launchDefectSubmissionOverviewPage: ScreenLauncher<DefectSubmission
     read(UserRepository),
     isDefectChecklistType,
   );
-  holders.add(SyncDefectSubmissionDraftBloc, createSyncDraftBloc(read), startSyncDraftBloc);
 };
 
 /** The ticket list with its two module checks and the offer to send the drafts kept on the device. */
