@@ -106,7 +106,9 @@ describe('SessionExpiredDialog', () => {
       await alertElement()!.buttons[0]!.handler?.(undefined);
     });
     expect(popUntil).toHaveBeenCalledWith('/');
-    await waitFor(() => expect(cubit.state).toEqual(new AuthState('unauthenticated', false)));
+    await waitFor(() =>
+      expect(cubit.state).toEqual(new AuthState({ status: 'unauthenticated', isLoggedIn: false })),
+    );
     expect(session.clearSessionCalls).toEqual([{ isLogout: true }]);
   });
 

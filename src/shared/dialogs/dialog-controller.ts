@@ -1,3 +1,5 @@
+import { ImmutableState } from '../state/immutable-state';
+
 /** How long a snackbar message stays, counted from the call that shows it. */
 export const snackbarDurationMs = 2000;
 
@@ -9,11 +11,14 @@ export interface SnackbarMessage {
   readonly visible: boolean;
 }
 
-export interface DialogState {
+interface DialogFields {
   readonly snackbar: SnackbarMessage | null;
   /** True while any loading indicator handle is still open. */
   readonly loading: boolean;
 }
+
+/** What the dialog host draws: the snackbar message, if any, and whether the loading indicator shows. */
+export class DialogState extends ImmutableState<DialogFields>(() => ({ snackbar: null, loading: false })) {}
 
 /** Closes one loading indicator; later calls do nothing. */
 export interface LoadingIndicatorHandle {
@@ -25,7 +30,7 @@ export interface LoadingIndicatorHandle {
  * by the one `DialogHost` at the root. Subscribe and snapshot follow React's external-store contract.
  */
 export class DialogController {
-  private state: DialogState = { snackbar: null, loading: false };
+  private state = new DialogState();
   private readonly listeners = new Set<() => void>();
   private readonly openLoadingHandles = new Set<LoadingIndicatorHandle>();
   private nextSnackbarId = 1;
@@ -69,8 +74,8 @@ export class DialogController {
     return handle;
   }
 
-  private update(patch: Partial<DialogState>): void {
-    const next = { ...this.state, ...patch };
+  private update(patch: Partial<DialogFields>): void {
+    const next = this.state.copyWith(patch);
     if (next.snackbar === this.state.snackbar && next.loading === this.state.loading) return;
     this.state = next;
     for (const listener of this.listeners) listener();

@@ -2,7 +2,8 @@ import type { Observable } from 'rxjs';
 import type { ListStatus } from '../paging/paged-list-state';
 import { Bloc } from '../state/bloc';
 import type { Emitter } from '../state/emitter';
-import { collapsedAll, type Expandable, toggledFirst } from './expandable';
+import { collapsedAll, toggledFirst } from './expandable';
+import { ExpandableListState } from './expandable-list-state';
 
 /** The first load of the list. */
 export class ExpandableListInitRequested {}
@@ -21,12 +22,7 @@ export type ListStreamEvent<T> =
   | { readonly kind: 'error'; readonly message: string }
   | null;
 
-export interface ExpandableListState<T, Status extends string = ListStatus> {
-  readonly entries: readonly Expandable<T>[];
-  readonly status: Status;
-  /** Why the last action failed; "" when none did. */
-  readonly errorMessage: string;
-}
+export { ExpandableListState } from './expandable-list-state';
 
 /** Where a list of cards comes from; `load` only starts the fetch, whose answer arrives on `stream`. */
 export interface ExpandableListSource<T> {
@@ -47,7 +43,7 @@ export abstract class ExpandableListBloc<
   Status extends string = ListStatus,
 > extends Bloc<object, ExpandableListState<T, Status>> {
   protected constructor(private readonly source: ExpandableListSource<T>) {
-    super({ entries: [], status: 'initial' as Status, errorMessage: '' });
+    super(new ExpandableListState<T, Status>());
     // A screen opened afresh after a submission would first show the list from before it (a card still
     // offering the request just made); it starts from its loading view and its own answer instead.
     this.on(ExpandableListInitRequested, (_event, emit) => {
@@ -55,21 +51,21 @@ export abstract class ExpandableListBloc<
       return this.load(emit);
     });
     this.on(ExpandableListSubscriptionRequested, (_event, emit) => {
-      emit({ ...this.state, status: 'loading' as Status });
+      emit(this.state.copyWith({ status: 'loading' as Status }));
       return emit.forEach(this.source.stream, {
         onData: (event) => {
           if (event === null) return this.state;
-          if (event.kind === 'error') return { ...this.state, status: 'failure' as Status };
-          return { ...this.state, entries: collapsedAll(event.value), status: this.listedStatus() };
+          if (event.kind === 'error') return this.state.copyWith({ status: 'failure' as Status });
+          return this.state.copyWith({ entries: collapsedAll(event.value), status: this.listedStatus() });
         },
       });
     });
     this.on(ExpandableListRefreshRequested, (_event, emit) => {
-      emit({ ...this.state, status: 'loading' as Status });
+      emit(this.state.copyWith({ status: 'loading' as Status }));
       return this.load(emit);
     });
     this.on(ExpandableListSelectionValueChanged, ({ id }, emit) =>
-      emit({ ...this.state, entries: toggledFirst(this.state.entries, id) }),
+      emit(this.state.copyWith({ entries: toggledFirst(this.state.entries, id) })),
     );
   }
 
@@ -88,7 +84,7 @@ export abstract class ExpandableListBloc<
       await this.source.load();
     } catch (error) {
       console.error(error instanceof Error ? error.message : error);
-      emit({ ...this.state, status: 'failure' as Status });
+      emit(this.state.copyWith({ status: 'failure' as Status }));
     }
   }
 }

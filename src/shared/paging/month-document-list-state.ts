@@ -1,6 +1,7 @@
 // Part of the list kit (see paged-list.ts): the state of a month-filtered list of document tabs (bills, deposits).
 
 import { englishMonthNames, monthCode } from '../helpers/english-month-names';
+import { type HolderStatus, ImmutableState, type ImmutableStateMethods } from '../state/immutable-state';
 /** One entry of the month dropdown: the English name shown and the two-digit month of the filter. */
 export interface MonthInfo {
   readonly name: string;
@@ -13,7 +14,7 @@ export const monthInfoList: readonly MonthInfo[] = englishMonthNames.map((name, 
   code: monthCode(index),
 }));
 
-export type MonthDocumentListStatus = 'initial' | 'loading' | 'success' | 'failure';
+export type MonthDocumentListStatus = HolderStatus;
 
 export interface MonthDocumentListFields<G> {
   readonly currentProject: string;
@@ -34,38 +35,21 @@ export interface MonthDocumentListFields<G> {
   readonly status: MonthDocumentListStatus;
 }
 
-/** A month-filtered list of document tabs (bills, deposits): immutable, replaced through `copyWith`. */
-export class MonthDocumentListState<G> implements MonthDocumentListFields<G> {
-  readonly currentProject: string;
-  readonly currentUnit: string;
-  readonly monthList: readonly MonthInfo[];
-  readonly yearList: readonly number[];
-  readonly selectedMonthIdx: number;
-  readonly selectedYearIdx: number;
-  readonly isAllLoaded: boolean;
-  readonly isRefreshOrFilter: boolean;
-  readonly isFilter: boolean;
-  readonly groupList: readonly G[];
-  readonly status: MonthDocumentListStatus;
-
-  constructor(fields: Partial<MonthDocumentListFields<G>> = {}) {
-    this.currentProject = fields.currentProject ?? '';
-    this.currentUnit = fields.currentUnit ?? '';
-    this.monthList = fields.monthList ?? [];
-    this.yearList = fields.yearList ?? [];
-    this.selectedMonthIdx = fields.selectedMonthIdx ?? 0;
-    this.selectedYearIdx = fields.selectedYearIdx ?? 0;
-    this.isAllLoaded = fields.isAllLoaded ?? false;
-    this.isRefreshOrFilter = fields.isRefreshOrFilter ?? false;
-    this.isFilter = fields.isFilter ?? false;
-    this.groupList = fields.groupList ?? [];
-    this.status = fields.status ?? 'initial';
-  }
-
-  copyWith(patch: Partial<MonthDocumentListFields<G>>): MonthDocumentListState<G> {
-    return new MonthDocumentListState<G>({ ...this, ...patch });
-  }
-
+// Built over `unknown` tabs, as a base class cannot take the state's type parameter; the exports below give it
+// its generic face.
+class MonthDocumentListStateOfAny extends ImmutableState<MonthDocumentListFields<unknown>>(() => ({
+  currentProject: '',
+  currentUnit: '',
+  monthList: [],
+  yearList: [],
+  selectedMonthIdx: 0,
+  selectedYearIdx: 0,
+  isAllLoaded: false,
+  isRefreshOrFilter: false,
+  isFilter: false,
+  groupList: [],
+  status: 'initial',
+})) {
   /** The selected year and month as the filter sends it ("2025-03"); null before the lists are prepared. */
   get monthText(): string | null {
     const year = this.yearList[this.selectedYearIdx];
@@ -73,6 +57,15 @@ export class MonthDocumentListState<G> implements MonthDocumentListFields<G> {
     return year === undefined || month === undefined ? null : `${String(year)}-${month.code}`;
   }
 }
+
+/** A month-filtered list of document tabs (bills, deposits): immutable, replaced through `copyWith`. */
+export type MonthDocumentListState<G> = Readonly<MonthDocumentListFields<G>> &
+  ImmutableStateMethods<MonthDocumentListFields<G>> &
+  Pick<MonthDocumentListStateOfAny, 'monthText'>;
+
+export const MonthDocumentListState = MonthDocumentListStateOfAny as unknown as new <G>(
+  fields?: Partial<MonthDocumentListFields<G>>,
+) => MonthDocumentListState<G>;
 
 /** The years Y+5 down to Y-5 around the current year Y, newest first; Y is at index 5. */
 export function yearListAround(year: number): number[] {

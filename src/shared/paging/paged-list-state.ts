@@ -1,8 +1,10 @@
 // Part of the list kit (see paged-list.ts): the paging fields every paged list state carries, and the one rule
 // that decides when "Load More" goes away.
 
+import type { HolderStatus } from '../state/immutable-state';
+
 /** The status every list state carries. */
-export type ListStatus = 'initial' | 'loading' | 'success' | 'failure';
+export type ListStatus = HolderStatus;
 
 /** The fields a list that grows by "load more" carries beside its rows. */
 export interface PagedListFields {

@@ -8,19 +8,9 @@ import { type ProjectLineSource, readProjectLine } from '../session/read-project
 import type { SessionIdSource } from '../session/read-session-ids';
 import { Bloc } from '../state/bloc';
 import type { Emitter } from '../state/emitter';
+import { RecordListState } from './record-list-state';
 
-/** `updating` marks a deletion under way; the lists without one never enter it. */
-export type RecordListStatus = 'initial' | 'loading' | 'success' | 'updating' | 'failure';
-
-export interface RecordListState<T> {
-  readonly currentProject: string;
-  readonly currentUnit: string;
-  /** In the backend's order; kept through a failed load. */
-  readonly list: readonly T[];
-  readonly status: RecordListStatus;
-  /** Why the last deletion failed. */
-  readonly errorMessage: string;
-}
+export { RecordListState, type RecordListStatus } from './record-list-state';
 
 export abstract class RecordListEvent {}
 /** Loads the list; its answer arrives through the subscription. */
@@ -56,11 +46,11 @@ export class RecordListBloc<T> extends Bloc<RecordListEvent, RecordListState<T>>
     protected readonly sessionRepository: RecordListSession,
     protected readonly userRepository: RecordListUsers,
   ) {
-    super({ currentProject: '', currentUnit: '', list: [], status: 'initial', errorMessage: '' });
+    super(new RecordListState<T>());
     this.on(RecordListInitRequested, (_event, emit) => this.load(emit));
     this.on(RecordListSubscriptionRequested, (_event, emit) => this.onSubscriptionRequested(emit));
     this.on(RecordListRefreshDataRequested, async (_event, emit) => {
-      emit({ ...this.state, status: 'loading' });
+      emit(this.state.copyWith({ status: 'loading' }));
       await this.load(emit);
     });
   }
@@ -71,12 +61,15 @@ export class RecordListBloc<T> extends Bloc<RecordListEvent, RecordListState<T>>
   }
 
   private async onSubscriptionRequested(emit: Emitter<RecordListState<T>>): Promise<void> {
-    emit({ ...this.state, ...(await readProjectLine(this.sessionRepository)), status: 'loading' });
+    emit(this.state.copyWith({ ...(await readProjectLine(this.sessionRepository)), status: 'loading' }));
     await emit.forEach(this.source.stream, {
       onData: (list) => {
         if (list === null) return this.state;
         // A list arriving while a deletion runs keeps its progress showing until the deletion's own outcome.
-        return { ...this.state, list, status: this.state.status === 'updating' ? 'updating' : 'success' };
+        return this.state.copyWith({
+          list,
+          status: this.state.status === 'updating' ? 'updating' : 'success',
+        });
       },
     });
   }
@@ -91,7 +84,7 @@ export class RecordListBloc<T> extends Bloc<RecordListEvent, RecordListState<T>>
       this.sessionRepository,
       { username: this.username },
       (scope) => this.source.load(scope),
-      () => emit({ ...this.state, status: 'failure' }),
+      () => emit(this.state.copyWith({ status: 'failure' })),
     );
   }
 }

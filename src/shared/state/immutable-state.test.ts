@@ -46,4 +46,25 @@ describe('ImmutableState', () => {
     class BagState extends ImmutableState<BagFields>(() => ({ items: [] })) {}
     expect(new BagState().items).not.toBe(new BagState().items);
   });
+
+  it('requires the fields it is given, and copyWith keeps those and the fixed ones', () => {
+    interface ThreadFields {
+      readonly threadId: number;
+      readonly isChecklist: boolean;
+      readonly draft: string;
+    }
+    class ThreadState extends ImmutableState<ThreadFields, 'threadId', 'threadId' | 'isChecklist'>(() => ({
+      isChecklist: false,
+      draft: '',
+    })) {}
+    // @ts-expect-error the thread's id has no default
+    expect(new ThreadState().threadId).toBeUndefined();
+    const state = new ThreadState({ threadId: 7, isChecklist: true });
+    const next = state.copyWith({ draft: 'hello' });
+    expect(next.fields).toEqual({ threadId: 7, isChecklist: true, draft: 'hello' });
+    // @ts-expect-error the thread's id is fixed for the state's life
+    state.copyWith({ threadId: 8 });
+    // @ts-expect-error so is the checklist flag
+    state.copyWith({ isChecklist: false });
+  });
 });

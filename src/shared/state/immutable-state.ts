@@ -26,9 +26,32 @@
  *
  * The instance is frozen, so a stray `state.status = …` throws in strict code instead of changing a state the
  * view already rendered. A clearable field is `T | null` in the interface, never optional: `copyWith` then tells
- * "cleared" (`null`) from "untouched" (left out). Status fields use `HolderStatus`.
+ * "cleared" (`null`) from "untouched" (left out). Status fields use `HolderStatus`, unless the screen's own status
+ * names are part of what it shows.
+ *
+ * A field a screen opens with and never changes (the record a details screen shows, the id a comment thread
+ * belongs to) is named in the second type argument: the constructor must be given it, it has no default, and
+ * `copyWith` does not take it. The third type argument names every field `copyWith` does not take; it is the
+ * given fields unless stated, and may add fields with a default that must not change either:
+ *
+ * ```ts
+ * class BookingDetailsState extends ImmutableState<BookingDetailsFields, 'bookingInfo'>(() => ({
+ *   reason: '',
+ *   status: 'idle',
+ * })) {}
+ * new BookingDetailsState({ bookingInfo });             // bookingInfo required; fixed for the state's life
+ *
+ * class CheckState extends ImmutableState<CheckFields, never, 'isChecklist'>(() => ({ isChecklist: false })) {}
+ * ```
+ *
+ * A state generic in its rows cannot pass its type parameter to this base class; it is built once over
+ * `unknown` and given its generic face by a cast (see `RecordListState`).
  */
-export function ImmutableState<F extends object>(defaults: () => F): ImmutableStateClass<F> {
+export function ImmutableState<
+  F extends object,
+  Given extends keyof F = never,
+  Fixed extends keyof F = Given,
+>(defaults: () => Omit<F, Given>): ImmutableStateClass<F, Given, Fixed> {
   class State {
     constructor(fields: Partial<F> = {}) {
       Object.assign(this, defaults(), definedOnly(fields));
@@ -45,17 +68,24 @@ export function ImmutableState<F extends object>(defaults: () => F): ImmutableSt
       return new Self({ ...this.fields, ...patch });
     }
   }
-  return State as unknown as ImmutableStateClass<F>;
+  return State as unknown as ImmutableStateClass<F, Given, Fixed>;
 }
 
 /** What every state built by `ImmutableState` offers besides its fields. */
-export interface ImmutableStateMethods<F> {
+export interface ImmutableStateMethods<F, Fixed extends keyof F = never> {
   readonly fields: F;
   /** A new state of the same class: these fields changed, the others kept. */
-  copyWith(patch: Partial<F>): this;
+  copyWith(patch: Partial<Omit<F, Fixed>>): this;
 }
 
-export type ImmutableStateClass<F> = new (fields?: Partial<F>) => Readonly<F> & ImmutableStateMethods<F>;
+/** What the constructor takes: everything optional, except the fields the state must be given. */
+export type ImmutableStateArgs<F, Given extends keyof F> = [Given] extends [never]
+  ? [fields?: Partial<F>]
+  : [fields: Pick<F, Given> & Partial<F>];
+
+export type ImmutableStateClass<F, Given extends keyof F = never, Fixed extends keyof F = Given> = new (
+  ...args: ImmutableStateArgs<F, Given>
+) => Readonly<F> & ImmutableStateMethods<F, Fixed>;
 
 /** The status vocabulary every holder uses: nothing asked yet, waiting, done, failed. */
 export type HolderStatus = 'initial' | 'loading' | 'success' | 'failure';

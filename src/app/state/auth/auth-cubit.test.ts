@@ -71,29 +71,29 @@ describe('AuthCubit', () => {
   });
 
   it('starts unknown and not logged in', () => {
-    expect(cubit.state).toEqual(new AuthState('unknown', false));
+    expect(cubit.state).toEqual(new AuthState({ status: 'unknown', isLoggedIn: false }));
   });
 
   describe('session timer', () => {
     it('signs an authenticated session out at the first tick after it stops being valid', async () => {
-      await seed(new AuthState('authenticated', true));
+      await seed(new AuthState({ status: 'authenticated', isLoggedIn: true }));
       session.valid = false;
       await vi.advanceTimersByTimeAsync(14_999);
       expect(states).toEqual([]);
       await vi.advanceTimersByTimeAsync(1);
-      expect(states).toEqual([new AuthState('unauthenticated', true)]);
+      expect(states).toEqual([new AuthState({ status: 'unauthenticated', isLoggedIn: true })]);
       await vi.advanceTimersByTimeAsync(30_000);
       expect(states).toHaveLength(1);
     });
 
-    it.each([new AuthState('unknown', false), new AuthState('unauthenticated', true)])(
-      'leaves %j alone even when the stored session has run out',
-      async (state) => {
-        if (state.status !== 'unknown') await seed(state);
-        await vi.advanceTimersByTimeAsync(45_000);
-        expect(cubit.state).toEqual(state);
-      },
-    );
+    it.each([
+      new AuthState({ status: 'unknown', isLoggedIn: false }),
+      new AuthState({ status: 'unauthenticated', isLoggedIn: true }),
+    ])('leaves %j alone even when the stored session has run out', async (state) => {
+      if (state.status !== 'unknown') await seed(state);
+      await vi.advanceTimersByTimeAsync(45_000);
+      expect(cubit.state).toEqual(state);
+    });
 
     it('keeps a login of 3600 seconds for an hour and ends it at the first tick after', async () => {
       await cubit.close();
@@ -103,9 +103,9 @@ describe('AuthCubit', () => {
       make(stored);
       await cubit.confirmLogin({ tokenType: 'bearer', expiresIn: 3600, accessToken: 'tok-1' });
       await vi.advanceTimersByTimeAsync(3_599_999);
-      expect(cubit.state).toEqual(new AuthState('authenticated', true));
+      expect(cubit.state).toEqual(new AuthState({ status: 'authenticated', isLoggedIn: true }));
       await vi.advanceTimersByTimeAsync(15_000);
-      expect(cubit.state).toEqual(new AuthState('unauthenticated', true));
+      expect(cubit.state).toEqual(new AuthState({ status: 'unauthenticated', isLoggedIn: true }));
     });
 
     it('stops when the cubit is closed', async () => {
@@ -120,23 +120,44 @@ describe('AuthCubit', () => {
       expect(session.stored).toEqual([
         { accessToken: 'tok-9', expirationDate: new Date(start.getTime() + 3_600_000) },
       ]);
-      expect(states).toEqual([new AuthState('authenticated', true)]);
+      expect(states).toEqual([new AuthState({ status: 'authenticated', isLoggedIn: true })]);
     });
   });
 
   describe('validateLoginSession', () => {
     it.each<[string, boolean, boolean, number, AuthState, boolean]>([
-      ['a valid session', true, true, 305, new AuthState('authenticated', true), false],
+      [
+        'a valid session',
+        true,
+        true,
+        305,
+        new AuthState({ status: 'authenticated', isLoggedIn: true }),
+        false,
+      ],
       [
         'an expired session with settled ids',
         false,
         true,
         305,
-        new AuthState('unauthenticated', true),
+        new AuthState({ status: 'unauthenticated', isLoggedIn: true }),
         false,
       ],
-      ['an expired session without a unit', false, true, -1, new AuthState('unauthenticated', true), true],
-      ['no stored session', false, false, -1, new AuthState('unauthenticated', false), true],
+      [
+        'an expired session without a unit',
+        false,
+        true,
+        -1,
+        new AuthState({ status: 'unauthenticated', isLoggedIn: true }),
+        true,
+      ],
+      [
+        'no stored session',
+        false,
+        false,
+        -1,
+        new AuthState({ status: 'unauthenticated', isLoggedIn: false }),
+        true,
+      ],
     ])('judges %s', async (_case, valid, loggedIn, unit, expected, clears) => {
       Object.assign(session, { valid, loggedIn, ids: { ...session.ids, unit } });
       await cubit.validateLoginSession();
@@ -147,7 +168,7 @@ describe('AuthCubit', () => {
 
   describe('logout', () => {
     it('forgets the cached data in order, waits for the stored session to go, then signs out', async () => {
-      await seed(new AuthState('authenticated', true));
+      await seed(new AuthState({ status: 'authenticated', isLoggedIn: true }));
       let open!: () => void;
       session.clearGate = new Promise((resolve) => (open = resolve));
       const done = cubit.logout();
@@ -156,7 +177,7 @@ describe('AuthCubit', () => {
       expect(states).toEqual([]);
       open();
       await done;
-      expect(states).toEqual([new AuthState('unauthenticated', false)]);
+      expect(states).toEqual([new AuthState({ status: 'unauthenticated', isLoggedIn: false })]);
     });
   });
 
@@ -164,7 +185,7 @@ describe('AuthCubit', () => {
     beforeEach(async () => {
       session.initialized = true;
       users.user = tan;
-      await seed(new AuthState('authenticated', true));
+      await seed(new AuthState({ status: 'authenticated', isLoggedIn: true }));
     });
 
     it('asks about the token alone for the user-independent check', async () => {
@@ -172,7 +193,7 @@ describe('AuthCubit', () => {
       await cubit.validateToken({ isUserIndependentAPI: true });
       expect(tokenCheck.initialChecks).toEqual(['tok-1']);
       expect(tokenCheck.memberChecks).toEqual([]);
-      expect(states).toEqual([new AuthState('unauthenticated', true)]);
+      expect(states).toEqual([new AuthState({ status: 'unauthenticated', isLoggedIn: true })]);
     });
 
     it('asks about the member with the ids as decimal texts and the user name', async () => {
@@ -181,7 +202,7 @@ describe('AuthCubit', () => {
       expect(tokenCheck.memberChecks).toEqual([
         { accessToken: 'tok-1', companyId: '7', projectId: '12', unitId: '305', username: 'tanmei' },
       ]);
-      expect(states).toEqual([new AuthState('unauthenticated', true)]);
+      expect(states).toEqual([new AuthState({ status: 'unauthenticated', isLoggedIn: true })]);
     });
 
     it('changes nothing on a true verdict', async () => {
@@ -211,7 +232,7 @@ describe('AuthCubit', () => {
       });
       await cubit.validateToken();
       expect(tokenCheck.memberChecks).toEqual([]);
-      expect(states).toEqual([new AuthState('unauthenticated', true)]);
+      expect(states).toEqual([new AuthState({ status: 'unauthenticated', isLoggedIn: true })]);
     });
 
     it('emits one change when several checks fail together', async () => {
@@ -222,7 +243,7 @@ describe('AuthCubit', () => {
         cubit.validateToken(),
         cubit.validateToken({ isUserIndependentAPI: true }),
       ]);
-      expect(states).toEqual([new AuthState('unauthenticated', true)]);
+      expect(states).toEqual([new AuthState({ status: 'unauthenticated', isLoggedIn: true })]);
     });
 
     it('drops a false verdict that arrives during a logout, so no expiry is reported', async () => {
@@ -237,7 +258,7 @@ describe('AuthCubit', () => {
       await check;
       open();
       await logout;
-      expect(states).toEqual([new AuthState('unauthenticated', false)]);
+      expect(states).toEqual([new AuthState({ status: 'unauthenticated', isLoggedIn: false })]);
     });
 
     it('drops a false verdict about the old token that arrives after a new login', async () => {
@@ -248,7 +269,7 @@ describe('AuthCubit', () => {
       await cubit.confirmLogin({ tokenType: 'bearer', expiresIn: 3600, accessToken: 'tok-2' });
       verdict.settle(false);
       await check;
-      expect(cubit.state).toEqual(new AuthState('authenticated', true));
+      expect(cubit.state).toEqual(new AuthState({ status: 'authenticated', isLoggedIn: true }));
     });
 
     it('keeps a false verdict when a validation of the same session ran while it was asked', async () => {
@@ -259,7 +280,7 @@ describe('AuthCubit', () => {
       await cubit.validateLoginSession();
       verdict.settle(false);
       await check;
-      expect(cubit.state).toEqual(new AuthState('unauthenticated', true));
+      expect(cubit.state).toEqual(new AuthState({ status: 'unauthenticated', isLoggedIn: true }));
     });
 
     it('never fails, and changes nothing, when the session cannot be read', async () => {
@@ -273,19 +294,19 @@ describe('AuthCubit', () => {
     const login = { tokenType: 'bearer', expiresIn: 3600, accessToken: 'tok-2' } as const;
 
     it('signs an authenticated session out, so the session-expired dialog follows', async () => {
-      await seed(new AuthState('authenticated', true));
+      await seed(new AuthState({ status: 'authenticated', isLoggedIn: true }));
       refusals.report(Date.now());
-      expect(states).toEqual([new AuthState('unauthenticated', true)]);
+      expect(states).toEqual([new AuthState({ status: 'unauthenticated', isLoggedIn: true })]);
     });
 
     it('changes nothing once signed out', async () => {
-      await seed(new AuthState('unauthenticated', false));
+      await seed(new AuthState({ status: 'unauthenticated', isLoggedIn: false }));
       refusals.report(Date.now());
       expect(states).toEqual([]);
     });
 
     it('says nothing about a session begun after the refused request left', async () => {
-      await seed(new AuthState('authenticated', true));
+      await seed(new AuthState({ status: 'authenticated', isLoggedIn: true }));
       const sentAt = Date.now();
       await vi.advanceTimersByTimeAsync(5);
       await cubit.confirmLogin(login);
@@ -295,14 +316,14 @@ describe('AuthCubit', () => {
     });
 
     it('is ignored while a logout runs', async () => {
-      await seed(new AuthState('authenticated', true));
+      await seed(new AuthState({ status: 'authenticated', isLoggedIn: true }));
       let open!: () => void;
       session.clearGate = new Promise((resolve) => (open = resolve));
       const logout = cubit.logout();
       refusals.report(Date.now());
       open();
       await logout;
-      expect(states).toEqual([new AuthState('unauthenticated', false)]);
+      expect(states).toEqual([new AuthState({ status: 'unauthenticated', isLoggedIn: false })]);
     });
 
     it('before the stored session is judged, makes that judgement an expired session', async () => {
@@ -311,11 +332,11 @@ describe('AuthCubit', () => {
       refusals.report(Date.now());
       expect(states).toEqual([]);
       await cubit.validateLoginSession();
-      expect(states).toEqual([new AuthState('unauthenticated', true)]);
+      expect(states).toEqual([new AuthState({ status: 'unauthenticated', isLoggedIn: true })]);
     });
 
     it('stops being heard once the cubit is closed', async () => {
-      await seed(new AuthState('authenticated', true));
+      await seed(new AuthState({ status: 'authenticated', isLoggedIn: true }));
       await cubit.close();
       refusals.report(Date.now());
       expect(states).toEqual([]);

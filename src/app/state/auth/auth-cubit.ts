@@ -79,7 +79,7 @@ export class AuthCubit extends Cubit<AuthState> {
     } finally {
       this.#sessionChanged();
     }
-    this.emit(new AuthState('authenticated', true));
+    this.emit(new AuthState({ status: 'authenticated', isLoggedIn: true }));
   }
 
   /** Judges the stored session at start; a session not ready for use drops its ready signal. */
@@ -97,7 +97,9 @@ export class AuthCubit extends Cubit<AuthState> {
     // The backend may have refused the stored token while this ran; the stored expiry cannot know that.
     const refused = this.#refusedBeforeValidation;
     this.#refusedBeforeValidation = false;
-    this.emit(new AuthState(isValid && !refused ? 'authenticated' : 'unauthenticated', isLoggedIn));
+    this.emit(
+      new AuthState({ status: isValid && !refused ? 'authenticated' : 'unauthenticated', isLoggedIn }),
+    );
   }
 
   /** Forgets the signed-in user's cached data and the stored session; the chosen language stays. */
@@ -112,7 +114,7 @@ export class AuthCubit extends Cubit<AuthState> {
     } finally {
       this.#sessionChanged();
     }
-    this.emit(new AuthState('unauthenticated', false));
+    this.emit(new AuthState({ status: 'unauthenticated', isLoggedIn: false }));
   }
 
   /**
@@ -152,7 +154,7 @@ export class AuthCubit extends Cubit<AuthState> {
   /** Before the stored session has been judged, the refusal waits for that judgement to end. */
   #sessionRefused(): void {
     if (this.state.status === 'unknown') this.#refusedBeforeValidation = true;
-    else this.emit(this.state.copyWith('unauthenticated'));
+    else this.emit(this.state.copyWith({ status: 'unauthenticated' }));
   }
 
   #sessionChanging(): void {
@@ -179,7 +181,7 @@ export class AuthCubit extends Cubit<AuthState> {
     const epoch = this.#sessionEpoch;
     const isValid = await this.sessionRepository.isSessionValid();
     if (!isValid && this.state.status === 'authenticated' && epoch === this.#sessionEpoch) {
-      this.emit(this.state.copyWith('unauthenticated'));
+      this.emit(this.state.copyWith({ status: 'unauthenticated' }));
     }
   }
 }

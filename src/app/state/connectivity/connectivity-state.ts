@@ -1,3 +1,5 @@
+import { ImmutableState } from '../../../shared/state/immutable-state';
+
 interface ConnectivityFields {
   readonly isConnectedToInternet: boolean;
   /** When the last check completed; the epoch before the first. */
@@ -5,16 +7,7 @@ interface ConnectivityFields {
 }
 
 /** Whether the app can reach the internet and its backend, as of the last check. */
-export class ConnectivityState implements ConnectivityFields {
-  readonly isConnectedToInternet: boolean;
-  readonly updatedAt: Date;
-
-  constructor(fields: Partial<ConnectivityFields> = {}) {
-    this.isConnectedToInternet = fields.isConnectedToInternet ?? false;
-    this.updatedAt = fields.updatedAt ?? new Date(0);
-  }
-
-  copyWith(patch: Partial<ConnectivityFields> = {}): ConnectivityState {
-    return new ConnectivityState({ ...this, ...patch });
-  }
-}
+export class ConnectivityState extends ImmutableState<ConnectivityFields>(() => ({
+  isConnectedToInternet: false,
+  updatedAt: new Date(0),
+})) {}

@@ -1,6 +1,7 @@
 import { CurrencyInfo } from '../../../api/models/currency-info';
+import { type HolderStatus, ImmutableState } from '../../../shared/state/immutable-state';
 
-export type CurrencyStatus = 'initial' | 'loading' | 'success' | 'failure';
+export type CurrencyStatus = HolderStatus;
 
 interface CurrencyFields {
   readonly currencyInfo: CurrencyInfo;
@@ -9,18 +10,13 @@ interface CurrencyFields {
 }
 
 /** The currency put in front of amounts; "RM" until the repository publishes another. */
-export class CurrencyState implements CurrencyFields {
-  readonly currencyInfo: CurrencyInfo;
-  readonly status: CurrencyStatus;
-  readonly errorMessage: string;
-
-  constructor(fields: Partial<CurrencyFields> = {}) {
-    this.currencyInfo = fields.currencyInfo ?? CurrencyInfo.app;
-    this.status = fields.status ?? 'initial';
-    this.errorMessage = fields.errorMessage ?? '';
-  }
-
-  copyWith(patch: Pick<CurrencyFields, 'status'> & Partial<CurrencyFields>): CurrencyState {
-    return new CurrencyState({ ...this, ...patch });
+export class CurrencyState extends ImmutableState<CurrencyFields>(() => ({
+  currencyInfo: CurrencyInfo.app,
+  status: 'initial',
+  errorMessage: '',
+})) {
+  /** Every change says where the currency's load stands. */
+  override copyWith(patch: Pick<CurrencyFields, 'status'> & Partial<CurrencyFields>): this {
+    return super.copyWith(patch);
   }
 }

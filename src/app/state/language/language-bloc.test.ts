@@ -41,7 +41,7 @@ function blocOver(repository: FakeLocaleRepository): { bloc: QuietLanguageBloc; 
   return { bloc, states };
 }
 
-const traditionalChinese = new LanguageState({ languageCode: 'zh', countryCode: 'TW' });
+const traditionalChinese = new LanguageState({ locale: { languageCode: 'zh', countryCode: 'TW' } });
 
 describe('localeFromLanguageCode', () => {
   it.each([
@@ -105,7 +105,7 @@ describe('LanguageSwitchLocaleRequested', () => {
     bloc.add(new LanguageSwitchLocaleRequested('th'));
     await settle();
     expect(repository.stored).toBe('th');
-    expect(bloc.state).toEqual(new LanguageState({ languageCode: 'th', countryCode: null }));
+    expect(bloc.state).toEqual(new LanguageState({ locale: { languageCode: 'th', countryCode: null } }));
   });
 
   it('keeps the shown locale when the code cannot be stored', async () => {

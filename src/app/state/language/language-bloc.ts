@@ -46,12 +46,12 @@ export class LanguageBloc extends Bloc<LanguageEvent, LanguageState> {
     emit: Emitter<LanguageState>,
   ): Promise<void> {
     await this.localeRepository.setLanguageCode(event.code);
-    emit(new LanguageState(localeFromLanguageCode(event.code)));
+    emit(new LanguageState({ locale: localeFromLanguageCode(event.code) }));
   }
 
   /** Without a stored code nothing is emitted: the state keeps no locale and the device decides. */
   private async restoreStoredLocale(emit: Emitter<LanguageState>): Promise<void> {
     const code = await this.localeRepository.getLanguageCode();
-    if (code !== '') emit(new LanguageState(localeFromLanguageCode(code)));
+    if (code !== '') emit(new LanguageState({ locale: localeFromLanguageCode(code) }));
   }
 }

@@ -1,4 +1,5 @@
 import type { AppLocale } from '../../../l10n/app-locale';
+import { ImmutableState } from '../../../shared/state/immutable-state';
 
 /**
  * The locale of a stored language code: "zh_TW" is language "zh" with country "TW", "en" a language alone.
@@ -10,7 +11,9 @@ export function localeFromLanguageCode(code: string): AppLocale {
   return { languageCode: code.slice(0, separator), countryCode: code.slice(separator + 1) || null };
 }
 
-/** The locale the user chose; null while none is stored, when the device's languages decide. */
-export class LanguageState {
-  constructor(readonly locale: AppLocale | null = null) {}
+interface LanguageFields {
+  /** The locale the user chose; null while none is stored, when the device's languages decide. */
+  readonly locale: AppLocale | null;
 }
+
+export class LanguageState extends ImmutableState<LanguageFields>(() => ({ locale: null })) {}

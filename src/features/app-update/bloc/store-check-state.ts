@@ -1,3 +1,5 @@
+import { ImmutableState } from '../../../shared/state/immutable-state';
+
 /** Where the installed app came from; `unknown` until the device has answered or when it cannot tell. */
 export type InstallSource = 'huaweiAppGallery' | 'playStore' | 'appStore' | 'other' | 'unknown';
 
@@ -9,16 +11,7 @@ export interface StoreCheckStateFields {
 }
 
 /** The install source, once known. Compares by value. */
-export class StoreCheckState implements StoreCheckStateFields {
-  readonly installSource: InstallSource;
-  readonly status: StoreCheckStatus;
-
-  constructor({ installSource = 'unknown', status = 'initial' }: Partial<StoreCheckStateFields> = {}) {
-    this.installSource = installSource;
-    this.status = status;
-  }
-
-  copyWith(patch: Partial<StoreCheckStateFields>): StoreCheckState {
-    return new StoreCheckState({ ...this, ...patch });
-  }
-}
+export class StoreCheckState extends ImmutableState<StoreCheckStateFields>(() => ({
+  installSource: 'unknown',
+  status: 'initial',
+})) {}

@@ -1,4 +1,6 @@
-export type ForgotPasswordStatus = 'initial' | 'loading' | 'success' | 'failure';
+import { type HolderStatus, ImmutableState } from '../../../../shared/state/immutable-state';
+
+export type ForgotPasswordStatus = HolderStatus;
 
 /** Why the address failed its check when the form was submitted; the view words it. */
 export const ForgotPasswordValidationCode = {
@@ -17,20 +19,9 @@ interface ForgotPasswordFields {
   readonly emailValidationCode: ForgotPasswordValidationCode;
 }
 
-export class ForgotPasswordState implements ForgotPasswordFields {
-  readonly email: string;
-  readonly status: ForgotPasswordStatus;
-  readonly errorMessage: string;
-  readonly emailValidationCode: ForgotPasswordValidationCode;
-
-  constructor(fields: Partial<ForgotPasswordFields> = {}) {
-    this.email = fields.email ?? '';
-    this.status = fields.status ?? 'initial';
-    this.errorMessage = fields.errorMessage ?? '';
-    this.emailValidationCode = fields.emailValidationCode ?? ForgotPasswordValidationCode.none;
-  }
-
-  copyWith(patch: Partial<ForgotPasswordFields>): ForgotPasswordState {
-    return new ForgotPasswordState({ ...this, ...patch });
-  }
-}
+export class ForgotPasswordState extends ImmutableState<ForgotPasswordFields>(() => ({
+  email: '',
+  status: 'initial',
+  errorMessage: '',
+  emailValidationCode: ForgotPasswordValidationCode.none,
+})) {}

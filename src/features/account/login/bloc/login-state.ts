@@ -1,5 +1,6 @@
 import type { LoginAccessToken } from '../../../../api/models/login-access-token';
 import { IPay88Config } from '../../../../white-label/ipay88-config';
+import { ImmutableState } from '../../../../shared/state/immutable-state';
 
 /** `inProgress` while the user edits, `loading` while a sign-in runs. */
 export type LoginStatus = 'initial' | 'inProgress' | 'loading' | 'success' | 'failure';
@@ -30,31 +31,16 @@ interface LoginFields {
   readonly passwordValidationCode: LoginValidationCode;
 }
 
-export class LoginState implements LoginFields {
-  readonly email: string;
-  readonly password: string;
-  readonly errorMessage: string;
-  readonly status: LoginStatus;
-  readonly iPay88Config: IPay88Config;
-  readonly loginAccessToken: LoginAccessToken;
-  readonly emailValidationCode: LoginValidationCode;
-  readonly passwordValidationCode: LoginValidationCode;
-
-  constructor(fields: Partial<LoginFields> = {}) {
-    this.email = fields.email ?? '';
-    this.password = fields.password ?? '';
-    this.errorMessage = fields.errorMessage ?? '';
-    this.status = fields.status ?? 'initial';
-    this.iPay88Config = fields.iPay88Config ?? IPay88Config.empty;
-    this.loginAccessToken = fields.loginAccessToken ?? emptyLoginAccessToken;
-    this.emailValidationCode = fields.emailValidationCode ?? LoginValidationCode.none;
-    this.passwordValidationCode = fields.passwordValidationCode ?? LoginValidationCode.none;
-  }
-
-  copyWith(patch: Partial<LoginFields>): LoginState {
-    return new LoginState({ ...this, ...patch });
-  }
-
+export class LoginState extends ImmutableState<LoginFields>(() => ({
+  email: '',
+  password: '',
+  errorMessage: '',
+  status: 'initial',
+  iPay88Config: IPay88Config.empty,
+  loginAccessToken: emptyLoginAccessToken,
+  emailValidationCode: LoginValidationCode.none,
+  passwordValidationCode: LoginValidationCode.none,
+})) {
   get isValid(): boolean {
     return (
       this.emailValidationCode === LoginValidationCode.none &&
@@ -63,7 +49,7 @@ export class LoginState implements LoginFields {
   }
 
   /** Leaves the password and the token out, so that a logged state gives neither away. */
-  toString(): string {
+  override toString(): string {
     return `LoginState(email: ${this.email}, status: LoginStatus.${this.status}, errorMessage: ${this.errorMessage})`;
   }
 }

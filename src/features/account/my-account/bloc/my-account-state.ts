@@ -1,4 +1,5 @@
 import type { NamedFile } from '../../../../api/core/multipart-form';
+import { ImmutableState } from '../../../../shared/state/immutable-state';
 
 /** A picked photo: its file name and contents, and an id telling two picks of one file apart. */
 export interface PickedPhoto extends NamedFile {
@@ -69,7 +70,8 @@ export const emptyMyAccountTexts: MyAccountTexts = Object.freeze({
   mailingAddressState: '',
 });
 
-const initialFields: MyAccountFields = {
+/** The account form: what the member sees and typed, and the progress of its load and save. */
+export class MyAccountState extends ImmutableState<MyAccountFields>(() => ({
   ...emptyMyAccountTexts,
   imageUrl: '',
   newImagePath: null,
@@ -78,45 +80,9 @@ const initialFields: MyAccountFields = {
   isSameAddress: false,
   status: 'initial',
   errorMessage: '',
-};
-
-/** The account form: what the member sees and typed, and the progress of its load and save. */
-export class MyAccountState implements MyAccountFields {
-  declare readonly name: string;
-  declare readonly telephone: string;
-  declare readonly newPassword: string;
-  declare readonly confirmPassword: string;
-  declare readonly correspondenceAddressAddress: string;
-  declare readonly correspondenceAddressAddress2: string;
-  declare readonly correspondenceAddressAddress3: string;
-  declare readonly correspondenceAddressPostcode: string;
-  declare readonly correspondenceAddressCity: string;
-  declare readonly correspondenceAddressState: string;
-  declare readonly mailingAddressAddress: string;
-  declare readonly mailingAddressAddress2: string;
-  declare readonly mailingAddressAddress3: string;
-  declare readonly mailingAddressPostcode: string;
-  declare readonly mailingAddressCity: string;
-  declare readonly mailingAddressState: string;
-  declare readonly imageUrl: string;
-  declare readonly newImagePath: PickedPhoto | null;
-  declare readonly isUnifiedAddressEnabled: boolean;
-  declare readonly isValidMemberToUpdateAddress: boolean;
-  declare readonly isSameAddress: boolean;
-  declare readonly status: MyAccountStatus;
-  declare readonly errorMessage: string;
-
-  constructor(fields: Partial<MyAccountFields> = {}) {
-    Object.assign(this, initialFields, fields);
-    Object.freeze(this);
-  }
-
+})) {
   /** Whether the address section applies to this member. */
   get isAddressEditable(): boolean {
     return this.isUnifiedAddressEnabled && this.isValidMemberToUpdateAddress;
-  }
-
-  copyWith(patch: Partial<MyAccountFields>): MyAccountState {
-    return new MyAccountState({ ...this, ...patch });
   }
 }

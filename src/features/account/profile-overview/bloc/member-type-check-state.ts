@@ -1,3 +1,5 @@
+import { ImmutableState } from '../../../../shared/state/immutable-state';
+
 export type MemberTypeCheckStatus = 'initial' | 'success' | 'failure';
 
 interface MemberTypeCheckFields {
@@ -6,16 +8,7 @@ interface MemberTypeCheckFields {
   readonly status: MemberTypeCheckStatus;
 }
 
-export class MemberTypeCheckState implements MemberTypeCheckFields {
-  readonly isValidMemberWithinUnitToInviteOther: boolean;
-  readonly status: MemberTypeCheckStatus;
-
-  constructor(fields: Partial<MemberTypeCheckFields> = {}) {
-    this.isValidMemberWithinUnitToInviteOther = fields.isValidMemberWithinUnitToInviteOther ?? false;
-    this.status = fields.status ?? 'initial';
-  }
-
-  copyWith(patch: Partial<MemberTypeCheckFields>): MemberTypeCheckState {
-    return new MemberTypeCheckState({ ...this, ...patch });
-  }
-}
+export class MemberTypeCheckState extends ImmutableState<MemberTypeCheckFields>(() => ({
+  isValidMemberWithinUnitToInviteOther: false,
+  status: 'initial',
+})) {}

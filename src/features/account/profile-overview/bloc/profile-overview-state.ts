@@ -1,4 +1,5 @@
 import { User } from '../../../../api/models/user';
+import { ImmutableState } from '../../../../shared/state/immutable-state';
 
 export type ProfileOverviewStatus = 'initial' | 'loading' | 'success';
 export type ProfileOverviewAccountDeletionStatus = 'idle' | 'loading' | 'success' | 'failure';
@@ -15,28 +16,13 @@ interface ProfileOverviewFields {
 }
 
 /** The member shown on the profile tab, the app's version and the progress of an account deletion. */
-export class ProfileOverviewState implements ProfileOverviewFields {
-  readonly user: User;
-  readonly isProfileImageLoadFailed: boolean;
-  readonly version: string;
-  readonly buildNumber: string;
-  readonly status: ProfileOverviewStatus;
-  readonly accountDeletionStatus: ProfileOverviewAccountDeletionStatus;
-  readonly errorMessage: string;
-  readonly isShowVehicleRegistration: boolean;
-
-  constructor(fields: Partial<ProfileOverviewFields> = {}) {
-    this.user = fields.user ?? User.empty;
-    this.isProfileImageLoadFailed = fields.isProfileImageLoadFailed ?? false;
-    this.version = fields.version ?? '';
-    this.buildNumber = fields.buildNumber ?? '';
-    this.status = fields.status ?? 'initial';
-    this.accountDeletionStatus = fields.accountDeletionStatus ?? 'idle';
-    this.errorMessage = fields.errorMessage ?? '';
-    this.isShowVehicleRegistration = fields.isShowVehicleRegistration ?? false;
-  }
-
-  copyWith(patch: Partial<ProfileOverviewFields>): ProfileOverviewState {
-    return new ProfileOverviewState({ ...this, ...patch });
-  }
-}
+export class ProfileOverviewState extends ImmutableState<ProfileOverviewFields>(() => ({
+  user: User.empty,
+  isProfileImageLoadFailed: false,
+  version: '',
+  buildNumber: '',
+  status: 'initial',
+  accountDeletionStatus: 'idle',
+  errorMessage: '',
+  isShowVehicleRegistration: false,
+})) {}

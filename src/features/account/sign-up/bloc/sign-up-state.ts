@@ -2,6 +2,7 @@ import type { NamedFile } from '../../../../api/core/multipart-form';
 import type { ActiveProject } from '../../../../api/models/active-project';
 import type { ActiveProjectUnit } from '../../../../api/models/active-project-unit';
 import type { Role } from '../../../../api/models/role';
+import { ImmutableState } from '../../../../shared/state/immutable-state';
 
 /**
  * `loading`: the project list is being fetched; `intermediateLoading`: a project's units are;
@@ -32,48 +33,28 @@ export interface SignUpFields {
   readonly errorMessage: string;
 }
 
-export class SignUpState implements SignUpFields {
-  readonly projectList: readonly ActiveProject[];
-  readonly unitList: readonly ActiveProjectUnit[];
-  readonly selectedProject: ActiveProject | null;
-  readonly selectedUnit: ActiveProjectUnit | null;
-  readonly selectedRole: Role | null;
-  readonly attachedFilePath: PickedDocument | null;
-  readonly name: string;
-  readonly email: string;
-  readonly contactNo: string;
-  readonly password: string;
-  readonly confirmPassword: string;
-  readonly status: SignUpStatus;
-  readonly errorMessage: string;
-
-  constructor(fields: Partial<SignUpFields> = {}) {
-    this.projectList = fields.projectList ?? [];
-    this.unitList = fields.unitList ?? [];
-    this.selectedProject = fields.selectedProject ?? null;
-    this.selectedUnit = fields.selectedUnit ?? null;
-    this.selectedRole = fields.selectedRole ?? null;
-    this.attachedFilePath = fields.attachedFilePath ?? null;
-    this.name = fields.name ?? '';
-    this.email = fields.email ?? '';
-    this.contactNo = fields.contactNo ?? '';
-    this.password = fields.password ?? '';
-    this.confirmPassword = fields.confirmPassword ?? '';
-    this.status = fields.status ?? 'initial';
-    this.errorMessage = fields.errorMessage ?? '';
-  }
-
-  copyWith(patch: Partial<SignUpFields>): SignUpState {
-    return new SignUpState({ ...this, ...patch });
-  }
-
+export class SignUpState extends ImmutableState<SignUpFields>(() => ({
+  projectList: [],
+  unitList: [],
+  selectedProject: null,
+  selectedUnit: null,
+  selectedRole: null,
+  attachedFilePath: null,
+  name: '',
+  email: '',
+  contactNo: '',
+  password: '',
+  confirmPassword: '',
+  status: 'initial',
+  errorMessage: '',
+})) {
   /** The tenant attaches the tenancy agreement; the role is recognised by its name. */
   get isTenant(): boolean {
     return this.selectedRole?.name === 'Tenant';
   }
 
   /** Leaves the passwords out, so that a logged state gives neither away. */
-  toString(): string {
+  override toString(): string {
     return (
       `SignUpState(project: ${this.selectedProject?.name ?? '-'}, unit: ${this.selectedUnit?.unitNo ?? '-'}, ` +
       `role: ${this.selectedRole?.name ?? '-'}, email: ${this.email}, status: SignUpStatus.${this.status}, ` +

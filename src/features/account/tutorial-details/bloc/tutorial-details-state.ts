@@ -1,4 +1,5 @@
 import type { TutorialInfo } from './tutorial-info';
+import { ImmutableState } from '../../../../shared/state/immutable-state';
 
 interface TutorialDetailsFields {
   readonly currentProject: string;
@@ -6,18 +7,8 @@ interface TutorialDetailsFields {
   readonly tutorialList: readonly TutorialInfo[];
 }
 
-export class TutorialDetailsState implements TutorialDetailsFields {
-  readonly currentProject: string;
-  readonly currentUnit: string;
-  readonly tutorialList: readonly TutorialInfo[];
-
-  constructor(fields: Partial<TutorialDetailsFields> = {}) {
-    this.currentProject = fields.currentProject ?? '';
-    this.currentUnit = fields.currentUnit ?? '';
-    this.tutorialList = fields.tutorialList ?? [];
-  }
-
-  copyWith(patch: Partial<TutorialDetailsFields>): TutorialDetailsState {
-    return new TutorialDetailsState({ ...this, ...patch });
-  }
-}
+export class TutorialDetailsState extends ImmutableState<TutorialDetailsFields>(() => ({
+  currentProject: '',
+  currentUnit: '',
+  tutorialList: [],
+})) {}

@@ -1,4 +1,5 @@
 import type { UnitMemberAndSelection } from './unit-member-and-selection';
+import { ImmutableState } from '../../../../shared/state/immutable-state';
 
 /** `failure`: the list did not load; `updateFailure`: the approver was not saved. */
 export type UnitMemberOverviewStatus =
@@ -14,24 +15,11 @@ interface UnitMemberOverviewFields {
   readonly isApproverChangeAllowed: boolean;
 }
 
-export class UnitMemberOverviewState implements UnitMemberOverviewFields {
-  readonly currentProject: string;
-  readonly currentUnit: string;
-  readonly unitMemberAndSelectionList: readonly UnitMemberAndSelection[];
-  readonly status: UnitMemberOverviewStatus;
-  readonly errorMessage: string;
-  readonly isApproverChangeAllowed: boolean;
-
-  constructor(fields: Partial<UnitMemberOverviewFields> = {}) {
-    this.currentProject = fields.currentProject ?? '';
-    this.currentUnit = fields.currentUnit ?? '';
-    this.unitMemberAndSelectionList = fields.unitMemberAndSelectionList ?? [];
-    this.status = fields.status ?? 'initial';
-    this.errorMessage = fields.errorMessage ?? '';
-    this.isApproverChangeAllowed = fields.isApproverChangeAllowed ?? false;
-  }
-
-  copyWith(patch: Partial<UnitMemberOverviewFields>): UnitMemberOverviewState {
-    return new UnitMemberOverviewState({ ...this, ...patch });
-  }
-}
+export class UnitMemberOverviewState extends ImmutableState<UnitMemberOverviewFields>(() => ({
+  currentProject: '',
+  currentUnit: '',
+  unitMemberAndSelectionList: [],
+  status: 'initial',
+  errorMessage: '',
+  isApproverChangeAllowed: false,
+})) {}

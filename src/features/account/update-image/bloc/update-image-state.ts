@@ -1,4 +1,5 @@
 import type { NamedFile } from '../../../../api/core/multipart-form';
+import { ImmutableState } from '../../../../shared/state/immutable-state';
 
 /** Where a photo is picked from; `unknown` before the first pick. */
 export type UpdateImageSource = 'unknown' | 'camera' | 'gallery';
@@ -18,18 +19,8 @@ export interface UpdateImageFields {
   readonly status: UpdateImageStatus;
 }
 
-export class UpdateImageState implements UpdateImageFields {
-  readonly selectedImagePath: PickedImage | null;
-  readonly imageSource: UpdateImageSource;
-  readonly status: UpdateImageStatus;
-
-  constructor(fields: Partial<UpdateImageFields> = {}) {
-    this.selectedImagePath = fields.selectedImagePath ?? null;
-    this.imageSource = fields.imageSource ?? 'unknown';
-    this.status = fields.status ?? 'idle';
-  }
-
-  copyWith(patch: Partial<UpdateImageFields>): UpdateImageState {
-    return new UpdateImageState({ ...this, ...patch });
-  }
-}
+export class UpdateImageState extends ImmutableState<UpdateImageFields>(() => ({
+  selectedImagePath: null,
+  imageSource: 'unknown',
+  status: 'idle',
+})) {}

@@ -1,4 +1,5 @@
 import { AppointmentDetails } from '../../../../api/models/appointment-details';
+import { ImmutableState } from '../../../../shared/state/immutable-state';
 
 export { AppointmentDetails } from '../../../../api/models/appointment-details';
 
@@ -20,29 +21,14 @@ interface AppointmentDetailsFields {
   readonly shareFailureCount: number;
 }
 
-export class AppointmentDetailsState implements AppointmentDetailsFields {
-  readonly code: string;
-  readonly appointmentDetails: AppointmentDetails;
-  readonly isVisitationEndDateEnabled: boolean;
-  readonly withdrawReason: string;
-  readonly status: AppointmentDetailsStatus;
-  readonly errorMessage: string;
-  readonly shareFailureCount: number;
-
-  constructor(fields: Partial<AppointmentDetailsFields> & Pick<AppointmentDetailsFields, 'code'>) {
-    this.code = fields.code;
-    this.appointmentDetails = fields.appointmentDetails ?? AppointmentDetails.empty;
-    this.isVisitationEndDateEnabled = fields.isVisitationEndDateEnabled ?? false;
-    this.withdrawReason = fields.withdrawReason ?? '';
-    this.status = fields.status ?? 'initial';
-    this.errorMessage = fields.errorMessage ?? '';
-    this.shareFailureCount = fields.shareFailureCount ?? 0;
-  }
-
-  copyWith(patch: Partial<Omit<AppointmentDetailsFields, 'code'>>): AppointmentDetailsState {
-    return new AppointmentDetailsState({ ...this, ...patch, code: this.code });
-  }
-}
+export class AppointmentDetailsState extends ImmutableState<AppointmentDetailsFields, 'code'>(() => ({
+  appointmentDetails: AppointmentDetails.empty,
+  isVisitationEndDateEnabled: false,
+  withdrawReason: '',
+  status: 'initial',
+  errorMessage: '',
+  shareFailureCount: 0,
+})) {}
 
 /**
  * Whether the visit may still be withdrawn: not scanned in, with an end at least one whole second ahead, and a

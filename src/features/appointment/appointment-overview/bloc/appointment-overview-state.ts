@@ -1,10 +1,10 @@
 import type { Appointment } from '../../../../api/models/appointment';
 import type { ListOrder } from '../../../../shared/paging/paged-list';
-import { ImmutableState } from '../../../../shared/state/immutable-state';
+import { type HolderStatus, ImmutableState } from '../../../../shared/state/immutable-state';
 
 export type { Appointment } from '../../../../api/models/appointment';
 
-export type AppointmentOverviewStatus = 'initial' | 'loading' | 'success' | 'failure';
+export type AppointmentOverviewStatus = HolderStatus;
 export type AppointmentOverviewSortFilter = 'date' | 'visitorName' | 'visitorType';
 export type AppointmentOverviewOrderFilter = ListOrder;
 export type AppointmentOverviewStatusFilter = 'all' | 'approved' | 'rejected' | 'withdraw';

@@ -1,5 +1,6 @@
 import type { Appointment } from '../../../../api/models/appointment';
 import type { AppointmentApprovalStatus } from '../../../../api/models/appointment-approval-status';
+import { ImmutableState } from '../../../../shared/state/immutable-state';
 
 export type { Appointment } from '../../../../api/models/appointment';
 export type { AppointmentApprovalStatus } from '../../../../api/models/appointment-approval-status';
@@ -19,22 +20,10 @@ interface PendingAppointmentFields {
 }
 
 /** The walk-in visitors waiting for the resident's decision. */
-export class PendingAppointmentState implements PendingAppointmentFields {
-  readonly currentProject: string;
-  readonly currentUnit: string;
-  readonly pendingAppointmentList: readonly Appointment[];
-  readonly status: PendingAppointmentStatus;
-  readonly appointmentApprovalStatus: AppointmentApprovalStatus;
-
-  constructor(fields: Partial<PendingAppointmentFields> = {}) {
-    this.currentProject = fields.currentProject ?? '';
-    this.currentUnit = fields.currentUnit ?? '';
-    this.pendingAppointmentList = fields.pendingAppointmentList ?? [];
-    this.status = fields.status ?? 'initial';
-    this.appointmentApprovalStatus = fields.appointmentApprovalStatus ?? noApprovalStatus;
-  }
-
-  copyWith(patch: Partial<PendingAppointmentFields>): PendingAppointmentState {
-    return new PendingAppointmentState({ ...this, ...patch });
-  }
-}
+export class PendingAppointmentState extends ImmutableState<PendingAppointmentFields>(() => ({
+  currentProject: '',
+  currentUnit: '',
+  pendingAppointmentList: [],
+  status: 'initial',
+  appointmentApprovalStatus: noApprovalStatus,
+})) {}

@@ -2,6 +2,7 @@ import type { AppointmentDetails } from '../../../../api/models/appointment-deta
 import type { NewAppointment } from '../../../../api/models/new-appointment';
 import type { VisitorType } from '../../../../api/models/visitor-type';
 import { AppointmentConfig } from '../../../../white-label/appointment-config';
+import { ImmutableState } from '../../../../shared/state/immutable-state';
 
 export type { AppointmentDetails } from '../../../../api/models/appointment-details';
 export type { VisitorType } from '../../../../api/models/visitor-type';
@@ -74,82 +75,39 @@ export interface CreateAppointmentFields {
 }
 
 /** Everything the visitor form holds. `copyWith` never changes the earlier appointment or the recurrence kinds. */
-export class CreateAppointmentState implements CreateAppointmentFields {
-  readonly appointmentDetails!: AppointmentDetails | null;
-  readonly isVisitationEndDateEnabled!: boolean;
-  readonly isRecurringUnderAppointmentAllowed!: boolean;
-  readonly isNRICUnderAppointmentRequired!: boolean;
-  readonly isVehicleRegistrationNoUnderAppointmentRequired!: boolean;
-  readonly visitorTypeList!: readonly VisitorType[];
-  readonly recurringTypeList!: readonly RecurringType[];
-  readonly extraMessage!: string;
-  readonly visitorType!: VisitorType | null;
-  readonly companyName!: string;
-  readonly visitorName!: string;
-  readonly nricOrPassportNumber!: string;
-  readonly contactNumber!: string;
-  readonly visitationStartDate!: Date | null;
-  readonly visitationStartTime!: TimeOfDay | null;
-  readonly visitationEndDate!: Date | null;
-  readonly visitationEndTime!: TimeOfDay | null;
-  readonly isRecurring!: boolean;
-  readonly recurringType!: RecurringType | null;
-  readonly recurringEndDate!: Date | null;
-  readonly purpose!: string;
-  readonly noOfPerson!: string;
-  readonly vehicleRegistrationNumber!: string;
-  readonly appointmentMaxSelectedDate!: Date | null;
-  readonly recurringMaxSelectedDate!: Date | null;
-  readonly appointmentConfig!: AppointmentConfig;
-  readonly status!: CreateAppointmentStatus;
-  readonly errorMessage!: string;
-  readonly errorCode!: number;
-  readonly newAppointment!: NewAppointment | null;
-
-  constructor(fields: Partial<CreateAppointmentFields> = {}) {
-    Object.assign(this, {
-      appointmentDetails: null,
-      isVisitationEndDateEnabled: false,
-      isRecurringUnderAppointmentAllowed: true,
-      isNRICUnderAppointmentRequired: false,
-      isVehicleRegistrationNoUnderAppointmentRequired: false,
-      visitorTypeList: [],
-      recurringTypeList,
-      extraMessage: '',
-      visitorType: null,
-      companyName: '',
-      visitorName: '',
-      nricOrPassportNumber: '',
-      contactNumber: '',
-      visitationStartDate: null,
-      visitationStartTime: null,
-      visitationEndDate: null,
-      visitationEndTime: null,
-      isRecurring: false,
-      recurringType: null,
-      recurringEndDate: null,
-      purpose: '',
-      noOfPerson: '0',
-      vehicleRegistrationNumber: '',
-      appointmentMaxSelectedDate: null,
-      recurringMaxSelectedDate: null,
-      appointmentConfig: AppointmentConfig.empty,
-      status: 'initial',
-      errorMessage: '',
-      errorCode: -1,
-      newAppointment: null,
-      ...fields,
-    } satisfies CreateAppointmentFields);
-  }
-
-  copyWith(
-    patch: Partial<Omit<CreateAppointmentFields, 'appointmentDetails' | 'recurringTypeList'>>,
-  ): CreateAppointmentState {
-    return new CreateAppointmentState({
-      ...this,
-      ...patch,
-      appointmentDetails: this.appointmentDetails,
-      recurringTypeList: this.recurringTypeList,
-    });
-  }
-}
+export class CreateAppointmentState extends ImmutableState<
+  CreateAppointmentFields,
+  never,
+  'appointmentDetails' | 'recurringTypeList'
+>(() => ({
+  appointmentDetails: null,
+  isVisitationEndDateEnabled: false,
+  isRecurringUnderAppointmentAllowed: true,
+  isNRICUnderAppointmentRequired: false,
+  isVehicleRegistrationNoUnderAppointmentRequired: false,
+  visitorTypeList: [],
+  recurringTypeList,
+  extraMessage: '',
+  visitorType: null,
+  companyName: '',
+  visitorName: '',
+  nricOrPassportNumber: '',
+  contactNumber: '',
+  visitationStartDate: null,
+  visitationStartTime: null,
+  visitationEndDate: null,
+  visitationEndTime: null,
+  isRecurring: false,
+  recurringType: null,
+  recurringEndDate: null,
+  purpose: '',
+  noOfPerson: '0',
+  vehicleRegistrationNumber: '',
+  appointmentMaxSelectedDate: null,
+  recurringMaxSelectedDate: null,
+  appointmentConfig: AppointmentConfig.empty,
+  status: 'initial',
+  errorMessage: '',
+  errorCode: -1,
+  newAppointment: null,
+})) {}

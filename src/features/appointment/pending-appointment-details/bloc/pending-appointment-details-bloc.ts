@@ -1,5 +1,4 @@
 import { ApiCallStatus } from '../../../../api/models/api-call-status';
-import type { AppointmentApprovalStatus } from '../../../../api/models/appointment-approval-status';
 import type { AppointmentRepository } from '../../../../repositories/appointment/appointment-repository';
 import { readMemberScope } from '../../../../shared/session/member-scope';
 import { Bloc } from '../../../../shared/state/bloc';
@@ -7,13 +6,7 @@ import type { Emitter } from '../../../../shared/state/emitter';
 import type { UserRepository } from '../../../../repositories/user/user-repository';
 import type { SessionIdSource } from '../../../../shared/session/read-session-ids';
 import { SubmissionRunner } from '../../../../shared/state/submission-runner';
-
-export type PendingAppointmentDetailsStatus = 'initial' | 'updating' | 'success';
-
-export interface PendingAppointmentDetailsState {
-  readonly appointmentApprovalStatus: AppointmentApprovalStatus;
-  readonly status: PendingAppointmentDetailsStatus;
-}
+import { PendingAppointmentDetailsState } from './pending-appointment-details-state';
 
 export abstract class PendingAppointmentDetailsEvent {
   constructor(readonly id: number) {}
@@ -37,7 +30,7 @@ export class PendingAppointmentDetailsBloc extends Bloc<
     private readonly sessionRepository: SessionIdSource,
     private readonly userRepository: Pick<UserRepository, 'latestUser'>,
   ) {
-    super({ appointmentApprovalStatus: { status: '', message: '' }, status: 'initial' });
+    super(new PendingAppointmentDetailsState());
     this.on(PendingAppointmentDetailsApproveRequested, ({ id }, emit) => this.onDecision(id, true, emit));
     this.on(PendingAppointmentDetailsRejectRequested, ({ id }, emit) => this.onDecision(id, false, emit));
   }
@@ -49,14 +42,15 @@ export class PendingAppointmentDetailsBloc extends Bloc<
   ): Promise<void> {
     // Approving and rejecting share one runner: a second tap of either while the first is sent is ignored.
     await this.#decision.run({
-      start: () => emit({ ...this.state, status: 'updating' }),
+      start: () => emit(this.state.copyWith({ status: 'updating' })),
       send: (scope) =>
         approve
           ? this.appointmentRepository.approveAppointment(scope, id)
           : this.appointmentRepository.rejectAppointment(scope, id),
       // A decision always ends with an answer to show, even when the scope could not be read.
       failed: () => ({ status: '', message: ApiCallStatus.genericFailureMessage }),
-      end: (appointmentApprovalStatus) => emit({ appointmentApprovalStatus, status: 'success' }),
+      end: (appointmentApprovalStatus) =>
+        emit(this.state.copyWith({ appointmentApprovalStatus, status: 'success' })),
     });
   }
 }

@@ -38,17 +38,22 @@ export class BookingCalendarBloc extends Bloc<BookingCalendarEvent, BookingCalen
       }),
     );
     this.on(BookingCalendarSubscriptionRequested, (_event, emit) => {
-      emit(this.state.copyWith('loading'));
+      emit(this.state.copyWith({ status: 'loading' }));
       return emit.onEach(this.bookingRepository.recentBookingListStream, {
         onData: (event) => {
           // Null is a reset list, not an answer; failures come back from the fetch itself.
           if (event?.kind === 'data')
-            emit(this.state.copyWith('success', bookingCalendarEntries(event.list)));
+            emit(
+              this.state.copyWith({
+                status: 'success',
+                bookingCalendarInfoList: bookingCalendarEntries(event.list),
+              }),
+            );
         },
       });
     });
     this.on(BookingCalendarRefreshRequested, async (_event, emit) => {
-      emit(this.state.copyWith('loading'));
+      emit(this.state.copyWith({ status: 'loading' }));
       const user = currentUser(this.userRepository);
       if (user !== null) await this.fetch(emit, user);
     });
@@ -65,7 +70,7 @@ export class BookingCalendarBloc extends Bloc<BookingCalendarEvent, BookingCalen
       await this.bookingRepository.getRecentBookingList(await scopeFor(this.sessionRepository, user));
     } catch (error) {
       console.error(error instanceof Error ? error.message : error);
-      emit(this.state.copyWith('failure'));
+      emit(this.state.copyWith({ status: 'failure' }));
     }
   }
 }

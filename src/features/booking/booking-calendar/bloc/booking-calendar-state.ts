@@ -1,6 +1,7 @@
 import type { RecentBooking } from '../../../../api/models/recent-booking';
+import { type HolderStatus, ImmutableState } from '../../../../shared/state/immutable-state';
 
-export type BookingCalendarStatus = 'initial' | 'loading' | 'success' | 'failure';
+export type BookingCalendarStatus = HolderStatus;
 
 /** One day's entry of a booking: its facility and its times on that day. */
 export interface BookingCalendarInfo {
@@ -28,16 +29,12 @@ export function bookingCalendarEntries(bookings: readonly RecentBooking[]): Book
   });
 }
 
-export class BookingCalendarState {
-  constructor(
-    readonly bookingCalendarInfoList: readonly BookingCalendarInfo[] = [],
-    readonly status: BookingCalendarStatus = 'initial',
-  ) {}
-
-  copyWith(
-    status: BookingCalendarStatus,
-    list: readonly BookingCalendarInfo[] = this.bookingCalendarInfoList,
-  ) {
-    return new BookingCalendarState(list, status);
-  }
+interface BookingCalendarFields {
+  readonly bookingCalendarInfoList: readonly BookingCalendarInfo[];
+  readonly status: BookingCalendarStatus;
 }
+
+export class BookingCalendarState extends ImmutableState<BookingCalendarFields>(() => ({
+  bookingCalendarInfoList: [],
+  status: 'initial',
+})) {}

@@ -102,9 +102,9 @@ describe('canWithdraw', () => {
     ['Withdraw', new Date(2027, 0, 4), true, false],
     ['Rejected', new Date(2027, 0, 4), true, false],
   ])('%s starting %s, allowed %s: %s', (label, start, isWithdrawAllowed, expected) => {
-    expect(new BookingDetailsState(info(label, start), { isWithdrawAllowed }).canWithdraw(now)).toBe(
-      expected,
-    );
+    expect(
+      new BookingDetailsState({ bookingInfo: info(label, start), isWithdrawAllowed }).canWithdraw(now),
+    ).toBe(expected);
   });
 });
 

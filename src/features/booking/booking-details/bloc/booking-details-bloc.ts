@@ -23,7 +23,7 @@ export class BookingDetailsBloc extends BookingWithdrawalBloc<BookingDetailsStat
     private readonly sessionRepository: BookingSession,
     private readonly userRepository: BookingUserSource,
   ) {
-    super(new BookingDetailsState(bookingInfo), bookingRepository.bookingInfoListStream);
+    super(new BookingDetailsState({ bookingInfo }), bookingRepository.bookingInfoListStream);
     this.on(BookingDetailsWithdrawStatusRequested, (_event, emit) => this.onWithdrawStatusRequested(emit));
   }
 

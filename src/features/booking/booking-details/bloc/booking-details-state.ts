@@ -1,4 +1,5 @@
 import type { BookingInfo } from '../../../../repositories/booking/booking-repository';
+import { ImmutableState } from '../../../../shared/state/immutable-state';
 
 export type { BookingInfo } from '../../../../repositories/booking/booking-repository';
 
@@ -20,26 +21,18 @@ export const withdrawableStatusLabels: readonly string[] = [
 export const pendingPaymentLabel = 'Pending Payment';
 
 interface BookingDetailsFields {
+  /** The booking as it was opened; the screen keeps showing it. */
+  readonly bookingInfo: BookingInfo;
   readonly reason: string;
   readonly isWithdrawAllowed: boolean;
   readonly status: BookingDetailsStatus;
 }
 
-export class BookingDetailsState implements BookingDetailsFields {
-  readonly reason: string;
-  readonly isWithdrawAllowed: boolean;
-  readonly status: BookingDetailsStatus;
-
-  constructor(
-    /** The booking as it was opened; the screen keeps showing it. */
-    readonly bookingInfo: BookingInfo,
-    fields: Partial<BookingDetailsFields> = {},
-  ) {
-    this.reason = fields.reason ?? '';
-    this.isWithdrawAllowed = fields.isWithdrawAllowed ?? false;
-    this.status = fields.status ?? 'idle';
-  }
-
+export class BookingDetailsState extends ImmutableState<BookingDetailsFields, 'bookingInfo'>(() => ({
+  reason: '',
+  isWithdrawAllowed: false,
+  status: 'idle',
+})) {
   /** Withdraw shows for a withdrawable status, a start still ahead, and the backend's consent. */
   canWithdraw(now: Date = new Date()): boolean {
     const { booking } = this.bookingInfo;
@@ -48,9 +41,5 @@ export class BookingDetailsState implements BookingDetailsFields {
       booking.startDatetime.getTime() > now.getTime() &&
       this.isWithdrawAllowed
     );
-  }
-
-  copyWith(patch: Partial<BookingDetailsFields>): BookingDetailsState {
-    return new BookingDetailsState(this.bookingInfo, { ...this, ...patch });
   }
 }

@@ -46,8 +46,10 @@ describe('DefectBookingDetailsBloc', () => {
     ['Pending Approval', new Date(2026, 11, 1), false],
     ['Pending Payment', new Date(2027, 0, 4), false],
   ])('%s starting %s offers withdrawal: %s', (label, start, expected) => {
-    expect(new DefectBookingDetailsState(info(label, start)).canWithdraw(new Date(2027, 0, 1))).toBe(
-      expected,
-    );
+    expect(
+      new DefectBookingDetailsState({ defectBookingInfo: info(label, start) }).canWithdraw(
+        new Date(2027, 0, 1),
+      ),
+    ).toBe(expected);
   });
 });

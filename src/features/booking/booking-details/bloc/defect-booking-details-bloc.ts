@@ -21,7 +21,10 @@ export class DefectBookingDetailsBloc extends BookingWithdrawalBloc<DefectBookin
     private readonly sessionRepository: BookingSession,
     private readonly userRepository: BookingUserSource,
   ) {
-    super(new DefectBookingDetailsState(defectBookingInfo), bookingRepository.defectBookingInfoListStream);
+    super(
+      new DefectBookingDetailsState({ defectBookingInfo }),
+      bookingRepository.defectBookingInfoListStream,
+    );
   }
 
   protected async withdraw(reason: string): Promise<void> {

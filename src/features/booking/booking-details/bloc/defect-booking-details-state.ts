@@ -1,5 +1,6 @@
 import type { DefectBookingInfo } from '../../../../repositories/booking/booking-repository';
 import type { BookingDetailsStatus } from './booking-details-state';
+import { ImmutableState } from '../../../../shared/state/immutable-state';
 
 export type { DefectBookingInfo } from '../../../../repositories/booking/booking-repository';
 
@@ -8,27 +9,23 @@ export type DefectBookingDetailsStatus = BookingDetailsStatus;
 
 const withdrawableLabels: readonly string[] = ['Pending Approval', 'Approved'];
 
-export class DefectBookingDetailsState {
-  constructor(
-    readonly defectBookingInfo: DefectBookingInfo,
-    readonly reason = '',
-    readonly status: DefectBookingDetailsStatus = 'idle',
-  ) {}
+interface DefectBookingDetailsFields {
+  /** The appointment as it was opened; the screen keeps showing it. */
+  readonly defectBookingInfo: DefectBookingInfo;
+  readonly reason: string;
+  readonly status: DefectBookingDetailsStatus;
+}
 
+export class DefectBookingDetailsState extends ImmutableState<
+  DefectBookingDetailsFields,
+  'defectBookingInfo'
+>(() => ({ reason: '', status: 'idle' })) {
   /** Withdraw shows while the appointment waits or is approved and has not started. */
   canWithdraw(now: Date = new Date()): boolean {
     const { defectBooking } = this.defectBookingInfo;
     return (
       withdrawableLabels.includes(defectBooking.status.label) &&
       defectBooking.startDatetime.getTime() > now.getTime()
-    );
-  }
-
-  copyWith(patch: { readonly reason?: string; readonly status?: DefectBookingDetailsStatus }) {
-    return new DefectBookingDetailsState(
-      this.defectBookingInfo,
-      patch.reason ?? this.reason,
-      patch.status ?? this.status,
     );
   }
 }

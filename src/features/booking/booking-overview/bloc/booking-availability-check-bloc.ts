@@ -2,32 +2,26 @@ import { ApiCallStatus } from '../../../../api/models/api-call-status';
 import type { BookingRepository } from '../../../../repositories/booking/booking-repository';
 import { isSignedIn } from '../../../../shared/paging/signed-in-user';
 import { Bloc } from '../../../../shared/state/bloc';
+import { type HolderStatus, ImmutableState } from '../../../../shared/state/immutable-state';
 import {
   type BookingSession,
   type BookingUserSource,
   scopeFor,
 } from '../../../../repositories/booking/booking-scope';
 
-export type BookingAvailabilityCheckStatus = 'initial' | 'loading' | 'success' | 'failure';
+export type BookingAvailabilityCheckStatus = HolderStatus;
 
-export class BookingAvailabilityCheckState {
-  constructor(
-    readonly isFacilityBookingAvailable = false,
-    readonly status: BookingAvailabilityCheckStatus = 'initial',
-    readonly errorMessage = '',
-  ) {}
-
-  copyWith(
-    status: BookingAvailabilityCheckStatus,
-    patch: { readonly isFacilityBookingAvailable?: boolean; readonly errorMessage?: string } = {},
-  ): BookingAvailabilityCheckState {
-    return new BookingAvailabilityCheckState(
-      patch.isFacilityBookingAvailable ?? this.isFacilityBookingAvailable,
-      status,
-      patch.errorMessage ?? this.errorMessage,
-    );
-  }
+interface BookingAvailabilityCheckFields {
+  readonly isFacilityBookingAvailable: boolean;
+  readonly status: BookingAvailabilityCheckStatus;
+  readonly errorMessage: string;
 }
+
+export class BookingAvailabilityCheckState extends ImmutableState<BookingAvailabilityCheckFields>(() => ({
+  isFacilityBookingAvailable: false,
+  status: 'initial',
+  errorMessage: '',
+})) {}
 
 export abstract class BookingAvailabilityCheckEvent {}
 
@@ -54,7 +48,7 @@ export class BookingAvailabilityCheckBloc extends Bloc<
   ) {
     super(new BookingAvailabilityCheckState());
     this.on(BookingAvailabilityCheckUserSubscriptionRequested, (_event, emit) => {
-      emit(this.state.copyWith('loading'));
+      emit(this.state.copyWith({ status: 'loading' }));
       return emit.onEach(userRepository.userStream, {
         onData: (user) => {
           if (!isSignedIn(user)) return;
@@ -68,8 +62,8 @@ export class BookingAvailabilityCheckBloc extends Bloc<
       emit.forEach(bookingRepository.isFacilityBookingAvailableStream, {
         onData: (event) =>
           event.kind === 'error'
-            ? this.state.copyWith('failure', { errorMessage: ApiCallStatus.genericFailureMessage })
-            : this.state.copyWith('success', { isFacilityBookingAvailable: event.value }),
+            ? this.state.copyWith({ status: 'failure', errorMessage: ApiCallStatus.genericFailureMessage })
+            : this.state.copyWith({ status: 'success', isFacilityBookingAvailable: event.value }),
       }),
     );
   }

@@ -3,7 +3,7 @@ import type { PagedListFields } from '../../../../shared/paging/paged-list-state
 
 export type { BookingInfo } from '../../../../repositories/booking/booking-repository';
 
-export type BookingOverviewStatus = 'initial' | 'loading' | 'success' | 'failure';
+export type BookingOverviewStatus = HolderStatus;
 
 export {
   bookingOverviewSortKey,
@@ -15,7 +15,7 @@ import type {
   BookingOverviewOrderFilter,
   BookingOverviewSortFilter,
 } from '../../../../repositories/booking/booking-list-sort';
-import { ImmutableState } from '../../../../shared/state/immutable-state';
+import { type HolderStatus, ImmutableState } from '../../../../shared/state/immutable-state';
 
 interface BookingOverviewFields extends PagedListFields {
   readonly currentProject: string;

@@ -1,3 +1,5 @@
+import { type HolderStatus, ImmutableState } from '../../../../shared/state/immutable-state';
+
 /** One tile of the booking module as the home menu gives it. */
 export interface BookingMenuEntry {
   readonly iconAsset: string;
@@ -7,7 +9,7 @@ export interface BookingMenuEntry {
   readonly notificationCount: number;
 }
 
-export type BookingSelectionStatus = 'initial' | 'loading' | 'success' | 'failure';
+export type BookingSelectionStatus = HolderStatus;
 
 /** The sub-module keys of the booking tile. */
 export const facilityBookingKey = 'facilityBooking';
@@ -24,24 +26,11 @@ interface BookingSelectionFields {
   readonly status: BookingSelectionStatus;
 }
 
-export class BookingSelectionState implements BookingSelectionFields {
-  readonly currentProject: string;
-  readonly currentUnit: string;
-  readonly isFacilityBookingAllowed: boolean;
-  readonly menuList: readonly BookingMenuEntry[];
-  readonly filteredMenuList: readonly BookingMenuEntry[];
-  readonly status: BookingSelectionStatus;
-
-  constructor(fields: Partial<BookingSelectionFields> = {}) {
-    this.currentProject = fields.currentProject ?? '';
-    this.currentUnit = fields.currentUnit ?? '';
-    this.isFacilityBookingAllowed = fields.isFacilityBookingAllowed ?? false;
-    this.menuList = fields.menuList ?? [];
-    this.filteredMenuList = fields.filteredMenuList ?? [];
-    this.status = fields.status ?? 'initial';
-  }
-
-  copyWith(patch: Partial<Omit<BookingSelectionFields, 'menuList'>>): BookingSelectionState {
-    return new BookingSelectionState({ ...this, ...patch });
-  }
-}
+export class BookingSelectionState extends ImmutableState<BookingSelectionFields, never, 'menuList'>(() => ({
+  currentProject: '',
+  currentUnit: '',
+  isFacilityBookingAllowed: false,
+  menuList: [],
+  filteredMenuList: [],
+  status: 'initial',
+})) {}

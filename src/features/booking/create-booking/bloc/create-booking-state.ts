@@ -1,10 +1,11 @@
 import { Facility } from '../../../../api/models/facility';
 import {
+  bookingFormDefaults,
   type BookingFormFields,
-  BookingFormState,
   type BookingFormStatus,
 } from '../../common/bloc/booking-form-state';
 import { notChosenDate } from '../../../../repositories/booking/booking-time-check';
+import { ImmutableState } from '../../../../shared/state/immutable-state';
 
 export type { Facility } from '../../../../api/models/facility';
 // What the form's views need of the shared booking rules, reached through the state as views do not read repositories.
@@ -34,26 +35,16 @@ interface CreateBookingFields extends BookingFormFields {
   readonly bookingMemberList: readonly string[];
 }
 
-export class CreateBookingState extends BookingFormState implements CreateBookingFields {
-  readonly facilityList: readonly Facility[];
-  readonly incompleteSetupFacilityList: readonly Facility[];
-  readonly selectedFacilityIdx: number;
-  readonly isRecurring: boolean;
-  readonly recurringType: CreateBookingRecurringType;
-  readonly recurringEndDate: Date;
-  readonly bookingMemberList: readonly string[];
-
-  constructor(fields: Partial<CreateBookingFields> = {}) {
-    super(fields);
-    this.facilityList = fields.facilityList ?? [];
-    this.incompleteSetupFacilityList = fields.incompleteSetupFacilityList ?? [];
-    this.selectedFacilityIdx = fields.selectedFacilityIdx ?? -1;
-    this.isRecurring = fields.isRecurring ?? false;
-    this.recurringType = fields.recurringType ?? 'daily';
-    this.recurringEndDate = fields.recurringEndDate ?? notChosenDate;
-    this.bookingMemberList = fields.bookingMemberList ?? [];
-  }
-
+export class CreateBookingState extends ImmutableState<CreateBookingFields>(() => ({
+  ...bookingFormDefaults(),
+  facilityList: [],
+  incompleteSetupFacilityList: [],
+  selectedFacilityIdx: -1,
+  isRecurring: false,
+  recurringType: 'daily',
+  recurringEndDate: notChosenDate,
+  bookingMemberList: [],
+})) {
   /** The chosen facility, or null. */
   get selectedFacility(): Facility | null {
     return this.facilityList[this.selectedFacilityIdx] ?? null;
@@ -63,9 +54,5 @@ export class CreateBookingState extends BookingFormState implements CreateBookin
   get offersRecurrence(): boolean {
     const facility = this.selectedFacility;
     return facility !== null && Facility.allowsRecurring(facility);
-  }
-
-  copyWith(patch: Partial<CreateBookingFields>): CreateBookingState {
-    return new CreateBookingState({ ...this, ...patch });
   }
 }

@@ -1,9 +1,10 @@
 import type { DefectAppointmentType } from '../../../../api/models/defect-appointment-type';
 import {
+  bookingFormDefaults,
   type BookingFormFields,
-  BookingFormState,
   type BookingFormStatus,
 } from '../../common/bloc/booking-form-state';
+import { ImmutableState } from '../../../../shared/state/immutable-state';
 
 export {
   bookingErrorCode,
@@ -22,23 +23,13 @@ interface CreateDefectBookingFields extends BookingFormFields {
   readonly selectedAppointmentTypeIdx: number;
 }
 
-export class CreateDefectBookingState extends BookingFormState implements CreateDefectBookingFields {
-  readonly incompleteAppointmentTypeList: readonly DefectAppointmentType[];
-  readonly appointmentTypeList: readonly DefectAppointmentType[];
-  readonly selectedAppointmentTypeIdx: number;
-
-  constructor(fields: Partial<CreateDefectBookingFields> = {}) {
-    super(fields);
-    this.incompleteAppointmentTypeList = fields.incompleteAppointmentTypeList ?? [];
-    this.appointmentTypeList = fields.appointmentTypeList ?? [];
-    this.selectedAppointmentTypeIdx = fields.selectedAppointmentTypeIdx ?? -1;
-  }
-
+export class CreateDefectBookingState extends ImmutableState<CreateDefectBookingFields>(() => ({
+  ...bookingFormDefaults(),
+  incompleteAppointmentTypeList: [],
+  appointmentTypeList: [],
+  selectedAppointmentTypeIdx: -1,
+})) {
   get selectedAppointmentType(): DefectAppointmentType | null {
     return this.appointmentTypeList[this.selectedAppointmentTypeIdx] ?? null;
-  }
-
-  copyWith(patch: Partial<CreateDefectBookingFields>): CreateDefectBookingState {
-    return new CreateDefectBookingState({ ...this, ...patch });
   }
 }

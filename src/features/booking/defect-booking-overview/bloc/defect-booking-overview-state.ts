@@ -4,11 +4,11 @@ import type {
   BookingOverviewOrderFilter,
   BookingOverviewSortFilter,
 } from '../../../../repositories/booking/booking-list-sort';
-import { ImmutableState } from '../../../../shared/state/immutable-state';
+import { type HolderStatus, ImmutableState } from '../../../../shared/state/immutable-state';
 
 export type { DefectBookingInfo } from '../../../../repositories/booking/booking-repository';
 
-export type DefectBookingOverviewStatus = 'initial' | 'loading' | 'success' | 'failure';
+export type DefectBookingOverviewStatus = HolderStatus;
 export type DefectBookingOverviewSortFilter = BookingOverviewSortFilter;
 export type DefectBookingOverviewOrderFilter = BookingOverviewOrderFilter;
 

@@ -5,9 +5,9 @@ export type {
   Attachment,
   CommunityBoardInfo,
 } from '../../../../repositories/community-board/community-board-repository';
-import { ImmutableState } from '../../../../shared/state/immutable-state';
+import { type HolderStatus, ImmutableState } from '../../../../shared/state/immutable-state';
 
-export type CommunityBoardOverviewStatus = 'initial' | 'loading' | 'success' | 'failure';
+export type CommunityBoardOverviewStatus = HolderStatus;
 
 export type CommunityBoardOverviewSortFilter = 'subject' | 'postedDate';
 

@@ -1,4 +1,6 @@
-export type CreateCommunityBoardStatus = 'initial' | 'loading' | 'success' | 'failure';
+import { type HolderStatus, ImmutableState } from '../../../../shared/state/immutable-state';
+
+export type CreateCommunityBoardStatus = HolderStatus;
 
 /**
  * A file picked for the post: the platform's handle (a Blob with the name it is uploaded under) and an id of
@@ -23,22 +25,10 @@ interface CreateCommunityBoardFields {
 }
 
 /** The new-post form: what is typed and picked, and how the submission went. */
-export class CreateCommunityBoardState implements CreateCommunityBoardFields {
-  readonly subject: string;
-  readonly message: string;
-  readonly attachedFilePathList: readonly AttachedFile[];
-  readonly status: CreateCommunityBoardStatus;
-  readonly errorMessage: string;
-
-  constructor(fields: Partial<CreateCommunityBoardFields> = {}) {
-    this.subject = fields.subject ?? '';
-    this.message = fields.message ?? '';
-    this.attachedFilePathList = fields.attachedFilePathList ?? [];
-    this.status = fields.status ?? 'initial';
-    this.errorMessage = fields.errorMessage ?? '';
-  }
-
-  copyWith(patch: Partial<CreateCommunityBoardFields>): CreateCommunityBoardState {
-    return new CreateCommunityBoardState({ ...this, ...patch });
-  }
-}
+export class CreateCommunityBoardState extends ImmutableState<CreateCommunityBoardFields>(() => ({
+  subject: '',
+  message: '',
+  attachedFilePathList: [],
+  status: 'initial',
+  errorMessage: '',
+})) {}

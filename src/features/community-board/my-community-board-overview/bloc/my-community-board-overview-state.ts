@@ -1,9 +1,9 @@
 import type { MyCommunityBoard } from '../../../../repositories/community-board/community-board-repository';
-import { ImmutableState } from '../../../../shared/state/immutable-state';
+import { type HolderStatus, ImmutableState } from '../../../../shared/state/immutable-state';
 
 export type { MyCommunityBoard } from '../../../../repositories/community-board/community-board-repository';
 
-export type MyCommunityBoardOverviewStatus = 'initial' | 'loading' | 'success' | 'failure';
+export type MyCommunityBoardOverviewStatus = HolderStatus;
 
 export type MyCommunityBoardOverviewSortFilter = 'subject' | 'postedDate';
 

@@ -1,4 +1,5 @@
 import type { DefectConfigurationInfo } from '../../../../repositories/defect-submission/defect-submission-repository';
+import { ImmutableState } from '../../../../shared/state/immutable-state';
 
 export type { DefectConfigurationInfo } from '../../../../repositories/defect-submission/defect-submission-repository';
 
@@ -12,24 +13,12 @@ interface DefectConfigurationInfoCheckFields {
   readonly status: DefectConfigurationInfoCheckStatus;
 }
 
-export class DefectConfigurationInfoCheckState implements DefectConfigurationInfoCheckFields {
-  readonly isDefectChecklistType: boolean;
-  readonly defectConfigurationInfo: DefectConfigurationInfo | null;
-  readonly status: DefectConfigurationInfoCheckStatus;
-
-  constructor(fields: Partial<DefectConfigurationInfoCheckFields> = {}) {
-    this.isDefectChecklistType = fields.isDefectChecklistType ?? false;
-    this.defectConfigurationInfo = fields.defectConfigurationInfo ?? null;
-    this.status = fields.status ?? 'initial';
-  }
-
-  copyWith(
-    patch: Partial<Omit<DefectConfigurationInfoCheckFields, 'isDefectChecklistType'>>,
-  ): DefectConfigurationInfoCheckState {
-    return new DefectConfigurationInfoCheckState({
-      ...this,
-      ...patch,
-      isDefectChecklistType: this.isDefectChecklistType,
-    });
-  }
-}
+export class DefectConfigurationInfoCheckState extends ImmutableState<
+  DefectConfigurationInfoCheckFields,
+  never,
+  'isDefectChecklistType'
+>(() => ({
+  isDefectChecklistType: false,
+  defectConfigurationInfo: null,
+  status: 'initial',
+})) {}

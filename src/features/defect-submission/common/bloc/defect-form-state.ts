@@ -25,31 +25,23 @@ export interface DefectFormFields {
   readonly errorMessage: string;
 }
 
-/** The defect form's fields with their defaults; each screen's state adds its own and makes its copies. */
-export abstract class DefectFormState<Self extends DefectFormState<Self>> implements DefectFormFields {
-  readonly selectedAreaType: DefectSubmissionFormLookup | null;
-  readonly selectedItemType: DefectSubmissionFormLookup | null;
-  readonly selectedConditionType: DefectSubmissionFormLookup | null;
-  readonly areaList: readonly DefectSubmissionFormLookup[];
-  readonly itemTypeList: readonly DefectSubmissionFormLookup[];
-  readonly conditionList: readonly DefectSubmissionFormLookup[];
-  readonly imagePathList: readonly NamedFile[];
-  readonly description: string;
-  readonly status: DefectFormStatus;
-  readonly errorMessage: string;
+/** The defect form's fields as each screen's state starts them; each state adds its own. */
+export function defectFormDefaults(): DefectFormFields {
+  return {
+    selectedAreaType: null,
+    selectedItemType: null,
+    selectedConditionType: null,
+    areaList: [],
+    itemTypeList: [],
+    conditionList: [],
+    imagePathList: [],
+    description: '',
+    status: 'initial',
+    errorMessage: '',
+  };
+}
 
-  protected constructor(fields: Partial<DefectFormFields>) {
-    this.selectedAreaType = fields.selectedAreaType ?? null;
-    this.selectedItemType = fields.selectedItemType ?? null;
-    this.selectedConditionType = fields.selectedConditionType ?? null;
-    this.areaList = fields.areaList ?? [];
-    this.itemTypeList = fields.itemTypeList ?? [];
-    this.conditionList = fields.conditionList ?? [];
-    this.imagePathList = fields.imagePathList ?? [];
-    this.description = fields.description ?? '';
-    this.status = fields.status ?? 'initial';
-    this.errorMessage = fields.errorMessage ?? '';
-  }
-
-  abstract copyWith(patch: Partial<DefectFormFields>): Self;
+/** A defect form's state as the shared form holder and view see it: the form's fields, and a way to change them. */
+export interface DefectFormState<Self> extends DefectFormFields {
+  copyWith(patch: Partial<DefectFormFields>): Self;
 }

@@ -1,3 +1,5 @@
+import { ImmutableState } from '../../../../shared/state/immutable-state';
+
 export type DefectSubmissionCheckStatus = 'initial' | 'loading' | 'success' | 'failure' | 'offline';
 
 interface DefectSubmissionCheckFields {
@@ -6,16 +8,7 @@ interface DefectSubmissionCheckFields {
   readonly status: DefectSubmissionCheckStatus;
 }
 
-export class DefectSubmissionCheckState implements DefectSubmissionCheckFields {
-  readonly isDefectSubmissionEnabled: boolean;
-  readonly status: DefectSubmissionCheckStatus;
-
-  constructor(fields: Partial<DefectSubmissionCheckFields> = {}) {
-    this.isDefectSubmissionEnabled = fields.isDefectSubmissionEnabled ?? false;
-    this.status = fields.status ?? 'initial';
-  }
-
-  copyWith(patch: Partial<DefectSubmissionCheckFields>): DefectSubmissionCheckState {
-    return new DefectSubmissionCheckState({ ...this, ...patch });
-  }
-}
+export class DefectSubmissionCheckState extends ImmutableState<DefectSubmissionCheckFields>(() => ({
+  isDefectSubmissionEnabled: false,
+  status: 'initial',
+})) {}

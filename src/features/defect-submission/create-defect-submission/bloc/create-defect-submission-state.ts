@@ -1,9 +1,10 @@
 import type { DefectSubmission } from '../../../../api/models/defect-submission';
 import {
+  defectFormDefaults,
   type DefectFormFields,
   type DefectFormStatus,
-  DefectFormState,
 } from '../../common/bloc/defect-form-state';
+import { ImmutableState } from '../../../../shared/state/immutable-state';
 
 export type { DefectSubmissionFormLookup } from '../../common/bloc/defect-form-state';
 
@@ -17,22 +18,12 @@ interface CreateDefectSubmissionFields extends DefectFormFields {
   readonly isDropdownLoaded: boolean;
 }
 
-export class CreateDefectSubmissionState
-  extends DefectFormState<CreateDefectSubmissionState>
-  implements CreateDefectSubmissionFields
-{
-  readonly defectSubmission: DefectSubmission | null;
-  readonly isDropdownLoaded: boolean;
-
-  constructor(fields: Partial<CreateDefectSubmissionFields> = {}) {
-    super(fields);
-    this.defectSubmission = fields.defectSubmission ?? null;
-    this.isDropdownLoaded = fields.isDropdownLoaded ?? false;
-  }
-
-  copyWith(
-    patch: Partial<Omit<CreateDefectSubmissionFields, 'defectSubmission'>>,
-  ): CreateDefectSubmissionState {
-    return new CreateDefectSubmissionState({ ...this, ...patch, defectSubmission: this.defectSubmission });
-  }
-}
+export class CreateDefectSubmissionState extends ImmutableState<
+  CreateDefectSubmissionFields,
+  never,
+  'defectSubmission'
+>(() => ({
+  ...defectFormDefaults(),
+  defectSubmission: null,
+  isDropdownLoaded: false,
+})) {}

@@ -1,7 +1,8 @@
 import type { DefectSubmission } from '../../../../api/models/defect-submission';
 import type { DefectSubmissionItem } from '../../../../api/models/defect-submission-item';
+import { type HolderStatus, ImmutableState } from '../../../../shared/state/immutable-state';
 
-export type DefectSubmissionDetailsStatus = 'initial' | 'loading' | 'success' | 'failure';
+export type DefectSubmissionDetailsStatus = HolderStatus;
 
 interface DefectSubmissionDetailsFields {
   readonly defectSubmission: DefectSubmission;
@@ -11,34 +12,16 @@ interface DefectSubmissionDetailsFields {
   readonly status: DefectSubmissionDetailsStatus;
 }
 
-export class DefectSubmissionDetailsState implements DefectSubmissionDetailsFields {
-  readonly defectSubmission: DefectSubmission;
-  readonly isDefectChecklist: boolean;
-  readonly isDefectItemValidityEnabled: boolean;
-  readonly defectSubmissionItemList: readonly DefectSubmissionItem[];
-  readonly status: DefectSubmissionDetailsStatus;
-
-  constructor(
-    fields: Pick<DefectSubmissionDetailsFields, 'defectSubmission'> & Partial<DefectSubmissionDetailsFields>,
-  ) {
-    this.defectSubmission = fields.defectSubmission;
-    this.isDefectChecklist = fields.isDefectChecklist ?? false;
-    this.isDefectItemValidityEnabled = fields.isDefectItemValidityEnabled ?? false;
-    this.defectSubmissionItemList = fields.defectSubmissionItemList ?? [];
-    this.status = fields.status ?? 'initial';
-  }
-
-  copyWith(
-    patch: Partial<
-      Pick<
-        DefectSubmissionDetailsFields,
-        'isDefectItemValidityEnabled' | 'defectSubmissionItemList' | 'status'
-      >
-    >,
-  ): DefectSubmissionDetailsState {
-    return new DefectSubmissionDetailsState({ ...this, ...patch });
-  }
-
+export class DefectSubmissionDetailsState extends ImmutableState<
+  DefectSubmissionDetailsFields,
+  'defectSubmission',
+  'defectSubmission' | 'isDefectChecklist'
+>(() => ({
+  isDefectChecklist: false,
+  isDefectItemValidityEnabled: false,
+  defectSubmissionItemList: [],
+  status: 'initial',
+})) {
   /** "Add More" until the end of the local day the ticket was made, for a form company's fresh ticket. */
   canAddMore(now: Date = new Date()): boolean {
     const created = this.defectSubmission.createdAt;

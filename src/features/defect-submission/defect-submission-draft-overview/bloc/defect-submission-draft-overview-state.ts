@@ -1,4 +1,5 @@
 import type { DefectSubmissionDraft } from '../../../../repositories/defect-submission/defect-submission-repository';
+import { ImmutableState } from '../../../../shared/state/immutable-state';
 
 export type { DefectSubmissionDraft } from '../../../../repositories/defect-submission/defect-submission-repository';
 
@@ -9,16 +10,9 @@ interface DefectSubmissionDraftOverviewFields {
   readonly status: DefectSubmissionDraftOverviewStatus;
 }
 
-export class DefectSubmissionDraftOverviewState implements DefectSubmissionDraftOverviewFields {
-  readonly defectSubmissionDraftList: readonly DefectSubmissionDraft[];
-  readonly status: DefectSubmissionDraftOverviewStatus;
-
-  constructor(fields: Partial<DefectSubmissionDraftOverviewFields> = {}) {
-    this.defectSubmissionDraftList = fields.defectSubmissionDraftList ?? [];
-    this.status = fields.status ?? 'initial';
-  }
-
-  copyWith(patch: Partial<DefectSubmissionDraftOverviewFields>): DefectSubmissionDraftOverviewState {
-    return new DefectSubmissionDraftOverviewState({ ...this, ...patch });
-  }
-}
+export class DefectSubmissionDraftOverviewState extends ImmutableState<DefectSubmissionDraftOverviewFields>(
+  () => ({
+    defectSubmissionDraftList: [],
+    status: 'initial',
+  }),
+) {}

@@ -1,8 +1,9 @@
 import type { DefectSubmissionAndUrl } from '../../../../repositories/defect-submission/defect-submission-repository';
+import { type HolderStatus, ImmutableState } from '../../../../shared/state/immutable-state';
 
 export type { DefectSubmissionAndUrl } from '../../../../repositories/defect-submission/defect-submission-repository';
 
-export type DefectSubmissionOverviewStatus = 'initial' | 'loading' | 'success' | 'failure';
+export type DefectSubmissionOverviewStatus = HolderStatus;
 export type DefectSubmissionOverviewOrderFilter = 'ascending' | 'descending';
 
 interface DefectSubmissionOverviewFields {
@@ -11,18 +12,8 @@ interface DefectSubmissionOverviewFields {
   readonly status: DefectSubmissionOverviewStatus;
 }
 
-export class DefectSubmissionOverviewState implements DefectSubmissionOverviewFields {
-  readonly defectSubmissionAndUrlList: readonly DefectSubmissionAndUrl[];
-  readonly orderFilter: DefectSubmissionOverviewOrderFilter;
-  readonly status: DefectSubmissionOverviewStatus;
-
-  constructor(fields: Partial<DefectSubmissionOverviewFields> = {}) {
-    this.defectSubmissionAndUrlList = fields.defectSubmissionAndUrlList ?? [];
-    this.orderFilter = fields.orderFilter ?? 'descending';
-    this.status = fields.status ?? 'initial';
-  }
-
-  copyWith(patch: Partial<DefectSubmissionOverviewFields>): DefectSubmissionOverviewState {
-    return new DefectSubmissionOverviewState({ ...this, ...patch });
-  }
-}
+export class DefectSubmissionOverviewState extends ImmutableState<DefectSubmissionOverviewFields>(() => ({
+  defectSubmissionAndUrlList: [],
+  orderFilter: 'descending',
+  status: 'initial',
+})) {}

@@ -1,4 +1,5 @@
 import type { DefectSubmissionDraft } from '../../../../repositories/defect-submission/defect-submission-repository';
+import { ImmutableState } from '../../../../shared/state/immutable-state';
 
 export type SyncDefectSubmissionDraftStatus =
   'initial' | 'loading' | 'syncInProgress' | 'success' | 'failure';
@@ -9,18 +10,8 @@ interface SyncDefectSubmissionDraftFields {
   readonly errorMessage: string;
 }
 
-export class SyncDefectSubmissionDraftState implements SyncDefectSubmissionDraftFields {
-  readonly defectSubmissionDraftList: readonly DefectSubmissionDraft[];
-  readonly status: SyncDefectSubmissionDraftStatus;
-  readonly errorMessage: string;
-
-  constructor(fields: Partial<SyncDefectSubmissionDraftFields> = {}) {
-    this.defectSubmissionDraftList = fields.defectSubmissionDraftList ?? [];
-    this.status = fields.status ?? 'initial';
-    this.errorMessage = fields.errorMessage ?? '';
-  }
-
-  copyWith(patch: Partial<SyncDefectSubmissionDraftFields>): SyncDefectSubmissionDraftState {
-    return new SyncDefectSubmissionDraftState({ ...this, ...patch });
-  }
-}
+export class SyncDefectSubmissionDraftState extends ImmutableState<SyncDefectSubmissionDraftFields>(() => ({
+  defectSubmissionDraftList: [],
+  status: 'initial',
+  errorMessage: '',
+})) {}

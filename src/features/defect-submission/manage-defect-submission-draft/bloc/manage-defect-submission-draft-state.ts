@@ -1,9 +1,10 @@
 import type { DraftParentTicket } from '../../../../repositories/defect-submission/defect-submission-records';
 import {
+  defectFormDefaults,
   type DefectFormFields,
   type DefectFormStatus,
-  DefectFormState,
 } from '../../common/bloc/defect-form-state';
+import { ImmutableState } from '../../../../shared/state/immutable-state';
 
 /** `failure` before the draft is open (lookups or photos unreadable) offers a retry; later, the snackbar. */
 export type ManageDefectSubmissionDraftStatus = DefectFormStatus;
@@ -16,22 +17,11 @@ interface ManageDefectSubmissionDraftFields extends DefectFormFields {
   readonly isDraftLoaded: boolean;
 }
 
-export class ManageDefectSubmissionDraftState
-  extends DefectFormState<ManageDefectSubmissionDraftState>
-  implements ManageDefectSubmissionDraftFields
-{
-  readonly draftId: number;
-  readonly parentTicket: DraftParentTicket | null;
-  readonly isDraftLoaded: boolean;
-
-  constructor(fields: Partial<ManageDefectSubmissionDraftFields> = {}) {
-    super(fields);
-    this.draftId = fields.draftId ?? -1;
-    this.parentTicket = fields.parentTicket ?? null;
-    this.isDraftLoaded = fields.isDraftLoaded ?? false;
-  }
-
-  copyWith(patch: Partial<ManageDefectSubmissionDraftFields>): ManageDefectSubmissionDraftState {
-    return new ManageDefectSubmissionDraftState({ ...this, ...patch });
-  }
-}
+export class ManageDefectSubmissionDraftState extends ImmutableState<ManageDefectSubmissionDraftFields>(
+  () => ({
+    ...defectFormDefaults(),
+    draftId: -1,
+    parentTicket: null,
+    isDraftLoaded: false,
+  }),
+) {}

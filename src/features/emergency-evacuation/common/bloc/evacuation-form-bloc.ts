@@ -13,14 +13,19 @@ import {
 
 export type EvacuationTenancyReference = Pick<TenancyReferenceRepository, 'lastCachedTenancyReference'>;
 
+/** An evacuation form's state as its Submit sees it: the status and message, and a way to change them. */
+export interface EvacuationFormState<Self> extends SubmittingState {
+  copyWith(patch: Partial<SubmittingState>): Self;
+}
+
 /**
  * An evacuation form: what was typed sits in the state, and Submit sends it for the member's unit with the
  * cached tenancy reference.
  */
-export abstract class EvacuationFormBloc<Event extends object, State extends SubmittingState> extends Bloc<
-  Event,
-  State
-> {
+export abstract class EvacuationFormBloc<
+  Event extends object,
+  State extends EvacuationFormState<State>,
+> extends Bloc<Event, State> {
   readonly #submission = new SubmissionRunner(() =>
     readMemberScope(this.sessionRepository, { username: this.userRepository.latestUser?.username ?? '' }),
   );
@@ -44,10 +49,10 @@ export abstract class EvacuationFormBloc<Event extends object, State extends Sub
   ): void {
     this.on(type, async (_event, emit) => {
       await this.#submission.run({
-        start: () => emit({ ...this.state, status: 'loading', errorMessage: '' }),
+        start: () => emit(this.state.copyWith({ status: 'loading', errorMessage: '' })),
         send: (scope) => send(scope, this.tenancyReferenceRepository.lastCachedTenancyReference),
         failed: () => ApiCallStatus.failure(),
-        end: (result) => emit({ ...this.state, ...submissionVerdict(result) }),
+        end: (result) => emit(this.state.copyWith(submissionVerdict(result))),
       });
     });
   }

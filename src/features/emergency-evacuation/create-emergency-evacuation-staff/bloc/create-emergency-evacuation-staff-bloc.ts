@@ -4,22 +4,11 @@ import type { EmergencyEvacuationRepository } from '../../../../repositories/eme
 import type { RecordListUsers } from '../../../../shared/paging/record-list-bloc';
 import type { SessionIdSource } from '../../../../shared/session/read-session-ids';
 import { EvacuationFormBloc, type EvacuationTenancyReference } from '../../common/bloc/evacuation-form-bloc';
-
-/** The dropdowns' entries, in order; each value is what the state keeps and what is sent. */
-export const staffGenders = ['Male', 'Female'] as const;
-export const staffDisableChoices = ['Yes', 'No'] as const;
-
-export type CreateEmergencyEvacuationStaffStatus = 'idle' | 'loading' | 'success' | 'failure';
-
-export interface CreateEmergencyEvacuationStaffState {
-  readonly name: string;
-  /** "" until chosen. */
-  readonly gender: '' | (typeof staffGenders)[number];
-  /** "" until chosen. */
-  readonly disable: '' | (typeof staffDisableChoices)[number];
-  readonly status: CreateEmergencyEvacuationStaffStatus;
-  readonly errorMessage: string;
-}
+import {
+  CreateEmergencyEvacuationStaffState,
+  type staffDisableChoices,
+  type staffGenders,
+} from './create-emergency-evacuation-staff-state';
 
 export abstract class CreateEmergencyEvacuationStaffEvent {}
 export class CreateEmergencyEvacuationStaffNameChanged extends CreateEmergencyEvacuationStaffEvent {
@@ -53,17 +42,19 @@ export class CreateEmergencyEvacuationStaffBloc extends EvacuationFormBloc<
     userRepository: RecordListUsers,
   ) {
     super(
-      { name: '', gender: '', disable: '', status: 'idle', errorMessage: '' },
+      new CreateEmergencyEvacuationStaffState(),
       sessionRepository,
       tenancyReferenceRepository,
       userRepository,
     );
-    this.on(CreateEmergencyEvacuationStaffNameChanged, ({ name }, emit) => emit({ ...this.state, name }));
+    this.on(CreateEmergencyEvacuationStaffNameChanged, ({ name }, emit) =>
+      emit(this.state.copyWith({ name })),
+    );
     this.on(CreateEmergencyEvacuationStaffGenderDropdownValueChanged, ({ value }, emit) => {
-      if (value !== null) emit({ ...this.state, gender: value });
+      if (value !== null) emit(this.state.copyWith({ gender: value }));
     });
     this.on(CreateEmergencyEvacuationStaffDisableDropdownValueChanged, ({ value }, emit) => {
-      if (value !== null) emit({ ...this.state, disable: value });
+      if (value !== null) emit(this.state.copyWith({ disable: value }));
     });
     this.onSubmissionRequested(CreateEmergencyEvacuationStaffSubmissionRequested, (scope, tenancyReference) =>
       this.submit(scope, tenancyReference),

@@ -10,9 +10,8 @@ import {
   CreateEmergencyEvacuationStaffGenderDropdownValueChanged,
   CreateEmergencyEvacuationStaffNameChanged,
   CreateEmergencyEvacuationStaffSubmissionRequested,
-  staffDisableChoices,
-  staffGenders,
 } from '../bloc/create-emergency-evacuation-staff-bloc';
+import { staffDisableChoices, staffGenders } from '../bloc/create-emergency-evacuation-staff-state';
 import { EvacuationFormFrame } from '../../common/evacuation-form-frame';
 
 /** The name as typed (blanks pass), the gender and the disability status, all three required. */

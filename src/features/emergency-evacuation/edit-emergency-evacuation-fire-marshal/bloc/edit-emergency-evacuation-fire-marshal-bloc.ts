@@ -7,18 +7,10 @@ import type {
 import type { RecordListUsers } from '../../../../shared/paging/record-list-bloc';
 import type { SessionIdSource } from '../../../../shared/session/read-session-ids';
 import { EvacuationFormBloc, type EvacuationTenancyReference } from '../../common/bloc/evacuation-form-bloc';
-
-/** `unknown` until the form has been filled with the pair. */
-export type EditEmergencyEvacuationFireMarshalStatus = 'unknown' | 'idle' | 'loading' | 'success' | 'failure';
-
-/** The form's six texts, as typed. */
-export type FireMarshalTexts = Omit<EmergencyEvacuationFireMarshal, 'id'>;
-
-export interface EditEmergencyEvacuationFireMarshalState extends FireMarshalTexts {
-  readonly id: number;
-  readonly status: EditEmergencyEvacuationFireMarshalStatus;
-  readonly errorMessage: string;
-}
+import {
+  EditEmergencyEvacuationFireMarshalState,
+  type FireMarshalTexts,
+} from './edit-emergency-evacuation-fire-marshal-state';
 
 export abstract class EditEmergencyEvacuationFireMarshalEvent {}
 export class EditEmergencyEvacuationFireMarshalInitRequested extends EditEmergencyEvacuationFireMarshalEvent {
@@ -93,26 +85,16 @@ export class EditEmergencyEvacuationFireMarshalBloc extends EvacuationFormBloc<
     userRepository: RecordListUsers,
   ) {
     super(
-      {
-        id: -1,
-        headName: '',
-        headContact: '',
-        headEmail: '',
-        deputyName: '',
-        deputyContact: '',
-        deputyEmail: '',
-        status: 'unknown',
-        errorMessage: '',
-      },
+      new EditEmergencyEvacuationFireMarshalState(),
       sessionRepository,
       tenancyReferenceRepository,
       userRepository,
     );
     this.on(EditEmergencyEvacuationFireMarshalInitRequested, ({ fireMarshal }, emit) =>
-      emit({ ...this.state, ...fireMarshal, status: 'idle' }),
+      emit(this.state.copyWith({ ...fireMarshal, status: 'idle' })),
     );
     this.on(EditEmergencyEvacuationFireMarshalFieldChanged, ({ field, text }, emit) =>
-      emit({ ...this.state, [field]: text }),
+      emit(this.state.copyWith({ [field]: text })),
     );
     this.onSubmissionRequested(
       EditEmergencyEvacuationFireMarshalSubmissionRequested,

@@ -8,8 +8,8 @@ import {
   EditEmergencyEvacuationFireMarshalBloc,
   EditEmergencyEvacuationFireMarshalSubmissionRequested,
   fireMarshalFieldChanged,
-  type FireMarshalTexts,
 } from '../bloc/edit-emergency-evacuation-fire-marshal-bloc';
+import type { FireMarshalTexts } from '../bloc/edit-emergency-evacuation-fire-marshal-state';
 import { EvacuationFormFrame } from '../../common/evacuation-form-frame';
 
 type Labels = ReturnType<typeof useAppLocalizations>;

@@ -1,7 +1,6 @@
 import type { MemberScope } from '../../../../shared/session/member-scope';
 import type { ApiCallStatus } from '../../../../api/models/api-call-status';
 import {
-  type BusinessHour,
   businessHourSubmission,
   type EmergencyEvacuationBusinessHourInfo,
   type EmergencyEvacuationRepository,
@@ -9,18 +8,7 @@ import {
 import type { RecordListUsers } from '../../../../shared/paging/record-list-bloc';
 import type { SessionIdSource } from '../../../../shared/session/read-session-ids';
 import { EvacuationFormBloc, type EvacuationTenancyReference } from '../../common/bloc/evacuation-form-bloc';
-
-/** `unknown` until the opening event has been handled. */
-export type EditEmergencyEvacuationLunchHourStatus = 'unknown' | 'idle' | 'loading' | 'success' | 'failure';
-
-export interface EditEmergencyEvacuationLunchHourState {
-  readonly from: string;
-  readonly to: string;
-  /** The rows as the business-hour screen received them, sent back unchanged. */
-  readonly businessHour: readonly BusinessHour[];
-  readonly status: EditEmergencyEvacuationLunchHourStatus;
-  readonly errorMessage: string;
-}
+import { EditEmergencyEvacuationLunchHourState } from './edit-emergency-evacuation-lunch-hour-state';
 
 export abstract class EditEmergencyEvacuationLunchHourEvent {}
 export class EditEmergencyEvacuationLunchHourInitRequested extends EditEmergencyEvacuationLunchHourEvent {
@@ -54,24 +42,27 @@ export class EditEmergencyEvacuationLunchHourBloc extends EvacuationFormBloc<
     userRepository: RecordListUsers,
   ) {
     super(
-      { from: '', to: '', businessHour: [], status: 'unknown', errorMessage: '' },
+      new EditEmergencyEvacuationLunchHourState(),
       sessionRepository,
       tenancyReferenceRepository,
       userRepository,
     );
     this.on(EditEmergencyEvacuationLunchHourInitRequested, ({ info }, emit) =>
-      emit({
-        ...this.state,
-        from: info.lunchHours,
-        to: info.lunchHoursTo,
-        businessHour: info.businessHours,
-        status: 'idle',
-      }),
+      emit(
+        this.state.copyWith({
+          from: info.lunchHours,
+          to: info.lunchHoursTo,
+          businessHour: info.businessHours,
+          status: 'idle',
+        }),
+      ),
     );
     this.on(EditEmergencyEvacuationLunchHourFromChanged, ({ text }, emit) =>
-      emit({ ...this.state, from: text }),
+      emit(this.state.copyWith({ from: text })),
     );
-    this.on(EditEmergencyEvacuationLunchHourToChanged, ({ text }, emit) => emit({ ...this.state, to: text }));
+    this.on(EditEmergencyEvacuationLunchHourToChanged, ({ text }, emit) =>
+      emit(this.state.copyWith({ to: text })),
+    );
     this.onSubmissionRequested(
       EditEmergencyEvacuationBusinessHourSubmissionRequested,
       (scope, tenancyReference) => this.submit(scope, tenancyReference),

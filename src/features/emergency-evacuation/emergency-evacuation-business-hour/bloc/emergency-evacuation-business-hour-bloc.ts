@@ -2,7 +2,6 @@ import { type MemberScope, readMemberScope } from '../../../../shared/session/me
 import { ApiCallStatus } from '../../../../api/models/api-call-status';
 import {
   businessHourSubmission,
-  type EmergencyEvacuationBusinessHourInfo,
   type EmergencyEvacuationRepository,
   withoutBusinessHour,
 } from '../../../../repositories/emergency-evacuation/emergency-evacuation-repository';
@@ -13,23 +12,7 @@ import type { SessionIdSource } from '../../../../shared/session/read-session-id
 import { Bloc } from '../../../../shared/state/bloc';
 import type { Emitter } from '../../../../shared/state/emitter';
 import { listChangeVerdict, SubmissionRunner } from '../../../../shared/state/submission-runner';
-
-/** `updating` marks a deletion under way. */
-export type EmergencyEvacuationBusinessHourStatus =
-  'initial' | 'loading' | 'success' | 'updating' | 'failure';
-
-export interface EmergencyEvacuationBusinessHourState {
-  readonly emergencyEvacuationBusinessHourInfo: EmergencyEvacuationBusinessHourInfo;
-  readonly status: EmergencyEvacuationBusinessHourStatus;
-  /** Why the last deletion failed. */
-  readonly errorMessage: string;
-}
-
-export const noBusinessHours: EmergencyEvacuationBusinessHourInfo = {
-  businessHours: [],
-  lunchHours: '',
-  lunchHoursTo: '',
-};
+import { EmergencyEvacuationBusinessHourState } from './emergency-evacuation-business-hour-state';
 
 export abstract class EmergencyEvacuationBusinessHourEvent {}
 export class EmergencyEvacuationBusinessHourInitRequested extends EmergencyEvacuationBusinessHourEvent {}
@@ -68,33 +51,32 @@ export class EmergencyEvacuationBusinessHourBloc extends Bloc<
     private readonly tenancyReferenceRepository: TenancyReference,
     private readonly userRepository: RecordListUsers,
   ) {
-    super({ emergencyEvacuationBusinessHourInfo: noBusinessHours, status: 'initial', errorMessage: '' });
+    super(new EmergencyEvacuationBusinessHourState());
     this.on(EmergencyEvacuationBusinessHourInitRequested, (_event, emit) => this.load(emit));
     this.on(EmergencyEvacuationBusinessHourSubscriptionRequested, (_event, emit) => {
-      emit({ ...this.state, status: 'loading' });
+      emit(this.state.copyWith({ status: 'loading' }));
       return emit.forEach(this.repository.emergencyEvacuationBusinessHourInfoStream, {
         onData: (info) =>
           info === null
             ? this.state
-            : {
-                ...this.state,
+            : this.state.copyWith({
                 emergencyEvacuationBusinessHourInfo: info,
                 // An answer arriving while a deletion runs keeps its progress showing until its own outcome.
                 status: this.state.status === 'updating' ? 'updating' : 'success',
-              },
+              }),
       });
     });
     this.on(EmergencyEvacuationBusinessHourRefreshDataRequested, async (_event, emit) => {
-      emit({ ...this.state, status: 'loading' });
+      emit(this.state.copyWith({ status: 'loading' }));
       await this.load(emit);
     });
     this.on(EmergencyEvacuationBusinessHourDeleteBusinessHourRequested, async ({ id }, emit) => {
       await this.#deletion.run({
-        start: () => emit({ ...this.state, status: 'updating', errorMessage: '' }),
+        start: () => emit(this.state.copyWith({ status: 'updating', errorMessage: '' })),
         send: (scope) => this.deletion(scope, id),
         failed: () => ApiCallStatus.failure(),
         end: (result) =>
-          emit({ ...this.state, ...listChangeVerdict(result, ApiCallStatus.genericFailureMessage) }),
+          emit(this.state.copyWith(listChangeVerdict(result, ApiCallStatus.genericFailureMessage))),
       });
     });
   }
@@ -117,7 +99,7 @@ export class EmergencyEvacuationBusinessHourBloc extends Bloc<
           scope,
           this.tenancyReferenceRepository.lastCachedTenancyReference,
         ),
-      () => emit({ ...this.state, status: 'failure' }),
+      () => emit(this.state.copyWith({ status: 'failure' })),
     );
   }
 

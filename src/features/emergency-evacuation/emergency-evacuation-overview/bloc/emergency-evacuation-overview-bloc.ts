@@ -1,10 +1,6 @@
 import { type ProjectLineSource, readProjectLine } from '../../../../shared/session/read-project-line';
 import { Bloc } from '../../../../shared/state/bloc';
-
-export interface EmergencyEvacuationOverviewState {
-  readonly currentProject: string;
-  readonly currentUnit: string;
-}
+import { EmergencyEvacuationOverviewState } from './emergency-evacuation-overview-state';
 
 export abstract class EmergencyEvacuationOverviewEvent {}
 export class EmergencyEvacuationOverviewInitRequested extends EmergencyEvacuationOverviewEvent {}
@@ -15,9 +11,9 @@ export class EmergencyEvacuationOverviewBloc extends Bloc<
   EmergencyEvacuationOverviewState
 > {
   constructor(sessionRepository: ProjectLineSource) {
-    super({ currentProject: '', currentUnit: '' });
+    super(new EmergencyEvacuationOverviewState());
     this.on(EmergencyEvacuationOverviewInitRequested, async (_event, emit) =>
-      emit(await readProjectLine(sessionRepository)),
+      emit(this.state.copyWith(await readProjectLine(sessionRepository))),
     );
   }
 }

@@ -57,11 +57,11 @@ export class EmergencyEvacuationStaffDetailBloc extends RecordListBloc<Emergency
     );
     this.on(EmergencyEvacuationStaffDetailDeleteStaffRequested, async ({ id }, emit) => {
       await this.#deletion.run({
-        start: () => emit({ ...this.state, status: 'updating', errorMessage: '' }),
+        start: () => emit(this.state.copyWith({ status: 'updating', errorMessage: '' })),
         send: (scope) => this.repository.deleteEmergencyEvacuationStaff(scope, id),
         failed: () => ApiCallStatus.failure(),
         end: (result) =>
-          emit({ ...this.state, ...listChangeVerdict(result, ApiCallStatus.genericFailureMessage) }),
+          emit(this.state.copyWith(listChangeVerdict(result, ApiCallStatus.genericFailureMessage))),
       });
     });
   }

@@ -11,23 +11,7 @@ import {
 import type { RecordListUsers } from '../../../../shared/paging/record-list-bloc';
 import type { SessionIdSource } from '../../../../shared/session/read-session-ids';
 import { EvacuationFormBloc, type EvacuationTenancyReference } from '../../common/bloc/evacuation-form-bloc';
-
-/** `unknown` until the opening event has been handled. */
-export type ManageEmergencyEvacuationBusinessHourStatus =
-  'unknown' | 'idle' | 'loading' | 'success' | 'failure';
-
-export interface ManageEmergencyEvacuationBusinessHourState {
-  readonly isEditing: boolean;
-  readonly name: string;
-  readonly from: string;
-  readonly to: string;
-  /** The edited row's id; -1 when adding. */
-  readonly id: number;
-  /** The set the business-hour screen showed when the form opened. */
-  readonly emergencyEvacuationBusinessHourInfo: EmergencyEvacuationBusinessHourInfo;
-  readonly status: ManageEmergencyEvacuationBusinessHourStatus;
-  readonly errorMessage: string;
-}
+import { ManageEmergencyEvacuationBusinessHourState } from './manage-emergency-evacuation-business-hour-state';
 
 export abstract class ManageEmergencyEvacuationBusinessHourEvent {}
 export class ManageEmergencyEvacuationBusinessHourInitRequested extends ManageEmergencyEvacuationBusinessHourEvent {
@@ -73,36 +57,27 @@ export class ManageEmergencyEvacuationBusinessHourBloc extends EvacuationFormBlo
     userRepository: RecordListUsers,
   ) {
     super(
-      {
-        isEditing: false,
-        name: '',
-        from: '',
-        to: '',
-        id: -1,
-        emergencyEvacuationBusinessHourInfo: { businessHours: [], lunchHours: '', lunchHoursTo: '' },
-        status: 'unknown',
-        errorMessage: '',
-      },
+      new ManageEmergencyEvacuationBusinessHourState(),
       sessionRepository,
       tenancyReferenceRepository,
       userRepository,
     );
     this.on(ManageEmergencyEvacuationBusinessHourInitRequested, ({ businessHour, info }, emit) => {
-      const shown = { ...this.state, emergencyEvacuationBusinessHourInfo: info, status: 'idle' as const };
-      if (businessHour === null) emit({ ...shown, isEditing: false });
+      const shown = { emergencyEvacuationBusinessHourInfo: info, status: 'idle' as const };
+      if (businessHour === null) emit(this.state.copyWith({ ...shown, isEditing: false }));
       else {
         const { name, from, to } = businessHour;
-        emit({ ...shown, isEditing: true, name, from, to, id: businessHour.id ?? -1 });
+        emit(this.state.copyWith({ ...shown, isEditing: true, name, from, to, id: businessHour.id ?? -1 }));
       }
     });
     this.on(ManageEmergencyEvacuationBusinessHourNameChanged, ({ text }, emit) =>
-      emit({ ...this.state, name: text }),
+      emit(this.state.copyWith({ name: text })),
     );
     this.on(ManageEmergencyEvacuationBusinessHourFromChanged, ({ text }, emit) =>
-      emit({ ...this.state, from: text }),
+      emit(this.state.copyWith({ from: text })),
     );
     this.on(ManageEmergencyEvacuationBusinessHourToChanged, ({ text }, emit) =>
-      emit({ ...this.state, to: text }),
+      emit(this.state.copyWith({ to: text })),
     );
     this.onSubmissionRequested(
       ManageEmergencyEvacuationBusinessHourSubmissionRequested,

@@ -52,18 +52,17 @@ export class SeasonParkingReportLostCardBloc extends ExpandableListBloc<
     this.on(SeasonParkingReportLostCardReportLostCardRequested, ({ id }, emit) =>
       submission
         .run({
-          start: () => emit({ ...this.state, status: 'updating', errorMessage: '' }),
+          start: () => emit(this.state.copyWith({ status: 'updating', errorMessage: '' })),
           send: (scope) => seasonParkingRepository.reportParkingLostCard(scope, id),
           failed: () => ApiCallStatus.failure(),
           end: (result) =>
             emit(
               result.isSuccess
-                ? { ...this.state, status: 'success' }
-                : {
-                    ...this.state,
+                ? this.state.copyWith({ status: 'success' })
+                : this.state.copyWith({
                     status: 'success',
                     errorMessage: result.message || ApiCallStatus.genericFailureMessage,
-                  },
+                  }),
             ),
         })
         .then(() => undefined),
