@@ -5,7 +5,7 @@ import { useBlocListener, useBlocSelector } from '../../shared/state/bloc-hooks'
 import { BlocProvider, useBloc } from '../../shared/state/bloc-provider';
 import type { ClassOf } from '../../shared/state/bloc-base';
 import { Cubit } from '../../shared/state/cubit';
-import type { ScreenLauncher } from './screen-launch';
+import { screenLauncher, type ScreenLaunchFunction } from './screen-launch';
 import { screenRoute } from './screen-route';
 import { attachedNavigator } from './testing/fake-history';
 
@@ -58,9 +58,9 @@ function harness() {
       </BlocProvider>
     );
   }
-  const launch: ScreenLauncher<object> = (holders, lookup) =>
+  const startNotices: ScreenLaunchFunction<object> = (holders, lookup) =>
     void holders.add(NoticesCubit, make(lookup(RequestLog)), (cubit) => cubit.load());
-  return { log, read, made, NoticesPage, NoticesShell, launch };
+  return { log, read, made, NoticesPage, NoticesShell, startNotices, launch: screenLauncher(startNotices) };
 }
 
 describe('a screen whose page starts its holders with the push', () => {
@@ -140,15 +140,15 @@ describe('a screen whose page starts its holders with the push', () => {
   });
 
   it('leaves the page to make its own holders when the launcher fails, closing what it had made', async () => {
-    const { log, made, NoticesPage, launch } = harness();
+    const { log, made, NoticesPage, startNotices } = harness();
     const failingRead = <T extends object>(type: ClassOf<T>): T => {
       throw new Error(`nothing of ${type.name} here`);
     };
     const first = new NoticesCubit([]);
-    const partly: ScreenLauncher<object> = (holders, lookup) => {
+    const partly = screenLauncher<object>((holders, lookup) => {
       holders.add(NoticesCubit, first);
-      launch(holders, lookup, {});
-    };
+      startNotices(holders, lookup, {});
+    });
     const noticesRoute = screenRoute({ name: 'NoticesPage' }, async () => ({
       page: NoticesPage,
       launch: partly,

@@ -23,7 +23,7 @@ import { PreparedHoldersContext } from '../../shared/state/repository-provider';
 import type { AppRoute } from './app-route';
 import { ScreenErrorBoundary } from './screen-error-boundary';
 import { preloadScreenFailurePage } from './screen-failure';
-import { launchableScreen, ScreenLaunch, type LaunchableScreen, type LoadedScreen } from './screen-launch';
+import type { HolderLookup, LaunchableScreen, LoadedScreen, ScreenLaunch } from './screen-launch';
 import { ScreenLoadError } from './screen-load-error';
 
 /** What a route says of its page besides the page itself (see `AppRoute`). */
@@ -36,21 +36,36 @@ export interface ScreenRouteNaming {
 /** A screen's page once its code is at hand, or why it could not be fetched. */
 type Outcome<Props> = { readonly page: ComponentType<Props> } | { readonly error: ScreenLoadError } | null;
 
+/** One push's launch: empty until the page's code is at hand, then the holders its launcher started. */
+interface LaunchSlot {
+  launch: ScreenLaunch | null;
+}
+
 interface ScreenEntryProps<Props> {
   readonly pageProps: Props;
-  /** The holders its push made and started; without it the page makes its own as it renders. */
-  readonly launch: ScreenLaunch | null;
+  /** Without a launch in it the page makes its own holders as it renders. */
+  readonly slot: LaunchSlot | null;
 }
+
+const launchableScreen = <Props,>(loaded: LoadedScreen<Props>): LaunchableScreen<Props> =>
+  typeof loaded === 'object' && 'page' in loaded ? loaded : { page: loaded };
+
+const openLaunch = <Props,>(
+  slot: LaunchSlot,
+  screen: LaunchableScreen<Props>,
+  read: HolderLookup,
+  props: Props,
+) => void (slot.launch = screen.launch?.open(read, props) ?? null);
 
 /** A route's arguments are its page's props; a page without props gives a route without arguments. */
 export type ScreenRouteArgs<Props> = keyof Props extends never ? [] : [args: Props];
 
 /**
- * Ends the recording of what the launched holders went through before the page was on screen. Its effect runs
- * after those of the page below it, so every listener the page mounts with has heard those changes by then.
+ * Keeps the launch while the page is on screen. Its effect runs after those of the page below it, so every
+ * listener the page mounts with has heard what the holders went through before.
  */
 function LaunchedPage({ launch, children }: { launch: ScreenLaunch | null; children: ReactNode }): ReactNode {
-  useEffect(() => launch?.holders.stopRecording(), [launch]);
+  useEffect(() => launch?.retain(), [launch]);
   return children;
 }
 
@@ -87,7 +102,7 @@ export function screenRoute<Props extends object>(
   // the tap. Until the code is at hand this renders nothing, then the page in the same place; a page whose
   // code is at hand (preloaded, or shown before) renders at once. A failed fetch is thrown to the boundary,
   // whose retry mounts this anew and so fetches again.
-  function ScreenContent({ pageProps, launch }: ScreenEntryProps<Props>): ReactNode {
+  function ScreenContent({ pageProps, slot }: ScreenEntryProps<Props>): ReactNode {
     const [outcome, setOutcome] = useState<Outcome<Props>>(() => (Loaded ? { page: Loaded.page } : null));
     useEffect(() => {
       if (outcome !== null) return;
@@ -101,6 +116,8 @@ export function screenRoute<Props extends object>(
     if (outcome === null) return null;
     if ('error' in outcome) throw outcome.error;
     const Page = outcome.page;
+    // Filled by now: the launcher ran as the code arrived, before this render.
+    const launch = slot?.launch ?? null;
     return (
       <PreparedHoldersContext value={launch?.holders ?? null}>
         <LaunchedPage launch={launch}>
@@ -113,8 +130,6 @@ export function screenRoute<Props extends object>(
     // A screen that fails must find its failure page at hand, network or not; fetched with the first screen
     // shown, so it never competes with the first page (welcome), which shows no such screen.
     useEffect(() => void preloadScreenFailurePage().catch(() => undefined), []);
-    const { launch } = props;
-    useEffect(() => launch?.retain(), [launch]);
     return (
       <ScreenErrorBoundary>
         <ScreenContent {...props} />
@@ -126,19 +141,19 @@ export function screenRoute<Props extends object>(
     const props = (args[0] ?? {}) as Props;
     // One launch per push, for the element that push makes, in order; one never mounted closes itself. Taken
     // by the first page that mounts with it, so that an element made twice (StrictMode) finds the same one.
-    let launches: ScreenLaunch[] = [];
+    let slots: LaunchSlot[] = [];
     return {
       ...naming,
       pushed: (read) => {
         // The page's holders start now, in the tap's own task, rather than after the router, Ionic and React
         // have drawn and committed the page: with the code at hand (preloaded) its requests leave with the
         // push; otherwise as soon as the code arrives, still before the page's first render.
-        const launch = new ScreenLaunch();
-        launches.push(launch);
-        if (Loaded) launch.start(Loaded, read, props);
+        const slot: LaunchSlot = { launch: null };
+        slots.push(slot);
+        if (Loaded) openLaunch(slot, Loaded, read, props);
         else
           loadOnce().then(
-            (screen) => launch.start(screen, read, props),
+            (screen) => openLaunch(slot, screen, read, props),
             () => undefined,
           );
       },
@@ -146,8 +161,8 @@ export function screenRoute<Props extends object>(
         // Made when the push reaches the stack: the code is fetched from now, while the push is still on its
         // way to the screen. Not when the route is made: a static route is made at start-up, long before.
         loadOnce().catch(() => undefined);
-        launches = launches.filter((launch) => !launch.isTaken && !launch.holders.isClosed);
-        return <ScreenEntry pageProps={props} launch={launches[0] ?? null} />;
+        slots = slots.filter(({ launch }) => !launch?.isTaken && !launch?.holders.isClosed);
+        return <ScreenEntry pageProps={props} slot={slots[0] ?? null} />;
       },
     };
   };

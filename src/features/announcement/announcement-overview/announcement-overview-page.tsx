@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { HolderLookup, ScreenLauncher } from '../../../app/navigation/screen-launch';
+import { screenLauncher, type HolderLookup } from '../../../app/navigation/screen-launch';
 import { BlocProvider } from '../../../shared/state/bloc-provider';
 import { useRepositoryLookup } from '../../../shared/state/repository-provider';
 import { AnnouncementRepository } from '../../../repositories/announcement/announcement-repository';
@@ -21,8 +21,9 @@ const startOverviewBloc = (bloc: AnnouncementOverviewBloc) => {
 };
 
 /** Starts the list with the push, so its first page is asked for before the screen is drawn. */
-export const launchAnnouncementOverviewPage: ScreenLauncher<object> = (holders, read) =>
-  void holders.add(AnnouncementOverviewBloc, createOverviewBloc(read), startOverviewBloc);
+export const launchAnnouncementOverviewPage = screenLauncher<object>(
+  (holders, read) => void holders.add(AnnouncementOverviewBloc, createOverviewBloc(read), startOverviewBloc),
+);
 
 /** The project's announcements ("Notices"), sortable, refreshable and growing page by page. */
 export function AnnouncementOverviewPage(): ReactNode {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { HolderLookup, ScreenLauncher } from '../../../app/navigation/screen-launch';
+import { screenLauncher, type HolderLookup } from '../../../app/navigation/screen-launch';
 import { AppointmentRepository } from '../../../repositories/appointment/appointment-repository';
 import { SessionRepository } from '../../../repositories/session/session-repository';
 import { UserRepository } from '../../../repositories/user/user-repository';
@@ -35,16 +35,14 @@ const startPendingBloc = (bloc: PendingAppointmentBloc) => {
 };
 
 /** Starts both tabs' lists with the push, so they are asked for before the screen is drawn. */
-export const launchAppointmentOverviewPage: ScreenLauncher<AppointmentOverviewArgs> = (
-  holders,
-  read,
-  { isGuideEnabled },
-) => {
-  holders.add(AppointmentOverviewBloc, createOverviewBloc(read), (bloc) =>
-    startOverviewBloc(bloc, isGuideEnabled),
-  );
-  holders.add(PendingAppointmentBloc, createPendingBloc(read), startPendingBloc);
-};
+export const launchAppointmentOverviewPage = screenLauncher<AppointmentOverviewArgs>(
+  (holders, read, { isGuideEnabled }) => {
+    holders.add(AppointmentOverviewBloc, createOverviewBloc(read), (bloc) =>
+      startOverviewBloc(bloc, isGuideEnabled),
+    );
+    holders.add(PendingAppointmentBloc, createPendingBloc(read), startPendingBloc);
+  },
+);
 
 /** The visitor history and the walk-in visitors waiting for a decision, in two tabs. */
 export function AppointmentOverviewPage({ isGuideEnabled }: AppointmentOverviewArgs): ReactNode {

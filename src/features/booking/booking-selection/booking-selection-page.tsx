@@ -1,6 +1,6 @@
 import type { BookingMenuEntry } from './bloc/booking-selection-state';
 import type { ReactNode } from 'react';
-import type { HolderLookup, ScreenLauncher } from '../../../app/navigation/screen-launch';
+import { screenLauncher, type HolderLookup } from '../../../app/navigation/screen-launch';
 import { BookingRepository } from '../../../repositories/booking/booking-repository';
 import { SessionRepository } from '../../../repositories/session/session-repository';
 import { UserRepository } from '../../../repositories/user/user-repository';
@@ -27,11 +27,10 @@ const startSelectionBloc = (bloc: BookingSelectionBloc) => {
 };
 
 /** Starts the picker's check with the push, so it is asked for before the screen is drawn. */
-export const launchBookingSelectionPage: ScreenLauncher<BookingSelectionPageProps> = (
-  holders,
-  read,
-  { menuList },
-) => void holders.add(BookingSelectionBloc, createSelectionBloc(read, menuList), startSelectionBloc);
+export const launchBookingSelectionPage = screenLauncher<BookingSelectionPageProps>(
+  (holders, read, { menuList }) =>
+    void holders.add(BookingSelectionBloc, createSelectionBloc(read, menuList), startSelectionBloc),
+);
 
 /** The booking module's picker: facility booking and defect-inspection appointments. */
 export function BookingSelectionPage({ menuList }: BookingSelectionPageProps): ReactNode {

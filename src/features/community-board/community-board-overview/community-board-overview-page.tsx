@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { HolderLookup, ScreenLauncher } from '../../../app/navigation/screen-launch';
+import { screenLauncher, type HolderLookup } from '../../../app/navigation/screen-launch';
 import { BlocProvider } from '../../../shared/state/bloc-provider';
 import { useRepositoryLookup } from '../../../shared/state/repository-provider';
 import { CommunityBoardRepository } from '../../../repositories/community-board/community-board-repository';
@@ -25,8 +25,10 @@ const startOverviewBloc = (bloc: CommunityBoardOverviewBloc) => {
 };
 
 /** Starts the board with the push, so its first page is asked for before the screen is drawn. */
-export const launchCommunityBoardOverviewPage: ScreenLauncher<object> = (holders, read) =>
-  void holders.add(CommunityBoardOverviewBloc, createOverviewBloc(read), startOverviewBloc);
+export const launchCommunityBoardOverviewPage = screenLauncher<object>(
+  (holders, read) =>
+    void holders.add(CommunityBoardOverviewBloc, createOverviewBloc(read), startOverviewBloc),
+);
 
 /** All posts of the project's community board, sortable, refreshable and growing page by page. */
 export function CommunityBoardOverviewPage(): ReactNode {

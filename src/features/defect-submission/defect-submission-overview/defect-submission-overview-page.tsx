@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { HolderLookup, ScreenLauncher } from '../../../app/navigation/screen-launch';
+import { screenLauncher, type HolderLookup } from '../../../app/navigation/screen-launch';
 import { DefectSubmissionRepository } from '../../../repositories/defect-submission/defect-submission-repository';
 import { SessionRepository } from '../../../repositories/session/session-repository';
 import { UserRepository } from '../../../repositories/user/user-repository';
@@ -54,20 +54,18 @@ const startSyncDraftBloc = (bloc: SyncDefectSubmissionDraftBloc) => {
  * Starts the ticket list and its checks with the push, before the screen is drawn. The draft sync starts with
  * the page as before: it reads the device, not the network, and its prompt listens to its first answer.
  */
-export const launchDefectSubmissionOverviewPage: ScreenLauncher<DefectSubmissionOverviewPageProps> = (
-  holders,
-  read,
-  { isDefectChecklistType },
-) => {
-  holders.add(DefectSubmissionOverviewBloc, createOverviewBloc(read), startOverviewBloc);
-  launchDefectModuleChecks(
-    holders,
-    read(DefectSubmissionRepository),
-    read(SessionRepository),
-    read(UserRepository),
-    isDefectChecklistType,
-  );
-};
+export const launchDefectSubmissionOverviewPage = screenLauncher<DefectSubmissionOverviewPageProps>(
+  (holders, read, { isDefectChecklistType }) => {
+    holders.add(DefectSubmissionOverviewBloc, createOverviewBloc(read), startOverviewBloc);
+    launchDefectModuleChecks(
+      holders,
+      read(DefectSubmissionRepository),
+      read(SessionRepository),
+      read(UserRepository),
+      isDefectChecklistType,
+    );
+  },
+);
 
 /** The ticket list with its two module checks and the offer to send the drafts kept on the device. */
 export function DefectSubmissionOverviewPage({

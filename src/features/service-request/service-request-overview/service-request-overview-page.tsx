@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { HolderLookup, ScreenLauncher } from '../../../app/navigation/screen-launch';
+import { screenLauncher, type HolderLookup } from '../../../app/navigation/screen-launch';
 import { ServiceRequestRepository } from '../../../repositories/service-request/service-request-repository';
 import { SessionRepository } from '../../../repositories/session/session-repository';
 import { UserRepository } from '../../../repositories/user/user-repository';
@@ -25,8 +25,10 @@ const startOverviewBloc = (bloc: ServiceRequestOverviewBloc) => {
 };
 
 /** Starts the list with the push, so its first page is asked for before the screen is drawn. */
-export const launchServiceRequestOverviewPage: ScreenLauncher<object> = (holders, read) =>
-  void holders.add(ServiceRequestOverviewBloc, createOverviewBloc(read), startOverviewBloc);
+export const launchServiceRequestOverviewPage = screenLauncher<object>(
+  (holders, read) =>
+    void holders.add(ServiceRequestOverviewBloc, createOverviewBloc(read), startOverviewBloc),
+);
 
 /** The unit's service requests, sortable, refreshable and growing by Load More. */
 export function ServiceRequestOverviewPage(): ReactNode {
