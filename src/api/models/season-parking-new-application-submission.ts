@@ -1,9 +1,9 @@
 import type { JsonObject } from '../core/json-body';
-import { memberBody, type MemberScope } from '../core/member-keys';
+import { memberBody, type MemberKeys } from '../core/member-keys';
 import { ParkingBayType } from './parking-bay-type';
 
 /** A new season-parking card; the dates are texts made by the form. */
-export interface SeasonParkingNewApplicationSubmission extends MemberScope {
+export interface SeasonParkingNewApplicationSubmission extends MemberKeys {
   readonly cardHolderName: string;
   readonly vehicleRegistrationNumber: string;
   readonly vehicleModel: string;

@@ -1,8 +1,8 @@
 import type { JsonObject } from '../core/json-body';
-import { memberBody, type MemberScope } from '../core/member-keys';
+import { memberBody, type MemberKeys } from '../core/member-keys';
 
 /** Notice on one card of the termination list. */
-export interface SeasonParkingTerminationSubmission extends MemberScope {
+export interface SeasonParkingTerminationSubmission extends MemberKeys {
   /** Ends the request path. */
   readonly terminationId: number;
   /** "yyyy-MM-dd". */

@@ -1,9 +1,9 @@
 import type { JsonObject } from '../core/json-body';
-import { memberBody, type MemberScope } from '../core/member-keys';
+import { memberBody, type MemberKeys } from '../core/member-keys';
 import { ParkingBayType } from './parking-bay-type';
 
 /** A request to move one card to another bay type from a month on. */
-export interface SeasonParkingTypeChangeSubmission extends MemberScope {
+export interface SeasonParkingTypeChangeSubmission extends MemberKeys {
   readonly cardId: number;
   /** The English month name. */
   readonly month: string;

@@ -1,8 +1,8 @@
 import type { JsonObject } from '../core/json-body';
-import { memberBody, type MemberScope } from '../core/member-keys';
+import { memberBody, type MemberKeys } from '../core/member-keys';
 
 /** The corrected holder and vehicle of one card. */
-export interface UpdateSeasonParkingApplicationSubmission extends MemberScope {
+export interface UpdateSeasonParkingApplicationSubmission extends MemberKeys {
   /** Ends the request path. */
   readonly cardId: number;
   readonly cardHolderName: string;

@@ -11,7 +11,7 @@ import {
   record,
   wholeBody,
 } from '../core/answer-readers';
-import { memberBody, memberQuery, type MemberScope } from '../core/member-keys';
+import { memberBody, memberQuery, type MemberKeys } from '../core/member-keys';
 import { ActiveProject } from '../models/active-project';
 import { ActiveProjectUnit } from '../models/active-project-unit';
 import { ApiResponseMessage } from '../models/api-response-message';
@@ -40,14 +40,14 @@ const nullableText = z
   .nullish()
   .transform((value) => value ?? null);
 
-function scopeOf([companyId, projectId, unitId, username]: MemberArgs): MemberScope {
+function keysOf([companyId, projectId, unitId, username]: MemberArgs): MemberKeys {
   return { companyId, projectId, unitId, username };
 }
 
 export function accountOperations(core: ApiCore) {
   /** A GET whose query is the member keys. */
   const memberGet = <T>(path: string, token: string, member: MemberArgs, answer: AnswerReader<T>) =>
-    core.send({ method: 'GET', path, token, query: memberQuery(scopeOf(member)), answer });
+    core.send({ method: 'GET', path, token, query: memberQuery(keysOf(member)), answer });
 
   return {
     /** GET the projects open for sign-up; sends no header at all. */
@@ -180,7 +180,7 @@ export function accountOperations(core: ApiCore) {
     },
 
     async getUnitMemberList(token: string, ...member: MemberArgs): Promise<UnitMember[]> {
-      const query = [...memberQuery(scopeOf(member)), ['descending', 'true']] as const;
+      const query = [...memberQuery(keysOf(member)), ['descending', 'true']] as const;
       const path = `${myAccount}/invitation`;
       return core.send({ method: 'GET', path, token, query, answer: list(UnitMember) });
     },
@@ -205,7 +205,7 @@ export function accountOperations(core: ApiCore) {
 
     /** JSON PUT that disables the member's account. */
     async deleteAccount(token: string, ...member: MemberArgs): Promise<void> {
-      const body = memberBody(scopeOf(member));
+      const body = memberBody(keysOf(member));
       const path = `${myAccount}/member-disable-account`;
       return core.send({ method: 'PUT', path, token, body, answer: nothing() });
     },

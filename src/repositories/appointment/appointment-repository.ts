@@ -14,6 +14,7 @@ import type {
   AppointmentListEvent,
   PendingAppointmentListEvent,
 } from './appointment-repository-types';
+import { memberCall } from '../calls/member-call';
 
 export type * from './appointment-repository-types';
 export { ApiCallStatus } from '../../api/models/api-call-status';
@@ -36,9 +37,6 @@ type AppointmentApi = Pick<
   | 'getVisitorTypeExtraMessage'
   | 'submitAppointmentForm'
 >;
-
-const memberArgs = (scope: MemberScope) =>
-  [scope.accessToken, scope.companyId, scope.projectId, scope.unitId, scope.username] as const;
 
 /**
  * Visitor appointments of the unit: the history (kept for the overview), the walk-in visitors waiting for a
@@ -77,7 +75,7 @@ export class AppointmentRepository {
       operation: 'GetAppointmentList',
       load: () =>
         this.apiClient.getAppointmentList(
-          ...memberArgs(scope),
+          ...memberCall(scope),
           list.isAscending,
           list.sortBy,
           statusFilter,
@@ -98,7 +96,7 @@ export class AppointmentRepository {
     await publishListLoad({
       stream: this.#pendingOrder.gate(this.#pendingAppointmentList),
       operation: 'GetPendingAppointmentList',
-      load: () => this.apiClient.getPendingAppointmentList(...memberArgs(scope)),
+      load: () => this.apiClient.getPendingAppointmentList(...memberCall(scope)),
       toValue: (appointments): PendingAppointmentListEvent => ({ kind: 'data', appointments }),
       failureValue: listLoadFailed,
     });
@@ -107,14 +105,14 @@ export class AppointmentRepository {
   /** Approves a walk-in visitor; any failure answers an empty status with the generic message. */
   async approveAppointment(scope: MemberScope, appointmentId: number): Promise<AppointmentApprovalStatus> {
     return this.#decide('ApproveAppointment', () =>
-      this.apiClient.approveAppointment(...memberArgs(scope), appointmentId),
+      this.apiClient.approveAppointment(...memberCall(scope), appointmentId),
     );
   }
 
   /** Rejects a walk-in visitor; any failure answers an empty status with the generic message. */
   async rejectAppointment(scope: MemberScope, appointmentId: number): Promise<AppointmentApprovalStatus> {
     return this.#decide('RejectAppointment', () =>
-      this.apiClient.rejectAppointment(...memberArgs(scope), appointmentId),
+      this.apiClient.rejectAppointment(...memberCall(scope), appointmentId),
     );
   }
 
@@ -124,7 +122,7 @@ export class AppointmentRepository {
    */
   async isUnattendedAppointmentExists(scope: MemberScope): Promise<boolean> {
     try {
-      return await this.apiClient.isUnattendedAppointmentExists(...memberArgs(scope));
+      return await this.apiClient.isUnattendedAppointmentExists(...memberCall(scope));
     } catch (error) {
       console.error(failedCallText('IsUnattendedAppointmentExists', error));
       return false;
@@ -141,8 +139,8 @@ export class AppointmentRepository {
       operation: 'GetAppointmentDetails',
       load: () =>
         Promise.all([
-          this.apiClient.getAppointmentDetails(...memberArgs(scope), code),
-          this.apiClient.getProjectConfig(...memberArgs(scope)),
+          this.apiClient.getAppointmentDetails(...memberCall(scope), code),
+          this.apiClient.getProjectConfig(...memberCall(scope)),
         ]),
       toValue: ([appointmentDetails, projectConfig]): AppointmentDetailsEvent => ({
         kind: 'data',
@@ -159,7 +157,7 @@ export class AppointmentRepository {
     reason: string,
   ): Promise<ApiCallStatus> {
     try {
-      await this.apiClient.withdrawAppointment(...memberArgs(scope), appointmentId, reason);
+      await this.apiClient.withdrawAppointment(...memberCall(scope), appointmentId, reason);
       return ApiCallStatus.success();
     } catch (error) {
       console.error(failedCallText('WithdrawAppointment', error));
@@ -169,7 +167,7 @@ export class AppointmentRepository {
 
   /** The six lookups of the new-appointment form, asked together; throws the first failure, logged. */
   async getAppointmentFormInfo(scope: MemberScope): Promise<AppointmentFormInfo> {
-    const member = memberArgs(scope);
+    const member = memberCall(scope);
     return this.#rethrowing('GetAppointmentFormInfo', async () => {
       const [projectConfig, recurring, nric, vehicle, visitorTypeList, appointmentDateRangeConfig] =
         await Promise.all([
@@ -194,7 +192,7 @@ export class AppointmentRepository {
   /** The notice configured for a visitor type (may be empty); throws a failure, logged. */
   async getVisitorTypeExtraMessage(scope: MemberScope, visitorTypeId: number): Promise<string> {
     return this.#rethrowing('GetVisitorTypeExtraMessage', () =>
-      this.apiClient.getVisitorTypeExtraMessage(...memberArgs(scope), visitorTypeId),
+      this.apiClient.getVisitorTypeExtraMessage(...memberCall(scope), visitorTypeId),
     );
   }
 

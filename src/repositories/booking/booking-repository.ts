@@ -21,6 +21,7 @@ import {
   exportPdfUrl,
 } from './booking-info';
 import { HeldList, type HeldListEvent } from './held-list';
+import { memberCall } from '../calls/member-call';
 
 export type { BookingFormInfo, BookingInfo, DefectBookingInfo } from './booking-info';
 export type { HeldListEvent } from './held-list';
@@ -48,7 +49,6 @@ type BookingApi = Pick<
 export type BookingFlagEvent = { readonly kind: 'data'; readonly value: boolean } | ListLoadFailure;
 
 /** The member keys as the client's operations take them, after the token. */
-const keysOf = (s: MemberScope) => [s.companyId, s.projectId, s.unitId, s.username] as const;
 
 /**
  * Facility bookings and defect-inspection appointments. The lists are shared between the screens on streams
@@ -98,7 +98,7 @@ export class BookingRepository {
   getBookingList(scope: MemberScope, list: ListArguments): Promise<void> {
     return loadPaged(this.#bookings, 'GetBookingList', async () => {
       const args = listArgs(list);
-      const bookings = await this.apiClient.getBookingList(scope.accessToken, ...keysOf(scope), ...args);
+      const bookings = await this.apiClient.getBookingList(...memberCall(scope), ...args);
       return bookings.map((booking) => ({
         booking,
         pdfUrl: exportPdfUrl(bookingExportPath, scope, booking.id),
@@ -110,11 +110,7 @@ export class BookingRepository {
   getDefectBookingList(scope: MemberScope, list: ListArguments): Promise<void> {
     return loadPaged(this.#defectBookings, 'GetDefectBookingList', async () => {
       const args = listArgs(list);
-      const bookings = await this.apiClient.getDefectBookingList(
-        scope.accessToken,
-        ...keysOf(scope),
-        ...args,
-      );
+      const bookings = await this.apiClient.getDefectBookingList(...memberCall(scope), ...args);
       return bookings.map((defectBooking) => ({
         defectBooking,
         pdfUrl: exportPdfUrl(defectBookingExportPath, scope, defectBooking.id),
@@ -125,28 +121,28 @@ export class BookingRepository {
   /** Whether facility booking is configured for the project, on its stream. Never throws. */
   checkIfFacilityBookingIsAvailable(scope: MemberScope): Promise<void> {
     return check(this.#available, 'CheckIfFacilityBookingIsAvailable', () =>
-      this.apiClient.checkIfFacilityBookingIsAvailable(scope.accessToken, ...keysOf(scope)),
+      this.apiClient.checkIfFacilityBookingIsAvailable(...memberCall(scope)),
     );
   }
 
   /** Whether the unit may book the common facilities, on its stream. Never throws. */
   checkIfFacilityBookingIsAllowed(scope: MemberScope): Promise<void> {
     return check(this.#allowed, 'CheckIfFacilityBookingIsAllowed', () =>
-      this.apiClient.checkIfFacilityBookingIsAllowed(scope.accessToken, ...keysOf(scope)),
+      this.apiClient.checkIfFacilityBookingIsAllowed(...memberCall(scope)),
     );
   }
 
   /** Publishes the facility calendar; throws "-E- GetRecentBookingList Failed : …" and keeps the list. */
   getRecentBookingList(scope: MemberScope): Promise<void> {
     return loadHeld(this.#recentBookings, 'GetRecentBookingList', () =>
-      this.apiClient.getRecentBookingList(scope.accessToken, ...keysOf(scope)),
+      this.apiClient.getRecentBookingList(...memberCall(scope)),
     );
   }
 
   /** Publishes the defect-inspection calendar; throws "-E- GetRecentDefectBookingList Failed : …". */
   getRecentDefectBookingList(scope: MemberScope): Promise<void> {
     return loadHeld(this.#recentDefectBookings, 'GetRecentDefectBookingList', () =>
-      this.apiClient.getRecentDefectBookingList(scope.accessToken, ...keysOf(scope)),
+      this.apiClient.getRecentDefectBookingList(...memberCall(scope)),
     );
   }
 
@@ -154,7 +150,7 @@ export class BookingRepository {
   async getBookingFormInfo(scope: MemberScope): Promise<BookingFormInfo> {
     try {
       const [facilityList] = await Promise.all([
-        this.apiClient.getFacilityListForDefectProject(scope.accessToken, ...keysOf(scope)),
+        this.apiClient.getFacilityListForDefectProject(...memberCall(scope)),
       ]);
       return { facilityList, isPurposeUnderBookingFormRequired: false };
     } catch (error) {
@@ -211,7 +207,7 @@ export class BookingRepository {
    */
   async withdrawBooking(scope: MemberScope, ...withdrawal: Withdrawal): Promise<BookingWithdrawInfo> {
     const answer = await callOrThrow('WithdrawBooking', () =>
-      this.apiClient.withdrawBooking(scope.accessToken, ...keysOf(scope), ...withdrawal),
+      this.apiClient.withdrawBooking(...memberCall(scope), ...withdrawal),
     );
     replaceFirst(this.#bookings, (info) =>
       info.booking.id === answer.id
@@ -224,7 +220,7 @@ export class BookingRepository {
   /** As `withdrawBooking`, for an appointment; throws "-E- WithdrawDefectBooking Failed : …". */
   async withdrawDefectBooking(scope: MemberScope, ...withdrawal: Withdrawal): Promise<BookingWithdrawInfo> {
     const answer = await callOrThrow('WithdrawDefectBooking', () =>
-      this.apiClient.withdrawDefectBooking(scope.accessToken, ...keysOf(scope), ...withdrawal),
+      this.apiClient.withdrawDefectBooking(...memberCall(scope), ...withdrawal),
     );
     replaceFirst(this.#defectBookings, (info) =>
       info.defectBooking.id === answer.id

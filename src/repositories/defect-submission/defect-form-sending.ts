@@ -3,6 +3,7 @@ import type { ApiCallStatus } from '../../api/models/api-call-status';
 import type { DefectSubmissionFormSubmission } from '../../api/models/defect-submission-form-submission';
 import type { DefectSubmissionRepository } from './defect-submission-repository';
 import type { MemberScope } from '../../shared/session/member-scope';
+import { type TicketMemberKeys, ticketMemberKeys } from '../calls/member-call';
 import type {
   DefectSubmissionFormLookup,
   DraftAttachment,
@@ -14,20 +15,27 @@ type DefectFormSender = Pick<
   'createDefectSubmissionForm' | 'addNewDefectSubmissionItem'
 >;
 
-/** Sends the form as a new ticket, or, with a parent ticket, as one more item of that ticket (never a new one). */
+/** What a filled defect form holds besides the member's keys, which come from the scope of the send. */
+export type DefectFormContent = Omit<DefectSubmissionFormSubmission, keyof TicketMemberKeys>;
+
+/**
+ * Sends the form for the member of `scope` as a new ticket, or, with a parent ticket, as one more item of that
+ * ticket (never a new one).
+ */
 export function sendDefectForm(
   repository: DefectFormSender,
-  accessToken: string,
-  submission: DefectSubmissionFormSubmission,
+  scope: MemberScope,
+  form: DefectFormContent,
   parentTicket: DraftParentTicket | null,
 ): Promise<ApiCallStatus> {
+  const submission: DefectSubmissionFormSubmission = { ...ticketMemberKeys(scope), ...form };
   return parentTicket
-    ? repository.addNewDefectSubmissionItem(accessToken, {
+    ? repository.addNewDefectSubmissionItem(scope.accessToken, {
         ...submission,
         defectSubmissionId: parentTicket.id,
         ticketNumber: parentTicket.ticketNumber,
       })
-    : repository.createDefectSubmissionForm(accessToken, submission);
+    : repository.createDefectSubmissionForm(scope.accessToken, submission);
 }
 
 /** The photos as a draft keeps them, in order, under generated names. Throws when a photo cannot be read. */
@@ -66,17 +74,9 @@ export function chosenLookups(entries: DefectFormEntries): DefectFormChoices | n
   return areaType && itemType && conditionType ? { areaType, itemType, conditionType } : null;
 }
 
-/** The ticket or item to send: the member's ids and name, the choices, the description as typed, the photos. */
-export function defectFormSubmission(
-  scope: MemberScope,
-  choices: DefectFormChoices,
-  entries: DefectFormEntries,
-): DefectSubmissionFormSubmission {
+/** The ticket or item to send: the choices, the description as typed, the photos. */
+export function defectFormContent(choices: DefectFormChoices, entries: DefectFormEntries): DefectFormContent {
   return {
-    companyId: scope.companyId,
-    projectId: scope.projectId,
-    unitId: scope.unitId,
-    userName: scope.username,
     ...choices,
     description: entries.description,
     imagePathList: entries.imagePathList,

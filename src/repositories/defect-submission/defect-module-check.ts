@@ -1,5 +1,9 @@
-import type { SessionIdSource } from '../../shared/session/read-session-ids';
-import { type MemberScope, readMemberScope, type ScopeUser } from '../../shared/session/member-scope';
+import {
+  type MemberScope,
+  readMemberScope,
+  type ScopeUser,
+  type SessionIdSource,
+} from '../../shared/session/member-scope';
 
 /** What a defect module check asks of the repository besides its own call. */
 export interface DefectCheckSource {

@@ -25,6 +25,7 @@ import type {
 } from './defect-submission-records';
 import { type DefectDraftSource, DefectDrafts } from './defect-drafts';
 import { type DefectLookupSource, loadDropdownInfo } from './defect-dropdown-info';
+import { memberCall, ticketMemberKeys } from '../calls/member-call';
 
 export { ApiCallStatus } from '../../api/models/api-call-status';
 export type { DefectSubmission } from '../../api/models/defect-submission';
@@ -128,7 +129,7 @@ export class DefectSubmissionRepository {
   /** Publishes whether defect reports are open for the project; a failure publishes an error event. */
   async checkIfDefectSubmissionEnabled(scope: MemberScope): Promise<void> {
     await this.#publish(this.#isDefectSubmissionEnabled, 'CheckIfDefectSubmissionEnabled', () =>
-      this.#apiClient.checkIfDefectSubmissionEnabled(scope.accessToken, ...memberArgs(scope)),
+      this.#apiClient.checkIfDefectSubmissionEnabled(...memberCall(scope)),
     );
   }
 
@@ -148,11 +149,8 @@ export class DefectSubmissionRepository {
         return { isDefectChecklist, isAnyDefectChecklistPending: false, defectChecklistFormUrl: '' };
       }
       const api = this.#apiClient;
-      const isAnyDefectChecklistPending = await api.checkIfAnyDefectChecklistPending(
-        scope.accessToken,
-        ...memberArgs(scope),
-      );
-      const config = await api.getDefectChecklistConfig(scope.accessToken, ...memberArgs(scope), userId);
+      const isAnyDefectChecklistPending = await api.checkIfAnyDefectChecklistPending(...memberCall(scope));
+      const config = await api.getDefectChecklistConfig(...memberCall(scope), userId);
       const defectChecklistFormUrl = await api.getDefectChecklistFormUrl(config.memuniToken);
       return { isDefectChecklist, isAnyDefectChecklistPending, defectChecklistFormUrl };
     });
@@ -175,11 +173,7 @@ export class DefectSubmissionRepository {
       'GetDefectSubmissionAndUrlList',
       async () => {
         const api = this.#apiClient;
-        const tickets = await api.getDefectSubmissionList(
-          scope.accessToken,
-          ...memberArgs(scope),
-          isAscending,
-        );
+        const tickets = await api.getDefectSubmissionList(...memberCall(scope), isAscending);
         const { isDefectChecklist } = await this.#configuration(scope);
         const list: DefectSubmissionAndUrl[] = [];
         for (const ticket of tickets)
@@ -196,10 +190,10 @@ export class DefectSubmissionRepository {
   /** Publishes the ticket's items with the valid-status flag. Throws "-E- GetDefectSubmissionItemAndShowValidityStatInfo Failed : …". */
   async getDefectSubmissionItemAndShowValidityStatInfo(scope: MemberScope, ticketId: number): Promise<void> {
     try {
-      const member = memberArgs(scope);
+      const member = memberCall(scope);
       const isDefectItemValidityEnabled =
-        await this.#apiClient.checkIfDefectSubmissionItemValidStatusIsEnabled(scope.accessToken, ...member);
-      const items = await this.#apiClient.getDefectSubmissionItemList(scope.accessToken, ...member, ticketId);
+        await this.#apiClient.checkIfDefectSubmissionItemValidStatusIsEnabled(...member);
+      const items = await this.#apiClient.getDefectSubmissionItemList(...member, ticketId);
       this.#itemAndShowValidityStatInfo.next({
         defectSubmissionItemList: items,
         isDefectItemValidityEnabled,
@@ -307,12 +301,7 @@ export class DefectSubmissionRepository {
   async getDefectSubmissionDraftList(
     scope: Pick<MemberScope, 'companyId' | 'projectId' | 'unitId' | 'username'>,
   ): Promise<void> {
-    await this.#drafts.list({
-      companyId: scope.companyId,
-      projectId: scope.projectId,
-      unitId: scope.unitId,
-      userName: scope.username,
-    });
+    await this.#drafts.list(ticketMemberKeys(scope));
   }
 
   async deleteDraft(id: number): Promise<ApiCallStatus> {
@@ -334,10 +323,13 @@ export class DefectSubmissionRepository {
     isChecklist: boolean,
   ): Promise<string> {
     const api = this.#apiClient;
-    if (ticket.status.label !== 'Draft')
-      return api.getDefectSubmissionReportUrl(ticket.id, ...memberArgs(scope));
+    if (ticket.status.label !== 'Draft') {
+      // The report's address carries the four keys after the ticket; the token stays out of it.
+      const [, ...keys] = memberCall(scope);
+      return api.getDefectSubmissionReportUrl(ticket.id, ...keys);
+    }
     if (!isChecklist) return '';
-    const config = await api.getDefectChecklistConfig(scope.accessToken, ...memberArgs(scope), userId);
+    const config = await api.getDefectChecklistConfig(...memberCall(scope), userId);
     return api.getDefectChecklistDraftUrl(ticket.id, config.memuniToken);
   }
 
@@ -358,10 +350,6 @@ export class DefectSubmissionRepository {
     }
     if (isLatest()) stream.next(data(value));
   }
-}
-
-function memberArgs(scope: MemberScope): [string, string, string, string] {
-  return [scope.companyId, scope.projectId, scope.unitId, scope.username];
 }
 
 /** A draft's photos as files to send, under generated names: stored names never reach the wire or the disk. */

@@ -13,6 +13,7 @@ import {
   listLoadFailed,
   publishListLoad,
 } from '../paging/publish-list-load';
+import { memberCall } from '../calls/member-call';
 
 export type { Intercom } from '../../api/models/intercom';
 export type { MyIntercom } from '../../api/models/my-intercom';
@@ -27,9 +28,6 @@ type IntercomApi = Pick<
   NestoraApiClient,
   'getIntercomList' | 'getMyIntercomList' | 'submitMyIntercom' | 'deleteMyIntercom'
 >;
-
-const memberArgs = (scope: MemberScope) =>
-  [scope.accessToken, scope.companyId, scope.projectId, scope.unitId, scope.username] as const;
 
 /** The management's intercom directory and the unit's own contacts. */
 export class IntercomRepository {
@@ -56,7 +54,7 @@ export class IntercomRepository {
     await publishListLoad({
       stream: this.#directoryOrder.gate(this.#intercomList),
       operation: 'GetIntercomList',
-      load: () => this.apiClient.getIntercomList(...memberArgs(scope)),
+      load: () => this.apiClient.getIntercomList(...memberCall(scope)),
       toValue: (contacts): IntercomListEvent => ({ kind: 'data', contacts }),
       failureValue: listLoadFailed,
     });
@@ -67,7 +65,7 @@ export class IntercomRepository {
     await publishListLoad({
       stream: this.#ownOrder.gate({ next: (event: MyIntercomListEvent) => this.#publishOwn(event) }),
       operation: 'GetMyIntercomList',
-      load: () => this.apiClient.getMyIntercomList(...memberArgs(scope)),
+      load: () => this.apiClient.getMyIntercomList(...memberCall(scope)),
       toValue: (contacts): MyIntercomListEvent => ({ kind: 'data', contacts }),
       failureValue: listLoadFailed,
     });
@@ -91,7 +89,7 @@ export class IntercomRepository {
    */
   async deleteMyIntercom(scope: MemberScope, id: number): Promise<ApiCallStatus> {
     try {
-      const { message } = await this.apiClient.deleteMyIntercom(...memberArgs(scope), id);
+      const { message } = await this.apiClient.deleteMyIntercom(...memberCall(scope), id);
       if (message !== recordDeletedMessage) return ApiCallStatus.failure('');
     } catch (error) {
       console.error(failedCallText('DeleteMyIntercom', error));

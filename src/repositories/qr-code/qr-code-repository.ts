@@ -4,6 +4,7 @@ import type { PlatformServices } from '../../shared/platform-services/platform-s
 import type { MemberScope } from '../../shared/session/member-scope';
 import { failedCallText, type ListLoadFailure, listLoadFailed } from '../paging/publish-list-load';
 import { LocalStorageSecretKey } from './local-storage-secret-key';
+import { memberCall } from '../calls/member-call';
 
 /** One owner-access check: enabled or not, or a failure (with an empty message). */
 export type OwnerAccessEvent = { readonly kind: 'data'; readonly isEnabled: boolean } | ListLoadFailure;
@@ -22,9 +23,6 @@ type QRCodeApi = Pick<
   NestoraApiClient,
   'checkIfOwnerAccessQRCodeIsEnabled' | 'getSecretKey' | 'getQRValidity'
 >;
-
-const memberArgs = (scope: MemberScope) =>
-  [scope.accessToken, scope.companyId, scope.projectId, scope.unitId, scope.username] as const;
 
 /** The occupant-access QR code's values: whether the project allows it, its validity, and the member's key. */
 export class QRCodeRepository {
@@ -69,7 +67,7 @@ export class QRCodeRepository {
   /** Asks whether the project allows owner access and publishes the answer; a failure is published as such. */
   async checkIfOwnerAccessQRCodeIsEnabled(scope: MemberScope): Promise<void> {
     try {
-      const isEnabled = await this.apiClient.checkIfOwnerAccessQRCodeIsEnabled(...memberArgs(scope));
+      const isEnabled = await this.apiClient.checkIfOwnerAccessQRCodeIsEnabled(...memberCall(scope));
       this.#isEnabled = isEnabled;
       this.#ownerAccess.next({ kind: 'data', isEnabled });
     } catch (error) {
@@ -82,7 +80,7 @@ export class QRCodeRepository {
   /** Fetches and publishes the validity; throws "-E- GetQRValidity Failed : …", keeping the previous one. */
   async getQRValidity(scope: MemberScope): Promise<number> {
     try {
-      const seconds = await this.apiClient.getQRValidity(...memberArgs(scope));
+      const seconds = await this.apiClient.getQRValidity(...memberCall(scope));
       this.#lastValidity = seconds;
       this.#validity.next(seconds);
       return seconds;
@@ -106,7 +104,7 @@ export class QRCodeRepository {
       if (username === null) return (await this.keyStore.getSecretKey()) ?? '';
       const fetch = () => {
         if (this.#isEnabled === false) throw new Error('owner access is disabled for this project');
-        return this.apiClient.getSecretKey(...memberArgs({ ...scope, username }));
+        return this.apiClient.getSecretKey(...memberCall({ ...scope, username }));
       };
       if (options.isOnlineModeOnly === true) return await fetch();
       if (options.isOverride !== true) {

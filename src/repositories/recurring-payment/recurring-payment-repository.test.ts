@@ -23,11 +23,8 @@ function collect<T>(stream: { subscribe(next: (value: T) => void): unknown }): T
 
 afterEach(() => vi.restoreAllMocks());
 
-const edit = {
-  companyId: '7',
-  projectId: '11',
-  unitId: '1101',
-  username: 'aisyah',
+/** A card's edit as the details screen hands it over: the member's keys come from the scope. */
+const editedCard = {
   cardId: 88,
   name: 'AISYAH RAHMAN',
   contactNo: '012-345 6789',
@@ -35,6 +32,7 @@ const edit = {
   units: [],
   chargeItems: [],
 };
+const edit = { companyId: '7', projectId: '11', unitId: '1101', username: 'aisyah', ...editedCard };
 
 describe('the card list', () => {
   it.each([
@@ -115,7 +113,7 @@ describe('changes to a card', () => {
     });
     await repository.getRecurringPaymentCardList(testScope);
     await repository.getRecurringCardDetails(testScope, '3001');
-    await expect(repository.updateRecurringPaymentCard(testScope, edit)).resolves.toEqual({
+    await expect(repository.updateRecurringPaymentCard(testScope, editedCard)).resolves.toEqual({
       isSuccess: true,
       message: '',
     });
@@ -130,7 +128,8 @@ describe('changes to a card', () => {
   it.each([
     [
       'edit',
-      (repository: RecurringPaymentRepository) => repository.updateRecurringPaymentCard(testScope, edit),
+      (repository: RecurringPaymentRepository) =>
+        repository.updateRecurringPaymentCard(testScope, editedCard),
     ],
     [
       'removal',
@@ -149,7 +148,8 @@ describe('changes to a card', () => {
   it.each([
     [
       'edit',
-      (repository: RecurringPaymentRepository) => repository.updateRecurringPaymentCard(testScope, edit),
+      (repository: RecurringPaymentRepository) =>
+        repository.updateRecurringPaymentCard(testScope, editedCard),
       'UpdateRecurringPaymentCard',
     ],
     [

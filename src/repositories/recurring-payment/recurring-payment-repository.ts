@@ -5,7 +5,7 @@ import { RecurringPaymentCardFormatted } from '../../api/models/recurring-paymen
 import type { RecurringPaymentCardSubmission } from '../../api/models/recurring-payment-card-submission';
 import type { RecurringPaymentCardUpdateSubmission } from '../../api/models/recurring-payment-card-update-submission';
 import { NestoraApiClient } from '../../api/nestora-api-client';
-import type { MemberScope } from '../../shared/session/member-scope';
+import { memberKeysOf, type MemberScope, type MemberScopeKeys } from '../../shared/session/member-scope';
 import { memberCall } from '../calls/member-call';
 import { AnswerSequence } from '../paging/answer-sequence';
 import { failedCallText, type ListLoadFailure, listLoadFailed } from '../paging/publish-list-load';
@@ -137,13 +137,15 @@ export class RecurringPaymentRepository {
   }
 
   /**
-   * Sends a card's new units and charge items, then reloads the cards. Never throws. Success is the backend's
+   * Sends a card's new units and charge items for the member of `scope` (the record's keys come from it), then
+   * reloads the cards. Never throws. Success is the backend's
    * acceptance: a reload that fails after it is logged and leaves the cached lists as they were.
    */
   async updateRecurringPaymentCard(
     scope: MemberScope,
-    submission: RecurringPaymentCardUpdateSubmission,
+    card: Omit<RecurringPaymentCardUpdateSubmission, keyof MemberScopeKeys>,
   ): Promise<ApiCallStatus> {
+    const submission: RecurringPaymentCardUpdateSubmission = { ...memberKeysOf(scope), ...card };
     try {
       await this.apiClient.updateRecurringPaymentCard(scope.accessToken, submission);
     } catch (error) {

@@ -1,9 +1,8 @@
 import type { SeasonParkingApplication } from '../../api/models/season-parking-application';
 import type { User } from '../../api/models/user';
 import type { ExpandableListSource } from '../../shared/expandable-list/expandable-list-bloc';
-import type { SignedInUserSource } from '../../shared/paging/signed-in-user';
-import type { SessionIdSource } from '../../shared/session/read-session-ids';
-import { readSignedInScope } from '../../shared/session/signed-in-scope';
+import { nextSignedInUser, type SignedInUserSource } from '../../shared/paging/signed-in-user';
+import { readMemberScope, type SessionIdSource } from '../../shared/session/member-scope';
 import type { TenancyReferenceRepository } from '../tenancy-reference/tenancy-reference-repository';
 import type { SeasonParkingRepository } from './season-parking-repository';
 
@@ -29,7 +28,7 @@ export function cardListSource(
 ): ExpandableListSource<SeasonParkingApplication> {
   return {
     load: async () => {
-      const scope = await readSignedInScope(sessionRepository, userRepository);
+      const scope = await readMemberScope(sessionRepository, await nextSignedInUser(userRepository));
       const tenancyReference = await tenancyReferenceRepository.tenancyReferenceFor(scope);
       void seasonParkingRepository.getSeasonParkingApplicationList(scope, tenancyReference);
     },

@@ -183,6 +183,23 @@ describe('comments', () => {
 });
 
 describe('submissions', () => {
+  const keys = { companyId: '7', projectId: '11', unitId: '1101', userName: 'aisyah' };
+  it.each([
+    ['submitRating', { ticketId: 5012, rate: '4', rateComment: '' }, keys],
+    ['submitAcceptance', { ticketId: 5012, signature: null, reason: 'Still leaks' }, keys],
+    ['resubmitServiceRequestForm', { ticketId: 5012, description: 'Again' }, keys],
+    [
+      'createServiceRequestForm',
+      { title: 'Leak' },
+      { companyId: '7', projectId: '11', reportedUnitId: '1101', userName: 'aisyah' },
+    ],
+  ] as const)('%s adds the member keys of the scope to the record', async (name, record, added) => {
+    const { client, repository } = repositoryWith({ [name]: async () => undefined });
+    const call = repository[name].bind(repository) as (scope: unknown, record: unknown) => Promise<unknown>;
+    expect(await call(testScope, record)).toEqual({ isSuccess: true, message: '' });
+    expect(client[name]).toHaveBeenCalledWith('tok-1', { ...added, ...record });
+  });
+
   it.each([
     ['submitRating', 'SubmitRating'],
     ['submitAcceptance', 'SubmitAcceptance'],

@@ -11,7 +11,7 @@ import type { FloorLocation, Service } from '../../api/models/service-request-lo
 import { NestoraApiClient } from '../../api/nestora-api-client';
 import type { ListArguments, MemberScope } from '../../shared/session/member-scope';
 import { callStatus } from '../calls/call-status';
-import { memberCall } from '../calls/member-call';
+import { memberCall, type TicketMemberKeys, ticketMemberKeys } from '../calls/member-call';
 import { listCall } from '../paging/list-call';
 import { failedCallText, listLoadFailed } from '../paging/publish-list-load';
 import { type DropdownInfoAndConfigValue, dropdownListsFor } from './dropdown-info-and-config-value';
@@ -19,6 +19,12 @@ import type { ServiceRequestListAndConfig, ServiceRequestListEvent } from './ser
 
 export type { DropdownInfoAndConfigValue } from './dropdown-info-and-config-value';
 export type { ServiceRequestListAndConfig, ServiceRequestListEvent } from './service-request-list-and-config';
+
+/**
+ * A ticket record as a holder hands it: the member's keys are added here, from the scope of the call (a caller
+ * that still passes a whole record keeps its own keys).
+ */
+export type WithoutMemberKeys<T> = Omit<T, keyof TicketMemberKeys | 'reportedUnitId'>;
 
 type ServiceRequestApi = Pick<
   NestoraApiClient,
@@ -129,8 +135,10 @@ export class ServiceRequestRepository {
   /** Posts the comment, then reloads the thread; a failed reload still counts the comment as sent. */
   async postServiceRequestComment(
     scope: MemberScope,
-    submission: ServiceRequestComentInfoSubmission,
+    comment: WithoutMemberKeys<ServiceRequestComentInfoSubmission>,
   ): Promise<ApiCallStatus> {
+    const { companyId, projectId, userName } = ticketMemberKeys(scope);
+    const submission: ServiceRequestComentInfoSubmission = { companyId, projectId, userName, ...comment };
     const status = await callStatus('PostServiceRequestComment', () =>
       this.apiClient.postServiceRequestComment(scope.accessToken, submission),
     );
@@ -141,11 +149,16 @@ export class ServiceRequestRepository {
     return status;
   }
 
-  submitRating(scope: MemberScope, submission: RatingSubmission): Promise<ApiCallStatus> {
+  submitRating(scope: MemberScope, rating: WithoutMemberKeys<RatingSubmission>): Promise<ApiCallStatus> {
+    const submission: RatingSubmission = { ...ticketMemberKeys(scope), ...rating };
     return callStatus('SubmitRating', () => this.apiClient.submitRating(scope.accessToken, submission));
   }
 
-  submitAcceptance(scope: MemberScope, submission: AcceptanceSubmission): Promise<ApiCallStatus> {
+  submitAcceptance(
+    scope: MemberScope,
+    acceptance: WithoutMemberKeys<AcceptanceSubmission>,
+  ): Promise<ApiCallStatus> {
+    const submission: AcceptanceSubmission = { ...ticketMemberKeys(scope), ...acceptance };
     return callStatus('SubmitAcceptance', () =>
       this.apiClient.submitAcceptance(scope.accessToken, submission),
     );
@@ -153,17 +166,27 @@ export class ServiceRequestRepository {
 
   resubmitServiceRequestForm(
     scope: MemberScope,
-    submission: ServiceRequestFormResubmission,
+    resubmission: WithoutMemberKeys<ServiceRequestFormResubmission>,
   ): Promise<ApiCallStatus> {
+    const submission: ServiceRequestFormResubmission = { ...ticketMemberKeys(scope), ...resubmission };
     return callStatus('ResubmitServiceRequestForm', () =>
       this.apiClient.resubmitServiceRequestForm(scope.accessToken, submission),
     );
   }
 
+  /** The ticket is reported for the scope's unit ("reported_unit[id]"). */
   createServiceRequestForm(
     scope: MemberScope,
-    submission: ServiceRequestFormSubmission,
+    form: WithoutMemberKeys<ServiceRequestFormSubmission>,
   ): Promise<ApiCallStatus> {
+    const { companyId, projectId, unitId, userName } = ticketMemberKeys(scope);
+    const submission: ServiceRequestFormSubmission = {
+      companyId,
+      projectId,
+      reportedUnitId: unitId,
+      userName,
+      ...form,
+    };
     return callStatus('CreateServiceRequestForm', () =>
       this.apiClient.createServiceRequestForm(scope.accessToken, submission),
     );

@@ -1,5 +1,4 @@
 import type { MemberScope } from '../../shared/session/member-scope';
-import type { SessionIds } from '../../shared/session/read-session-ids';
 import { memberCall } from '../calls/member-call';
 import { callStatus } from '../calls/call-status';
 import { BehaviorSubject, filter, Subject, type Observable } from 'rxjs';
@@ -68,7 +67,7 @@ export class UserRepository {
    * Fetches the profile, then the account under the given ids (decimal texts), and puts the account's
    * `User`. Throws "-E- GetUserProfileInformation Failed : …" and puts nothing when either request fails.
    */
-  async getUserProfileInformation(ids: SessionIds): Promise<void> {
+  async getUserProfileInformation(ids: Omit<MemberScope, 'username'>): Promise<void> {
     const { accessToken, companyId, projectId, unitId } = ids;
     try {
       const profile = await this.apiClient.getUserProfile(accessToken);

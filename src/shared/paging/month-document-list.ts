@@ -3,11 +3,10 @@
 import type { Observable } from 'rxjs';
 import type { EventHandler } from '../state/bloc';
 import type { ClassOf } from '../state/bloc-base';
-import type { MemberScope } from '../session/member-scope';
+import type { MemberScope, SessionIdSource } from '../session/member-scope';
 import { readMemberScope } from '../session/member-scope';
 import type { ProjectLineSource } from '../session/read-project-line';
 import { readProjectLine } from '../session/read-project-line';
-import type { SessionIdSource } from '../session/read-session-ids';
 import {
   type MonthDocumentListState,
   type MonthInfo,

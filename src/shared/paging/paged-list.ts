@@ -23,6 +23,9 @@
  * });
  * ```
  *
+ * Each load reads the member scope afresh with `readMemberScope` (the one reader, session/member-scope.ts) and
+ * hands it to `load` as one value; the repository passes it on with `listCall(scope, list)`.
+ *
  * The paging rules (paged-list-state.ts): every load asks for page 1; load more asks for 15 rows more than are
  * shown; an answer that leaves the list as it was, outside Filter or refresh, hides "Load More". Where a list's
  * own rules differ, the options say so: `rows` (a refresh that keeps the length, a new user that asks afresh),
@@ -38,8 +41,8 @@ import {
   type MemberScope,
   readMemberScope,
   type ScopeUser,
+  type SessionIdSource,
 } from '../session/member-scope';
-import type { SessionIdSource } from '../session/read-session-ids';
 import { type ListRows, PagedListLoads } from './paged-list-loads';
 import type { PagedListState } from './paged-list-state';
 import type { ListUser, SignedInUserSource } from './signed-in-user';

@@ -3,9 +3,8 @@
 
 import type { Observable } from 'rxjs';
 import { loadForUser } from '../session/load-for-user';
-import type { MemberScope } from '../session/member-scope';
+import { type MemberScope, noUser, type SessionIdSource } from '../session/member-scope';
 import { type ProjectLineSource, readProjectLine } from '../session/read-project-line';
-import type { SessionIdSource } from '../session/read-session-ids';
 import { Bloc } from '../state/bloc';
 import type { Emitter } from '../state/emitter';
 import { RecordListState } from './record-list-state';
@@ -74,15 +73,10 @@ export class RecordListBloc<T> extends Bloc<RecordListEvent, RecordListState<T>>
     });
   }
 
-  /** The latest user's name, which every request carries; empty before a user arrived. */
-  protected get username(): string {
-    return this.userRepository.latestUser?.username ?? '';
-  }
-
   private load(emit: Emitter<RecordListState<T>>): Promise<void> {
     return loadForUser(
       this.sessionRepository,
-      { username: this.username },
+      this.userRepository.latestUser ?? noUser,
       (scope) => this.source.load(scope),
       () => emit(this.state.copyWith({ status: 'failure' })),
     );

@@ -1,6 +1,6 @@
 // Part of the list kit (see paged-list.ts): who is signed in, as the lists wait for it before their first load.
 
-import { filter, type Observable } from 'rxjs';
+import { filter, firstValueFrom, type Observable } from 'rxjs';
 
 /** What a list needs to know of a user: an id below 0 marks the placeholder used before anyone signs in. */
 export interface ListUser {
@@ -33,4 +33,12 @@ export function signedInUsers<U extends ListUser>(
   source: Pick<SignedInUserSource<U>, 'userStream'>,
 ): Observable<U> {
   return source.userStream.pipe(filter((user: U) => isSignedIn(user)));
+}
+
+/**
+ * The user signed in now, or else the first signed-in one to arrive: how a holder that has no user yet waits
+ * for one before it reads the member scope (`readMemberScope(session, await nextSignedInUser(users))`).
+ */
+export async function nextSignedInUser<U extends ListUser>(source: SignedInUserSource<U>): Promise<U> {
+  return signedInUser(source) ?? firstValueFrom(signedInUsers(source));
 }

@@ -1,6 +1,5 @@
 import type { Observable } from 'rxjs';
-import { type MemberScope, readMemberScope, type ScopeUser } from './member-scope';
-import type { SessionIdSource } from './read-session-ids';
+import { type MemberScope, readMemberScope, type ScopeUser, type SessionIdSource } from './member-scope';
 
 /**
  * Starts a load for the user: reads the scope, then `load`. A session store failure is logged and ends in

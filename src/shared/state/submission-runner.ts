@@ -6,7 +6,9 @@
  *
  * How a holder uses it:
  * ```ts
- * readonly #submission = new SubmissionRunner(() => readSignedInScope(sessionRepository, userRepository));
+ * readonly #submission = new SubmissionRunner(() =>
+ *   readMemberScope(sessionRepository, userRepository.latestUser ?? noUser),
+ * );
  *
  * this.on(CreateThingSubmitted, (_event, emit) =>
  *   this.#submission.run({
@@ -18,6 +20,8 @@
  *   }),
  * );
  * ```
+ * The scope comes from `readMemberScope` (src/shared/session/member-scope.ts), the one reader; a holder that must
+ * not send before someone has signed in reads it as `readMemberScope(session, await nextSignedInUser(users))`.
  * Call `run` before anything awaits in the handler: the guard is taken synchronously, which is what stops the
  * second of two events added in one task. A holder with no backend scope (a local draft) passes
  * `unscopedSubmission` as the scope reader.

@@ -7,7 +7,7 @@ import { TokenCheckRepository } from '../../../repositories/token-check/token-ch
 import { UnitPickerRepository } from '../../../repositories/unit-picker/unit-picker-repository';
 import { UserRepository } from '../../../repositories/user/user-repository';
 import { resetMemberData } from '../../../shared/session/member-data-resets';
-import { readSessionIds } from '../../../shared/session/read-session-ids';
+import { readMemberScope } from '../../../shared/session/member-scope';
 import { Cubit } from '../../../shared/state/cubit';
 import type { RepositoryReader } from '../app-state-holders';
 import { AuthState } from './auth-state';
@@ -170,10 +170,10 @@ export class AuthCubit extends Cubit<AuthState> {
   }
 
   private async isTokenValid(isUserIndependentAPI: boolean, username = ''): Promise<boolean> {
-    const ids = await readSessionIds(this.sessionRepository);
-    if (isUserIndependentAPI) return this.tokenCheckRepository.initialTokenValidityCheck(ids.accessToken);
-    if ([ids.companyId, ids.projectId, ids.unitId].includes('-1')) return false;
-    return this.tokenCheckRepository.tokenValidityCheck({ ...ids, username });
+    const scope = await readMemberScope(this.sessionRepository, { username });
+    if (isUserIndependentAPI) return this.tokenCheckRepository.initialTokenValidityCheck(scope.accessToken);
+    if ([scope.companyId, scope.projectId, scope.unitId].includes('-1')) return false;
+    return this.tokenCheckRepository.tokenValidityCheck(scope);
   }
 
   /** Only an authenticated session can run out; an unknown or signed-out state is left alone. */

@@ -1,8 +1,7 @@
 import { concatMap } from 'rxjs';
 import type { User } from '../../../api/models/user';
 import type { ProjectAndUnitInfo } from '../../../repositories/unit-picker/unit-picker-repository';
-import { readMemberScope } from '../../../shared/session/member-scope';
-import { readSessionIds } from '../../../shared/session/read-session-ids';
+import { noUser, readMemberScope } from '../../../shared/session/member-scope';
 import { Bloc } from '../../../shared/state/bloc';
 import type { Emitter } from '../../../shared/state/emitter';
 import { restartable } from '../../../shared/state/transformers';
@@ -110,9 +109,12 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
   }
 
   private async fetchUserData(): Promise<void> {
-    await this.deps.userRepository.getUserProfileInformation(
-      await readSessionIds(this.deps.sessionRepository),
+    // The profile brings the user name, so the account is asked for with the ids alone.
+    const { accessToken, companyId, projectId, unitId } = await readMemberScope(
+      this.deps.sessionRepository,
+      noUser,
     );
+    await this.deps.userRepository.getUserProfileInformation({ accessToken, companyId, projectId, unitId });
   }
 
   private async onUserInfoInitSubscription(

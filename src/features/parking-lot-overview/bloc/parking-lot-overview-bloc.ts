@@ -4,10 +4,9 @@ import type {
   ParkingLotRepository,
 } from '../../../repositories/parking-lot/parking-lot-repository';
 import type { ListStatus } from '../../../shared/paging/paged-list-state';
-import type { SignedInUserSource } from '../../../shared/paging/signed-in-user';
+import { nextSignedInUser, type SignedInUserSource } from '../../../shared/paging/signed-in-user';
 import { type ProjectLineSource, readProjectLine } from '../../../shared/session/read-project-line';
-import type { SessionIdSource } from '../../../shared/session/read-session-ids';
-import { readSignedInScope } from '../../../shared/session/signed-in-scope';
+import { readMemberScope, type SessionIdSource } from '../../../shared/session/member-scope';
 import { Bloc } from '../../../shared/state/bloc';
 import type { Emitter } from '../../../shared/state/emitter';
 
@@ -62,7 +61,10 @@ export class ParkingLotOverviewBloc extends Bloc<ParkingLotOverviewEvent, Parkin
 
   private async fetch(emit: Emitter<ParkingLotOverviewState>): Promise<void> {
     try {
-      const scope = await readSignedInScope(this.sessionRepository, this.userRepository);
+      const scope = await readMemberScope(
+        this.sessionRepository,
+        await nextSignedInUser(this.userRepository),
+      );
       void this.parkingLotRepository.getParkingLotList(scope);
     } catch (error) {
       console.error(error instanceof Error ? error.message : error);

@@ -9,8 +9,7 @@ import type {
 import { Bloc } from '../../../../shared/state/bloc';
 import type { Emitter } from '../../../../shared/state/emitter';
 import * as events from './my-account-event';
-import { readMemberScope } from '../../../../shared/session/member-scope';
-import { readSessionIdList, type SessionIdSource } from '../../../../shared/session/read-session-ids';
+import { noUser, readMemberScope, type SessionIdSource } from '../../../../shared/session/member-scope';
 import {
   type MyAccountFields,
   MyAccountState,
@@ -47,7 +46,9 @@ function addressLines(prefix: 'correspondenceAddress' | 'mailingAddress', addres
 
 /** The account form: loaded from the held member and the address configuration, saved in one request. */
 export class MyAccountBloc extends Bloc<events.MyAccountEvent, MyAccountState> {
-  readonly #submission = new SubmissionRunner(() => readSessionIdList(this.sessionRepository));
+  readonly #submission = new SubmissionRunner(() =>
+    readMemberScope(this.sessionRepository, this.userRepository.latestUser ?? noUser),
+  );
 
   constructor(
     private readonly sessionRepository: SessionIdSource,
@@ -151,12 +152,12 @@ export class MyAccountBloc extends Bloc<events.MyAccountEvent, MyAccountState> {
     if (!isMyAccountFormValid(validateMyAccountForm(this.state))) return;
     await this.#submission.run({
       start: () => emit(this.state.copyWith({ status: 'submitInProgress' })),
-      send: async ([accessToken, ...ids]) => {
+      send: async ({ accessToken, ...keys }) => {
         const user = this.userRepository.latestUser;
         if (user === null || user.id < 0) return false;
         const status = await this.userRepository.updateUserProfile(
           accessToken,
-          buildUserInfoSubmission(this.state, user, ids, event.newImagePath),
+          buildUserInfoSubmission(this.state, user, keys, event.newImagePath),
         );
         return status.isSuccess;
       },

@@ -1,5 +1,6 @@
 import type { User } from '../../../../api/models/user';
 import type { UserInfoSubmission } from '../../../../api/models/user-info-submission';
+import type { MemberScope } from '../../../../shared/session/member-scope';
 import type { MyAccountState, PickedPhoto } from './my-account-state';
 
 /** The value of "sync_member_address" when the member's addresses are sent to be kept in step. */
@@ -13,7 +14,7 @@ export const syncMemberAddressOn = '1';
 export function buildUserInfoSubmission(
   state: MyAccountState,
   user: User,
-  [companyId, projectId, unitId]: readonly [string, string, string],
+  { companyId, projectId, unitId }: Pick<MemberScope, 'companyId' | 'projectId' | 'unitId'>,
   newImagePath: PickedPhoto | null,
 ): UserInfoSubmission {
   const correspondence = [

@@ -12,8 +12,7 @@ import {
   type MemberTypeCheckEvent,
 } from './member-type-check-event';
 import { MemberTypeCheckState } from './member-type-check-state';
-import type { SessionIdSource } from '../../../../shared/session/read-session-ids';
-import { readMemberScope } from '../../../../shared/session/member-scope';
+import { readMemberScope, type SessionIdSource } from '../../../../shared/session/member-scope';
 
 /** Whether the signed-in member is the unit's owner or tenant, asked again for every loaded member. */
 export class MemberTypeCheckBloc extends Bloc<MemberTypeCheckEvent, MemberTypeCheckState> {

@@ -6,7 +6,6 @@ import type { MenuRepository } from '../../../../repositories/menu/menu-reposito
 import type { User, UserRepository } from '../../../../repositories/user/user-repository';
 import { Bloc } from '../../../../shared/state/bloc';
 import type { Emitter } from '../../../../shared/state/emitter';
-import type { SessionIdSource } from '../../../../shared/session/read-session-ids';
 import { noPackageInfo, type PackageInfo, type PackageInfoReader, unknownPackageInfo } from './package-info';
 import {
   ProfileOverviewDeleteAccountRequested,
@@ -16,7 +15,7 @@ import {
   type ProfileOverviewEvent,
 } from './profile-overview-event';
 import { ProfileOverviewState } from './profile-overview-state';
-import { readMemberScope } from '../../../../shared/session/member-scope';
+import { noUser, readMemberScope, type SessionIdSource } from '../../../../shared/session/member-scope';
 import { SubmissionRunner } from '../../../../shared/state/submission-runner';
 
 /**
@@ -25,7 +24,7 @@ import { SubmissionRunner } from '../../../../shared/state/submission-runner';
  */
 export class ProfileOverviewBloc extends Bloc<ProfileOverviewEvent, ProfileOverviewState> {
   readonly #deletion = new SubmissionRunner(() =>
-    readMemberScope(this.sessionRepository, this.userRepository.latestUser ?? { username: '' }),
+    readMemberScope(this.sessionRepository, this.userRepository.latestUser ?? noUser),
   );
 
   constructor(

@@ -14,7 +14,6 @@ import type { UserRepository } from '../../../../repositories/user/user-reposito
 import { Bloc } from '../../../../shared/state/bloc';
 import type { Emitter } from '../../../../shared/state/emitter';
 import type { UnitMemberAndSelection } from './unit-member-and-selection';
-import type { SessionIdSource } from '../../../../shared/session/read-session-ids';
 import {
   UnitMemberOverviewApproverChanged,
   UnitMemberOverviewInitRequested,
@@ -25,7 +24,7 @@ import {
   type UnitMemberOverviewEvent,
 } from './unit-member-overview-event';
 import { UnitMemberOverviewState } from './unit-member-overview-state';
-import { readMemberScope } from '../../../../shared/session/member-scope';
+import { noUser, readMemberScope, type SessionIdSource } from '../../../../shared/session/member-scope';
 import { SubmissionRunner } from '../../../../shared/state/submission-runner';
 
 type UnitMemberSession = SessionIdSource & Pick<SessionRepository, 'getCurrentProject' | 'getCurrentUnit'>;
@@ -41,7 +40,7 @@ export function rowsOf(members: readonly UnitMember[]): UnitMemberAndSelection[]
  */
 export class UnitMemberOverviewBloc extends Bloc<UnitMemberOverviewEvent, UnitMemberOverviewState> {
   readonly #submission = new SubmissionRunner(() =>
-    readMemberScope(this.sessionRepository, this.userRepository.latestUser ?? { username: '' }),
+    readMemberScope(this.sessionRepository, this.userRepository.latestUser ?? noUser),
   );
 
   /** Settles once the project line is shown; a failure shown before it would be hidden by its loading state. */
@@ -168,7 +167,7 @@ export class UnitMemberOverviewBloc extends Bloc<UnitMemberOverviewEvent, UnitMe
 
   private async loadMembers(emit: Emitter<UnitMemberOverviewState>): Promise<void> {
     try {
-      const user = this.userRepository.latestUser ?? { username: '' };
+      const user = this.userRepository.latestUser ?? noUser;
       await this.unitMemberRepository.getUnitMemberList(await readMemberScope(this.sessionRepository, user));
     } catch (error) {
       this.onError(error);

@@ -4,8 +4,7 @@ import type {
 } from '../../../../repositories/appointment/appointment-repository';
 import { ApiCallStatus } from '../../../../api/models/api-call-status';
 import type { UserRepository } from '../../../../repositories/user/user-repository';
-import { readMemberScope } from '../../../../shared/session/member-scope';
-import type { SessionIdSource } from '../../../../shared/session/read-session-ids';
+import { noUser, readMemberScope, type SessionIdSource } from '../../../../shared/session/member-scope';
 import { Bloc } from '../../../../shared/state/bloc';
 import type { Emitter } from '../../../../shared/state/emitter';
 import {
@@ -38,7 +37,9 @@ export interface VisitorPassSharing {
 
 /** One appointment by its code: its details, the pass's sharing and the withdrawal. */
 export class AppointmentDetailsBloc extends Bloc<AppointmentDetailsEvent, AppointmentDetailsState> {
-  readonly #withdrawal = new SubmissionRunner(() => this.scope());
+  readonly #withdrawal = new SubmissionRunner(() =>
+    readMemberScope(this.sessionRepository, this.userRepository.latestUser ?? noUser),
+  );
 
   constructor(
     code: string,
@@ -64,7 +65,10 @@ export class AppointmentDetailsBloc extends Bloc<AppointmentDetailsEvent, Appoin
   /** Starts the load without waiting; a session store failure reaches the screen as a failed load. */
   private async load(): Promise<void> {
     try {
-      await this.appointmentRepository.getAppointmentDetailsAndConfig(await this.scope(), this.state.code);
+      await this.appointmentRepository.getAppointmentDetailsAndConfig(
+        await readMemberScope(this.sessionRepository, this.userRepository.latestUser ?? noUser),
+        this.state.code,
+      );
     } catch (error) {
       console.error(error instanceof Error ? error.message : error);
     }
@@ -114,11 +118,5 @@ export class AppointmentDetailsBloc extends Bloc<AppointmentDetailsEvent, Appoin
       console.error(error instanceof Error ? error.message : error);
       emit(this.state.copyWith({ shareFailureCount: this.state.shareFailureCount + 1 }));
     }
-  }
-
-  private scope() {
-    return readMemberScope(this.sessionRepository, {
-      username: this.userRepository.latestUser?.username ?? '',
-    });
   }
 }

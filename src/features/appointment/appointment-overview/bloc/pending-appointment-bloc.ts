@@ -5,7 +5,7 @@ import type {
   PendingAppointmentListEvent,
 } from '../../../../repositories/appointment/appointment-repository';
 import { isSignedIn, signedInUser } from '../../../../shared/paging/signed-in-user';
-import { readMemberScope } from '../../../../shared/session/member-scope';
+import { noUser, readMemberScope } from '../../../../shared/session/member-scope';
 import { readProjectLine } from '../../../../shared/session/read-project-line';
 import { Bloc } from '../../../../shared/state/bloc';
 import type { Emitter } from '../../../../shared/state/emitter';
@@ -32,7 +32,7 @@ export type PendingAppointmentSource = Pick<
  */
 export class PendingAppointmentBloc extends Bloc<PendingAppointmentEvent, PendingAppointmentState> {
   readonly #decision = new SubmissionRunner(() =>
-    readMemberScope(this.sessionRepository, { username: this.userRepository.latestUser?.username ?? '' }),
+    readMemberScope(this.sessionRepository, this.userRepository.latestUser ?? noUser),
   );
 
   constructor(

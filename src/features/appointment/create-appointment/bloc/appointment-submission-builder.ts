@@ -1,5 +1,5 @@
 import type { ApppointmentSubmission } from '../../../../api/models/apppointment-submission';
-import type { MemberScope } from '../../../../shared/session/member-scope';
+import { memberKeysOf, type MemberScope } from '../../../../shared/session/member-scope';
 import { TimeUtils } from '../../../../shared/helpers/time-utils';
 import {
   type CreateAppointmentState,
@@ -54,10 +54,7 @@ export function buildAppointmentSubmission(
 ): ApppointmentSubmission {
   const iso = (date: Date) => TimeUtils.instance.formatISOTime(date);
   return {
-    companyId: scope.companyId,
-    projectId: scope.projectId,
-    unitId: scope.unitId,
-    username: scope.username,
+    ...memberKeysOf(scope),
     visitorTypeId: state.visitorType?.id ?? -1,
     companyName: state.companyName,
     visitorName: state.visitorName,

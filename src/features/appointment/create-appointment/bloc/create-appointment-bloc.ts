@@ -5,8 +5,7 @@ import type {
   AppointmentRepository,
 } from '../../../../repositories/appointment/appointment-repository';
 import type { UserRepository } from '../../../../repositories/user/user-repository';
-import { readMemberScope } from '../../../../shared/session/member-scope';
-import type { SessionIdSource } from '../../../../shared/session/read-session-ids';
+import { noUser, readMemberScope, type SessionIdSource } from '../../../../shared/session/member-scope';
 import { Bloc } from '../../../../shared/state/bloc';
 import type { ClassOf } from '../../../../shared/state/bloc-base';
 import type { Emitter } from '../../../../shared/state/emitter';
@@ -42,7 +41,9 @@ const failureMessage = ApiCallStatus.genericFailureMessage;
  * In revisit mode the earlier appointment's visitor fields are filled in once the configuration has loaded.
  */
 export class CreateAppointmentBloc extends Bloc<CreateAppointmentEvent, CreateAppointmentState> {
-  readonly #submission = new SubmissionRunner(() => this.scope());
+  readonly #submission = new SubmissionRunner(() =>
+    readMemberScope(this.sessionRepository, this.userRepository.latestUser ?? noUser),
+  );
 
   constructor(
     private readonly appointmentRepository: CreateAppointmentSource,
@@ -110,7 +111,7 @@ export class CreateAppointmentBloc extends Bloc<CreateAppointmentEvent, CreateAp
     if (visitorType === null) return;
     emit(this.state.copyWith({ visitorType, extraMessage: '', status: 'intermediateLoading' }));
     try {
-      const scope = await this.scope();
+      const scope = await readMemberScope(this.sessionRepository, this.userRepository.latestUser ?? noUser);
       const extraMessage = await this.appointmentRepository.getVisitorTypeExtraMessage(scope, visitorType.id);
       emit(this.state.copyWith({ extraMessage, status: 'success' }));
     } catch {
@@ -138,12 +139,6 @@ export class CreateAppointmentBloc extends Bloc<CreateAppointmentEvent, CreateAp
       },
       failed: () => ({ errorMessage: failureMessage, status: 'failure' as const }),
       end: (patch) => emit(this.state.copyWith(patch)),
-    });
-  }
-
-  private scope() {
-    return readMemberScope(this.sessionRepository, {
-      username: this.userRepository.latestUser?.username ?? '',
     });
   }
 }

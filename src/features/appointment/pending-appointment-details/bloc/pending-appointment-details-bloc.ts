@@ -1,10 +1,9 @@
 import { ApiCallStatus } from '../../../../api/models/api-call-status';
 import type { AppointmentRepository } from '../../../../repositories/appointment/appointment-repository';
-import { readMemberScope } from '../../../../shared/session/member-scope';
+import { noUser, readMemberScope, type SessionIdSource } from '../../../../shared/session/member-scope';
 import { Bloc } from '../../../../shared/state/bloc';
 import type { Emitter } from '../../../../shared/state/emitter';
 import type { UserRepository } from '../../../../repositories/user/user-repository';
-import type { SessionIdSource } from '../../../../shared/session/read-session-ids';
 import { SubmissionRunner } from '../../../../shared/state/submission-runner';
 import { PendingAppointmentDetailsState } from './pending-appointment-details-state';
 
@@ -22,7 +21,7 @@ export class PendingAppointmentDetailsBloc extends Bloc<
   PendingAppointmentDetailsState
 > {
   readonly #decision = new SubmissionRunner(() =>
-    readMemberScope(this.sessionRepository, { username: this.userRepository.latestUser?.username ?? '' }),
+    readMemberScope(this.sessionRepository, this.userRepository.latestUser ?? noUser),
   );
 
   constructor(

@@ -3,12 +3,9 @@ import type { BookingRepository } from '../../../../repositories/booking/booking
 import { isSignedIn } from '../../../../shared/paging/signed-in-user';
 import { Bloc } from '../../../../shared/state/bloc';
 import type { Emitter } from '../../../../shared/state/emitter';
-import {
-  type BookingSession,
-  type BookingUserSource,
-  currentUser,
-  scopeFor,
-} from '../../../../repositories/booking/booking-scope';
+import type { BookingSession, BookingUserSource } from '../../../../repositories/booking/booking-scope';
+import { readMemberScope } from '../../../../shared/session/member-scope';
+import { signedInUser } from '../../../../shared/paging/signed-in-user';
 import {
   type BookingCalendarEvent,
   BookingCalendarRefreshRequested,
@@ -54,7 +51,7 @@ export class BookingCalendarBloc extends Bloc<BookingCalendarEvent, BookingCalen
     });
     this.on(BookingCalendarRefreshRequested, async (_event, emit) => {
       emit(this.state.copyWith({ status: 'loading' }));
-      const user = currentUser(this.userRepository);
+      const user = signedInUser(this.userRepository);
       if (user !== null) await this.fetch(emit, user);
     });
   }
@@ -67,7 +64,7 @@ export class BookingCalendarBloc extends Bloc<BookingCalendarEvent, BookingCalen
 
   private async fetch(emit: Emitter<BookingCalendarState>, user: User): Promise<void> {
     try {
-      await this.bookingRepository.getRecentBookingList(await scopeFor(this.sessionRepository, user));
+      await this.bookingRepository.getRecentBookingList(await readMemberScope(this.sessionRepository, user));
     } catch (error) {
       console.error(error instanceof Error ? error.message : error);
       emit(this.state.copyWith({ status: 'failure' }));

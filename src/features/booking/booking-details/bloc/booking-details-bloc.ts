@@ -1,11 +1,8 @@
 import type { BookingRepository } from '../../../../repositories/booking/booking-repository';
 import type { Emitter } from '../../../../shared/state/emitter';
-import {
-  type BookingSession,
-  type BookingUserSource,
-  currentUser,
-  scopeFor,
-} from '../../../../repositories/booking/booking-scope';
+import type { BookingSession, BookingUserSource } from '../../../../repositories/booking/booking-scope';
+import { readMemberScope } from '../../../../shared/session/member-scope';
+import { signedInUser } from '../../../../shared/paging/signed-in-user';
 import { BookingDetailsWithdrawStatusRequested } from './booking-details-event';
 import { type BookingInfo, BookingDetailsState } from './booking-details-state';
 import { BookingWithdrawalBloc } from './booking-withdrawal-bloc';
@@ -29,10 +26,10 @@ export class BookingDetailsBloc extends BookingWithdrawalBloc<BookingDetailsStat
 
   /** A failed check leaves Withdraw hidden; the resident sees nothing of it. */
   private async onWithdrawStatusRequested(emit: Emitter<BookingDetailsState>): Promise<void> {
-    const user = currentUser(this.userRepository);
+    const user = signedInUser(this.userRepository);
     if (user === null) return;
     try {
-      const scope = await scopeFor(this.sessionRepository, user);
+      const scope = await readMemberScope(this.sessionRepository, user);
       const isWithdrawAllowed = await this.bookingRepository.getWithdrawStatus(
         scope,
         this.state.bookingInfo.booking.id,
@@ -45,9 +42,9 @@ export class BookingDetailsBloc extends BookingWithdrawalBloc<BookingDetailsStat
 
   protected async withdraw(reason: string): Promise<void> {
     const { booking } = this.state.bookingInfo;
-    const user = currentUser(this.userRepository);
+    const user = signedInUser(this.userRepository);
     if (user === null) throw new Error('-E- WithdrawBooking Failed : no signed-in user');
-    const scope = await scopeFor(this.sessionRepository, user);
+    const scope = await readMemberScope(this.sessionRepository, user);
     await this.bookingRepository.withdrawBooking(
       scope,
       String(booking.id),

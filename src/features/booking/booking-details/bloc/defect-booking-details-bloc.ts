@@ -1,10 +1,7 @@
 import type { BookingRepository } from '../../../../repositories/booking/booking-repository';
-import {
-  type BookingSession,
-  type BookingUserSource,
-  currentUser,
-  scopeFor,
-} from '../../../../repositories/booking/booking-scope';
+import type { BookingSession, BookingUserSource } from '../../../../repositories/booking/booking-scope';
+import { readMemberScope } from '../../../../shared/session/member-scope';
+import { signedInUser } from '../../../../shared/paging/signed-in-user';
 import { BookingWithdrawalBloc } from './booking-withdrawal-bloc';
 import { type DefectBookingInfo, DefectBookingDetailsState } from './defect-booking-details-state';
 
@@ -29,10 +26,10 @@ export class DefectBookingDetailsBloc extends BookingWithdrawalBloc<DefectBookin
 
   protected async withdraw(reason: string): Promise<void> {
     const { defectBooking } = this.state.defectBookingInfo;
-    const user = currentUser(this.userRepository);
+    const user = signedInUser(this.userRepository);
     if (user === null) throw new Error('-E- WithdrawDefectBooking Failed : no signed-in user');
     await this.bookingRepository.withdrawDefectBooking(
-      await scopeFor(this.sessionRepository, user),
+      await readMemberScope(this.sessionRepository, user),
       String(defectBooking.id),
       reason,
       defectBooking.contactName,

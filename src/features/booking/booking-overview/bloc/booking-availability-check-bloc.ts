@@ -3,11 +3,8 @@ import type { BookingRepository } from '../../../../repositories/booking/booking
 import { isSignedIn } from '../../../../shared/paging/signed-in-user';
 import { Bloc } from '../../../../shared/state/bloc';
 import { type HolderStatus, ImmutableState } from '../../../../shared/state/immutable-state';
-import {
-  type BookingSession,
-  type BookingUserSource,
-  scopeFor,
-} from '../../../../repositories/booking/booking-scope';
+import type { BookingSession, BookingUserSource } from '../../../../repositories/booking/booking-scope';
+import { readMemberScope } from '../../../../shared/session/member-scope';
 
 export type BookingAvailabilityCheckStatus = HolderStatus;
 
@@ -52,7 +49,7 @@ export class BookingAvailabilityCheckBloc extends Bloc<
       return emit.onEach(userRepository.userStream, {
         onData: (user) => {
           if (!isSignedIn(user)) return;
-          scopeFor(sessionRepository, user)
+          readMemberScope(sessionRepository, user)
             .then((scope) => bookingRepository.checkIfFacilityBookingIsAvailable(scope))
             .catch((error: unknown) => console.error(error));
         },

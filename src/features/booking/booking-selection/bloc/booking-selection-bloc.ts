@@ -7,12 +7,9 @@ import { isSignedIn } from '../../../../shared/paging/signed-in-user';
 import { readProjectLine } from '../../../../shared/session/read-project-line';
 import { Bloc } from '../../../../shared/state/bloc';
 import type { Emitter } from '../../../../shared/state/emitter';
-import {
-  type BookingSession,
-  type BookingUserSource,
-  currentUser,
-  scopeFor,
-} from '../../../../repositories/booking/booking-scope';
+import type { BookingSession, BookingUserSource } from '../../../../repositories/booking/booking-scope';
+import { readMemberScope } from '../../../../shared/session/member-scope';
+import { signedInUser } from '../../../../shared/paging/signed-in-user';
 import {
   type BookingSelectionEvent,
   BookingSelectionRefreshRequested,
@@ -48,7 +45,7 @@ export class BookingSelectionBloc extends Bloc<BookingSelectionEvent, BookingSel
     );
     this.on(BookingSelectionSubscriptionRequested, (_event, emit) => this.onInitSubscription(emit));
     this.on(BookingSelectionRefreshRequested, () => {
-      const user = currentUser(this.userRepository);
+      const user = signedInUser(this.userRepository);
       if (user !== null) void this.check(user);
     });
   }
@@ -75,7 +72,7 @@ export class BookingSelectionBloc extends Bloc<BookingSelectionEvent, BookingSel
 
   private async check(user: User): Promise<void> {
     await this.bookingRepository.checkIfFacilityBookingIsAllowed(
-      await scopeFor(this.sessionRepository, user),
+      await readMemberScope(this.sessionRepository, user),
     );
   }
 }

@@ -2,12 +2,9 @@ import { ApiCallStatus } from '../../../../api/models/api-call-status';
 import type { BookingSlot } from '../../../../api/models/booking-slot';
 import type { BookingSubmission } from '../../../../api/models/booking-submission';
 import type { User } from '../../../../api/models/user';
-import {
-  type BookingSession,
-  type BookingUserSource,
-  currentUser,
-  scopeFor,
-} from '../../../../repositories/booking/booking-scope';
+import type { BookingSession, BookingUserSource } from '../../../../repositories/booking/booking-scope';
+import { readMemberScope } from '../../../../shared/session/member-scope';
+import { signedInUser } from '../../../../shared/paging/signed-in-user';
 import {
   type BookingSlotAndSelection,
   chosenTimes,
@@ -38,9 +35,9 @@ export function bookingSubmission(
   users: BookingUserSource,
 ): SubmissionRunner<{ readonly scope: MemberScope; readonly user: User }> {
   return new SubmissionRunner(async () => {
-    const user = currentUser(users);
+    const user = signedInUser(users);
     if (user === null) throw new Error('-E- A booking was submitted with nobody signed in');
-    return { scope: await scopeFor(session, user), user };
+    return { scope: await readMemberScope(session, user), user };
   });
 }
 
@@ -116,10 +113,10 @@ export async function querySlots(
   session: BookingSession,
   load: (scope: MemberScope) => Promise<void>,
 ): Promise<void> {
-  const user = currentUser(users);
+  const user = signedInUser(users);
   if (user === null) return;
   try {
-    await load(await scopeFor(session, user));
+    await load(await readMemberScope(session, user));
   } catch (error) {
     // The resident can pick the day again.
     console.error(error instanceof Error ? error.message : error);

@@ -20,12 +20,9 @@ import {
   submissionStarted,
 } from '../../common/bloc/booking-form-steps';
 import { unselectedSlots } from '../../../../repositories/booking/booking-slot-selection';
-import {
-  type BookingSession,
-  type BookingUserSource,
-  currentUser,
-  scopeFor,
-} from '../../../../repositories/booking/booking-scope';
+import type { BookingSession, BookingUserSource } from '../../../../repositories/booking/booking-scope';
+import { readMemberScope } from '../../../../shared/session/member-scope';
+import { signedInUser } from '../../../../shared/paging/signed-in-user';
 import { checkBookingTime } from '../../../../repositories/booking/booking-time-check';
 import type { CreateBookingEvent } from './create-booking-event';
 import * as events from './create-booking-event';
@@ -66,7 +63,7 @@ export class CreateBookingBloc extends Bloc<CreateBookingEvent, CreateBookingSta
       });
     });
     this.on(events.CreateBookingRetryRequested, async (_event, emit) => {
-      const user = currentUser(this.userRepository);
+      const user = signedInUser(this.userRepository);
       if (user === null) return;
       emit(this.state.copyWith({ status: 'loading' }));
       await this.loadForm(emit, user);
@@ -138,7 +135,7 @@ export class CreateBookingBloc extends Bloc<CreateBookingEvent, CreateBookingSta
   private async loadForm(emit: Emitter<CreateBookingState>, user: User): Promise<void> {
     try {
       const { facilityList } = await this.bookingRepository.getBookingFormInfo(
-        await scopeFor(this.sessionRepository, user),
+        await readMemberScope(this.sessionRepository, user),
       );
       emit(
         this.state.copyWith({

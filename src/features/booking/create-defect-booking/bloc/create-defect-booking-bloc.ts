@@ -2,12 +2,9 @@ import { format } from 'date-fns';
 import { Facility } from '../../../../api/models/facility';
 import type { User } from '../../../../api/models/user';
 import type { BookingRepository } from '../../../../repositories/booking/booking-repository';
-import {
-  type BookingSession,
-  type BookingUserSource,
-  currentUser,
-  scopeFor,
-} from '../../../../repositories/booking/booking-scope';
+import type { BookingSession, BookingUserSource } from '../../../../repositories/booking/booking-scope';
+import { readMemberScope } from '../../../../shared/session/member-scope';
+import { signedInUser } from '../../../../shared/paging/signed-in-user';
 import {
   BookingContactPrefill,
   bookingSender,
@@ -69,7 +66,7 @@ export class CreateDefectBookingBloc extends Bloc<CreateDefectBookingEvent, Crea
       }),
     );
     this.on(events.CreateDefectBookingRetryRequested, async (_event, emit) => {
-      const user = currentUser(this.userRepository);
+      const user = signedInUser(this.userRepository);
       if (user !== null) await this.loadTypes(emit, user);
     });
     this.on(events.CreateDefectBookingSubscriptionRequested, (_event, emit) =>
@@ -130,7 +127,9 @@ export class CreateDefectBookingBloc extends Bloc<CreateDefectBookingEvent, Crea
   private async loadTypes(emit: Emitter<CreateDefectBookingState>, user: User): Promise<void> {
     emit(this.state.copyWith({ ...this.#contact.fill(this.state, user), status: 'loading' }));
     try {
-      await this.bookingRepository.getDefectAppointmentTypeList(await scopeFor(this.sessionRepository, user));
+      await this.bookingRepository.getDefectAppointmentTypeList(
+        await readMemberScope(this.sessionRepository, user),
+      );
     } catch (error) {
       // Without this the form would wait for types that never come.
       console.error(error instanceof Error ? error.message : error);

@@ -1,9 +1,6 @@
 import type { User } from '../../../../api/models/user';
-import {
-  type BookingSession,
-  type BookingUserSource,
-  scopeFor,
-} from '../../../../repositories/booking/booking-scope';
+import type { BookingSession, BookingUserSource } from '../../../../repositories/booking/booking-scope';
+import { readMemberScope } from '../../../../shared/session/member-scope';
 import type {
   BookingRepository,
   DefectBookingInfo,
@@ -113,7 +110,7 @@ export class DefectBookingOverviewBloc extends Bloc<DefectBookingOverviewEvent, 
   private async checkAllowed(user: User): Promise<void> {
     try {
       await this.bookingRepository.checkIfFacilityBookingIsAllowed(
-        await scopeFor(this.sessionRepository, user),
+        await readMemberScope(this.sessionRepository, user),
       );
     } catch (error) {
       console.error(error instanceof Error ? error.message : error);

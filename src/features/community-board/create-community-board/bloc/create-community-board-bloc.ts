@@ -4,7 +4,12 @@ import {
 } from '../../../../repositories/community-board/community-board-repository';
 import type { SessionRepository } from '../../../../repositories/session/session-repository';
 import type { UserRepository } from '../../../../repositories/user/user-repository';
-import { type MemberScope, readMemberScope } from '../../../../shared/session/member-scope';
+import {
+  memberKeysOf,
+  type MemberScope,
+  noUser,
+  readMemberScope,
+} from '../../../../shared/session/member-scope';
 import { Bloc } from '../../../../shared/state/bloc';
 import type { Emitter } from '../../../../shared/state/emitter';
 import { SubmissionRunner, submissionVerdict } from '../../../../shared/state/submission-runner';
@@ -40,7 +45,7 @@ export const attachmentExtensions: readonly string[] = ['jpg', 'jpeg', 'png', 'p
  */
 export class CreateCommunityBoardBloc extends Bloc<CreateCommunityBoardEvent, CreateCommunityBoardState> {
   readonly #submission = new SubmissionRunner<MemberScope>(() =>
-    readMemberScope(this.sessionRepository, { username: this.userRepository.latestUser?.username ?? '' }),
+    readMemberScope(this.sessionRepository, this.userRepository.latestUser ?? noUser),
   );
 
   constructor(
@@ -85,10 +90,7 @@ export class CreateCommunityBoardBloc extends Bloc<CreateCommunityBoardEvent, Cr
       send: (scope) => {
         const { subject, message, attachedFilePathList } = this.state;
         return this.communityBoardRepository.submitCommunityBoard(scope.accessToken, {
-          companyId: scope.companyId,
-          projectId: scope.projectId,
-          unitId: scope.unitId,
-          username: scope.username,
+          ...memberKeysOf(scope),
           subject,
           message,
           attachedFilePathList,

@@ -1,17 +1,22 @@
 import { ApiCallStatus } from '../../../../api/models/api-call-status';
 import {
   chosenLookups,
-  defectFormSubmission,
+  defectFormContent,
   draftAttachmentsOf,
   sendDefectForm,
 } from '../../../../repositories/defect-submission/defect-form-sending';
+import { ticketMemberKeys } from '../../../../repositories/calls/member-call';
 import type {
   DefectSubmissionDropdownInfo,
   DraftParentTicket,
 } from '../../../../repositories/defect-submission/defect-submission-records';
 import type { DefectSubmissionRepository } from '../../../../repositories/defect-submission/defect-submission-repository';
-import { type MemberScope, readMemberScope } from '../../../../shared/session/member-scope';
-import type { SessionIdSource } from '../../../../shared/session/read-session-ids';
+import {
+  type MemberScope,
+  noUser,
+  readMemberScope,
+  type SessionIdSource,
+} from '../../../../shared/session/member-scope';
 import { Bloc } from '../../../../shared/state/bloc';
 import { SubmissionRunner, submissionVerdict } from '../../../../shared/state/submission-runner';
 import type { Emitter } from '../../../../shared/state/emitter';
@@ -48,7 +53,10 @@ export abstract class DefectFormBloc<State extends DefectFormState<State>> exten
     private readonly formSource: DefectFormSource,
   ) {
     super(initial);
-    this.#submission = new SubmissionRunner(() => this.scope(), logName);
+    this.#submission = new SubmissionRunner(
+      () => readMemberScope(this.sessionRepository, this.userRepository.latestUser ?? noUser),
+      logName,
+    );
     this.on(events.areaTypeChanged, (event, emit) =>
       emit(this.state.copyWith({ selectedAreaType: event.value })),
     );
@@ -94,7 +102,9 @@ export abstract class DefectFormBloc<State extends DefectFormState<State>> exten
   ): Promise<void> {
     emit(loading);
     try {
-      const info = await this.formSource.getDropdownInfo(await this.scope());
+      const info = await this.formSource.getDropdownInfo(
+        await readMemberScope(this.sessionRepository, this.userRepository.latestUser ?? noUser),
+      );
       emit(loaded(info));
     } catch (error) {
       console.error(error instanceof Error ? error.message : String(error));
@@ -109,10 +119,7 @@ export abstract class DefectFormBloc<State extends DefectFormState<State>> exten
     await this.run(emit, 'saveInProgress', async (scope) =>
       this.formSource.saveDefectSubmissionDraft({
         id: this.draftId(),
-        companyId: scope.companyId,
-        projectId: scope.projectId,
-        unitId: scope.unitId,
-        userName: scope.username,
+        ...ticketMemberKeys(scope),
         ...chosen,
         description: this.state.description,
         draftAttachmentList: await draftAttachmentsOf(this.state.imagePathList),
@@ -125,8 +132,8 @@ export abstract class DefectFormBloc<State extends DefectFormState<State>> exten
     const chosen = chosenLookups(this.state);
     if (!chosen) return;
     await this.run(emit, 'submitInProgress', async (scope) => {
-      const submission = defectFormSubmission(scope, chosen, this.state);
-      const sent = await sendDefectForm(this.formSource, scope.accessToken, submission, this.parentTicket());
+      const form = defectFormContent(chosen, this.state);
+      const sent = await sendDefectForm(this.formSource, scope, form, this.parentTicket());
       return this.afterSent(sent);
     });
   }
@@ -145,12 +152,6 @@ export abstract class DefectFormBloc<State extends DefectFormState<State>> exten
       send: step,
       failed: () => ApiCallStatus.failure(),
       end: (outcome) => emit(this.state.copyWith(submissionVerdict(outcome))),
-    });
-  }
-
-  private scope(): Promise<MemberScope> {
-    return readMemberScope(this.sessionRepository, {
-      username: this.userRepository.latestUser?.username ?? '',
     });
   }
 }

@@ -1,7 +1,7 @@
 import type { DefectSubmission } from '../../../../api/models/defect-submission';
 import { newDefectSubmissionDraftId } from '../../../../repositories/defect-submission/defect-submission-repository';
 import type { DraftParentTicket } from '../../../../repositories/defect-submission/defect-submission-records';
-import type { SessionIdSource } from '../../../../shared/session/read-session-ids';
+import type { SessionIdSource } from '../../../../shared/session/member-scope';
 import {
   DefectFormBloc,
   type DefectFormSource,

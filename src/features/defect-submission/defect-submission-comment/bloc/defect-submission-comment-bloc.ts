@@ -1,7 +1,6 @@
 import { ApiCallStatus } from '../../../../api/models/api-call-status';
 import type { DefectSubmissionRepository } from '../../../../repositories/defect-submission/defect-submission-repository';
-import { readMemberScope } from '../../../../shared/session/member-scope';
-import type { SessionIdSource } from '../../../../shared/session/read-session-ids';
+import { noUser, readMemberScope, type SessionIdSource } from '../../../../shared/session/member-scope';
 import { Bloc } from '../../../../shared/state/bloc';
 import type { Emitter } from '../../../../shared/state/emitter';
 import {
@@ -29,7 +28,9 @@ export class DefectSubmissionCommentBloc extends Bloc<
   DefectSubmissionCommentEvent,
   DefectSubmissionCommentState
 > {
-  readonly #submission = new SubmissionRunner(() => this.scope());
+  readonly #submission = new SubmissionRunner(() =>
+    readMemberScope(this.sessionRepository, this.userRepository.latestUser ?? noUser),
+  );
 
   constructor(
     private readonly defectSubmissionRepository: Source,
@@ -70,15 +71,9 @@ export class DefectSubmissionCommentBloc extends Bloc<
     this.on(DefectSubmissionCommentPostCommentRequested, (_event, emit) => this.onPostCommentRequested(emit));
   }
 
-  private async scope() {
-    return readMemberScope(this.sessionRepository, {
-      username: this.userRepository.latestUser?.username ?? '',
-    });
-  }
-
   private async fetchData(emit: Emitter<DefectSubmissionCommentState>): Promise<void> {
     try {
-      const scope = await this.scope();
+      const scope = await readMemberScope(this.sessionRepository, this.userRepository.latestUser ?? noUser);
       void this.defectSubmissionRepository.getDefectSubmissionCommentInfoList(
         scope,
         this.state.defectSubmissionId,

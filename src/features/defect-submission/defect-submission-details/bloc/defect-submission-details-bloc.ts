@@ -1,7 +1,6 @@
 import type { DefectSubmission } from '../../../../api/models/defect-submission';
 import type { DefectSubmissionRepository } from '../../../../repositories/defect-submission/defect-submission-repository';
-import { readMemberScope } from '../../../../shared/session/member-scope';
-import type { SessionIdSource } from '../../../../shared/session/read-session-ids';
+import { noUser, readMemberScope, type SessionIdSource } from '../../../../shared/session/member-scope';
 import { Bloc } from '../../../../shared/state/bloc';
 import type { Emitter } from '../../../../shared/state/emitter';
 import {
@@ -50,9 +49,7 @@ export class DefectSubmissionDetailsBloc extends Bloc<
 
   private async fetchData(emit: Emitter<DefectSubmissionDetailsState>): Promise<void> {
     try {
-      const scope = await readMemberScope(this.sessionRepository, {
-        username: this.userRepository.latestUser?.username ?? '',
-      });
+      const scope = await readMemberScope(this.sessionRepository, this.userRepository.latestUser ?? noUser);
       await this.defectSubmissionRepository.getDefectSubmissionItemAndShowValidityStatInfo(
         scope,
         this.state.defectSubmission.id,

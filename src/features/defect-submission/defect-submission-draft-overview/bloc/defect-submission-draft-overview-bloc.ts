@@ -1,6 +1,5 @@
 import type { DefectSubmissionRepository } from '../../../../repositories/defect-submission/defect-submission-repository';
-import { readMemberScope } from '../../../../shared/session/member-scope';
-import type { SessionIdSource } from '../../../../shared/session/read-session-ids';
+import { readMemberScope, type SessionIdSource } from '../../../../shared/session/member-scope';
 import { Bloc } from '../../../../shared/state/bloc';
 import {
   DefectSubmissionDraftOverviewInitRequested,

@@ -63,11 +63,7 @@ export class SyncDefectSubmissionDraftBloc extends Bloc<
       if (user === null) throw new Error('no signed-in user');
       const scope = await readMemberScope(this.sessionRepository, user);
       for (const draft of this.state.defectSubmissionDraftList) {
-        const submission = {
-          companyId: scope.companyId,
-          projectId: scope.projectId,
-          unitId: scope.unitId,
-          userName: scope.username,
+        const form = {
           areaType: draft.areaType,
           itemType: draft.itemType,
           conditionType: draft.conditionType,
@@ -75,7 +71,7 @@ export class SyncDefectSubmissionDraftBloc extends Bloc<
           imagePathList: draftPhotoFiles(draft),
         };
         // An added-item draft goes back to its own ticket, never out as a ticket of its own.
-        const sent = await sendDefectForm(repository, scope.accessToken, submission, draft.parentTicket);
+        const sent = await sendDefectForm(repository, scope, form, draft.parentTicket);
         if (!sent.isSuccess) {
           emit(this.state.copyWith({ status: 'failure', errorMessage: sent.message }));
           return;

@@ -7,7 +7,7 @@ import {
   type DefectSubmissionRepository,
   draftPhotoFiles,
 } from '../../../../repositories/defect-submission/defect-submission-repository';
-import type { SessionIdSource } from '../../../../shared/session/read-session-ids';
+import type { SessionIdSource } from '../../../../shared/session/member-scope';
 import type { Emitter } from '../../../../shared/state/emitter';
 import {
   DefectFormBloc,

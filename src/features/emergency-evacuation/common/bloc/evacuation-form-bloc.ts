@@ -1,8 +1,12 @@
 import { ApiCallStatus } from '../../../../api/models/api-call-status';
 import type { TenancyReferenceRepository } from '../../../../repositories/tenancy-reference/tenancy-reference-repository';
 import type { RecordListUsers } from '../../../../shared/paging/record-list-bloc';
-import { type MemberScope, readMemberScope } from '../../../../shared/session/member-scope';
-import type { SessionIdSource } from '../../../../shared/session/read-session-ids';
+import {
+  type MemberScope,
+  noUser,
+  readMemberScope,
+  type SessionIdSource,
+} from '../../../../shared/session/member-scope';
 import { Bloc } from '../../../../shared/state/bloc';
 import type { ClassOf } from '../../../../shared/state/bloc-base';
 import {
@@ -27,7 +31,7 @@ export abstract class EvacuationFormBloc<
   State extends EvacuationFormState<State>,
 > extends Bloc<Event, State> {
   readonly #submission = new SubmissionRunner(() =>
-    readMemberScope(this.sessionRepository, { username: this.userRepository.latestUser?.username ?? '' }),
+    readMemberScope(this.sessionRepository, this.userRepository.latestUser ?? noUser),
   );
 
   protected constructor(

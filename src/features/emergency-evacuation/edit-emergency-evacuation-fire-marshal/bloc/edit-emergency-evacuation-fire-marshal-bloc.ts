@@ -1,11 +1,10 @@
-import type { MemberScope } from '../../../../shared/session/member-scope';
+import type { MemberScope, SessionIdSource } from '../../../../shared/session/member-scope';
 import type { ApiCallStatus } from '../../../../api/models/api-call-status';
 import type {
   EmergencyEvacuationFireMarshal,
   EmergencyEvacuationRepository,
 } from '../../../../repositories/emergency-evacuation/emergency-evacuation-repository';
 import type { RecordListUsers } from '../../../../shared/paging/record-list-bloc';
-import type { SessionIdSource } from '../../../../shared/session/read-session-ids';
 import { EvacuationFormBloc, type EvacuationTenancyReference } from '../../common/bloc/evacuation-form-bloc';
 import {
   EditEmergencyEvacuationFireMarshalState,

@@ -1,4 +1,9 @@
-import { type MemberScope, readMemberScope } from '../../../../shared/session/member-scope';
+import {
+  type MemberScope,
+  noUser,
+  readMemberScope,
+  type SessionIdSource,
+} from '../../../../shared/session/member-scope';
 import { ApiCallStatus } from '../../../../api/models/api-call-status';
 import {
   businessHourSubmission,
@@ -8,7 +13,6 @@ import {
 import type { TenancyReferenceRepository } from '../../../../repositories/tenancy-reference/tenancy-reference-repository';
 import type { RecordListUsers } from '../../../../shared/paging/record-list-bloc';
 import { loadForUser } from '../../../../shared/session/load-for-user';
-import type { SessionIdSource } from '../../../../shared/session/read-session-ids';
 import { Bloc } from '../../../../shared/state/bloc';
 import type { Emitter } from '../../../../shared/state/emitter';
 import { listChangeVerdict, SubmissionRunner } from '../../../../shared/state/submission-runner';
@@ -42,7 +46,7 @@ export class EmergencyEvacuationBusinessHourBloc extends Bloc<
   EmergencyEvacuationBusinessHourState
 > {
   readonly #deletion = new SubmissionRunner(() =>
-    readMemberScope(this.sessionRepository, { username: this.username }),
+    readMemberScope(this.sessionRepository, this.userRepository.latestUser ?? noUser),
   );
 
   constructor(
@@ -86,14 +90,10 @@ export class EmergencyEvacuationBusinessHourBloc extends Bloc<
     await super.close();
   }
 
-  private get username(): string {
-    return this.userRepository.latestUser?.username ?? '';
-  }
-
   private load(emit: Emitter<EmergencyEvacuationBusinessHourState>): Promise<void> {
     return loadForUser(
       this.sessionRepository,
-      { username: this.username },
+      this.userRepository.latestUser ?? noUser,
       (scope) =>
         this.repository.getEmergencyEvacuationBusinessHourInfo(
           scope,

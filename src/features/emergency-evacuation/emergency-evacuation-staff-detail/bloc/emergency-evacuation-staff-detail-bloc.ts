@@ -1,4 +1,4 @@
-import { readMemberScope } from '../../../../shared/session/member-scope';
+import { noUser, readMemberScope } from '../../../../shared/session/member-scope';
 import { ApiCallStatus } from '../../../../api/models/api-call-status';
 import type {
   EmergencyEvacuationRepository,
@@ -38,7 +38,7 @@ type StaffSource = Pick<
  */
 export class EmergencyEvacuationStaffDetailBloc extends RecordListBloc<EmergencyEvacuationStaffDetail> {
   readonly #deletion = new SubmissionRunner(() =>
-    readMemberScope(this.sessionRepository, { username: this.username }),
+    readMemberScope(this.sessionRepository, this.userRepository.latestUser ?? noUser),
   );
 
   constructor(

@@ -1,4 +1,4 @@
-import type { MemberScope } from '../../../../shared/session/member-scope';
+import type { MemberScope, SessionIdSource } from '../../../../shared/session/member-scope';
 import { ApiCallStatus } from '../../../../api/models/api-call-status';
 import {
   type BusinessHour,
@@ -9,7 +9,6 @@ import {
   withBusinessHourReplaced,
 } from '../../../../repositories/emergency-evacuation/emergency-evacuation-repository';
 import type { RecordListUsers } from '../../../../shared/paging/record-list-bloc';
-import type { SessionIdSource } from '../../../../shared/session/read-session-ids';
 import { EvacuationFormBloc, type EvacuationTenancyReference } from '../../common/bloc/evacuation-form-bloc';
 import { ManageEmergencyEvacuationBusinessHourState } from './manage-emergency-evacuation-business-hour-state';
 

@@ -1,5 +1,4 @@
 import { ApiCallStatus } from '../../../../api/models/api-call-status';
-import type { User } from '../../../../api/models/user';
 import {
   type OutstandingPaymentInfo,
   type OutstandingPaymentRepository,
@@ -8,7 +7,7 @@ import {
 import { paymentGatewayOf } from '../../../../repositories/outstanding-payment/payment-gateway';
 import type { SessionRepository } from '../../../../repositories/session/session-repository';
 import type { UserRepository } from '../../../../repositories/user/user-repository';
-import { type MemberScope, readMemberScope } from '../../../../shared/session/member-scope';
+import { noUser, readMemberScope } from '../../../../shared/session/member-scope';
 import { Bloc } from '../../../../shared/state/bloc';
 import type { Emitter } from '../../../../shared/state/emitter';
 import {
@@ -38,15 +37,15 @@ export type OutstandingPaymentSession = Pick<
 >;
 export type OutstandingPaymentUsers = Pick<UserRepository, 'latestUser'>;
 
-const anyone: Pick<User, 'username'> = { username: '' };
-
 /**
  * The pay flow of one visit: the unit's unpaid lines and their ticks, the advance, the total and Pay Now.
  * Made by the screen that offers payment (bills, a booking's details), which owns it; the payment screen
  * borrows it. A failed load is a state with retry, not an endless wait; each closed payment page loads again.
  */
 export class OutstandingPaymentBloc extends Bloc<OutstandingPaymentEvent, OutstandingPaymentState> {
-  readonly #payment = new SubmissionRunner(() => this.scope());
+  readonly #payment = new SubmissionRunner(() =>
+    readMemberScope(this.session, this.users.latestUser ?? noUser),
+  );
 
   constructor(
     private readonly repository: OutstandingPaymentSource,
@@ -109,15 +108,14 @@ export class OutstandingPaymentBloc extends Bloc<OutstandingPaymentEvent, Outsta
     });
   }
 
-  private async scope(): Promise<MemberScope> {
-    return readMemberScope(this.session, this.users.latestUser ?? anyone);
-  }
-
   /** Asks for the lines, newest invoice first; their answer arrives on the repository's stream. */
   private async load(emit: Emitter<OutstandingPaymentState>): Promise<void> {
     emit(this.state.copyWith({ loadStatus: 'loading' }));
     try {
-      await this.repository.getOutstandingPaymentInfo(await this.scope(), false);
+      await this.repository.getOutstandingPaymentInfo(
+        await readMemberScope(this.session, this.users.latestUser ?? noUser),
+        false,
+      );
     } catch (error) {
       console.error(error instanceof Error ? error.message : String(error));
       emit(this.state.copyWith({ loadStatus: 'failure' }));

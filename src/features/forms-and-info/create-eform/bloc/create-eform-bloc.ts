@@ -2,7 +2,7 @@ import type { EformRepository } from '../../../../repositories/eform/eform-repos
 import type { SessionRepository } from '../../../../repositories/session/session-repository';
 import type { UserRepository } from '../../../../repositories/user/user-repository';
 import { signedInUser } from '../../../../shared/paging/signed-in-user';
-import { readSessionIds } from '../../../../shared/session/read-session-ids';
+import { readMemberScope } from '../../../../shared/session/member-scope';
 import { Bloc } from '../../../../shared/state/bloc';
 import {
   CreateEformInitRequested,
@@ -28,8 +28,7 @@ export class CreateEformBloc extends Bloc<CreateEformEvent, CreateEformState> {
       const user = signedInUser(userRepository);
       if (user === null) return;
       try {
-        const ids = await readSessionIds(sessionRepository);
-        const member = { ...ids, username: user.username, userId: String(user.id) };
+        const member = { ...(await readMemberScope(sessionRepository, user)), userId: String(user.id) };
         void eformRepository.getEformWithUrlList(member, event.eformList);
       } catch (error) {
         console.error(error instanceof Error ? error.message : error);

@@ -5,9 +5,8 @@ import type { SessionRepository } from '../../../../repositories/session/session
 import type { UserRepository } from '../../../../repositories/user/user-repository';
 import { TimeUtils } from '../../../../shared/helpers/time-utils';
 import { cleanMessageHtml } from '../../../../shared/html/clean-message-html';
-import { isSignedIn, signedInUser } from '../../../../shared/paging/signed-in-user';
-import { type MemberScope, readMemberScope } from '../../../../shared/session/member-scope';
-import { readSignedInScope } from '../../../../shared/session/signed-in-scope';
+import { isSignedIn, nextSignedInUser, signedInUser } from '../../../../shared/paging/signed-in-user';
+import { memberKeysOf, type MemberScope, readMemberScope } from '../../../../shared/session/member-scope';
 import { SubmissionRunner } from '../../../../shared/state/submission-runner';
 import { Bloc } from '../../../../shared/state/bloc';
 import type { Emitter } from '../../../../shared/state/emitter';
@@ -48,7 +47,9 @@ export class OvernightParkingEformBloc extends Bloc<OvernightParkingEformEvent, 
     private readonly userRepository: Pick<UserRepository, 'userStream' | 'latestUser'>,
   ) {
     super(new OvernightParkingEformState());
-    this.#submission = new SubmissionRunner(() => readSignedInScope(sessionRepository, userRepository));
+    this.#submission = new SubmissionRunner(async () =>
+      readMemberScope(sessionRepository, await nextSignedInUser(userRepository)),
+    );
     this.on(OvernightParkingEformUserSubscriptionRequested, (_event, emit) => {
       emit(this.state.copyWith({ status: 'loading' }));
       return emit.onEach(userRepository.userStream, {
@@ -120,10 +121,7 @@ export class OvernightParkingEformBloc extends Bloc<OvernightParkingEformEvent, 
       start: () => emit(this.state.copyWith({ status: 'submitInProgress' })),
       send: (scope) =>
         this.repository.submitOvernightParkingEform(scope.accessToken, {
-          companyId: scope.companyId,
-          projectId: scope.projectId,
-          unitId: scope.unitId,
-          username: scope.username,
+          ...memberKeysOf(scope),
           contactName: this.state.name,
           contactNo: this.state.contactNo,
           visitorName: this.state.visitorName,

@@ -13,8 +13,7 @@ import {
   type HomeAdvertisementEvent,
 } from './home-advertisement-event';
 import { HomeAdvertisementState } from './home-advertisement-state';
-import { readMemberScope } from '../../../../shared/session/member-scope';
-import { readSessionIds } from '../../../../shared/session/read-session-ids';
+import { memberKeysOf, noUser, readMemberScope } from '../../../../shared/session/member-scope';
 
 export type HomeAdvertisementSource = Pick<
   AdvertisementRepository,
@@ -70,13 +69,10 @@ export class HomeAdvertisementBloc extends Bloc<HomeAdvertisementEvent, HomeAdve
     emit: Emitter<HomeAdvertisementState>,
   ): Promise<void> {
     emit(this.state.copyWith({ status: 'updateInProgress', errorMessage: '' }));
-    const { accessToken, companyId, projectId, unitId } = await readSessionIds(this.sessionRepository);
-    const result = await this.advertisementRepository.submitAdvertisementClickCount(accessToken, {
+    const scope = await readMemberScope(this.sessionRepository, this.userRepository.latestUser ?? noUser);
+    const result = await this.advertisementRepository.submitAdvertisementClickCount(scope.accessToken, {
       advertisementId,
-      companyId,
-      projectId,
-      unitId,
-      username: this.userRepository.latestUser?.username ?? '',
+      ...memberKeysOf(scope),
     });
     if (result.isSuccess) emit(this.state.copyWith({ status: 'success' }));
     else emit(this.state.copyWith({ status: 'failure', errorMessage: result.message }));

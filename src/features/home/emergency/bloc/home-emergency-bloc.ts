@@ -10,7 +10,7 @@ import {
   type HomeEmergencyEvent,
 } from './home-emergency-event';
 import { HomeEmergencyState } from './home-emergency-state';
-import { type MemberScope, readMemberScope } from '../../../../shared/session/member-scope';
+import { type MemberScope, noUser, readMemberScope } from '../../../../shared/session/member-scope';
 
 /** The emergency request as the emergency request repository sends it; never throws. */
 export interface EmergencyRequestSender {
@@ -66,7 +66,7 @@ export class HomeEmergencyBloc extends Bloc<HomeEmergencyEvent, HomeEmergencySta
   }
 
   private async send(): Promise<ApiCallStatus> {
-    const user = this.userRepository.latestUser ?? { username: '' };
+    const user = this.userRepository.latestUser ?? noUser;
     return this.emergencyRequestRepository.sendEmergencyRequest(
       await readMemberScope(this.sessionRepository, user),
     );

@@ -1,8 +1,12 @@
 import { ApiCallStatus } from '../../../../api/models/api-call-status';
 import type { IntercomRepository } from '../../../../repositories/intercom/intercom-repository';
 import type { UserRepository } from '../../../../repositories/user/user-repository';
-import { readMemberScope } from '../../../../shared/session/member-scope';
-import type { SessionIdSource } from '../../../../shared/session/read-session-ids';
+import {
+  memberKeysOf,
+  noUser,
+  readMemberScope,
+  type SessionIdSource,
+} from '../../../../shared/session/member-scope';
 import { Bloc } from '../../../../shared/state/bloc';
 import { SubmissionRunner, submissionVerdict } from '../../../../shared/state/submission-runner';
 
@@ -41,17 +45,14 @@ export class CreateMyIntercomBloc extends Bloc<CreateMyIntercomEvent, CreateMyIn
       emit({ ...this.state, phoneNumber }),
     );
     const submission = new SubmissionRunner(() =>
-      readMemberScope(this.sessionRepository, { username: this.userRepository.latestUser?.username ?? '' }),
+      readMemberScope(this.sessionRepository, this.userRepository.latestUser ?? noUser),
     );
     this.on(CreateMyIntercomSubmissionRequested, async (_event, emit) => {
       await submission.run({
         start: () => emit({ ...this.state, errorMessage: '', status: 'loading' }),
         send: (scope) =>
           this.intercomRepository.submitMyIntercom(scope.accessToken, {
-            companyId: scope.companyId,
-            projectId: scope.projectId,
-            unitId: scope.unitId,
-            username: scope.username,
+            ...memberKeysOf(scope),
             name: this.state.name,
             contactNo: this.state.phoneNumber,
           }),

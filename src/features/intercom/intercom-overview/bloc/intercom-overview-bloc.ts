@@ -7,9 +7,8 @@ import type { UserRepository } from '../../../../repositories/user/user-reposito
 import { type Dialer, dialContact } from '../../../../shared/helpers/phone-call';
 import { isSignedIn, signedInUser } from '../../../../shared/paging/signed-in-user';
 import { loadForUser } from '../../../../shared/session/load-for-user';
-import type { ScopeUser } from '../../../../shared/session/member-scope';
+import type { ScopeUser, SessionIdSource } from '../../../../shared/session/member-scope';
 import { type ProjectLineSource, readProjectLine } from '../../../../shared/session/read-project-line';
-import type { SessionIdSource } from '../../../../shared/session/read-session-ids';
 import { Bloc } from '../../../../shared/state/bloc';
 import type { Emitter } from '../../../../shared/state/emitter';
 

@@ -4,7 +4,12 @@ import type {
   MyIntercomListEvent,
 } from '../../../../repositories/intercom/intercom-repository';
 import { isSignedIn, signedInUser } from '../../../../shared/paging/signed-in-user';
-import { readMemberScope, type ScopeUser } from '../../../../shared/session/member-scope';
+import {
+  noUser,
+  readMemberScope,
+  type ScopeUser,
+  type SessionIdSource,
+} from '../../../../shared/session/member-scope';
 import { readProjectLine } from '../../../../shared/session/read-project-line';
 import { Bloc } from '../../../../shared/state/bloc';
 import { listChangeVerdict, SubmissionRunner } from '../../../../shared/state/submission-runner';
@@ -13,7 +18,6 @@ import type { UserRepository } from '../../../../repositories/user/user-reposito
 import { type Dialer, dialContact } from '../../../../shared/helpers/phone-call';
 import { loadForUser } from '../../../../shared/session/load-for-user';
 import type { ProjectLineSource } from '../../../../shared/session/read-project-line';
-import type { SessionIdSource } from '../../../../shared/session/read-session-ids';
 
 type IntercomSession = SessionIdSource & ProjectLineSource;
 type IntercomUsers = Pick<UserRepository, 'userStream' | 'latestUser'>;
@@ -53,7 +57,7 @@ type MyIntercomSource = Pick<
 /** The unit's own intercom contacts: calls, deletions, and the list emptied when the screen closes. */
 export class MyIntercomOverviewBloc extends Bloc<MyIntercomOverviewEvent, MyIntercomOverviewState> {
   readonly #deletion = new SubmissionRunner(() =>
-    readMemberScope(this.sessionRepository, { username: this.userRepository.latestUser?.username ?? '' }),
+    readMemberScope(this.sessionRepository, this.userRepository.latestUser ?? noUser),
   );
 
   constructor(

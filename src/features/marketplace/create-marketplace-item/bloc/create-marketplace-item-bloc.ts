@@ -1,8 +1,12 @@
 import type { MarketplaceRepository } from '../../../../repositories/marketplace/marketplace-repository';
 import type { UserRepository } from '../../../../repositories/user/user-repository';
 import { ApiCallStatus } from '../../../../repositories/marketplace/marketplace-repository';
-import { readMemberScope } from '../../../../shared/session/member-scope';
-import type { SessionIdSource } from '../../../../shared/session/read-session-ids';
+import {
+  memberKeysOf,
+  noUser,
+  readMemberScope,
+  type SessionIdSource,
+} from '../../../../shared/session/member-scope';
 import { Bloc } from '../../../../shared/state/bloc';
 import type { Emitter } from '../../../../shared/state/emitter';
 import {
@@ -34,7 +38,7 @@ export interface UprightImageFixer {
 /** The new-listing form: its lists, its fields, one picture, and the post. */
 export class CreateMarketplaceItemBloc extends Bloc<CreateMarketplaceItemEvent, CreateMarketplaceItemState> {
   readonly #submission = new SubmissionRunner(() =>
-    readMemberScope(this.sessionRepository, { username: this.userRepository.latestUser?.username ?? '' }),
+    readMemberScope(this.sessionRepository, this.userRepository.latestUser ?? noUser),
   );
 
   constructor(
@@ -69,7 +73,7 @@ export class CreateMarketplaceItemBloc extends Bloc<CreateMarketplaceItemEvent, 
   private async onInitRequested(emit: Emitter<CreateMarketplaceItemState>): Promise<void> {
     // "Try again" after a failed fetch shows the progress again until the lists arrive.
     if (this.state.status === 'loadFailure') emit(this.state.copyWith({ status: 'loading' }));
-    const scope = await readMemberScope(this.sessionRepository, { username: '' });
+    const scope = await readMemberScope(this.sessionRepository, noUser);
     void this.marketplaceRepository.getMarketplaceProductTypeAndCategoryInfo(scope);
   }
 
@@ -103,13 +107,9 @@ export class CreateMarketplaceItemBloc extends Bloc<CreateMarketplaceItemEvent, 
     if (productType === null || category === null) return;
     await this.#submission.run({
       start: () => emit(state.copyWith({ status: 'submitInProgress' })),
-      send: ({ accessToken, companyId, projectId, unitId }) => {
-        const username = this.userRepository.latestUser?.username ?? '';
-        return this.marketplaceRepository.postNewMarketplaceProduct(accessToken, {
-          companyId,
-          projectId,
-          unitId,
-          username,
+      send: (scope) => {
+        return this.marketplaceRepository.postNewMarketplaceProduct(scope.accessToken, {
+          ...memberKeysOf(scope),
           typeId: productType.label,
           title: state.title,
           price: state.price,

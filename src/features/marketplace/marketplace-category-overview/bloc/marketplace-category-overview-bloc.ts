@@ -7,8 +7,7 @@ import {
 import type { UserRepository } from '../../../../repositories/user/user-repository';
 import { splitByProductType } from '../../../../repositories/marketplace/split-by-product-type';
 import { signedInUsers } from '../../../../shared/paging/signed-in-user';
-import { readMemberScope } from '../../../../shared/session/member-scope';
-import { readSessionIds, type SessionIdSource } from '../../../../shared/session/read-session-ids';
+import { noUser, readMemberScope, type SessionIdSource } from '../../../../shared/session/member-scope';
 import { Bloc } from '../../../../shared/state/bloc';
 import type { Emitter } from '../../../../shared/state/emitter';
 import {
@@ -73,7 +72,7 @@ export class MarketplaceCategoryOverviewBloc extends Bloc<
 
   private async fetch(): Promise<void> {
     const category = this.state.marketplaceCategory;
-    const scope = await readMemberScope(this.sessionRepository, { username: '' });
+    const scope = await readMemberScope(this.sessionRepository, noUser);
     void this.marketplaceRepository.getMarketplaceItemByCategoryList(scope, category);
   }
 
@@ -90,7 +89,7 @@ export class MarketplaceCategoryOverviewBloc extends Bloc<
   ): Promise<void> {
     if (event.kind === 'error') return emit(this.state.copyWith({ status: 'failure' }));
     if (event.kind === 'data') {
-      const { companyId, projectId } = await readSessionIds(this.sessionRepository);
+      const { companyId, projectId } = await readMemberScope(this.sessionRepository, noUser);
       // A list the holder kept from before a logout or a project switch belongs to another project.
       if (event.companyId === companyId && event.projectId === projectId) {
         return emit(this.state.copyWith({ marketplaceCategoryList: event.categories, status: 'success' }));

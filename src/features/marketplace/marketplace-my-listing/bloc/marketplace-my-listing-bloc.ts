@@ -2,8 +2,7 @@ import type { MarketplaceRepository } from '../../../../repositories/marketplace
 import { splitByProductType } from '../../../../repositories/marketplace/split-by-product-type';
 import type { User, UserRepository } from '../../../../repositories/user/user-repository';
 import { isSignedIn, signedInUser } from '../../../../shared/paging/signed-in-user';
-import { readMemberScope } from '../../../../shared/session/member-scope';
-import type { SessionIdSource } from '../../../../shared/session/read-session-ids';
+import { readMemberScope, type SessionIdSource } from '../../../../shared/session/member-scope';
 import { Bloc } from '../../../../shared/state/bloc';
 import type { Emitter } from '../../../../shared/state/emitter';
 import {

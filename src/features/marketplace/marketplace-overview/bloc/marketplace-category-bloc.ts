@@ -1,6 +1,6 @@
 import type { MarketplaceRepository } from '../../../../repositories/marketplace/marketplace-repository';
 import type { SessionRepository } from '../../../../repositories/session/session-repository';
-import { readMemberScope } from '../../../../shared/session/member-scope';
+import { noUser, readMemberScope } from '../../../../shared/session/member-scope';
 import { Bloc } from '../../../../shared/state/bloc';
 import type { Emitter } from '../../../../shared/state/emitter';
 import {
@@ -44,7 +44,7 @@ export class MarketplaceCategoryBloc extends Bloc<MarketplaceCategoryEvent, Mark
   }
 
   private async fetch(): Promise<void> {
-    const scope = await readMemberScope(this.sessionRepository, { username: '' });
+    const scope = await readMemberScope(this.sessionRepository, noUser);
     void this.marketplaceRepository.getMarketplaceCategoryList(scope);
   }
 

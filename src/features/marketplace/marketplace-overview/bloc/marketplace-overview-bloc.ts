@@ -1,7 +1,7 @@
 import type { MarketplaceRepository } from '../../../../repositories/marketplace/marketplace-repository';
 import type { UserRepository } from '../../../../repositories/user/user-repository';
 import { signedInUsers } from '../../../../shared/paging/signed-in-user';
-import { readMemberScope } from '../../../../shared/session/member-scope';
+import { noUser, readMemberScope } from '../../../../shared/session/member-scope';
 import { Bloc } from '../../../../shared/state/bloc';
 import type { Emitter } from '../../../../shared/state/emitter';
 import type { MarketplaceSession } from './marketplace-category-bloc';
@@ -39,7 +39,7 @@ export class MarketplaceOverviewBloc extends Bloc<MarketplaceOverviewEvent, Mark
   }
 
   private async fetch(): Promise<void> {
-    const scope = await readMemberScope(this.sessionRepository, { username: '' });
+    const scope = await readMemberScope(this.sessionRepository, noUser);
     void this.marketplaceRepository.getMarketplaceItemList(scope);
   }
 

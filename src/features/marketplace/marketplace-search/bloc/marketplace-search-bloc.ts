@@ -1,8 +1,7 @@
 import type { MarketplaceRepository } from '../../../../repositories/marketplace/marketplace-repository';
 import type { UserRepository } from '../../../../repositories/user/user-repository';
 import { signedInUsers } from '../../../../shared/paging/signed-in-user';
-import { readMemberScope } from '../../../../shared/session/member-scope';
-import type { SessionIdSource } from '../../../../shared/session/read-session-ids';
+import { noUser, readMemberScope, type SessionIdSource } from '../../../../shared/session/member-scope';
 import { Bloc } from '../../../../shared/state/bloc';
 import {
   MarketplaceSearchInitRequested,
@@ -56,7 +55,7 @@ export class MarketplaceSearchBloc extends Bloc<MarketplaceSearchEvent, Marketpl
   }
 
   private async fetch(): Promise<void> {
-    const scope = await readMemberScope(this.sessionRepository, { username: '' });
+    const scope = await readMemberScope(this.sessionRepository, noUser);
     void this.marketplaceRepository.getMarketplaceItemForSearchList(scope);
   }
 }

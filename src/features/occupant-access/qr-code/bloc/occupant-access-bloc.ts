@@ -13,7 +13,7 @@ import type { User, UserRepository } from '../../../../repositories/user/user-re
 import { type BuildInfo, diagnosticReport, versionLine } from '../../../../shared/helpers/diagnostic-report';
 import { isDeviceOnline, type NetworkCheck } from '../../../../shared/helpers/network-state';
 import { isSignedIn } from '../../../../shared/paging/signed-in-user';
-import { readSessionIds, type SessionIdSource } from '../../../../shared/session/read-session-ids';
+import { noUser, readMemberScope, type SessionIdSource } from '../../../../shared/session/member-scope';
 import { Bloc } from '../../../../shared/state/bloc';
 import type { Emitter } from '../../../../shared/state/emitter';
 import { restartable } from '../../../../shared/state/transformers';
@@ -146,10 +146,10 @@ export class OccupantAccessBloc extends Bloc<OccupantAccessEvent, OccupantAccess
    */
   private async getQRCode(user: User | null): Promise<string> {
     const { sessionRepository, qrCodeRepository } = this.deps;
-    const ids = await readSessionIds(sessionRepository);
+    const scope = await readMemberScope(sessionRepository, noUser);
     const unitUuid = await sessionRepository.getUnitUUID();
     const key = await qrCodeRepository.getOccupantAccessQRCodeSecretKey(
-      { ...ids, username: user === null ? null : user.username },
+      { ...scope, username: user === null ? null : user.username },
       { isOnlineModeOnly: this.state.isOnlineModeOnly },
     );
     const userUuid = user === null ? await sessionRepository.getUserUUID() : (user.uuid ?? '');

@@ -8,9 +8,8 @@ import {
   ExpandableListSelectionValueChanged,
   ExpandableListSubscriptionRequested,
 } from '../../../../shared/expandable-list/expandable-list-bloc';
-import type { SignedInUserSource } from '../../../../shared/paging/signed-in-user';
-import type { SessionIdSource } from '../../../../shared/session/read-session-ids';
-import { readSignedInScope } from '../../../../shared/session/signed-in-scope';
+import { nextSignedInUser, type SignedInUserSource } from '../../../../shared/paging/signed-in-user';
+import { readMemberScope, type SessionIdSource } from '../../../../shared/session/member-scope';
 
 export class SeasonParkingCardTerminationInitRequested extends ExpandableListInitRequested {}
 export class SeasonParkingCardTerminationSubscriptionRequested extends ExpandableListSubscriptionRequested {}
@@ -33,7 +32,7 @@ export class SeasonParkingCardTerminationBloc extends ExpandableListBloc<SeasonP
   ) {
     super({
       load: async () => {
-        const scope = await readSignedInScope(sessionRepository, userRepository);
+        const scope = await readMemberScope(sessionRepository, await nextSignedInUser(userRepository));
         void seasonParkingRepository.getSeasonParkingCardTerminationList(scope);
       },
       stream: seasonParkingRepository.seasonParkingCardTerminationListStream,

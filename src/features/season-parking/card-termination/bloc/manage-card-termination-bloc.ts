@@ -13,9 +13,8 @@ import {
   terminationDatesOf,
 } from '../../../../repositories/season-parking/models/parking-dates';
 import type { SeasonParkingRepository } from '../../../../repositories/season-parking/season-parking-repository';
-import type { SignedInUserSource } from '../../../../shared/paging/signed-in-user';
-import type { SessionIdSource } from '../../../../shared/session/read-session-ids';
-import { readSignedInScope } from '../../../../shared/session/signed-in-scope';
+import { nextSignedInUser, type SignedInUserSource } from '../../../../shared/paging/signed-in-user';
+import { readMemberScope, type SessionIdSource } from '../../../../shared/session/member-scope';
 import { Bloc } from '../../../../shared/state/bloc';
 import { SubmissionRunner } from '../../../../shared/state/submission-runner';
 
@@ -63,8 +62,8 @@ export class ManageSeasonParkingCardTerminationBloc extends Bloc<
   ManageSeasonParkingCardTerminationEvent,
   State
 > {
-  readonly #submission = new SubmissionRunner(() =>
-    readSignedInScope(this.sessionRepository, this.userRepository),
+  readonly #submission = new SubmissionRunner(async () =>
+    readMemberScope(this.sessionRepository, await nextSignedInUser(this.userRepository)),
   );
 
   constructor(

@@ -2,9 +2,8 @@ import { ApiCallStatus } from '../../../../api/models/api-call-status';
 import type { SeasonParkingApplication } from '../../../../api/models/season-parking-application';
 import type { User } from '../../../../api/models/user';
 import type { SeasonParkingRepository } from '../../../../repositories/season-parking/season-parking-repository';
-import type { SignedInUserSource } from '../../../../shared/paging/signed-in-user';
-import type { SessionIdSource } from '../../../../shared/session/read-session-ids';
-import { readSignedInScope } from '../../../../shared/session/signed-in-scope';
+import { nextSignedInUser, type SignedInUserSource } from '../../../../shared/paging/signed-in-user';
+import { readMemberScope, type SessionIdSource } from '../../../../shared/session/member-scope';
 import { Bloc } from '../../../../shared/state/bloc';
 import { SubmissionRunner, submissionVerdict } from '../../../../shared/state/submission-runner';
 
@@ -52,8 +51,8 @@ export class EditSeasonParkingApplicationBloc extends Bloc<
   EditSeasonParkingApplicationEvent,
   EditSeasonParkingApplicationState
 > {
-  readonly #submission = new SubmissionRunner(() =>
-    readSignedInScope(this.sessionRepository, this.userRepository),
+  readonly #submission = new SubmissionRunner(async () =>
+    readMemberScope(this.sessionRepository, await nextSignedInUser(this.userRepository)),
   );
 
   constructor(

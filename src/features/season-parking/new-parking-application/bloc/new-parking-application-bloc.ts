@@ -10,9 +10,8 @@ import {
 } from '../../../../repositories/season-parking/models/parking-dates';
 import type { SeasonParkingRepository } from '../../../../repositories/season-parking/season-parking-repository';
 import { TimeUtils } from '../../../../shared/helpers/time-utils';
-import type { SignedInUserSource } from '../../../../shared/paging/signed-in-user';
-import type { SessionIdSource } from '../../../../shared/session/read-session-ids';
-import { readSignedInScope } from '../../../../shared/session/signed-in-scope';
+import { nextSignedInUser, type SignedInUserSource } from '../../../../shared/paging/signed-in-user';
+import { readMemberScope, type SessionIdSource } from '../../../../shared/session/member-scope';
 import { Bloc } from '../../../../shared/state/bloc';
 import type { Emitter } from '../../../../shared/state/emitter';
 import * as events from './new-parking-application-event';
@@ -30,8 +29,8 @@ type NewApplicationRepository = Pick<
 
 /** The new-application form: its lookups, the chosen month's dates, and the submission. */
 export class SeasonParkingNewApplicationBloc extends Bloc<events.SeasonParkingNewApplicationEvent, State> {
-  readonly #submission = new SubmissionRunner(() =>
-    readSignedInScope(this.sessionRepository, this.userRepository),
+  readonly #submission = new SubmissionRunner(async () =>
+    readMemberScope(this.sessionRepository, await nextSignedInUser(this.userRepository)),
   );
 
   constructor(
@@ -120,7 +119,10 @@ export class SeasonParkingNewApplicationBloc extends Bloc<events.SeasonParkingNe
   private async onInitRequested(emit: Emitter<State>): Promise<void> {
     emit({ ...this.state, isInitFailed: false });
     try {
-      const scope = await readSignedInScope(this.sessionRepository, this.userRepository);
+      const scope = await readMemberScope(
+        this.sessionRepository,
+        await nextSignedInUser(this.userRepository),
+      );
       const years = yearList(this.now());
       const tenancyReference = await this.tenancyReferenceRepository.tenancyReferenceFor(scope);
       const bayTypes = await this.seasonParkingRepository.getParkingBayTypeList(scope, tenancyReference);

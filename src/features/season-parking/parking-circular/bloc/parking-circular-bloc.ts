@@ -8,9 +8,8 @@ import {
   ExpandableListSelectionValueChanged,
   ExpandableListSubscriptionRequested,
 } from '../../../../shared/expandable-list/expandable-list-bloc';
-import type { SignedInUserSource } from '../../../../shared/paging/signed-in-user';
-import type { SessionIdSource } from '../../../../shared/session/read-session-ids';
-import { readSignedInScope } from '../../../../shared/session/signed-in-scope';
+import { nextSignedInUser, type SignedInUserSource } from '../../../../shared/paging/signed-in-user';
+import { readMemberScope, type SessionIdSource } from '../../../../shared/session/member-scope';
 
 export class SeasonParkingCircularInitRequested extends ExpandableListInitRequested {}
 export class SeasonParkingCircularSubscriptionRequested extends ExpandableListSubscriptionRequested {}
@@ -31,7 +30,7 @@ export class SeasonParkingCircularBloc extends ExpandableListBloc<SeasonParkingC
   ) {
     super({
       load: async () => {
-        const scope = await readSignedInScope(sessionRepository, userRepository);
+        const scope = await readMemberScope(sessionRepository, await nextSignedInUser(userRepository));
         void seasonParkingRepository.getSeasonParkingCircularList(scope);
       },
       stream: seasonParkingRepository.seasonParkingCircularListStream,

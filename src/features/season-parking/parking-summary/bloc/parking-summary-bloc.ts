@@ -2,9 +2,8 @@ import type { User } from '../../../../api/models/user';
 import { SeasonParkingSummary } from '../../../../api/models/season-parking-summary';
 import type { SeasonParkingRepository } from '../../../../repositories/season-parking/season-parking-repository';
 import type { ListStatus } from '../../../../shared/paging/paged-list-state';
-import type { SignedInUserSource } from '../../../../shared/paging/signed-in-user';
-import type { SessionIdSource } from '../../../../shared/session/read-session-ids';
-import { readSignedInScope } from '../../../../shared/session/signed-in-scope';
+import { nextSignedInUser, type SignedInUserSource } from '../../../../shared/paging/signed-in-user';
+import { readMemberScope, type SessionIdSource } from '../../../../shared/session/member-scope';
 import { Bloc } from '../../../../shared/state/bloc';
 import type { Emitter } from '../../../../shared/state/emitter';
 
@@ -57,7 +56,10 @@ export class SeasonParkingSummaryBloc extends Bloc<SeasonParkingSummaryEvent, Se
 
   private async fetch(emit: Emitter<SeasonParkingSummaryState>): Promise<void> {
     try {
-      const scope = await readSignedInScope(this.sessionRepository, this.userRepository);
+      const scope = await readMemberScope(
+        this.sessionRepository,
+        await nextSignedInUser(this.userRepository),
+      );
       void this.seasonParkingRepository.getSeasonParkingSummary(scope);
     } catch (error) {
       console.error(error instanceof Error ? error.message : error);

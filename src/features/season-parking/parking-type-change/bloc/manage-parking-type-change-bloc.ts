@@ -11,9 +11,8 @@ import {
 import { effectiveDateOf, epochLocal } from '../../../../repositories/season-parking/models/parking-dates';
 import type { SeasonParkingRepository } from '../../../../repositories/season-parking/season-parking-repository';
 import { TimeUtils } from '../../../../shared/helpers/time-utils';
-import type { SignedInUserSource } from '../../../../shared/paging/signed-in-user';
-import type { SessionIdSource } from '../../../../shared/session/read-session-ids';
-import { readSignedInScope } from '../../../../shared/session/signed-in-scope';
+import { nextSignedInUser, type SignedInUserSource } from '../../../../shared/paging/signed-in-user';
+import { readMemberScope, type SessionIdSource } from '../../../../shared/session/member-scope';
 import { Bloc } from '../../../../shared/state/bloc';
 import { restartable } from '../../../../shared/state/transformers';
 import * as events from './manage-parking-type-change-event';
@@ -49,8 +48,8 @@ export class ManageSeasonParkingTypeChangeBloc extends Bloc<
   events.ManageSeasonParkingTypeChangeEvent,
   State
 > {
-  readonly #submission = new SubmissionRunner(() =>
-    readSignedInScope(this.sessionRepository, this.userRepository),
+  readonly #submission = new SubmissionRunner(async () =>
+    readMemberScope(this.sessionRepository, await nextSignedInUser(this.userRepository)),
   );
 
   constructor(
@@ -66,7 +65,10 @@ export class ManageSeasonParkingTypeChangeBloc extends Bloc<
       async ({ id }, emit) => {
         emit({ ...this.state, id, yearList: yearList(this.now()), bayTypeLookup: 'loading' });
         try {
-          const scope = await readSignedInScope(this.sessionRepository, this.userRepository);
+          const scope = await readMemberScope(
+            this.sessionRepository,
+            await nextSignedInUser(this.userRepository),
+          );
           const reference = await this.tenancyReferenceRepository.tenancyReferenceFor(scope);
           const parkingBayTypeList = await this.seasonParkingRepository.getParkingBayTypeList(
             scope,

@@ -14,9 +14,8 @@ import {
   ExpandableListSelectionValueChanged,
   ExpandableListSubscriptionRequested,
 } from '../../../../shared/expandable-list/expandable-list-bloc';
-import type { SignedInUserSource } from '../../../../shared/paging/signed-in-user';
-import type { SessionIdSource } from '../../../../shared/session/read-session-ids';
-import { readSignedInScope } from '../../../../shared/session/signed-in-scope';
+import { nextSignedInUser, type SignedInUserSource } from '../../../../shared/paging/signed-in-user';
+import { readMemberScope, type SessionIdSource } from '../../../../shared/session/member-scope';
 import { SubmissionRunner } from '../../../../shared/state/submission-runner';
 
 export type SeasonParkingReportLostCardStatus = 'initial' | 'loading' | 'success' | 'updating' | 'failure';
@@ -48,7 +47,9 @@ export class SeasonParkingReportLostCardBloc extends ExpandableListBloc<
     super(
       cardListSource(seasonParkingRepository, sessionRepository, tenancyReferenceRepository, userRepository),
     );
-    const submission = new SubmissionRunner(() => readSignedInScope(sessionRepository, userRepository));
+    const submission = new SubmissionRunner(async () =>
+      readMemberScope(sessionRepository, await nextSignedInUser(userRepository)),
+    );
     this.on(SeasonParkingReportLostCardReportLostCardRequested, ({ id }, emit) =>
       submission
         .run({

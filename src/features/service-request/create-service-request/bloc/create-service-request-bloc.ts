@@ -3,7 +3,7 @@ import type { ServiceRequestRepository } from '../../../../repositories/service-
 import type { SessionRepository } from '../../../../repositories/session/session-repository';
 import type { UserRepository } from '../../../../repositories/user/user-repository';
 import { valueEquals } from '../../../../shared/equality/value-equals';
-import { type MemberScope, readMemberScope } from '../../../../shared/session/member-scope';
+import { noUser, readMemberScope } from '../../../../shared/session/member-scope';
 import { Bloc } from '../../../../shared/state/bloc';
 import type { Emitter } from '../../../../shared/state/emitter';
 import { forgetKeptPhotos, type KeptPhotos, readKeptPhotos } from '../../../../shared/helpers/kept-photos';
@@ -44,7 +44,9 @@ const chosen = <T>(value: T, empty: T): T | null => (valueEquals(value, empty) ?
  * form's floor, location and service are never offered: they stay empty in the state and go out as null.
  */
 export class CreateServiceRequestBloc extends Bloc<CreateServiceRequestEvent, CreateServiceRequestState> {
-  readonly #submission = new SubmissionRunner(() => this.scope());
+  readonly #submission = new SubmissionRunner(() =>
+    readMemberScope(this.sessionRepository, this.userRepository.latestUser ?? noUser),
+  );
 
   constructor(
     private readonly serviceRequestRepository: CreateServiceRequestSource,
@@ -70,17 +72,11 @@ export class CreateServiceRequestBloc extends Bloc<CreateServiceRequestEvent, Cr
     this.on(CreateServiceRequestSubmissionRequested, (_event, emit) => this.onSubmissionRequested(emit));
   }
 
-  private scope(): Promise<MemberScope> {
-    return readMemberScope(this.sessionRepository, {
-      username: this.userRepository.latestUser?.username ?? '',
-    });
-  }
-
   /** A failed load shows the failure with Try again, instead of a loading text that never ends. */
   private async onInitDropdownData(emit: Emitter<CreateServiceRequestState>): Promise<void> {
     emit(this.state.copyWith({ isBasicFlowOnly: true, status: 'initial' }));
     try {
-      const scope = await this.scope();
+      const scope = await readMemberScope(this.sessionRepository, this.userRepository.latestUser ?? noUser);
       const projectType = await this.sessionRepository.getProjectType();
       const dropdown = await this.serviceRequestRepository.getDropdownInfo(scope, projectType, true);
       emit(
@@ -109,10 +105,6 @@ export class CreateServiceRequestBloc extends Bloc<CreateServiceRequestEvent, Cr
         const floor = chosen(state.selectedFloorInfo, emptyFloorInfo);
         const location = chosen(state.selectedFloorLocation, emptyFloorLocation);
         return this.serviceRequestRepository.createServiceRequestForm(scope, {
-          companyId: scope.companyId,
-          projectId: scope.projectId,
-          reportedUnitId: scope.unitId,
-          userName: scope.username,
           complaintArea: complaintAreaText[state.selectedComplaintArea],
           floor: floor?.floor ?? null,
           locationId: location === null ? null : String(location.id),

@@ -2,7 +2,7 @@ import { ApiCallStatus } from '../../../../api/models/api-call-status';
 import type { ServiceRequestRepository } from '../../../../repositories/service-request/service-request-repository';
 import type { SessionRepository } from '../../../../repositories/session/session-repository';
 import type { UserRepository } from '../../../../repositories/user/user-repository';
-import { readMemberScope } from '../../../../shared/session/member-scope';
+import { noUser, readMemberScope } from '../../../../shared/session/member-scope';
 import { Bloc } from '../../../../shared/state/bloc';
 import type { Emitter } from '../../../../shared/state/emitter';
 import {
@@ -27,7 +27,7 @@ export class ResubmitServiceRequestBloc extends Bloc<
   ResubmitServiceRequestState
 > {
   readonly #submission = new SubmissionRunner(() =>
-    readMemberScope(this.sessionRepository, { username: this.userRepository.latestUser?.username ?? '' }),
+    readMemberScope(this.sessionRepository, this.userRepository.latestUser ?? noUser),
   );
 
   constructor(
@@ -60,10 +60,6 @@ export class ResubmitServiceRequestBloc extends Bloc<
       start: () => emit(this.state.copyWith({ status: 'loading', errorMessage: '' })),
       send: (scope) => {
         return this.serviceRequestRepository.resubmitServiceRequestForm(scope, {
-          companyId: scope.companyId,
-          projectId: scope.projectId,
-          unitId: scope.unitId,
-          userName: scope.username,
           ticketId: this.state.serviceRequestId,
           description: this.state.description,
         });

@@ -1,8 +1,7 @@
 import { ApiCallStatus } from '../../../../api/models/api-call-status';
 import type { ServiceRequestRepository } from '../../../../repositories/service-request/service-request-repository';
 import type { UserRepository } from '../../../../repositories/user/user-repository';
-import { type MemberScope, readMemberScope } from '../../../../shared/session/member-scope';
-import type { SessionIdSource } from '../../../../shared/session/read-session-ids';
+import { noUser, readMemberScope, type SessionIdSource } from '../../../../shared/session/member-scope';
 import { Bloc } from '../../../../shared/state/bloc';
 import type { Emitter } from '../../../../shared/state/emitter';
 import { forgetKeptPhotos, type KeptPhotos, readKeptPhotos } from '../../../../shared/helpers/kept-photos';
@@ -34,7 +33,9 @@ export type ServiceRequestCommentUsers = Pick<UserRepository, 'latestUser'>;
  * for an answer that will not come. Closing it empties the comment stream for the next thread.
  */
 export class ServiceRequestCommentBloc extends Bloc<ServiceRequestCommentEvent, ServiceRequestCommentState> {
-  readonly #submission = new SubmissionRunner(() => this.scope());
+  readonly #submission = new SubmissionRunner(() =>
+    readMemberScope(this.sessionRepository, this.userRepository.latestUser ?? noUser),
+  );
 
   /** How many threads have arrived: a load that adds none failed. */
   private threadsArrived = 0;
@@ -74,12 +75,6 @@ export class ServiceRequestCommentBloc extends Bloc<ServiceRequestCommentEvent, 
     await super.close();
   }
 
-  private scope(): Promise<MemberScope> {
-    return readMemberScope(this.sessionRepository, {
-      username: this.userRepository.latestUser?.username ?? '',
-    });
-  }
-
   private async onSubscriptionRequested(emit: Emitter<ServiceRequestCommentState>): Promise<void> {
     emit(this.state.copyWith({ status: 'loading' }));
     await emit.forEach(this.serviceRequestRepository.serviceRequestCommentInfoListStream, {
@@ -100,7 +95,7 @@ export class ServiceRequestCommentBloc extends Bloc<ServiceRequestCommentEvent, 
     const arrived = this.threadsArrived;
     try {
       await this.serviceRequestRepository.getServiceRequestCommentInfo(
-        await this.scope(),
+        await readMemberScope(this.sessionRepository, this.userRepository.latestUser ?? noUser),
         this.state.serviceRequestId,
       );
     } catch (error) {
@@ -120,9 +115,6 @@ export class ServiceRequestCommentBloc extends Bloc<ServiceRequestCommentEvent, 
       send: async (scope) =>
         this.serviceRequestRepository.postServiceRequestComment(scope, {
           ticketId: this.state.serviceRequestId,
-          companyId: scope.companyId,
-          projectId: scope.projectId,
-          userName: scope.username,
           comment: this.state.newComment,
           photos: await readKeptPhotos(this.photos, sentPaths),
         }),

@@ -5,7 +5,7 @@ import { isPendingFirstAcceptance } from '../../../../repositories/service-reque
 import type { ServiceRequestRepository } from '../../../../repositories/service-request/service-request-repository';
 import type { SessionRepository } from '../../../../repositories/session/session-repository';
 import type { UserRepository } from '../../../../repositories/user/user-repository';
-import { type MemberScope, readMemberScope } from '../../../../shared/session/member-scope';
+import { type MemberScope, noUser, readMemberScope } from '../../../../shared/session/member-scope';
 import { Bloc } from '../../../../shared/state/bloc';
 import type { Emitter } from '../../../../shared/state/emitter';
 import {
@@ -45,7 +45,9 @@ export function signatureFileName(at: Date): string {
  * and the rating of an accepted one. The signature goes up as an in-memory file and is kept nowhere else.
  */
 export class ServiceRequestDetailsBloc extends Bloc<ServiceRequestDetailsEvent, ServiceRequestDetailsState> {
-  readonly #submission = new SubmissionRunner(() => this.scope());
+  readonly #submission = new SubmissionRunner(() =>
+    readMemberScope(this.sessionRepository, this.userRepository.latestUser ?? noUser),
+  );
 
   constructor(
     isMemberAcceptanceForResolvedTicketAllowed: boolean,
@@ -93,12 +95,6 @@ export class ServiceRequestDetailsBloc extends Bloc<ServiceRequestDetailsEvent, 
     );
   }
 
-  private scope(): Promise<MemberScope> {
-    return readMemberScope(this.sessionRepository, {
-      username: this.userRepository.latestUser?.username ?? '',
-    });
-  }
-
   /** Runs a submission; a session store that fails counts as the submission failing. One runs at a time. */
   private async submit(
     emit: Emitter<ServiceRequestDetailsState>,
@@ -116,10 +112,6 @@ export class ServiceRequestDetailsBloc extends Bloc<ServiceRequestDetailsEvent, 
     const { newRating, comment, serviceRequest } = this.state;
     await this.submit(emit, (scope) =>
       this.serviceRequestRepository.submitRating(scope, {
-        userName: scope.username,
-        companyId: scope.companyId,
-        projectId: scope.projectId,
-        unitId: scope.unitId,
         ticketId: serviceRequest.id,
         rate: String(newRating),
         rateComment: comment,
@@ -147,10 +139,6 @@ export class ServiceRequestDetailsBloc extends Bloc<ServiceRequestDetailsEvent, 
         : null;
     await this.submit(emit, (scope) =>
       this.serviceRequestRepository.submitAcceptance(scope, {
-        userName: scope.username,
-        companyId: scope.companyId,
-        projectId: scope.projectId,
-        unitId: scope.unitId,
         ticketId: serviceRequest.id,
         signature,
         reason: signature === null ? reason : '',

@@ -3,8 +3,13 @@ import {
   type PaymentReceiptRepository,
 } from '../../../../../repositories/payment-receipt/payment-receipt-repository';
 import type { UserRepository } from '../../../../../repositories/user/user-repository';
-import { type MemberScope, readMemberScope } from '../../../../../shared/session/member-scope';
-import type { SessionIdSource } from '../../../../../shared/session/read-session-ids';
+import {
+  memberKeysOf,
+  type MemberScope,
+  noUser,
+  readMemberScope,
+  type SessionIdSource,
+} from '../../../../../shared/session/member-scope';
 import { Bloc } from '../../../../../shared/state/bloc';
 import type { Emitter } from '../../../../../shared/state/emitter';
 import {
@@ -56,7 +61,7 @@ export const receiptMaxBytes = 10 * 1024 * 1024;
  */
 export class ManagePaymentReceiptBloc extends Bloc<ManagePaymentReceiptEvent, ManagePaymentReceiptState> {
   readonly #submission = new SubmissionRunner(() =>
-    readMemberScope(this.sessionRepository, { username: this.userRepository.latestUser?.username ?? '' }),
+    readMemberScope(this.sessionRepository, this.userRepository.latestUser ?? noUser),
   );
 
   constructor(
@@ -108,10 +113,7 @@ export class ManagePaymentReceiptBloc extends Bloc<ManagePaymentReceiptEvent, Ma
     const { isEditing, paymentReceiptId, attachedFile, name, remarks, prevDocumentInfo } = this.state;
     await this.write(emit, 'updating', async (scope) => {
       const submission = {
-        username: scope.username,
-        companyId: scope.companyId,
-        projectId: scope.projectId,
-        unitId: scope.unitId,
+        ...memberKeysOf(scope),
         paymentReceiptId: isEditing ? paymentReceiptId : -1,
         file: attachedFile,
         name,

@@ -5,7 +5,7 @@ import { valueEquals } from '../../../../../shared/equality/value-equals';
 import { registerPagedList } from '../../../../../shared/paging/paged-list';
 import type { PagedListLoads } from '../../../../../shared/paging/paged-list-loads';
 import { type ProjectLineSource, readProjectLine } from '../../../../../shared/session/read-project-line';
-import type { SessionIdSource } from '../../../../../shared/session/read-session-ids';
+import type { SessionIdSource } from '../../../../../shared/session/member-scope';
 import { Bloc } from '../../../../../shared/state/bloc';
 import type { Emitter } from '../../../../../shared/state/emitter';
 import { PaymentReceiptState } from './payment-receipt-state';

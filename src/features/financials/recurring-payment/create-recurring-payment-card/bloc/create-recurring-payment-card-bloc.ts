@@ -4,8 +4,12 @@ import {
 } from '../../../../../repositories/recurring-payment/recurring-payment-repository';
 import type { UnitPickerRepository } from '../../../../../repositories/unit-picker/unit-picker-repository';
 import type { UserRepository } from '../../../../../repositories/user/user-repository';
-import { readMemberScope } from '../../../../../shared/session/member-scope';
-import type { SessionIdSource } from '../../../../../shared/session/read-session-ids';
+import {
+  memberKeysOf,
+  noUser,
+  readMemberScope,
+  type SessionIdSource,
+} from '../../../../../shared/session/member-scope';
 import { Bloc } from '../../../../../shared/state/bloc';
 import type { Emitter } from '../../../../../shared/state/emitter';
 import { droppable } from '../../../../../shared/state/transformers';
@@ -48,7 +52,7 @@ export class CreateRecurringPaymentCardBloc extends Bloc<
   CreateRecurringPaymentCardState
 > {
   readonly #submission = new SubmissionRunner(() =>
-    readMemberScope(this.sessionRepository, { username: this.userRepository.latestUser?.username ?? '' }),
+    readMemberScope(this.sessionRepository, this.userRepository.latestUser ?? noUser),
   );
 
   constructor(
@@ -111,10 +115,7 @@ export class CreateRecurringPaymentCardBloc extends Bloc<
       start: () => emit({ ...this.state, status: 'loading', errorMessage: '' }),
       send: (scope) =>
         this.repository.createRecurringPaymentCard(scope.accessToken, {
-          companyId: scope.companyId,
-          projectId: scope.projectId,
-          unitId: scope.unitId,
-          username: scope.username,
+          ...memberKeysOf(scope),
           name,
           contactNo,
           email,

@@ -106,10 +106,6 @@ describe('RecurringPaymentCardDetailsBloc', () => {
     bloc.add(new RecurringPaymentCardDetailsUpdateRecurringCardDetailsRequested());
     await settle();
     expect(repository.updateRecurringPaymentCard).toHaveBeenCalledWith(scopeOfAisyah, {
-      companyId: '7',
-      projectId: '11',
-      unitId: '1101',
-      username: aisyah.username,
       cardId: 88,
       name: card.name,
       contactNo: card.contactNo,

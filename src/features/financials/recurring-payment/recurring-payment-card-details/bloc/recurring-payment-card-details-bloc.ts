@@ -10,8 +10,12 @@ import type { UnitPickerRepository } from '../../../../../repositories/unit-pick
 import type { UserRepository } from '../../../../../repositories/user/user-repository';
 import { isSignedIn, signedInUser } from '../../../../../shared/paging/signed-in-user';
 import { loadForUser } from '../../../../../shared/session/load-for-user';
-import { type MemberScope, readMemberScope } from '../../../../../shared/session/member-scope';
-import type { SessionIdSource } from '../../../../../shared/session/read-session-ids';
+import {
+  type MemberScope,
+  noUser,
+  readMemberScope,
+  type SessionIdSource,
+} from '../../../../../shared/session/member-scope';
 import { Bloc } from '../../../../../shared/state/bloc';
 import type { Emitter } from '../../../../../shared/state/emitter';
 import {
@@ -70,7 +74,7 @@ export class RecurringPaymentCardDetailsBloc extends Bloc<
   RecurringPaymentCardDetailsState
 > {
   readonly #submission = new SubmissionRunner(() =>
-    readMemberScope(this.sessionRepository, { username: this.userRepository.latestUser?.username ?? '' }),
+    readMemberScope(this.sessionRepository, this.userRepository.latestUser ?? noUser),
   );
 
   constructor(
@@ -191,10 +195,6 @@ export class RecurringPaymentCardDetailsBloc extends Bloc<
     });
     await this.change(emit, 'updating', (scope) =>
       this.repository.updateRecurringPaymentCard(scope, {
-        companyId: scope.companyId,
-        projectId: scope.projectId,
-        unitId: scope.unitId,
-        username: scope.username,
         cardId: card.id,
         name: card.name,
         contactNo: card.contactNo,

@@ -6,7 +6,7 @@ import type { UserRepository } from '../../../../../repositories/user/user-repos
 import { isSignedIn, signedInUser } from '../../../../../shared/paging/signed-in-user';
 import { loadForUser } from '../../../../../shared/session/load-for-user';
 import { type ProjectLineSource, readProjectLine } from '../../../../../shared/session/read-project-line';
-import type { SessionIdSource } from '../../../../../shared/session/read-session-ids';
+import type { SessionIdSource } from '../../../../../shared/session/member-scope';
 import { Bloc } from '../../../../../shared/state/bloc';
 import type { Emitter } from '../../../../../shared/state/emitter';
 

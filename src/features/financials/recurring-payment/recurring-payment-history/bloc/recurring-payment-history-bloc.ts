@@ -5,8 +5,7 @@ import type {
 import type { UserRepository } from '../../../../../repositories/user/user-repository';
 import { isSignedIn, signedInUser } from '../../../../../shared/paging/signed-in-user';
 import { loadForUser } from '../../../../../shared/session/load-for-user';
-import type { ScopeUser } from '../../../../../shared/session/member-scope';
-import type { SessionIdSource } from '../../../../../shared/session/read-session-ids';
+import type { ScopeUser, SessionIdSource } from '../../../../../shared/session/member-scope';
 import { Bloc } from '../../../../../shared/state/bloc';
 import type { Emitter } from '../../../../../shared/state/emitter';
 

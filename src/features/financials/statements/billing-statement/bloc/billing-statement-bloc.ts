@@ -3,7 +3,7 @@ import type { UserRepository } from '../../../../../repositories/user/user-repos
 import { signedInUser } from '../../../../../shared/paging/signed-in-user';
 import { loadForEachSignedInUser, loadForUser } from '../../../../../shared/session/load-for-user';
 import { type ProjectLineSource, readProjectLine } from '../../../../../shared/session/read-project-line';
-import type { SessionIdSource } from '../../../../../shared/session/read-session-ids';
+import type { SessionIdSource } from '../../../../../shared/session/member-scope';
 import { Bloc } from '../../../../../shared/state/bloc';
 import type { Emitter } from '../../../../../shared/state/emitter';
 import {

@@ -12,8 +12,7 @@ import {
 import { isDeviceOnline, type NetworkCheck } from '../../../../../shared/helpers/network-state';
 import { SerialQueue } from '../../../../../shared/helpers/serial-queue';
 import { isSignedIn } from '../../../../../shared/paging/signed-in-user';
-import { readMemberScope } from '../../../../../shared/session/member-scope';
-import type { SessionIdSource } from '../../../../../shared/session/read-session-ids';
+import { readMemberScope, type SessionIdSource } from '../../../../../shared/session/member-scope';
 import { Bloc } from '../../../../../shared/state/bloc';
 import type { Emitter } from '../../../../../shared/state/emitter';
 import {

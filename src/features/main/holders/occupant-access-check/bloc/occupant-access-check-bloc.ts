@@ -5,7 +5,7 @@ import type { SessionRepository } from '../../../../../repositories/session/sess
 import type { UserRepository } from '../../../../../repositories/user/user-repository';
 import { diagnosticReport } from '../../../../../shared/helpers/diagnostic-report';
 import { isDeviceOnline, type NetworkCheck } from '../../../../../shared/helpers/network-state';
-import { readSessionIds, type SessionIdSource } from '../../../../../shared/session/read-session-ids';
+import { noUser, readMemberScope, type SessionIdSource } from '../../../../../shared/session/member-scope';
 import { Bloc } from '../../../../../shared/state/bloc';
 import type { Emitter } from '../../../../../shared/state/emitter';
 import {
@@ -44,8 +44,8 @@ export class OccupantAccessCheckBloc extends Bloc<OccupantAccessCheckEvent, Occu
     }
     let reason: string;
     try {
-      const ids = await readSessionIds(this.sessionRepository);
-      const key = await this.qrCodeRepository.getOccupantAccessQRCodeSecretKey({ ...ids, username: null });
+      const scope = await readMemberScope(this.sessionRepository, noUser);
+      const key = await this.qrCodeRepository.getOccupantAccessQRCodeSecretKey({ ...scope, username: null });
       const userUUID = await this.sessionRepository.getUserUUID();
       if (key !== '' && userUUID !== '') {
         emit(this.state.copyWith({ status: 'success' }));
