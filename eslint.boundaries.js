@@ -17,7 +17,7 @@ const categories = [
   {
     category: 'app-public',
     pattern: [
-      'src/app/navigation/{use-navigator,app-route,navigator-key,screen-preload}.ts',
+      'src/app/navigation/{use-navigator,app-route,navigator-key,screen-preload,screen-launch}.ts',
       'src/app/navigation/screen-route.tsx',
       'src/app/state/**',
       'src/app/auth/**',
@@ -44,6 +44,9 @@ const categories = [
   { category: 'platform', pattern: 'src/platform/*/*.ts', capture: ['facility', 'module'] },
   { category: 'platform', pattern: 'src/platform/*/**', capture: ['facility'] },
   { category: 'platform-root', pattern: 'src/platform/*.ts' },
+  // All pages of one module (src/features/booking/booking-pages.ts), which the module's routes lazy-import so
+  // that the module loads as one chunk.
+  { category: 'module-pages', pattern: 'src/features/*/*-pages.ts', capture: ['area'] },
   // A screen's route file (its path, arguments and lazy page), and the files that choose among routes.
   { category: 'route', pattern: 'src/features/*/**/*-{route,routes}.{ts,tsx}', capture: screen },
   { category: 'bloc', pattern: 'src/features/*/**/bloc/**', capture: screen },
@@ -208,10 +211,16 @@ const policies = [
     disallow: external(['msw']),
     message: 'msw belongs to src/demo-backend and tests',
   },
-  // A page loads through its route file alone, so that it stays out of the chunk of whoever opens it.
+  // A page loads through its route file alone, so that it stays out of the chunk of whoever opens it: the
+  // route imports it, or its module's pages file, lazily.
   { from: from('route'), allow: to('page') },
   {
-    from: { file: { categories: { noneOf: ['route', 'test'] } } },
+    from: from('route'),
+    allow: { ...to('module-pages'), dependency: { nodeKind: 'dynamic-import' } },
+  },
+  { from: from('module-pages'), allow: to('page') },
+  {
+    from: { file: { categories: { noneOf: ['route', 'module-pages', 'test'] } } },
     disallow: { to: { file: { categories: 'page' } } },
     message:
       'Only a route file (<screen>-route.ts) imports a page ("{{ dependency.source }}"): ' +

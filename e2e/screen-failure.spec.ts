@@ -9,9 +9,10 @@ openPhoneBeforeEach((phone) => {
   ({ page, context } = phone);
 });
 
-// The season-parking menu's own chunk; the pages it shares code with keep theirs. Blocked on the context: the
-// demo backend's service worker fetches the app's files, which the page's own routes never see.
-const menuChunk = '**/assets/season-parking-overview-page*';
+// The season-parking module's own chunk (all its pages); the code it shares with other modules keeps its own.
+// Blocked on the context: the demo backend's service worker fetches the app's files, which the page's own
+// routes never see.
+const menuChunk = '**/assets/season-parking-pages*';
 
 describe('a screen whose code does not load', () => {
   it('shows the failure view, lets the resident go back, and shows the screen after a retry', async () => {

@@ -4,7 +4,7 @@
 // and the files each screen's code comes in, from the build's manifest.
 //   the part runs with the others, or alone: npm run bench -- --only modules
 /* global window, document, requestAnimationFrame, Element -- instrumentModuleOpen runs in the page */
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { median } from './bench.mjs';
 import { signIn } from './bench-sign-in.mjs';
@@ -161,10 +161,11 @@ async function openOnce(browser, origin, module) {
 }
 
 /**
- * Files (JS and CSS) each lazily loaded screen's code comes in beyond what the main page has loaded, from the
- * manifest Vite writes with the build; keyed by the page's source file.
+ * Files (JS and CSS) each lazily loaded entry's code comes in beyond what the main page has loaded, from the
+ * manifest Vite writes with the build; keyed by the entry's source file: a module's pages file (all its screens)
+ * or a screen's page that loads on its own.
  * @param {string} distDir
- * @returns {Map<string, number> | null}
+ * @returns {Map<string, string[]> | null}
  */
 export function filesPerScreen(distDir) {
   const manifestFile = path.join(distDir, '.vite', 'manifest.json');
@@ -190,12 +191,40 @@ export function filesPerScreen(distDir) {
     (key) => manifest[key]?.isEntry || key.endsWith('src/features/main/main-page.tsx'),
   );
   const loaded = closure(mainKeys);
-  const counts = new Map();
+  const files = new Map();
   for (const [key, chunk] of Object.entries(manifest)) {
-    if (!chunk.isDynamicEntry || !key.endsWith('-page.tsx') || key.startsWith('src/demo/')) continue;
-    counts.set(key, [...closure([key])].filter((file) => !loaded.has(file)).length);
+    if (!chunk.isDynamicEntry || !/-pages?\.tsx?$/.test(key) || key.startsWith('src/demo/')) continue;
+    if (mainKeys.includes(key)) continue;
+    files.set(
+      key,
+      [...closure([key])].filter((file) => !loaded.has(file)),
+    );
   }
-  return counts;
+  return files;
+}
+
+/**
+ * The source file a module's first screen loads its code from: what its route file lazy-imports (the
+ * module's pages file, or the screen's own page).
+ * @param {string} key a module key of `moduleOpens`
+ * @returns {string | null} relative to the repository's root
+ */
+function firstScreenEntry(key) {
+  const root = path.resolve(import.meta.dirname, '..');
+  const folder = moduleSourceFolder(key);
+  if (!folder) return null;
+  const features = path.join(root, 'src', 'features');
+  const area = readdirSync(features).find((name) => existsSync(path.join(features, name, folder)));
+  if (!area) return null;
+  const routeDir = path.join(features, area, folder);
+  const routeFile = path.join(routeDir, `${folder}-route.ts`);
+  if (!existsSync(routeFile)) return null;
+  const target = /import\('([^']+)'\)/.exec(readFileSync(routeFile, 'utf8'))?.[1];
+  if (!target) return null;
+  const resolved = ['.ts', '.tsx']
+    .map((ext) => path.join(routeDir, target + ext))
+    .find((file) => existsSync(file));
+  return resolved ? path.relative(root, resolved).split(path.sep).join('/') : null;
 }
 
 /** @param {number} ms */
@@ -232,19 +261,24 @@ export async function benchModules({ browser, backend, runs, outDir, argv = proc
         `  [${runsOf.map((run) => run.elapsedMs.toFixed(0)).join(', ')}]`,
     );
   }
-  const counts = filesPerScreen(outDir);
-  if (!counts) {
+  const files = filesPerScreen(outDir);
+  if (!files) {
     console.log('  files per screen: the build wrote no manifest');
     return;
   }
-  const values = [...counts.values()];
+  const values = [...files.values()].map((list) => list.length);
   console.log(
-    `\nFiles a screen's code comes in beyond the main page's (${counts.size} screens): ` +
-      `median ${median(values)}, most ${Math.max(...values)}`,
+    `\nFiles a lazily loaded entry's code comes in beyond the main page's (${files.size} entries: a module's ` +
+      `pages, or a screen loaded on its own): median ${median(values)}, most ${Math.max(...values)}`,
   );
   for (const { key } of moduleOpens) {
-    const entry = [...counts].find(([source]) => source.includes(`/${moduleSourceFolder(key)}/`));
-    if (entry) console.log(`  ${key.padEnd(20)} ${entry[1]} files  (${entry[0]})`);
+    const entry = firstScreenEntry(key);
+    const list = entry ? files.get(entry) : undefined;
+    if (!entry || !list) continue;
+    const js = list.filter((file) => file.endsWith('.js')).length;
+    console.log(
+      `  ${key.padEnd(20)} ${String(list.length).padStart(2)} files (${js} JS, ${list.length - js} CSS)  (${entry})`,
+    );
   }
 }
 

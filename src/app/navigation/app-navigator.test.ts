@@ -181,3 +181,21 @@ describe('pushAndRemoveUntil', () => {
     expect(history.calls).toEqual(['push /r/run-1']);
   });
 });
+
+describe('a page entering the stack', () => {
+  const entries: [string, (navigator: AppNavigator, route: ReturnType<typeof page>) => unknown][] = [
+    ['push', (navigator, route) => navigator.push(route)],
+    ['pushReplacement', (navigator, route) => navigator.pushReplacement(route)],
+    ['pushAndRemoveUntil', (navigator, route) => navigator.pushAndRemoveUntil(route, '/')],
+  ];
+  it.each(entries)('is told of its %s at once, with the lookup of app-wide holders', (_name, enter) => {
+    const read = vi.fn();
+    const { navigator } = attachedNavigator({ read });
+    const pushed = vi.fn();
+    void enter(navigator, { ...page('list'), pushed });
+    expect(pushed).toHaveBeenCalledTimes(1);
+    const [lookup] = pushed.mock.calls[0] as [(type: unknown) => unknown];
+    lookup(Object);
+    expect(read).toHaveBeenCalledWith(Object);
+  });
+});

@@ -205,6 +205,7 @@ export class AppNavigator {
 
   #entry(route: AppRoute, path: string): Entry {
     this.#nextId += 1;
+    route.pushed?.(this.read);
     return createPageEntry(this.#nextId, route, path);
   }
 

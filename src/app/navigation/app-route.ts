@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import type { ClassOf } from '../../shared/state/bloc-base';
 
 /**
  * A page as the navigator stacks it. Page modules export a `route(args)` function that returns one; the
@@ -12,6 +13,12 @@ export interface AppRoute {
   /** False for pages that do not cover the screen, which observers are not told about; true by default. */
   readonly fullScreen?: boolean;
   readonly element: () => ReactElement;
+  /**
+   * Called by the navigator as the page enters the stack, before anything of it is drawn: a screen route
+   * starts its page's holders here, so that their first requests leave with the tap. `read` looks up the
+   * app-wide holders and repositories.
+   */
+  readonly pushed?: (read: <T extends object>(type: ClassOf<T>) => T) => void;
 }
 
 /** A page that a reload of its path rebuilds, such as "/" and "/main". */

@@ -19,9 +19,11 @@
  *   wrapped in a Suspense or lazy of its own, which would lose the error boundary and the preload.
  */
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { PreparedHoldersContext } from '../../shared/state/repository-provider';
 import type { AppRoute } from './app-route';
 import { ScreenErrorBoundary } from './screen-error-boundary';
 import { preloadScreenFailurePage } from './screen-failure';
+import type { HolderLookup, LaunchableScreen, LoadedScreen, ScreenLaunch } from './screen-launch';
 import { ScreenLoadError } from './screen-load-error';
 
 /** What a route says of its page besides the page itself (see `AppRoute`). */
@@ -34,8 +36,38 @@ export interface ScreenRouteNaming {
 /** A screen's page once its code is at hand, or why it could not be fetched. */
 type Outcome<Props> = { readonly page: ComponentType<Props> } | { readonly error: ScreenLoadError } | null;
 
+/** One push's launch: empty until the page's code is at hand, then the holders its launcher started. */
+interface LaunchSlot {
+  launch: ScreenLaunch | null;
+}
+
+interface ScreenEntryProps<Props> {
+  readonly pageProps: Props;
+  /** Without a launch in it the page makes its own holders as it renders. */
+  readonly slot: LaunchSlot | null;
+}
+
+const launchableScreen = <Props,>(loaded: LoadedScreen<Props>): LaunchableScreen<Props> =>
+  typeof loaded === 'object' && 'page' in loaded ? loaded : { page: loaded };
+
+const openLaunch = <Props,>(
+  slot: LaunchSlot,
+  screen: LaunchableScreen<Props>,
+  read: HolderLookup,
+  props: Props,
+) => void (slot.launch = screen.launch?.open(read, props) ?? null);
+
 /** A route's arguments are its page's props; a page without props gives a route without arguments. */
 export type ScreenRouteArgs<Props> = keyof Props extends never ? [] : [args: Props];
+
+/**
+ * Keeps the launch while the page is on screen. Its effect runs after those of the page below it, so every
+ * listener the page mounts with has heard what the holders went through before.
+ */
+function LaunchedPage({ launch, children }: { launch: ScreenLaunch | null; children: ReactNode }): ReactNode {
+  useEffect(() => launch?.retain(), [launch]);
+  return children;
+}
 
 /** Builds the AppRoute to push; `preload` fetches the page's code ahead of its first showing. */
 export interface ScreenRoute<Props> {
@@ -49,15 +81,15 @@ export interface ScreenRoute<Props> {
 // preload has already fetched it.
 export function screenRoute<Props extends object>(
   naming: ScreenRouteNaming,
-  load: () => Promise<ComponentType<Props>>,
+  load: () => Promise<LoadedScreen<Props>>,
 ): ScreenRoute<Props> {
   // One fetch per route, shared by its elements and `preload`; a failed fetch (no network) is forgotten, so
   // that the next showing fetches again.
-  let loading: Promise<ComponentType<Props>> | null = null;
-  let Loaded: ComponentType<Props> | null = null;
-  const loadOnce = (): Promise<ComponentType<Props>> => {
+  let loading: Promise<LaunchableScreen<Props>> | null = null;
+  let Loaded: LaunchableScreen<Props> | null = null;
+  const loadOnce = (): Promise<LaunchableScreen<Props>> => {
     loading ??= load().then(
-      (page) => (Loaded = page),
+      (loaded) => (Loaded = launchableScreen(loaded)),
       (error: unknown) => {
         loading = null;
         throw error;
@@ -70,13 +102,13 @@ export function screenRoute<Props extends object>(
   // the tap. Until the code is at hand this renders nothing, then the page in the same place; a page whose
   // code is at hand (preloaded, or shown before) renders at once. A failed fetch is thrown to the boundary,
   // whose retry mounts this anew and so fetches again.
-  function ScreenContent(props: Props): ReactNode {
-    const [outcome, setOutcome] = useState<Outcome<Props>>(() => (Loaded ? { page: Loaded } : null));
+  function ScreenContent({ pageProps, slot }: ScreenEntryProps<Props>): ReactNode {
+    const [outcome, setOutcome] = useState<Outcome<Props>>(() => (Loaded ? { page: Loaded.page } : null));
     useEffect(() => {
       if (outcome !== null) return;
       let live = true;
       loadOnce().then(
-        (page) => live && setOutcome({ page }),
+        ({ page }) => live && setOutcome({ page }),
         (error: unknown) => live && setOutcome({ error: new ScreenLoadError(naming.name, error) }),
       );
       return () => void (live = false);
@@ -84,9 +116,17 @@ export function screenRoute<Props extends object>(
     if (outcome === null) return null;
     if ('error' in outcome) throw outcome.error;
     const Page = outcome.page;
-    return <Page {...props} />;
+    // Filled by now: the launcher ran as the code arrived, before this render.
+    const launch = slot?.launch ?? null;
+    return (
+      <PreparedHoldersContext value={launch?.holders ?? null}>
+        <LaunchedPage launch={launch}>
+          <Page {...pageProps} />
+        </LaunchedPage>
+      </PreparedHoldersContext>
+    );
   }
-  function ScreenEntry(props: Props): ReactNode {
+  function ScreenEntry(props: ScreenEntryProps<Props>): ReactNode {
     // A screen that fails must find its failure page at hand, network or not; fetched with the first screen
     // shown, so it never competes with the first page (welcome), which shows no such screen.
     useEffect(() => void preloadScreenFailurePage().catch(() => undefined), []);
@@ -99,13 +139,30 @@ export function screenRoute<Props extends object>(
   const route = (...args: ScreenRouteArgs<Props>): AppRoute => {
     // The arguments stay in this closure, in memory; they never travel through the URL.
     const props = (args[0] ?? {}) as Props;
+    // One launch per push, for the element that push makes, in order; one never mounted closes itself. Taken
+    // by the first page that mounts with it, so that an element made twice (StrictMode) finds the same one.
+    let slots: LaunchSlot[] = [];
     return {
       ...naming,
+      pushed: (read) => {
+        // The page's holders start now, in the tap's own task, rather than after the router, Ionic and React
+        // have drawn and committed the page: with the code at hand (preloaded) its requests leave with the
+        // push; otherwise as soon as the code arrives, still before the page's first render.
+        const slot: LaunchSlot = { launch: null };
+        slots.push(slot);
+        if (Loaded) openLaunch(slot, Loaded, read, props);
+        else
+          loadOnce().then(
+            (screen) => openLaunch(slot, screen, read, props),
+            () => undefined,
+          );
+      },
       element: () => {
         // Made when the push reaches the stack: the code is fetched from now, while the push is still on its
         // way to the screen. Not when the route is made: a static route is made at start-up, long before.
         loadOnce().catch(() => undefined);
-        return <ScreenEntry {...props} />;
+        slots = slots.filter(({ launch }) => !launch?.isTaken && !launch?.holders.isClosed);
+        return <ScreenEntry pageProps={props} slot={slots[0] ?? null} />;
       },
     };
   };

@@ -11,13 +11,16 @@ import {
   type ReactNode,
 } from 'react';
 import type { ClassOf } from './bloc-base';
+import type { PreparedHolders } from './prepared-holders';
 
 // The by-type registry behind both RepositoryProvider and BlocProvider. It lives in this file
 // because views may import bloc-provider but not this file, so a view cannot look up a repository.
 
 /**
  * `create` form: the provider owns the instance. It is made on first lookup (not at mount),
- * once, and disposed when the provider unmounts. `create` and `dispose` are read at mount.
+ * once, and disposed when the provider unmounts. `create` and `dispose` are read at mount. A holder of
+ * `type` that the screen's push prepared (`PreparedHoldersContext`) is used in its place, neither started
+ * nor disposed here.
  * `value` form: an instance owned elsewhere (app-wide holders, tests); never disposed here.
  */
 export type ProviderProps<T extends object> = { children?: ReactNode } & (
@@ -56,17 +59,23 @@ interface RegistryNode {
 
 const RegistryContext = createContext<RegistryNode | null>(null);
 
+/** The holders the screen's push made and started, which the providers of its page take in place of theirs. */
+export const PreparedHoldersContext = createContext<PreparedHolders | null>(null);
+
 class OwnedProvision<T extends object> implements Provision {
   #instance: T | undefined;
   #mounts = 0;
   #committed = false;
   #started = false;
+  /** Handed over by the screen's push, started there and closed by its owner, not here. */
+  #adopted = false;
 
   constructor(
     private readonly type: ClassOf<T>,
     private readonly create: () => T,
     private readonly dispose: ((instance: T) => void) | undefined,
     private readonly start: ((instance: T) => void) | undefined,
+    private readonly prepared: PreparedHolders | null,
   ) {}
 
   #startOnce(): void {
@@ -80,7 +89,12 @@ class OwnedProvision<T extends object> implements Provision {
   }
 
   resolve(): T {
-    this.#instance ??= this.create();
+    if (this.#instance === undefined) {
+      const prepared = this.prepared?.get(this.type);
+      this.#adopted = prepared !== undefined;
+      this.#started = this.#adopted;
+      this.#instance = prepared ?? this.create();
+    }
     const instance = this.#instance;
     // Made after this provider is on screen: start it at once, as a lookup from an event handler expects.
     this.#startOnce();
@@ -102,7 +116,7 @@ class OwnedProvision<T extends object> implements Provision {
         if (this.#mounts > 0 || instance === undefined) return;
         this.#instance = undefined;
         this.#started = false;
-        this.dispose?.(instance);
+        if (!this.#adopted) this.dispose?.(instance);
       });
     };
   }
@@ -140,7 +154,10 @@ class SharedProvision implements Provision {
 export function Provide<T extends object>(props: RepositoryProviderProps<T>): ReactElement {
   const parent = useContext(RegistryContext);
   const { type, create, dispose, value, start } = props;
-  const [owned] = useState(() => (type && create ? new OwnedProvision(type, create, dispose, start) : null));
+  const prepared = useContext(PreparedHoldersContext);
+  const [owned] = useState(() =>
+    type && create ? new OwnedProvision(type, create, dispose, start, prepared) : null,
+  );
   const shared = useMemo(() => (value === undefined ? null : new SharedProvision(value)), [value]);
   useEffect(() => owned?.retain(), [owned]);
   const provision = owned ?? shared;

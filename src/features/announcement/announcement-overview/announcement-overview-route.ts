@@ -2,5 +2,8 @@ import { screenRoute } from '../../../app/navigation/screen-route';
 
 /** The project's announcements. */
 export const announcementOverviewRoute = screenRoute({ name: 'AnnouncementOverviewPage' }, () =>
-  import('./announcement-overview-page').then((module) => module.AnnouncementOverviewPage),
+  import('../announcement-pages').then((module) => ({
+    page: module.AnnouncementOverviewPage,
+    launch: module.launchAnnouncementOverviewPage,
+  })),
 );

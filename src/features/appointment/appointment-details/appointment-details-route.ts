@@ -11,5 +11,5 @@ export interface AppointmentDetailsArgs {
 /** One appointment with its pass, revisit and withdrawal. Yields no result. */
 export const appointmentDetailsRoute = screenRoute<AppointmentDetailsArgs>(
   { name: 'AppointmentDetailsPage' },
-  () => import('./appointment-details-page').then((module) => module.AppointmentDetailsPage),
+  () => import('../appointment-pages').then((module) => module.AppointmentDetailsPage),
 );

@@ -8,5 +8,9 @@ export interface AppointmentOverviewArgs {
 /** The visitor module's first screen; flows that end here close routes down to its name. Yields no result. */
 export const appointmentOverviewRoute = screenRoute<AppointmentOverviewArgs>(
   { name: '/appointment_overview' },
-  () => import('./appointment-overview-page').then((module) => module.AppointmentOverviewPage),
+  () =>
+    import('../appointment-pages').then((module) => ({
+      page: module.AppointmentOverviewPage,
+      launch: module.launchAppointmentOverviewPage,
+    })),
 );

@@ -12,5 +12,5 @@ export interface CreateAppointmentArgs {
 /** The visitor form; on success it opens the new appointment's details itself. Yields no result. */
 export const createAppointmentRoute = screenRoute<CreateAppointmentArgs>(
   { name: 'CreateAppointmentPage' },
-  () => import('./create-appointment-page').then((module) => module.CreateAppointmentPage),
+  () => import('../appointment-pages').then((module) => module.CreateAppointmentPage),
 );

@@ -12,5 +12,5 @@ export interface PendingAppointmentDetailsArgs {
 /** One waiting walk-in visitor with Reject and Approve. Yields no result. */
 export const pendingAppointmentDetailsRoute = screenRoute<PendingAppointmentDetailsArgs>(
   { name: 'PendingAppointmentDetailsPage' },
-  () => import('./pending-appointment-details-page').then((module) => module.PendingAppointmentDetailsPage),
+  () => import('../appointment-pages').then((module) => module.PendingAppointmentDetailsPage),
 );

@@ -2,5 +2,5 @@ import { screenRoute } from '../../../app/navigation/screen-route';
 
 /** The facility booking calendar. */
 export const bookingCalendarRoute = screenRoute({ name: 'BookingCalendarPage' }, () =>
-  import('./booking-calendar-page').then((module) => module.BookingCalendarPage),
+  import('../booking-pages').then((module) => module.BookingCalendarPage),
 );

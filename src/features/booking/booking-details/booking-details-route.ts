@@ -4,5 +4,5 @@ import type { BookingInfo } from './bloc/booking-details-state';
 /** One booking's details; the pay flow returns here when its payment page closes. */
 export const bookingDetailsRoute = screenRoute<{ bookingInfo: BookingInfo }>(
   { name: 'BookingDetailsPage' },
-  () => import('./booking-details-page').then((module) => module.BookingDetailsPage),
+  () => import('../booking-pages').then((module) => module.BookingDetailsPage),
 );

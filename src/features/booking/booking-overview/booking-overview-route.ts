@@ -2,5 +2,5 @@ import { screenRoute } from '../../../app/navigation/screen-route';
 
 /** The unit's facility bookings; the details screen pops back to its name after a withdrawal. */
 export const bookingOverviewRoute = screenRoute({ name: '/booking_overview' }, () =>
-  import('./booking-overview-page').then((module) => module.BookingOverviewPage),
+  import('../booking-pages').then((module) => module.BookingOverviewPage),
 );

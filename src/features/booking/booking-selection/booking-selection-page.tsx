@@ -1,10 +1,11 @@
 import type { BookingMenuEntry } from './bloc/booking-selection-state';
 import type { ReactNode } from 'react';
+import { screenLauncher, type HolderLookup } from '../../../app/navigation/screen-launch';
 import { BookingRepository } from '../../../repositories/booking/booking-repository';
 import { SessionRepository } from '../../../repositories/session/session-repository';
 import { UserRepository } from '../../../repositories/user/user-repository';
 import { BlocProvider } from '../../../shared/state/bloc-provider';
-import { useRepository } from '../../../shared/state/repository-provider';
+import { useRepositoryLookup } from '../../../shared/state/repository-provider';
 import { BookingSelectionBloc } from './bloc/booking-selection-bloc';
 import {
   BookingSelectionSubscriptionRequested,
@@ -17,19 +18,28 @@ export interface BookingSelectionPageProps {
   readonly menuList: readonly BookingMenuEntry[];
 }
 
+const createSelectionBloc = (read: HolderLookup, menuList: readonly BookingMenuEntry[]) =>
+  new BookingSelectionBloc(menuList, read(BookingRepository), read(SessionRepository), read(UserRepository));
+
+const startSelectionBloc = (bloc: BookingSelectionBloc) => {
+  bloc.add(new BookingSelectionUserInfoSubscriptionRequested());
+  bloc.add(new BookingSelectionSubscriptionRequested());
+};
+
+/** Starts the picker's check with the push, so it is asked for before the screen is drawn. */
+export const launchBookingSelectionPage = screenLauncher<BookingSelectionPageProps>(
+  (holders, read, { menuList }) =>
+    void holders.add(BookingSelectionBloc, createSelectionBloc(read, menuList), startSelectionBloc),
+);
+
 /** The booking module's picker: facility booking and defect-inspection appointments. */
 export function BookingSelectionPage({ menuList }: BookingSelectionPageProps): ReactNode {
-  const bookingRepository = useRepository(BookingRepository);
-  const sessionRepository = useRepository(SessionRepository);
-  const userRepository = useRepository(UserRepository);
+  const read = useRepositoryLookup();
   return (
     <BlocProvider
       type={BookingSelectionBloc}
-      create={() => new BookingSelectionBloc(menuList, bookingRepository, sessionRepository, userRepository)}
-      start={(bloc) => {
-        bloc.add(new BookingSelectionUserInfoSubscriptionRequested());
-        bloc.add(new BookingSelectionSubscriptionRequested());
-      }}
+      create={() => createSelectionBloc(read, menuList)}
+      start={startSelectionBloc}
     >
       <BookingSelectionView />
     </BlocProvider>

@@ -4,5 +4,9 @@ import type { BookingMenuEntry } from './bloc/booking-selection-state';
 /** The booking module's picker over the tile's entries (`menuList`). */
 export const bookingSelectionRoute = screenRoute<{ menuList: readonly BookingMenuEntry[] }>(
   { name: 'BookingSelectionPage' },
-  () => import('./booking-selection-page').then((module) => module.BookingSelectionPage),
+  () =>
+    import('../booking-pages').then((module) => ({
+      page: module.BookingSelectionPage,
+      launch: module.launchBookingSelectionPage,
+    })),
 );

@@ -4,5 +4,5 @@ import type { DefectBookingInfo } from '../booking-details/bloc/defect-booking-d
 /** One appointment's details. */
 export const defectBookingDetailsRoute = screenRoute<{ defectBookingInfo: DefectBookingInfo }>(
   { name: 'DefectBookingDetailsPage' },
-  () => import('./defect-booking-details-page').then((module) => module.DefectBookingDetailsPage),
+  () => import('../booking-pages').then((module) => module.DefectBookingDetailsPage),
 );

@@ -7,5 +7,5 @@ import { bookingOverviewRoute } from '../booking-overview/booking-overview-route
  */
 export const defectBookingOverviewRoute = screenRoute(
   { name: bookingOverviewRoute.routeName, path: '/defect_booking_overview' },
-  () => import('./defect-booking-overview-page').then((module) => module.DefectBookingOverviewPage),
+  () => import('../booking-pages').then((module) => module.DefectBookingOverviewPage),
 );

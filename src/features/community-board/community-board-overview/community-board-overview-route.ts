@@ -2,5 +2,8 @@ import { screenRoute } from '../../../app/navigation/screen-route';
 
 /** The project's community board. */
 export const communityBoardOverviewRoute = screenRoute({ name: 'CommunityBoardOverviewPage' }, () =>
-  import('./community-board-overview-page').then((module) => module.CommunityBoardOverviewPage),
+  import('../community-board-pages').then((module) => ({
+    page: module.CommunityBoardOverviewPage,
+    launch: module.launchCommunityBoardOverviewPage,
+  })),
 );

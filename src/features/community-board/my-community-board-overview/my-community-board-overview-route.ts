@@ -2,5 +2,5 @@ import { screenRoute } from '../../../app/navigation/screen-route';
 
 /** The member's own posts with their states. */
 export const myCommunityBoardOverviewRoute = screenRoute({ name: 'MyCommunityBoardOverviewPage' }, () =>
-  import('./my-community-board-overview-page').then((module) => module.MyCommunityBoardOverviewPage),
+  import('../community-board-pages').then((module) => module.MyCommunityBoardOverviewPage),
 );

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { BlocProvider } from '../../../shared/state/bloc-provider';
+import type { PreparedHolders } from '../../../shared/state/prepared-holders';
 import {
   DefectConfigurationInfoCheckBloc,
   type DefectConfigurationInfoSource,
@@ -19,6 +20,38 @@ import {
   DefectSubmissionCheckUserSubscriptionRequested,
 } from './bloc/defect-submission-check-event';
 
+const createSubmissionCheck = (
+  defect: DefectSubmissionCheckSource,
+  session: DefectCheckSession,
+  user: DefectCheckUsers,
+) => new DefectSubmissionCheckBloc(defect, session, user);
+
+const startSubmissionCheck = (bloc: DefectSubmissionCheckBloc) => {
+  bloc.add(new DefectSubmissionCheckUserSubscriptionRequested());
+  bloc.add(new DefectSubmissionCheckSubscriptionRequested());
+};
+
+const startConfigurationCheck = (bloc: DefectConfigurationInfoCheckBloc) => {
+  bloc.add(new DefectConfigurationInfoCheckUserSubscriptionRequested());
+  bloc.add(new DefectConfigurationInfoCheckSubscriptionRequested());
+};
+
+/** The two module checks made and started with the ticket list's push, for `defectModuleCheckProviders`. */
+export function launchDefectModuleChecks(
+  holders: PreparedHolders,
+  defect: DefectSubmissionCheckSource & DefectConfigurationInfoSource,
+  session: DefectCheckSession,
+  user: DefectCheckUsers,
+  isDefectChecklistType: boolean,
+): void {
+  holders.add(DefectSubmissionCheckBloc, createSubmissionCheck(defect, session, user), startSubmissionCheck);
+  holders.add(
+    DefectConfigurationInfoCheckBloc,
+    new DefectConfigurationInfoCheckBloc(defect, isDefectChecklistType, session, user),
+    startConfigurationCheck,
+  );
+}
+
 /**
  * The two module checks (enabled, and the company's setting) as the ticket list and the draft list each provide
  * their own instances of them. The repository's streams are shared, so an answer asked for by one list reaches
@@ -34,20 +67,14 @@ export function defectModuleCheckProviders(
     <BlocProvider
       key="submission-check"
       type={DefectSubmissionCheckBloc}
-      create={() => new DefectSubmissionCheckBloc(defect, session, user)}
-      start={(bloc) => {
-        bloc.add(new DefectSubmissionCheckUserSubscriptionRequested());
-        bloc.add(new DefectSubmissionCheckSubscriptionRequested());
-      }}
+      create={() => createSubmissionCheck(defect, session, user)}
+      start={startSubmissionCheck}
     />,
     <BlocProvider
       key="configuration-check"
       type={DefectConfigurationInfoCheckBloc}
       create={() => new DefectConfigurationInfoCheckBloc(defect, isDefectChecklistType, session, user)}
-      start={(bloc) => {
-        bloc.add(new DefectConfigurationInfoCheckUserSubscriptionRequested());
-        bloc.add(new DefectConfigurationInfoCheckSubscriptionRequested());
-      }}
+      start={startConfigurationCheck}
     />,
   ];
 }

@@ -4,5 +4,5 @@ import { screenRoute } from '../../../app/navigation/screen-route';
 /** The defect form: a new ticket, or with `defectSubmission` one more item on that ticket. Yields nothing. */
 export const createDefectSubmissionRoute = screenRoute<{ defectSubmission: DefectSubmission | null }>(
   { name: 'CreateDefectSubmissionPage' },
-  () => import('./create-defect-submission-page').then((module) => module.CreateDefectSubmissionPage),
+  () => import('../defect-submission-pages').then((module) => module.CreateDefectSubmissionPage),
 );

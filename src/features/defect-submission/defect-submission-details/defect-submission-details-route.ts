@@ -4,5 +4,5 @@ import type { DefectSubmissionDetailsPageProps } from './defect-submission-detai
 /** One ticket's details; yields nothing. */
 export const defectSubmissionDetailsRoute = screenRoute<DefectSubmissionDetailsPageProps>(
   { name: 'DefectSubmissionDetailsPage' },
-  () => import('./defect-submission-details-page').then((module) => module.DefectSubmissionDetailsPage),
+  () => import('../defect-submission-pages').then((module) => module.DefectSubmissionDetailsPage),
 );

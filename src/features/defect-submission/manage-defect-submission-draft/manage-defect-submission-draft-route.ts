@@ -8,6 +8,5 @@ export interface ManageDefectSubmissionDraftArgs {
 /** One stored draft in the defect form, from a card of the draft list. Yields no result. */
 export const manageDefectSubmissionDraftRoute = screenRoute<ManageDefectSubmissionDraftArgs>(
   { name: 'ManageDefectSubmissionDraftPage' },
-  () =>
-    import('./manage-defect-submission-draft-page').then((module) => module.ManageDefectSubmissionDraftPage),
+  () => import('../defect-submission-pages').then((module) => module.ManageDefectSubmissionDraftPage),
 );

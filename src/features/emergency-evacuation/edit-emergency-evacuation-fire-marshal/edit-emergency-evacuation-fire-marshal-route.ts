@@ -6,7 +6,5 @@ export const editEmergencyEvacuationFireMarshalRoute =
   screenRoute<EditEmergencyEvacuationFireMarshalPageArgs>(
     { name: 'EditEmergencyEvacuationFireMarshalPage' },
     () =>
-      import('./edit-emergency-evacuation-fire-marshal-page').then(
-        (module) => module.EditEmergencyEvacuationFireMarshalPage,
-      ),
+      import('../emergency-evacuation-pages').then((module) => module.EditEmergencyEvacuationFireMarshalPage),
   );

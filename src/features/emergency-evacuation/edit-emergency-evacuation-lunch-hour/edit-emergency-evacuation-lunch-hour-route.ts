@@ -4,8 +4,5 @@ import type { EditEmergencyEvacuationLunchHourPageArgs } from './edit-emergency-
 /** The lunch-break form; closes itself once the new set is stored. */
 export const editEmergencyEvacuationLunchHourRoute = screenRoute<EditEmergencyEvacuationLunchHourPageArgs>(
   { name: 'EditEmergencyEvacuationLunchHourPage' },
-  () =>
-    import('./edit-emergency-evacuation-lunch-hour-page').then(
-      (module) => module.EditEmergencyEvacuationLunchHourPage,
-    ),
+  () => import('../emergency-evacuation-pages').then((module) => module.EditEmergencyEvacuationLunchHourPage),
 );

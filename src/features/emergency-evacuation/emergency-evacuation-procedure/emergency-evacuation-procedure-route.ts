@@ -3,6 +3,5 @@ import { screenRoute } from '../../../app/navigation/screen-route';
 /** The unit's evacuation-plan documents. Yields no result. */
 export const emergencyEvacuationProcedureRoute = screenRoute(
   { name: 'EmergencyEvacuationProcedurePage' },
-  () =>
-    import('./emergency-evacuation-procedure-page').then((module) => module.EmergencyEvacuationProcedurePage),
+  () => import('../emergency-evacuation-pages').then((module) => module.EmergencyEvacuationProcedurePage),
 );

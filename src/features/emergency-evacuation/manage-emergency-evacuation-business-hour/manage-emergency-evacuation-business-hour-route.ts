@@ -6,7 +6,7 @@ export const manageEmergencyEvacuationBusinessHourRoute =
   screenRoute<ManageEmergencyEvacuationBusinessHourPageArgs>(
     { name: 'ManageEmergencyEvacuationBusinessHourPage' },
     () =>
-      import('./manage-emergency-evacuation-business-hour-page').then(
+      import('../emergency-evacuation-pages').then(
         (module) => module.ManageEmergencyEvacuationBusinessHourPage,
       ),
   );

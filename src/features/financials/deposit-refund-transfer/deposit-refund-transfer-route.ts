@@ -2,5 +2,5 @@ import { screenRoute } from '../../../app/navigation/screen-route';
 
 /** The unit's deposits, transfers and refunds. */
 export const depositRefundTransferRoute = screenRoute({ name: 'DepositRefundTransferPage' }, () =>
-  import('./deposit-refund-transfer-page').then((module) => module.DepositRefundTransferPage),
+  import('../financials-pages').then((module) => module.DepositRefundTransferPage),
 );

@@ -4,5 +4,5 @@ import type { FinancialsMenuEntry } from './view/financials-module-view';
 /** The financials picker over the financials tile's entries (`menuList`); only the enabled ones show. */
 export const financialsModuleRoute = screenRoute<{ menuList: readonly FinancialsMenuEntry[] }>(
   { name: 'FinancialsModulePage' },
-  () => import('./financials-module-page').then((module) => module.FinancialsModulePage),
+  () => import('../financials-pages').then((module) => module.FinancialsModulePage),
 );

@@ -2,5 +2,5 @@ import { screenRoute } from '../../../app/navigation/screen-route';
 
 /** The payment screen: the lines the opening screen loaded, read through the repository. */
 export const outstandingPaymentRoute = screenRoute({ name: 'OutstandingPaymentPage' }, () =>
-  import('./outstanding-payment-page').then((module) => module.OutstandingPaymentPage),
+  import('../financials-pages').then((module) => module.OutstandingPaymentPage),
 );

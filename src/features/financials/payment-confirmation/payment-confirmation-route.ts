@@ -2,5 +2,5 @@ import { screenRoute } from '../../../app/navigation/screen-route';
 
 /** The order just created, before it is handed to the payment page. */
 export const paymentConfirmationRoute = screenRoute({ name: 'PaymentConfirmationPage' }, () =>
-  import('./payment-confirmation-page').then((module) => module.PaymentConfirmationPage),
+  import('../financials-pages').then((module) => module.PaymentConfirmationPage),
 );

@@ -2,5 +2,5 @@ import { screenRoute } from '../../../app/navigation/screen-route';
 
 /** The e-forms the project offers. */
 export const eformOverviewRoute = screenRoute({ name: 'EformOverviewPage' }, () =>
-  import('./eform-overview-page').then((module) => module.EformOverviewPage),
+  import('../forms-and-info-pages').then((module) => module.EformOverviewPage),
 );

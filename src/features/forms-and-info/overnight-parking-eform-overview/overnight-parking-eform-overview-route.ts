@@ -3,8 +3,5 @@ import { screenRoute } from '../../../app/navigation/screen-route';
 /** The unit's overnight parking applications. */
 export const overnightParkingEformOverviewRoute = screenRoute(
   { name: 'OvernightParkingEformOverviewPage' },
-  () =>
-    import('./overnight-parking-eform-overview-page').then(
-      (module) => module.OvernightParkingEformOverviewPage,
-    ),
+  () => import('../forms-and-info-pages').then((module) => module.OvernightParkingEformOverviewPage),
 );

@@ -2,5 +2,5 @@ import { screenRoute } from '../../../app/navigation/screen-route';
 
 /** A new overnight parking application; yields true once one was sent. */
 export const overnightParkingEformRoute = screenRoute({ name: 'OvernightParkingEformPage' }, () =>
-  import('./overnight-parking-eform-page').then((module) => module.OvernightParkingEformPage),
+  import('../forms-and-info-pages').then((module) => module.OvernightParkingEformPage),
 );

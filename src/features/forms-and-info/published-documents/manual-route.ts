@@ -2,5 +2,5 @@ import { screenRoute } from '../../../app/navigation/screen-route';
 
 /** The project's owner's manuals. */
 export const manualRoute = screenRoute({ name: 'ManualPage' }, () =>
-  import('./manual-page').then((module) => module.ManualPage),
+  import('../forms-and-info-pages').then((module) => module.ManualPage),
 );

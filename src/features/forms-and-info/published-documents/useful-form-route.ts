@@ -2,5 +2,5 @@ import { screenRoute } from '../../../app/navigation/screen-route';
 
 /** The project's downloadable forms. */
 export const usefulFormRoute = screenRoute({ name: 'UsefulFormPage' }, () =>
-  import('./useful-form-page').then((module) => module.UsefulFormPage),
+  import('../forms-and-info-pages').then((module) => module.UsefulFormPage),
 );

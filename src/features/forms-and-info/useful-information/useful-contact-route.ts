@@ -2,5 +2,5 @@ import { screenRoute } from '../../../app/navigation/screen-route';
 
 /** The project's useful contacts. */
 export const usefulContactRoute = screenRoute({ name: 'UsefulContactPage' }, () =>
-  import('./useful-contact-page').then((module) => module.UsefulContactPage),
+  import('../forms-and-info-pages').then((module) => module.UsefulContactPage),
 );

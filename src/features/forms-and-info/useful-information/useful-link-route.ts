@@ -2,5 +2,5 @@ import { screenRoute } from '../../../app/navigation/screen-route';
 
 /** The project's useful links. */
 export const usefulLinkRoute = screenRoute({ name: 'UsefulLinkPage' }, () =>
-  import('./useful-link-page').then((module) => module.UsefulLinkPage),
+  import('../forms-and-info-pages').then((module) => module.UsefulLinkPage),
 );

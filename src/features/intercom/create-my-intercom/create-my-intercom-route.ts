@@ -2,5 +2,5 @@ import { screenRoute } from '../../../app/navigation/screen-route';
 
 /** The form of a new own contact; on success it replaces itself and the list by a fresh list. */
 export const createMyIntercomRoute = screenRoute({ name: 'CreateMyIntercomPage' }, () =>
-  import('./create-my-intercom-page').then((module) => module.CreateMyIntercomPage),
+  import('../intercom-pages').then((module) => module.CreateMyIntercomPage),
 );

@@ -4,6 +4,5 @@ import type { MarketplaceCategoryOverviewArgs } from './marketplace-category-ove
 /** One category's listings, or all of them, as for sale or wanted. */
 export const marketplaceCategoryOverviewRoute = screenRoute<MarketplaceCategoryOverviewArgs>(
   { name: 'MarketplaceCategoryOverviewPage' },
-  () =>
-    import('./marketplace-category-overview-page').then((module) => module.MarketplaceCategoryOverviewPage),
+  () => import('../marketplace-pages').then((module) => module.MarketplaceCategoryOverviewPage),
 );

@@ -2,5 +2,5 @@ import { screenRoute } from '../../../app/navigation/screen-route';
 
 /** The residents' marketplace: categories and the recent listings; the home tab's marketplace card opens it. */
 export const marketplaceOverviewRoute = screenRoute({ name: 'MarketplaceOverviewPage' }, () =>
-  import('./marketplace-overview-page').then((module) => module.MarketplaceOverviewPage),
+  import('../marketplace-pages').then((module) => module.MarketplaceOverviewPage),
 );

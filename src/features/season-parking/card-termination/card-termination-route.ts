@@ -3,5 +3,5 @@ import { screenRoute } from '../../../app/navigation/screen-route';
 /** The unit's cards with the termination notice. Yields no result. */
 export const seasonParkingCardTerminationRoute = screenRoute(
   { name: 'SeasonParkingCardTerminationPage' },
-  () => import('./card-termination-page').then((module) => module.SeasonParkingCardTerminationPage),
+  () => import('../season-parking-pages').then((module) => module.SeasonParkingCardTerminationPage),
 );

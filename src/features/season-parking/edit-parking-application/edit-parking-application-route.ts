@@ -4,5 +4,5 @@ import type { EditSeasonParkingApplicationPageArgs } from './edit-parking-applic
 /** The edit of one card's holder and vehicle. Yields no result. */
 export const editSeasonParkingApplicationRoute = screenRoute<EditSeasonParkingApplicationPageArgs>(
   { name: 'EditSeasonParkingApplicationPage' },
-  () => import('./edit-parking-application-page').then((module) => module.EditSeasonParkingApplicationPage),
+  () => import('../season-parking-pages').then((module) => module.EditSeasonParkingApplicationPage),
 );

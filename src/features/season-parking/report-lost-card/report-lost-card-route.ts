@@ -2,5 +2,5 @@ import { screenRoute } from '../../../app/navigation/screen-route';
 
 /** The unit's cards with the lost-card report. Yields no result. */
 export const seasonParkingReportLostCardRoute = screenRoute({ name: 'SeasonParkingReportLostCardPage' }, () =>
-  import('./report-lost-card-page').then((module) => module.SeasonParkingReportLostCardPage),
+  import('../season-parking-pages').then((module) => module.SeasonParkingReportLostCardPage),
 );

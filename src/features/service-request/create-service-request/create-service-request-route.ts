@@ -2,5 +2,5 @@ import { screenRoute } from '../../../app/navigation/screen-route';
 
 /** The form of a new service request; yields nothing. */
 export const createServiceRequestRoute = screenRoute({ name: 'CreateServiceRequestPage' }, () =>
-  import('./create-service-request-page').then((module) => module.CreateServiceRequestPage),
+  import('../service-request-pages').then((module) => module.CreateServiceRequestPage),
 );

@@ -4,5 +4,5 @@ import type { ServiceRequestDetailsArgs } from './service-request-details-args';
 /** One ticket with its answer to a resolution and its rating; yields nothing. */
 export const serviceRequestDetailsRoute = screenRoute<ServiceRequestDetailsArgs>(
   { name: 'ServiceRequestDetailsPage' },
-  () => import('./service-request-details-page').then((module) => module.ServiceRequestDetailsPage),
+  () => import('../service-request-pages').then((module) => module.ServiceRequestDetailsPage),
 );

@@ -4,5 +4,5 @@ import type { ManagePaymentReceiptArgs } from './manage-payment-receipt-page';
 /** The bank-slip form, for a new slip or the one given. Yields no result. */
 export const managePaymentReceiptRoute = screenRoute<ManagePaymentReceiptArgs>(
   { name: 'ManagePaymentReceiptPage' },
-  () => import('./manage-payment-receipt-page').then((module) => module.ManagePaymentReceiptPage),
+  () => import('../../financials-pages').then((module) => module.ManagePaymentReceiptPage),
 );

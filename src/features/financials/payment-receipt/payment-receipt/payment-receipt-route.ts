@@ -2,5 +2,5 @@ import { screenRoute } from '../../../../app/navigation/screen-route';
 
 /** The unit's bank slips. Yields no result. */
 export const paymentReceiptRoute = screenRoute({ name: 'PaymentReceiptPage' }, () =>
-  import('./payment-receipt-page').then((module) => module.PaymentReceiptPage),
+  import('../../financials-pages').then((module) => module.PaymentReceiptPage),
 );

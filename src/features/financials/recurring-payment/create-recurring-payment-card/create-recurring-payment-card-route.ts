@@ -4,6 +4,5 @@ import type { CreateRecurringPaymentCardArgs } from './create-recurring-payment-
 /** The form for a new recurring payment card. Yields no result. */
 export const createRecurringPaymentCardRoute = screenRoute<CreateRecurringPaymentCardArgs>(
   { name: 'CreateRecurringPaymentCardPage' },
-  () =>
-    import('./create-recurring-payment-card-page').then((module) => module.CreateRecurringPaymentCardPage),
+  () => import('../../financials-pages').then((module) => module.CreateRecurringPaymentCardPage),
 );

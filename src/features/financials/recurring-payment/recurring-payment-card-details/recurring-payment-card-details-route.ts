@@ -4,6 +4,5 @@ import type { RecurringPaymentCardDetailsArgs } from './recurring-payment-card-d
 /** One bound card; its removal closes it. Yields no result. */
 export const recurringPaymentCardDetailsRoute = screenRoute<RecurringPaymentCardDetailsArgs>(
   { name: 'RecurringPaymentCardDetailsPage' },
-  () =>
-    import('./recurring-payment-card-details-page').then((module) => module.RecurringPaymentCardDetailsPage),
+  () => import('../../financials-pages').then((module) => module.RecurringPaymentCardDetailsPage),
 );

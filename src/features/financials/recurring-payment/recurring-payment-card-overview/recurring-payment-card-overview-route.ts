@@ -3,8 +3,5 @@ import { screenRoute } from '../../../../app/navigation/screen-route';
 /** The unit's cards bound for recurring payment. Yields no result. */
 export const recurringPaymentCardOverviewRoute = screenRoute(
   { name: 'RecurringPaymentCardOverviewPage' },
-  () =>
-    import('./recurring-payment-card-overview-page').then(
-      (module) => module.RecurringPaymentCardOverviewPage,
-    ),
+  () => import('../../financials-pages').then((module) => module.RecurringPaymentCardOverviewPage),
 );

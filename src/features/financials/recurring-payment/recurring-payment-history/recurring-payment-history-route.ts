@@ -2,5 +2,5 @@ import { screenRoute } from '../../../../app/navigation/screen-route';
 
 /** The recurring charges of the unit. Yields no result. */
 export const recurringPaymentHistoryRoute = screenRoute({ name: 'RecurringPaymentHistoryPage' }, () =>
-  import('./recurring-payment-history-page').then((module) => module.RecurringPaymentHistoryPage),
+  import('../../financials-pages').then((module) => module.RecurringPaymentHistoryPage),
 );

@@ -1,0 +1,6 @@
+// The intercom module's pages, one file for all of them: each route of the module lazy-imports this, so the
+// bundler makes one chunk (and one style sheet) of the module's screens and views, and opening the module, or
+// going on to its next screen, fetches no further files. Code two modules share goes to a common chunk.
+export * from './create-my-intercom/create-my-intercom-page';
+export * from './intercom-overview/intercom-overview-page';
+export * from './my-intercom-overview/my-intercom-overview-page';
