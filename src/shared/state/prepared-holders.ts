@@ -4,9 +4,9 @@ import type { ClassOf, StateChange, StateHolder, StateSource } from './bloc-base
 /**
  * State holders a screen made and started with its push, before the page was drawn, so that their first
  * requests leave with the tap instead of after the page's first commit. A provider (create form) below
- * `PreparedHoldersContext` that asks for one of these types is handed it in place of making its own, already
- * started (see `PreparedHoldersContext`); these are closed together by their owner (the screen's route), never by a provider, so a render
- * React throws away loses nothing and a retry is handed the same holder.
+ * `PreparedHoldersContext` that asks for one of these types is handed it, already started, in place of making
+ * its own. They are closed together by their owner (the screen's route), never by a provider, so a render React
+ * throws away loses nothing and a retry is handed the same holder.
  */
 export class PreparedHolders {
   readonly #holders = new Map<ClassOf<object>, StateHolder<unknown>>();
