@@ -1,10 +1,10 @@
 import { HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { z } from 'zod';
 import { config } from '../../config';
 import { stubBackend } from '../testing/backend-stub';
 import { ApiCore } from './api-core';
-import { ApiStatusError } from './api-errors';
+import { ApiStatusError, ApiTimeoutError } from './api-errors';
 import { list } from './answer-readers';
 import { sendEarlyGet } from './early-gets';
 
@@ -41,5 +41,39 @@ describe('an early GET', () => {
     await expect(core.send({ method: 'GET', path, token: null, answer: reader })).rejects.toBeInstanceOf(
       ApiStatusError,
     );
+  });
+});
+
+describe('an early GET that the page sent at its start', () => {
+  const scope = globalThis as { pageStartGets?: unknown };
+  afterEach(() => {
+    delete scope.pageStartGets;
+    vi.useRealTimers();
+  });
+
+  it("is taken over: the core's request reads the page's answer and sends nothing of its own", async () => {
+    const seen = stubBackend(`*${path}`, () => HttpResponse.json({ data: [{ id: 2 }] }));
+    const answer = Promise.resolve(Response.json({ data: [{ id: 1 }] }));
+    scope.pageStartGets = [{ address, answer, abort: () => undefined }];
+    sendEarlyGet(address);
+    expect(await core.send({ method: 'GET', path, token: null, answer: reader })).toEqual([{ id: 1 }]);
+    expect(seen).toHaveLength(0);
+    expect(scope.pageStartGets).toEqual([]);
+  });
+
+  it('is aborted when it outlasts the time-out, which the request reports as such', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    let abort: () => void = () => undefined;
+    const answer = new Promise<Response>((_resolve, reject) => {
+      abort = () => reject(new DOMException('aborted', 'AbortError'));
+    });
+    const aborted = vi.fn(() => abort());
+    scope.pageStartGets = [{ address, answer, abort: aborted }];
+    sendEarlyGet(address);
+    const sent = core.send({ method: 'GET', path, token: null, answer: reader });
+    const failure = expect(sent).rejects.toBeInstanceOf(ApiTimeoutError);
+    await vi.advanceTimersByTimeAsync(30_000);
+    await failure;
+    expect(aborted).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,5 @@
-import { exchange, type Exchange } from './transport';
+import { takePageStartGet, type PageStartGet } from './page-start-gets';
+import { exchange, type Exchange, type FetchFunction } from './transport';
 
 // GETs sent before the code that asks for them has loaded: the welcome screen's registration lookup leaves
 // with the app's start, while the repository, the client and their decoders are still on their way.
@@ -7,17 +8,18 @@ const early = new Map<string, Promise<Exchange>>();
 const earlyTimeoutMs = 30_000;
 
 /**
- * Sends a GET to `address` without any header now; the first request of the core for that address, also
- * without headers, takes its answer (or its failure) instead of sending its own. Only for requests that carry
- * nothing of the session: no token, no header.
+ * Sends a GET to `address` without any header now, or takes over the one the page sent for it at its start;
+ * the first request of the core for that address, also without headers, takes its answer (or its failure)
+ * instead of sending its own. Only for requests that carry nothing of the session: no token, no header.
  */
 export function sendEarlyGet(address: string): void {
   if (early.has(address)) return;
+  const pageStart = takePageStartGet(address);
   const sent = exchange(
     address,
     { method: 'GET', headers: {}, credentials: 'omit' },
     {
-      fetch: (input, init) => globalThis.fetch(input, init),
+      fetch: pageStart ? adopted(pageStart) : (input, init) => globalThis.fetch(input, init),
       timeoutMs: earlyTimeoutMs,
       readsBody: () => true,
     },
@@ -25,6 +27,14 @@ export function sendEarlyGet(address: string): void {
   // Its failure belongs to the request that takes it; one that nobody takes is dropped quietly.
   sent.catch(() => undefined);
   early.set(address, sent);
+}
+
+/** The page's request in place of a new one; the time-out's abort reaches it, and the reading of its body. */
+function adopted(pageStart: PageStartGet): FetchFunction {
+  return (_input, init) => {
+    init.signal?.addEventListener('abort', () => pageStart.abort(), { once: true });
+    return pageStart.answer;
+  };
 }
 
 /** The early GET to `address`, once: a later request is sent anew. */
