@@ -73,15 +73,18 @@ describe('NestoraApiClient', () => {
 
 describe('NestoraApiClient before its areas have loaded', () => {
   afterEach(() => {
+    vi.doUnmock('./operations/start-up-operation-areas');
     vi.doUnmock('./operations/operation-areas');
     vi.resetModules();
   });
 
+  const failedFetch = () => {
+    throw new TypeError('Failed to fetch dynamically imported module');
+  };
+
   it('fails a call as "no network" when the areas cannot be fetched, and fetches them again at the next call', async () => {
     vi.resetModules();
-    vi.doMock('./operations/operation-areas', () => {
-      throw new TypeError('Failed to fetch dynamically imported module');
-    });
+    vi.doMock('./operations/start-up-operation-areas', failedFetch);
     const { NestoraApiClient: FreshClient } = await import('./nestora-api-client');
     const { ApiTransportError } = await import('./core/api-errors');
     const client = new FreshClient();
@@ -89,8 +92,20 @@ describe('NestoraApiClient before its areas have loaded', () => {
     expect(failure).toBeInstanceOf(ApiTransportError);
     expect(String((failure as Error).message)).toMatch(/^Failed host lookup: /);
 
-    vi.doUnmock('./operations/operation-areas');
+    vi.doUnmock('./operations/start-up-operation-areas');
     stubBackend('*/service/api/vantry/my-project', () => HttpResponse.json({ data: [] }));
     await expect(client.getProjectList('tok')).resolves.toEqual([]);
+  });
+
+  it("answers the start-up's operations without the other areas, whose failed fetch fails only theirs", async () => {
+    vi.resetModules();
+    vi.doMock('./operations/operation-areas', failedFetch);
+    const { NestoraApiClient: FreshClient } = await import('./nestora-api-client');
+    const { ApiTransportError } = await import('./core/api-errors');
+    const client = new FreshClient();
+    stubBackend('*/service/api/vantry/my-project', () => HttpResponse.json({ data: [] }));
+    await expect(client.getProjectList('tok')).resolves.toEqual([]);
+    const failure = await client.getUsefulContacts('tok', '1', '2', '3', 'member').catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(ApiTransportError);
   });
 });

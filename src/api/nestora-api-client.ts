@@ -74,18 +74,33 @@ export interface NestoraApiClient
 
 type Operations = Readonly<Record<string, unknown>>;
 
-let loadedOperations: Promise<Operations> | undefined;
-
-/** The areas, loaded once; a failed load (no network on the web) is tried again at the next call. */
-function operations(): Promise<Operations> {
-  loadedOperations ??= import('./operations/operation-areas').then(
-    (module) => module.composeOperations(),
-    (error: unknown) => {
-      loadedOperations = undefined;
+/** An operations module, loaded once; a failed load (no network on the web) is tried again at the next call. */
+function loadedOnce(load: () => Promise<Operations>): () => Promise<Operations> {
+  let loaded: Promise<Operations> | undefined;
+  return () =>
+    (loaded ??= load().catch((error: unknown) => {
+      loaded = undefined;
       throw new ApiTransportError(new URL(config.backendOrigin).host, error);
-    },
-  );
-  return loadedOperations;
+    }));
+}
+
+// The areas that the welcome screen and the main page's start-up ask of load first and alone: building every
+// area's decoders took the main thread for tens of milliseconds between the start-up's requests.
+const startUpOperations = loadedOnce(async () =>
+  (await import('./operations/start-up-operation-areas')).composeStartUpOperations(),
+);
+const laterOperations = loadedOnce(async () =>
+  (await import('./operations/operation-areas')).composeLaterOperations(),
+);
+
+async function operationNamed(name: string): Promise<unknown> {
+  const first = await startUpOperations();
+  return Object.hasOwn(first, name) ? first[name] : (await laterOperations())[name];
+}
+
+/** Loads the areas the start-up does not ask of, so that a screen's first request need not wait for them. */
+export function preloadLaterOperations(): Promise<void> {
+  return laterOperations().then(() => undefined);
 }
 
 /**
@@ -105,7 +120,7 @@ export class NestoraApiClient {
           return Reflect.get(target, name, receiver) as unknown;
         }
         return async (...args: unknown[]): Promise<unknown> => {
-          const operation = (await operations())[name];
+          const operation = await operationNamed(name);
           if (typeof operation !== 'function') {
             throw new TypeError(`NestoraApiClient has no operation "${name}"`);
           }

@@ -1,17 +1,12 @@
-import { ApiCore } from '../core/api-core';
-import { accountOperations } from './account';
+import type { ApiCore } from '../core/api-core';
 import { advertisementOperations } from './advertisements';
-import { announcementOperations } from './announcements';
 import { bookingOperations } from './bookings';
 import { communityBoardOperations } from './community-board';
 import { emergencyRequestOperations } from './emergency-request';
 import { emergencyEvacuationOperations } from './emergency-evacuation';
 import { financeOperations } from './finance';
-import { appointmentOperations } from './appointments';
-import { intercomOperations } from './intercom';
 import { marketplaceOperations } from './marketplace';
 import { defectSubmissionOperations } from './defect-submission';
-import { menuOperations } from './menu';
 import { seasonParkingOperations } from './season-parking';
 import { serviceRequestOperations } from './service-requests';
 import { supportServiceOperations } from './support-services';
@@ -22,19 +17,21 @@ import { statementOperations } from './statements';
 import { recurringPaymentOperations } from './recurring-payments';
 import { paymentReceiptOperations } from './payment-receipts';
 
-export type OperationArea = (core: ApiCore) => object;
+import {
+  composeAreas,
+  operationsCore,
+  startUpOperationAreas,
+  type OperationArea,
+} from './start-up-operation-areas';
 
-/** The factory of every area, one line each. */
-const operationAreas: readonly OperationArea[] = [
-  accountOperations,
-  menuOperations,
-  announcementOperations,
+export type { OperationArea } from './start-up-operation-areas';
+
+/** The factory of every area that the start-up does not ask of, one line each. */
+export const laterOperationAreas: readonly OperationArea[] = [
   communityBoardOperations,
   advertisementOperations,
   emergencyRequestOperations,
   bookingOperations,
-  appointmentOperations,
-  intercomOperations,
   defectSubmissionOperations,
   serviceRequestOperations,
   supportServiceOperations,
@@ -50,22 +47,17 @@ const operationAreas: readonly OperationArea[] = [
   seasonParkingOperations,
 ];
 
-/**
- * Every operation of every area by its name, over one request core. Two areas with an operation of the same
- * name throw: a plain merge would let the later one silently replace the earlier one's method.
- */
+const operationAreas: readonly OperationArea[] = [...startUpOperationAreas, ...laterOperationAreas];
+
+/** Every operation of every area by its name, over one request core (see `composeAreas`). */
 export function composeOperations(
-  core: ApiCore = new ApiCore(),
+  core: ApiCore = operationsCore,
   areas: readonly OperationArea[] = operationAreas,
 ): Readonly<Record<string, unknown>> {
-  const composed: Record<string, unknown> = {};
-  for (const area of areas) {
-    for (const [name, operation] of Object.entries(area(core))) {
-      if (Object.hasOwn(composed, name)) {
-        throw new Error(`Operation "${name}" is defined by two areas (${area.name} and an earlier one)`);
-      }
-      composed[name] = operation;
-    }
-  }
-  return composed;
+  return composeAreas(core, areas);
+}
+
+/** The operations of the areas the start-up does not ask of, over the start-up's request core. */
+export function composeLaterOperations(): Readonly<Record<string, unknown>> {
+  return composeAreas(operationsCore, laterOperationAreas);
 }
