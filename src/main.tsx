@@ -4,6 +4,7 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import './app/app-shell.css';
+import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppScope, type LocalDatabaseHolder } from './app/app-scope';
 import { readDeviceLocales } from './app/locale/shown-locale';
@@ -13,11 +14,12 @@ import { loadStaticRoutes } from './app/routes';
 import { appLocalDatabase } from './app/start-up/app-local-database';
 import { holdBackendRequestsUntil } from './app/start-up/demo-backend-wait';
 import { startEarly } from './app/start-up/early-start';
+import { preloadLaterOperationsWhenShown, startSessionEarly } from './app/start-up/session-early';
 import { installCrashHandlers } from './app/start-up/crash-handlers';
 import { prepareFirstFrame } from './app/start-up/first-frame';
 import { config } from './config';
 import { afterFirstScreen } from './shared/helpers/first-screen-drawn';
-import { afterStartUpShown } from './shared/helpers/signed-in-at-start';
+import { afterStartUpShown, signedInAtStart } from './shared/helpers/signed-in-at-start';
 import { applyWhiteLabelTheme } from './white-label/white-label-theme';
 
 /** Starts the app; finishes once the root has been handed to React. */
@@ -25,7 +27,7 @@ export async function main(database: LocalDatabaseHolder | null = null): Promise
   // No swipe-back anywhere: a sideways stroke on a form or an editor must never close its page.
   setupIonicReact({ mode: 'md', swipeBackEnabled: false });
   const platform = createPlatformServices();
-  startEarly(platform);
+  const tokenRead = startEarly(platform);
   const { crashReporter } = platform;
   // Nothing is shown before crash reporting is ready; should it fail, the app still starts without it.
   await crashReporter
@@ -43,17 +45,21 @@ export async function main(database: LocalDatabaseHolder | null = null): Promise
     database,
     initialPath,
   });
+  const sessionStart = startSessionEarly(scope, tokenRead);
   // The router starts at the first page, so it is mounted from the start; the navigator then pushes the
   // static page of the loaded path above it (a pushed page's path has no page after a reload).
   if (initialPath !== '/') window.history.replaceState(window.history.state, '', '/');
   await prepareFirstFrame(scope, readDeviceLocales(navigator));
+  await sessionStart;
 
   const container = document.getElementById('root');
   if (!container) throw new Error('missing #root');
-  createRoot(container, {
+  const root = createRoot(container, {
     // What a screen's error boundary catches it reports itself, as non-fatal: the app goes on.
     onUncaughtError: (error, info) => reportFatal(error, stackOf(error) ?? info.componentStack),
-  }).render(<MyApp scope={scope} />);
+  });
+  if (await signedInAtStart()) startTransition(() => root.render(<MyApp scope={scope} />));
+  else root.render(<MyApp scope={scope} />);
 
   // Opens once the first screen is drawn (its code is not part of the first screen's bundle); the repositories
   // reach the database only when asked for data, and what asks before it is open waits for it.
@@ -70,6 +76,7 @@ export async function main(database: LocalDatabaseHolder | null = null): Promise
   // first pick, nor the main page's push set-up, nor its first secret read waits for a download. A start with a
   // stored session loads them once its first tiles show: its token read has loaded the secure store already.
   afterStartUpShown(() => void platform.preload().catch(() => undefined));
+  preloadLaterOperationsWhenShown();
 }
 
 /**

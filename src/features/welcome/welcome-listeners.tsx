@@ -1,16 +1,14 @@
 import { useEffect, type ReactNode } from 'react';
-import { concat, filter, of, take } from 'rxjs';
 import { useNavigator } from '../../app/navigation/use-navigator';
 import { AuthCubit } from '../../app/state/auth/auth-cubit';
 import { useNoInternetConnectionSnackbar } from '../../app/state/connectivity/use-no-internet-connection-snackbar';
 import type { ClassOf } from '../../shared/state/bloc-base';
-import { useBlocListener } from '../../shared/state/bloc-hooks';
 import { useBloc } from '../../shared/state/bloc-provider';
 import type { PushNotificationTags } from '../main/bloc/app-bloc-dependencies';
 import { preloadMainPage, signedInMainRoute } from '../main/main-route';
 import { WelcomeBloc } from './bloc/welcome-bloc';
-
-const mainPageName = '/main';
+import { followWelcomeSession } from './welcome-session-chain';
+import { welcomeStartedEarly } from './welcome-start-up';
 
 export interface WelcomeListenersProps {
   /** Finds the app's repositories, for the main page's start-up made with its push. */
@@ -44,32 +42,19 @@ export function WelcomeListeners({
       .catch((error: unknown) => console.error(`-E- IsSessionValid Failed : ${String(error)}`));
   }, [isStoredSessionValid]);
 
-  // Read from the current state too: the start-up may finish before this effect subscribes.
-  useEffect(() => {
-    const subscription = concat(of(welcomeBloc.state), welcomeBloc.stream)
-      .pipe(
-        filter((state) => state.status === 'idle'),
-        take(1),
-      )
-      .subscribe(() => {
-        authCubit
-          .validateLoginSession()
-          .catch((error: unknown) => console.error(`-E- ValidateLoginSession Failed : ${String(error)}`));
-      });
-    return () => subscription.unsubscribe();
-  }, [welcomeBloc, authCubit]);
-
-  useBlocListener(authCubit, (_previous, current) => {
-    const hasMainPage = navigator.entries.some((entry) => entry.route.name === mainPageName);
-    if (current.status === 'authenticated') {
-      // A reload of "/main" has rebuilt the main page already, and a second authenticated state may follow
-      // the first before the push has settled: one main page on the stack, never two.
-      if (!hasMainPage) void navigator.push(signedInMainRoute(lookup, pushService));
-    } else if (current.status === 'unauthenticated' && !current.isLoggedIn && hasMainPage) {
-      // A main page rebuilt by a reload without any session must not stay over the welcome screen.
-      navigator.popUntil('/');
-    }
-  });
+  // A start with a stored session follows the chain from the start-up, without waiting for this page.
+  useEffect(
+    () =>
+      welcomeStartedEarly() !== welcomeBloc
+        ? followWelcomeSession({
+            welcomeBloc,
+            authCubit,
+            navigator,
+            mainRoute: () => signedInMainRoute(lookup, pushService),
+          })
+        : undefined,
+    [welcomeBloc, authCubit, navigator, lookup, pushService],
+  );
 
   return null;
 }

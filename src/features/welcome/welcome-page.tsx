@@ -12,6 +12,7 @@ import { preloadMainPage } from '../main/main-route';
 import { WelcomeBloc, type RegistrationLookup } from './bloc/welcome-bloc';
 import { WelcomeInitRequested } from './bloc/welcome-event';
 import { WelcomeView } from './view/welcome-view';
+import { welcomeStartedEarly } from './welcome-start-up';
 import type { WelcomeListenersProps } from './welcome-listeners';
 
 // Its listeners (the session check, the main page on sign-in, the offline snackbar) need the login state,
@@ -67,6 +68,24 @@ export function WelcomePage(): ReactNode {
       current = false;
     };
   }, []);
+  // A start with a stored session made and started this page's bloc before the first render, and follows its
+  // session chain itself: the bloc stays open, and the listeners load once the first screen is drawn.
+  const [startedEarly] = useState(welcomeStartedEarly);
+  const view = (
+    <>
+      <WelcomeView
+        onLoginButtonClicked={() => void navigator.push(loginRoute())}
+        onRegisterAnAccountButtonClicked={() => void navigator.push(signUpRoute())}
+      />
+      <WelcomeListeners
+        lookup={lookup}
+        pushService={pushService}
+        isStoredSessionValid={isStoredSessionValid}
+        atOnce={isSignedInAtStart && startedEarly === null}
+      />
+    </>
+  );
+  if (startedEarly !== null) return <BlocProvider value={startedEarly}>{view}</BlocProvider>;
   return (
     <BlocProvider<WelcomeBloc>
       type={WelcomeBloc}
@@ -79,16 +98,7 @@ export function WelcomePage(): ReactNode {
         });
       }}
     >
-      <WelcomeView
-        onLoginButtonClicked={() => void navigator.push(loginRoute())}
-        onRegisterAnAccountButtonClicked={() => void navigator.push(signUpRoute())}
-      />
-      <WelcomeListeners
-        lookup={lookup}
-        pushService={pushService}
-        isStoredSessionValid={isStoredSessionValid}
-        atOnce={isSignedInAtStart}
-      />
+      {view}
     </BlocProvider>
   );
 }

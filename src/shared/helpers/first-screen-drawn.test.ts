@@ -1,5 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { afterFirstScreen, markFirstScreenDrawn, resetFirstScreenDrawn } from './first-screen-drawn';
+import {
+  afterFirstScreen,
+  holdAfterFirstScreen,
+  markFirstScreenDrawn,
+  resetFirstScreenDrawn,
+} from './first-screen-drawn';
 
 beforeEach(() => {
   vi.useFakeTimers({
@@ -58,5 +63,47 @@ describe('afterFirstScreen', () => {
     paint();
     vi.advanceTimersByTime(5000);
     expect(callback).not.toHaveBeenCalled();
+  });
+});
+
+describe('holdAfterFirstScreen', () => {
+  it('keeps what waits for the first screen waiting after it is drawn, until released', () => {
+    const release = holdAfterFirstScreen();
+    const before = vi.fn();
+    afterFirstScreen(before);
+    markFirstScreenDrawn();
+    const after = vi.fn();
+    afterFirstScreen(after);
+    paint();
+    expect(before).not.toHaveBeenCalled();
+    expect(after).not.toHaveBeenCalled();
+    release();
+    paint();
+    expect(before).toHaveBeenCalledTimes(1);
+    expect(after).toHaveBeenCalledTimes(1);
+    release();
+    paint();
+    expect(before).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the wait to the first screen when released before it is drawn', () => {
+    holdAfterFirstScreen()();
+    const callback = vi.fn();
+    afterFirstScreen(callback);
+    paint();
+    expect(callback).not.toHaveBeenCalled();
+    markFirstScreenDrawn();
+    paint();
+    expect(callback).toHaveBeenCalledTimes(1);
+  });
+
+  it('never holds a wait beyond its three seconds', () => {
+    holdAfterFirstScreen();
+    markFirstScreenDrawn();
+    const callback = vi.fn();
+    afterFirstScreen(callback);
+    vi.advanceTimersByTime(3000);
+    paint();
+    expect(callback).toHaveBeenCalledTimes(1);
   });
 });

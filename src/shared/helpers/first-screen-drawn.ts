@@ -4,13 +4,34 @@ import { afterNextPaint } from './after-next-paint';
 const firstScreenWaitMs = 3000;
 
 let drawn = false;
+let held = false;
 const waiting = new Set<() => void>();
 
-/** Called by the first screen once its content is on screen; releases what waits for it. */
+function releaseWaiting(): void {
+  for (const release of [...waiting]) release();
+}
+
+/** Called by the first screen once its content is on screen; releases what waits for it, unless held. */
 export function markFirstScreenDrawn(): void {
   if (drawn) return;
   drawn = true;
-  for (const release of [...waiting]) release();
+  if (!held) releaseWaiting();
+}
+
+/**
+ * Holds back what waits for the first screen, even once it is drawn, until the returned release is called
+ * (each wait still gives up after its few seconds): a start with a stored session keeps the main thread for
+ * the requests and the screen that lead to its first tiles.
+ */
+export function holdAfterFirstScreen(): () => void {
+  held = true;
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    held = false;
+    if (drawn) releaseWaiting();
+  };
 }
 
 /**
@@ -25,7 +46,7 @@ export function afterFirstScreen(callback: () => void): () => void {
     cancelPaint = afterNextPaint(callback);
   };
   const timer = setTimeout(release, firstScreenWaitMs);
-  if (drawn) release();
+  if (drawn && !held) release();
   else waiting.add(release);
   return () => {
     waiting.delete(release);
@@ -37,4 +58,5 @@ export function afterFirstScreen(callback: () => void): () => void {
 /** For tests: forgets that the first screen was drawn. */
 export function resetFirstScreenDrawn(): void {
   drawn = false;
+  held = false;
 }
