@@ -105,7 +105,9 @@ describe('NestoraApiClient before its areas have loaded', () => {
     const client = new FreshClient();
     stubBackend('*/service/api/vantry/my-project', () => HttpResponse.json({ data: [] }));
     await expect(client.getProjectList('tok')).resolves.toEqual([]);
-    const failure = await client.getUsefulContacts('tok', '1', '2', '3', 'member').catch((error: unknown) => error);
+    const failure = await client
+      .getUsefulContacts('tok', '1', '2', '3', 'member')
+      .catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(ApiTransportError);
   });
 });
