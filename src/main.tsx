@@ -4,7 +4,6 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import './app/app-shell.css';
-import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppScope, type LocalDatabaseHolder } from './app/app-scope';
 import { readDeviceLocales } from './app/locale/shown-locale';
@@ -14,7 +13,6 @@ import { loadStaticRoutes } from './app/routes';
 import { appLocalDatabase } from './app/start-up/app-local-database';
 import { holdBackendRequestsUntil } from './app/start-up/demo-backend-wait';
 import { startEarly } from './app/start-up/early-start';
-import { preloadLaterOperationsWhenShown, startSessionEarly } from './app/start-up/session-early';
 import { installCrashHandlers } from './app/start-up/crash-handlers';
 import { prepareFirstFrame } from './app/start-up/first-frame';
 import { config } from './config';
@@ -45,7 +43,14 @@ export async function main(database: LocalDatabaseHolder | null = null): Promise
     database,
     initialPath,
   });
-  const sessionStart = startSessionEarly(scope, tokenRead);
+  // A start with a stored session runs its session check before the first render; should that code fail to
+  // load, the welcome page runs it, as for every other start.
+  const sessionStart = signedInAtStart()
+    .then(async (signedIn) => {
+      if (signedIn)
+        await (await import('./app/start-up/signed-in-start')).startSignedInSession(scope, tokenRead);
+    })
+    .catch((error: unknown) => console.error('-E- Starting the session early failed : ', error));
   // The router starts at the first page, so it is mounted from the start; the navigator then pushes the
   // static page of the loaded path above it (a pushed page's path has no page after a reload).
   if (initialPath !== '/') window.history.replaceState(window.history.state, '', '/');
@@ -54,12 +59,10 @@ export async function main(database: LocalDatabaseHolder | null = null): Promise
 
   const container = document.getElementById('root');
   if (!container) throw new Error('missing #root');
-  const root = createRoot(container, {
+  createRoot(container, {
     // What a screen's error boundary catches it reports itself, as non-fatal: the app goes on.
     onUncaughtError: (error, info) => reportFatal(error, stackOf(error) ?? info.componentStack),
-  });
-  if (await signedInAtStart()) startTransition(() => root.render(<MyApp scope={scope} />));
-  else root.render(<MyApp scope={scope} />);
+  }).render(<MyApp scope={scope} />);
 
   // Opens once the first screen is drawn (its code is not part of the first screen's bundle); the repositories
   // reach the database only when asked for data, and what asks before it is open waits for it.
@@ -76,7 +79,6 @@ export async function main(database: LocalDatabaseHolder | null = null): Promise
   // first pick, nor the main page's push set-up, nor its first secret read waits for a download. A start with a
   // stored session loads them once its first tiles show: its token read has loaded the secure store already.
   afterStartUpShown(() => void platform.preload().catch(() => undefined));
-  preloadLaterOperationsWhenShown();
 }
 
 /**

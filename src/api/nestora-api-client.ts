@@ -98,11 +98,6 @@ async function operationNamed(name: string): Promise<unknown> {
   return Object.hasOwn(first, name) ? first[name] : (await laterOperations())[name];
 }
 
-/** Loads the areas the start-up does not ask of, so that a screen's first request need not wait for them. */
-export function preloadLaterOperations(): Promise<void> {
-  return laterOperations().then(() => undefined);
-}
-
 /**
  * The one client of the backend: one asynchronous method per operation, and the payment-page builders, which
  * send nothing and answer at once. Constructed without arguments and holds no state, so every repository may

@@ -6,7 +6,7 @@ import { stubBackend } from '../testing/backend-stub';
 import { ApiCore } from './api-core';
 import { ApiStatusError, ApiTimeoutError } from './api-errors';
 import { list } from './answer-readers';
-import { sendEarlyGet } from './early-gets';
+import { sendEarlyGet, type PageStart } from './early-gets';
 
 const core = new ApiCore();
 const path = '/service/api/admin/lookup/early-thing';
@@ -45,7 +45,7 @@ describe('an early GET', () => {
 });
 
 describe('an early GET that the page sent at its start', () => {
-  const scope = globalThis as { pageStartGets?: unknown };
+  const scope = globalThis as PageStart;
   afterEach(() => {
     delete scope.pageStartGets;
     vi.useRealTimers();
@@ -54,11 +54,11 @@ describe('an early GET that the page sent at its start', () => {
   it("is taken over: the core's request reads the page's answer and sends nothing of its own", async () => {
     const seen = stubBackend(`*${path}`, () => HttpResponse.json({ data: [{ id: 2 }] }));
     const answer = Promise.resolve(Response.json({ data: [{ id: 1 }] }));
-    scope.pageStartGets = [{ address, answer, abort: () => undefined }];
+    scope.pageStartGets = { [address]: { answer, abort: () => undefined } };
     sendEarlyGet(address);
     expect(await core.send({ method: 'GET', path, token: null, answer: reader })).toEqual([{ id: 1 }]);
     expect(seen).toHaveLength(0);
-    expect(scope.pageStartGets).toEqual([]);
+    expect(scope.pageStartGets).toEqual({});
   });
 
   it('is aborted when it outlasts the time-out, which the request reports as such', async () => {
@@ -68,7 +68,7 @@ describe('an early GET that the page sent at its start', () => {
       abort = () => reject(new DOMException('aborted', 'AbortError'));
     });
     const aborted = vi.fn(() => abort());
-    scope.pageStartGets = [{ address, answer, abort: aborted }];
+    scope.pageStartGets = { [address]: { answer, abort: aborted } };
     sendEarlyGet(address);
     const sent = core.send({ method: 'GET', path, token: null, answer: reader });
     const failure = expect(sent).rejects.toBeInstanceOf(ApiTimeoutError);

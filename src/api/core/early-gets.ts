@@ -1,4 +1,3 @@
-import { takePageStartGet, type PageStartGet } from './page-start-gets';
 import { exchange, type Exchange, type FetchFunction } from './transport';
 
 // GETs sent before the code that asks for them has loaded: the welcome screen's registration lookup leaves
@@ -7,6 +6,21 @@ const early = new Map<string, Promise<Exchange>>();
 
 const earlyTimeoutMs = 30_000;
 
+/** A GET that index.html sent with the page, before any of the app's code had loaded. */
+export interface PageStartGet {
+  readonly answer: Promise<Response>;
+  /** Aborts the request and the reading of its body. */
+  readonly abort: () => void;
+}
+
+/** What index.html leaves on the page: its GETs by address, each taken once. */
+export interface PageStart {
+  pageStartGets?: Record<string, PageStartGet | undefined>;
+  pageStartSignedIn?: boolean;
+}
+
+const page = globalThis as PageStart;
+
 /**
  * Sends a GET to `address` without any header now, or takes over the one the page sent for it at its start;
  * the first request of the core for that address, also without headers, takes its answer (or its failure)
@@ -14,7 +28,8 @@ const earlyTimeoutMs = 30_000;
  */
 export function sendEarlyGet(address: string): void {
   if (early.has(address)) return;
-  const pageStart = takePageStartGet(address);
+  const pageStart = page.pageStartGets?.[address];
+  if (pageStart) delete page.pageStartGets?.[address];
   const sent = exchange(
     address,
     { method: 'GET', headers: {}, credentials: 'omit' },

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryKeyValueStore } from '../../platform/preferences/memory-key-value-store';
 import { MemorySecureStore } from '../../platform/secure-store/memory-secure-store';
 import { setSignedInAtStart, signedInAtStart } from '../../shared/helpers/signed-in-at-start';
+import type { PageStart } from '../../api/core/early-gets';
 import { startEarly } from './early-start';
 
 vi.mock('../../api/core/early-gets', () => ({ sendEarlyGet: vi.fn() }));
@@ -19,33 +20,30 @@ function platformWith(storedFlag: string | null) {
   };
 }
 
-const webStorage = (items: Record<string, string>) => ({ getItem: (key: string) => items[key] ?? null });
-
 describe('startEarly', () => {
-  it("reads a browser's logged-in flag from local storage at once, then the token once", async () => {
+  it("takes a browser's logged-in flag from the page, then reads the token once", async () => {
     const platform = platformWith(null);
-    await startEarly(platform, webStorage({ 'CapacitorStorage.isLoggedIn': 'true' }));
+    await startEarly(platform, { pageStartSignedIn: true });
     expect(await signedInAtStart()).toBe(true);
     expect(platform.readFlag).not.toHaveBeenCalled();
     expect(platform.readSecret).toHaveBeenCalledExactlyOnceWith('accessToken');
   });
 
-  it.each([
-    ['a browser without the flag', webStorage({}), 'true', false],
-    ['a browser with the flag off', webStorage({ 'CapacitorStorage.isLoggedIn': 'false' }), 'true', false],
-    ['a phone, which asks its preferences', null, 'true', true],
-    ['a phone without the flag', null, null, false],
-  ])('for %s, judges the start as its flag says', async (_case, storage, stored, signedIn) => {
+  it.each<[string, PageStart, string | null, boolean]>([
+    ['a browser signed out', { pageStartSignedIn: false }, 'true', false],
+    ['a phone, which asks its preferences', {}, 'true', true],
+    ['a phone without the flag', {}, null, false],
+  ])('for %s, judges the start as its flag says', async (_case, page, stored, signedIn) => {
     const platform = platformWith(stored);
-    await startEarly(platform, storage);
+    await startEarly(platform, page);
     expect(await signedInAtStart()).toBe(signedIn);
-    expect(platform.readFlag).toHaveBeenCalledTimes(storage === null ? 1 : 0);
+    expect(platform.readFlag).toHaveBeenCalledTimes(page.pageStartSignedIn === undefined ? 1 : 0);
     expect(platform.readSecret).toHaveBeenCalledTimes(signedIn ? 1 : 0);
   });
 
   it('settles even when the token cannot be read', async () => {
     const platform = platformWith('true');
     platform.readSecret.mockRejectedValue(new Error('locked'));
-    await expect(startEarly(platform, null)).resolves.toBeUndefined();
+    await expect(startEarly(platform, {})).resolves.toBeUndefined();
   });
 });

@@ -1,13 +1,9 @@
-import { Capacitor } from '@capacitor/core';
-import { sendEarlyGet } from '../../api/core/early-gets';
+import { sendEarlyGet, type PageStart } from '../../api/core/early-gets';
 import { activeProjectListPath } from '../../api/operations/active-project-path';
 import { config } from '../../config';
 import type { PlatformServices } from '../../shared/platform-services/platform-services';
 import { setSignedInAtStart } from '../../shared/helpers/signed-in-at-start';
 import { CachedDataKey } from '../../storage/cached-data-key';
-
-/** Where the web's preferences keep a key: Capacitor's default group in local storage. */
-const webPreferencesPrefix = 'CapacitorStorage.';
 
 /**
  * What leaves with the app's start, before the first screen is drawn: the welcome screen's registration lookup
@@ -23,32 +19,18 @@ const webPreferencesPrefix = 'CapacitorStorage.';
  */
 export function startEarly(
   { preferences, secureStore }: Pick<PlatformServices, 'preferences' | 'secureStore'>,
-  webStorage: Pick<Storage, 'getItem'> | null = webPreferences(),
+  { pageStartSignedIn }: PageStart = globalThis as PageStart,
 ): Promise<void> {
   if (!config.demo) sendEarlyGet(`${config.backendOrigin}${activeProjectListPath}`);
-  // In a browser the flag is in local storage, read at once: the preferences' own code has not loaded yet.
-  const stored = webStorage?.getItem(webPreferencesPrefix + CachedDataKey.isLoggedIn);
-  const signedIn = (
-    stored === undefined ? preferences.get(CachedDataKey.isLoggedIn) : Promise.resolve(stored)
-  ).then((value) => value === 'true');
-  setSignedInAtStart(signedIn);
-  return signedIn
+  // In a browser index.html has read the flag from local storage already: the preferences' code loads later.
+  const signedIn =
+    pageStartSignedIn ?? preferences.get(CachedDataKey.isLoggedIn).then((value) => value === 'true');
+  setSignedInAtStart(Promise.resolve(signedIn));
+  return Promise.resolve(signedIn)
     .then(async (isSignedIn) => {
       if (!isSignedIn) return;
-      // The token first: its read waits for the secure store's code, its key database and a decryption.
-      const token = secureStore.get(CachedDataKey.accessToken);
-      // The start-up's operations and decoders, which read the lookup's answer and every answer after it.
-      void import('../../api/operations/start-up-operation-areas').catch(() => undefined);
-      await token;
+      // Its read waits for the secure store's code, its key database and a decryption.
+      await secureStore.get(CachedDataKey.accessToken);
     })
     .catch(() => undefined);
-}
-
-function webPreferences(): Storage | null {
-  try {
-    return Capacitor.getPlatform() === 'web' ? globalThis.localStorage : null;
-  } catch {
-    // Local storage refused (a locked-down browser): the preferences' own read answers instead.
-    return null;
-  }
 }

@@ -1,6 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { useNavigator } from '../../app/navigation/use-navigator';
 import { AuthCubit } from '../../app/state/auth/auth-cubit';
+import { preloadLaterOperationsWhenShown } from '../../app/state/later-operations';
 import { useNoInternetConnectionSnackbar } from '../../app/state/connectivity/use-no-internet-connection-snackbar';
 import type { ClassOf } from '../../shared/state/bloc-base';
 import { useBloc } from '../../shared/state/bloc-provider';
@@ -31,6 +32,7 @@ export function WelcomeListeners({
   const authCubit = useBloc(AuthCubit);
   const navigator = useNavigator();
   useNoInternetConnectionSnackbar();
+  useEffect(() => preloadLaterOperationsWhenShown(), []);
 
   // A start with a stored session that still holds loads the main page's code at once (these listeners load
   // once the welcome screen is drawn), while the registration lookup and the session check run.

@@ -21,7 +21,7 @@ import {
   FakeTokenCheckRepository,
   FakeUserRepository,
 } from '../state/auth/testing/auth-fakes';
-import { startSignedInSession } from './signed-in-start';
+import { runSignedInChain } from './signed-in-chain';
 
 const mainPageCode = vi.hoisted(() => ({ arrived: Promise.resolve() }));
 vi.mock('../../features/main/main-route', () => ({
@@ -78,13 +78,13 @@ function later(): { promise: Promise<void>; resolve: () => void } {
   return { promise, resolve };
 }
 
-describe('startSignedInSession', () => {
+describe('runSignedInChain', () => {
   it('hands the welcome page its bloc, and pushes the main page once its code and the token are in', async () => {
     const { scope, unitPicker, pages } = scopeWith(true);
     const code = later();
     const token = later();
     mainPageCode.arrived = code.promise;
-    const verdict = startSignedInSession(scope, token.promise);
+    const verdict = runSignedInChain(scope, token.promise);
     const bloc = welcomeStartedEarly();
     expect(bloc).not.toBeNull();
     await settle();
@@ -102,7 +102,7 @@ describe('startSignedInSession', () => {
 
   it("pushes nothing for a refused session, and lets the first screen's work run once it is drawn", async () => {
     const { scope, pages } = scopeWith(false);
-    await startSignedInSession(scope, Promise.resolve());
+    await runSignedInChain(scope, Promise.resolve());
     expect(pages()).toEqual(['/']);
     const firstScreenWork = vi.fn();
     afterFirstScreen(firstScreenWork);

@@ -3,35 +3,40 @@ import path from 'node:path';
 import { runInNewContext } from 'node:vm';
 import { describe, expect, it, vi } from 'vitest';
 import { activeProjectListPath } from '../operations/active-project-path';
-import { takePageStartGet, type PageStartGet } from './page-start-gets';
+import type { PageStart } from './early-gets';
 
 const indexHtml = readFileSync(path.resolve(import.meta.dirname, '../../../index.html'), 'utf8');
 const inlineScript = /<script>([\s\S]*?)<\/script>/.exec(indexHtml)?.[1] ?? '';
 
 interface PageRun {
   readonly fetch: ReturnType<typeof vi.fn>;
-  readonly window: { pageStartGets?: PageStartGet[] };
+  readonly window: PageStart & { Capacitor?: unknown };
 }
 
 /** Runs index.html's inline script as the build writes it, with `origin` and `demo` in its placeholders. */
-function runInlineScript(origin: string, demo: string): PageRun {
+function runInlineScript(
+  origin: string,
+  demo: string,
+  { stored = {}, native = false }: { stored?: Record<string, string>; native?: boolean } = {},
+): PageRun {
   const fetch = vi.fn(() => Promise.resolve(new Response('{}')));
-  const window: PageRun['window'] = {};
+  const window: PageRun['window'] = native ? { Capacitor: { isNativePlatform: () => true } } : {};
+  const localStorage = { getItem: (key: string) => stored[key] ?? null };
   const built = inlineScript.replace('%VITE_BACKEND_ORIGIN%', origin).replace('%VITE_DEMO%', demo);
-  runInNewContext(built, { window, fetch, AbortController, URL });
+  runInNewContext(built, { window, fetch, AbortController, URL, localStorage });
   return { fetch, window };
 }
 
 describe("index.html's registration lookup", () => {
-  it("sends one GET without any header or cookie to the build's backend, listed by its address", () => {
+  it("sends one GET without any header or cookie to the build's backend, kept by its address", () => {
     const { fetch, window } = runInlineScript('https://backend.example', 'false');
     const address = `https://backend.example${activeProjectListPath}`;
     expect(fetch).toHaveBeenCalledTimes(1);
     expect(fetch.mock.calls[0]?.[0]).toBe(address);
     const init = fetch.mock.calls[0]?.[1] as RequestInit;
-    expect({ ...init, signal: undefined }).toEqual({ method: 'GET', credentials: 'omit', signal: undefined });
-    expect(init.headers).toBeUndefined();
-    expect(window.pageStartGets?.map((sent) => sent.address)).toEqual([address]);
+    expect(Object.keys(init).sort()).toEqual(['credentials', 'method', 'signal']);
+    expect([init.method, init.credentials]).toEqual(['GET', 'omit']);
+    expect(Object.keys(window.pageStartGets ?? {})).toEqual([address]);
   });
 
   it.each([
@@ -41,37 +46,30 @@ describe("index.html's registration lookup", () => {
   ])('sends nothing for %s', (_case, origin, demo) => {
     const { fetch, window } = runInlineScript(origin, demo);
     expect(fetch).not.toHaveBeenCalled();
-    expect(window.pageStartGets ?? []).toEqual([]);
+    expect(window.pageStartGets).toBeUndefined();
   });
 
   it('lets the app abort its request: the time-out reaches the page', () => {
     const { fetch, window } = runInlineScript('http://127.0.0.1:4000', 'false');
     const signal = (fetch.mock.calls[0]?.[1] as RequestInit).signal;
-    window.pageStartGets?.[0]?.abort();
+    window.pageStartGets?.[`http://127.0.0.1:4000${activeProjectListPath}`]?.abort();
     expect(signal?.aborted).toBe(true);
   });
 });
 
-describe('takePageStartGet', () => {
-  const sent = (address: string): PageStartGet => ({
-    address,
-    answer: Promise.resolve(new Response('')),
-    abort: () => undefined,
-  });
-
-  it('hands the GET for an address out once', () => {
-    const first = sent('https://a.example/x');
-    const scope = { pageStartGets: [sent('https://a.example/y'), first] };
-    expect(takePageStartGet('https://a.example/x', scope)).toBe(first);
-    expect(takePageStartGet('https://a.example/x', scope)).toBeUndefined();
-    expect(scope.pageStartGets.map((entry) => entry.address)).toEqual(['https://a.example/y']);
-  });
-
+describe("index.html's logged-in flag", () => {
   it.each([
-    ['no list', {}],
-    ['a list of something else', { pageStartGets: 'https://a.example/x' }],
-    ['an entry of another shape', { pageStartGets: [{ address: 'https://a.example/x', answer: 'yes' }] }],
-  ])('takes nothing from %s', (_case, scope) => {
-    expect(takePageStartGet('https://a.example/x', scope)).toBeUndefined();
+    ['stored as true', { 'CapacitorStorage.isLoggedIn': 'true' }, false, true],
+    ['stored as false', { 'CapacitorStorage.isLoggedIn': 'false' }, false, false],
+    ['not stored', {}, false, false],
+    [
+      'in a phone app, whose preferences are not local storage',
+      { 'CapacitorStorage.isLoggedIn': 'true' },
+      true,
+      undefined,
+    ],
+  ])('reads a browser flag %s', (_case, stored, native, signedIn) => {
+    const { window } = runInlineScript('https://backend.example', 'true', { stored, native });
+    expect(window.pageStartSignedIn).toBe(signedIn);
   });
 });
