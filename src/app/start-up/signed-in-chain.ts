@@ -1,4 +1,5 @@
 import { concat, filter, firstValueFrom, of } from 'rxjs';
+import { config } from '../../config';
 import { mainRoute, signedInMainRoute } from '../../features/main/main-route';
 import { WelcomeBloc } from '../../features/welcome/bloc/welcome-bloc';
 import { WelcomeInitRequested } from '../../features/welcome/bloc/welcome-event';
@@ -10,6 +11,11 @@ import type { ClassOf } from '../../shared/state/bloc-base';
 import type { AppScope } from '../app-scope';
 import { AuthCubit } from '../state/auth/auth-cubit';
 import { UnitPickerRepository } from '../../repositories/unit-picker/unit-picker-repository';
+
+/** How long the session check waits for the first token read at most. */
+const tokenReadWaitMs = 1000;
+
+const delay = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
  * A start with a stored session: the welcome screen's start-up (its registration lookup), the session check
@@ -30,7 +36,9 @@ export function runSignedInChain(scope: AppScope, tokenRead: Promise<void>): Pro
   const mainPageCode = mainRoute
     .preload()
     .catch((error: unknown) => console.error('-E- Preloading the main page failed : ', error));
-  void Promise.all([mainPageCode, tokenRead]).then(() => {
+  // A secure store that never answers must not keep the session check from running.
+  const tokenReadOrLater = Promise.race([tokenRead, delay(tokenReadWaitMs)]);
+  void Promise.all([mainPageCode, tokenReadOrLater]).then(() => {
     followWelcomeSession({
       welcomeBloc,
       authCubit,
@@ -40,8 +48,9 @@ export function runSignedInChain(scope: AppScope, tokenRead: Promise<void>): Pro
   });
   // What waits for the first screen (the dialogs' code, the local database, the ripple) waits for the first
   // tiles too, or for a refused session's welcome screen: it would otherwise run between the main page's
-  // answers and its next requests.
-  const releaseFirstScreenWork = holdAfterFirstScreen();
+  // answers and its next requests. Not in a demo build, whose backend itself starts once the first screen
+  // is drawn.
+  const releaseFirstScreenWork = config.demo ? () => undefined : holdAfterFirstScreen();
   afterStartUpShown(releaseFirstScreenWork);
   const verdict = firstValueFrom(
     concat(of(authCubit.state), authCubit.stream).pipe(filter((state) => state.status !== 'unknown')),
