@@ -18,6 +18,11 @@ export function markFirstScreenDrawn(): void {
   if (!held) releaseWaiting();
 }
 
+/** Whether a first screen has been drawn. */
+export function isFirstScreenDrawn(): boolean {
+  return drawn;
+}
+
 /**
  * Holds back what waits for the first screen, even once it is drawn, until the returned release is called
  * (each wait still gives up after its few seconds): a start with a stored session keeps the main thread for

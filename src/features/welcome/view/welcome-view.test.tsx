@@ -8,6 +8,7 @@ import { UnitPickerRepository } from '../../../repositories/unit-picker/unit-pic
 import { fakePlatformServices } from '../../../shared/platform-services/testing/fake-platform-services';
 import { BlocProvider } from '../../../shared/state/bloc-provider';
 import { deferred, settle } from '../../../shared/state/testing/controlled';
+import { markFirstScreenDrawn, resetFirstScreenDrawn } from '../../../shared/helpers/first-screen-drawn';
 import { WelcomeBloc } from '../bloc/welcome-bloc';
 import { WelcomeInitRequested } from '../bloc/welcome-event';
 import { WelcomeView } from './welcome-view';
@@ -47,7 +48,11 @@ function renderView(options: { enabled: boolean }) {
   };
 }
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  resetFirstScreenDrawn();
+  vi.useRealTimers();
+});
 
 describe('WelcomeView', () => {
   it.each([
@@ -68,5 +73,22 @@ describe('WelcomeView', () => {
     expect(screen.queryByText('Register an Account')).toBeNull();
     await answer();
     expect(await screen.findByText('Register an Account')).toBeTruthy();
+  });
+
+  it('stops measuring its layout every frame once a first screen is drawn, here or above it', async () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
+    const measured = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
+    renderView({ enabled: true });
+    // A page that is never shown (jsdom lays nothing out) is measured at every frame until then.
+    vi.advanceTimersToNextFrame();
+    vi.advanceTimersToNextFrame();
+    expect(measured.mock.calls.length).toBeGreaterThanOrEqual(2);
+    markFirstScreenDrawn();
+    vi.advanceTimersToNextFrame();
+    const afterDrawn = measured.mock.calls.length;
+    vi.advanceTimersToNextFrame();
+    vi.advanceTimersToNextFrame();
+    expect(measured.mock.calls.length).toBe(afterDrawn);
+    measured.mockRestore();
   });
 });

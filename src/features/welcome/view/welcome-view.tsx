@@ -5,7 +5,7 @@ import { useBlocSelector } from '../../../shared/state/bloc-hooks';
 import { useBloc } from '../../../shared/state/bloc-provider';
 import { CompanyLogoSection } from '../../../shared/widgets/company-logo-section';
 import { useRootPageBackButton } from '../../../shared/platform-services/use-root-page-back-button';
-import { markFirstScreenDrawn } from '../../../shared/helpers/first-screen-drawn';
+import { isFirstScreenDrawn, markFirstScreenDrawn } from '../../../shared/helpers/first-screen-drawn';
 import { whiteLabelAssetUrls } from '../../../white-label/white-label-assets';
 import { WelcomeBloc } from '../bloc/welcome-bloc';
 import type { WelcomeState } from '../bloc/welcome-state';
@@ -77,11 +77,16 @@ function WelcomeContent({ onLoginButtonClicked, onRegisterAnAccountButtonClicked
   );
 }
 
-/** Tells start-up that the first screen is up once `element` is laid out on a page Ionic shows. */
+/**
+ * Tells start-up that the first screen is up once `element` is laid out on a page Ionic shows. Each frame's
+ * check measures the layout, so it stops once any first screen is drawn: below a main page pushed at the
+ * start of a stored session, this page is never shown, and the check would go on every frame.
+ */
 function useMarkDrawnOnceVisible(element: { readonly current: HTMLElement | null }): void {
   useEffect(() => {
     let frame = 0;
     const check = () => {
+      if (isFirstScreenDrawn()) return;
       const shown = element.current;
       const box = shown?.getBoundingClientRect();
       if (shown && box && box.width > 0 && box.height > 0 && !shown.closest('.ion-page-invisible')) {
