@@ -21,6 +21,7 @@ function runInlineScript(
 ): PageRun {
   const fetch = vi.fn(() => Promise.resolve(new Response('{}')));
   const window: PageRun['window'] = native ? { Capacitor: { isNativePlatform: () => true } } : {};
+  stored = { 'CapacitorStorage.isLoggedIn': 'true', ...stored };
   const localStorage = { getItem: (key: string) => stored[key] ?? null };
   const built = inlineScript.replace('%VITE_BACKEND_ORIGIN%', origin).replace('%VITE_DEMO%', demo);
   runInNewContext(built, { window, fetch, AbortController, URL, localStorage });
@@ -40,11 +41,17 @@ describe("index.html's registration lookup", () => {
   });
 
   it.each([
-    ['a demo build', 'https://backend.example', 'true'],
-    ['plain http to another host', 'http://backend.example', 'false'],
-    ['an origin that is no address', '%VITE_BACKEND_ORIGIN%', 'false'],
-  ])('sends nothing for %s', (_case, origin, demo) => {
-    const { fetch, window } = runInlineScript(origin, demo);
+    ['a demo build', 'https://backend.example', 'true', {}],
+    ['plain http to another host', 'http://backend.example', 'false', {}],
+    ['an origin that is no address', '%VITE_BACKEND_ORIGIN%', 'false', {}],
+    [
+      'a start without a session',
+      'https://backend.example',
+      'false',
+      { 'CapacitorStorage.isLoggedIn': 'false' },
+    ],
+  ])('sends nothing for %s', (_case, origin, demo, stored) => {
+    const { fetch, window } = runInlineScript(origin, demo, { stored });
     expect(fetch).not.toHaveBeenCalled();
     expect(window.pageStartGets).toBeUndefined();
   });
@@ -61,7 +68,7 @@ describe("index.html's logged-in flag", () => {
   it.each([
     ['stored as true', { 'CapacitorStorage.isLoggedIn': 'true' }, false, true],
     ['stored as false', { 'CapacitorStorage.isLoggedIn': 'false' }, false, false],
-    ['not stored', {}, false, false],
+    ['not stored', { 'CapacitorStorage.isLoggedIn': '' }, false, false],
     [
       'in a phone app, whose preferences are not local storage',
       { 'CapacitorStorage.isLoggedIn': 'true' },
