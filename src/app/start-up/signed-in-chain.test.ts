@@ -2,7 +2,11 @@ import { createElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SessionRepository } from '../../repositories/session/session-repository';
 import { UnitPickerRepository } from '../../repositories/unit-picker/unit-picker-repository';
-import { welcomeStartedEarly, resetWelcomeStartedEarly } from '../../features/welcome/welcome-start-up';
+import {
+  resetWelcomeStartedEarly,
+  takeWelcomeStartedEarly,
+  welcomeStartedEarly,
+} from '../../features/welcome/welcome-start-up';
 import {
   afterFirstScreen,
   markFirstScreenDrawn,
@@ -108,5 +112,15 @@ describe('runSignedInChain', () => {
     afterFirstScreen(firstScreenWork);
     markFirstScreenDrawn();
     await vi.waitFor(() => expect(firstScreenWork).toHaveBeenCalledTimes(1));
+  });
+
+  it('leaves the chain to the page when the first frame came before its code', async () => {
+    const { scope, unitPicker, pages } = scopeWith(true);
+    expect(takeWelcomeStartedEarly()).toBeNull();
+    await runSignedInChain(scope, Promise.resolve());
+    await settle();
+    expect(welcomeStartedEarly()).toBeNull();
+    expect(unitPicker.lookups).toBe(0);
+    expect(pages()).toEqual(['/']);
   });
 });

@@ -27,7 +27,8 @@ const delay = (ms: number): Promise<void> => new Promise((resolve) => setTimeout
 export function runSignedInChain(scope: AppScope, tokenRead: Promise<void>): Promise<void> {
   const lookup = <T extends object>(type: ClassOf<T>): T => scope.repositories.get(type);
   const welcomeBloc = new WelcomeBloc(lookup(UnitPickerRepository), scope.platform.push);
-  setWelcomeStartedEarly(welcomeBloc);
+  // The first frame came first (this code was slow to arrive): the page runs the chain itself.
+  if (!setWelcomeStartedEarly(welcomeBloc)) return Promise.resolve();
   welcomeBloc.add(new WelcomeInitRequested());
   const authCubit = scope.holders.get(AuthCubit);
   // The session check follows the registration lookup once the main page's code is at hand (only then does

@@ -12,7 +12,7 @@ import { preloadMainPage } from '../main/main-route';
 import { WelcomeBloc, type RegistrationLookup } from './bloc/welcome-bloc';
 import { WelcomeInitRequested } from './bloc/welcome-event';
 import { WelcomeView } from './view/welcome-view';
-import { welcomeStartedEarly } from './welcome-start-up';
+import { takeWelcomeStartedEarly } from './welcome-start-up';
 import type { WelcomeListenersProps } from './welcome-listeners';
 
 // Its listeners (the session check, the main page on sign-in, the offline snackbar) need the login state,
@@ -70,7 +70,7 @@ export function WelcomePage(): ReactNode {
   }, []);
   // A start with a stored session made and started this page's bloc before the first render, and follows its
   // session chain itself: the bloc stays open, and the listeners load once the first screen is drawn.
-  const [startedEarly] = useState(welcomeStartedEarly);
+  const [startedEarly] = useState(takeWelcomeStartedEarly);
   const view = (
     <>
       <WelcomeView
