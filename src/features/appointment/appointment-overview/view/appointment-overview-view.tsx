@@ -9,7 +9,7 @@ import { IonSegment } from '../../../../shared/ionic/ion-segment';
 import { IonSegmentButton } from '../../../../shared/ionic/ion-segment-button';
 import { IonLabel } from '../../../../shared/ionic/ion-label';
 import { useSearchFilterDrawer } from '../../../../shared/search-filter/use-search-filter-drawer';
-import { useBlocListener, useBlocState } from '../../../../shared/state/bloc-hooks';
+import { useBlocListener, useBlocSelector } from '../../../../shared/state/bloc-hooks';
 import { useBloc } from '../../../../shared/state/bloc-provider';
 import { AppBarSection } from '../../../../shared/widgets/app-bar-section';
 import { SafeAreaView } from '../../../../shared/widgets/safe-area-view';
@@ -31,7 +31,8 @@ export function AppointmentOverviewView() {
   const navigator = useNavigator();
   const bloc = useBloc(AppointmentOverviewBloc);
   const pendingBloc = useBloc(PendingAppointmentBloc);
-  const pendingCount = useBlocState(pendingBloc).pendingAppointmentList.length;
+  // Only the count: the walk-ins' answer then draws this screen again only when it changes the badge.
+  const pendingCount = useBlocSelector(pendingBloc, (state) => state.pendingAppointmentList.length);
   const [tab, setTab] = useState<Tab>('history');
   const [isGuideOpen, setGuideOpen] = useState(false);
   const drawer = useSearchFilterDrawer();
