@@ -72,6 +72,33 @@ export function median(values) {
     : ((sorted[middle - 1] ?? NaN) + (sorted[middle] ?? NaN)) / 2;
 }
 
+/** The slow phone of the throttled welcome runs: CPU 4x, 150 ms latency, 1.6 Mbit/s down, 750 kbit/s up. */
+const slowPhone = {
+  cpuRate: 4,
+  network: {
+    offline: false,
+    latency: 150,
+    downloadThroughput: (1.6 * 1024 * 1024) / 8,
+    uploadThroughput: (750 * 1024) / 8,
+  },
+};
+/** What lifts it again: no CPU slow-down, and -1 (no limit) for both throughputs. */
+const fullSpeed = {
+  cpuRate: 1,
+  network: { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 },
+};
+
+/**
+ * Sets the page's CPU slow-down and network conditions through its CDP session.
+ * @param {import('playwright-core').CDPSession} cdp
+ * @param {typeof slowPhone} conditions
+ */
+export async function emulate(cdp, conditions) {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: conditions.cpuRate });
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', conditions.network);
+}
+
 /**
  * @param {import('playwright-core').Browser} browser
  * @param {string} origin
@@ -79,21 +106,18 @@ export function median(values) {
  */
 async function welcomeOnce(browser, origin, throttled) {
   const context = await newPhoneContext(browser);
+  /** @type {import('playwright-core').CDPSession | null} */
+  let cdp = null;
   try {
     const page = await context.newPage();
     if (throttled) {
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      await cdp.send('Network.enable');
-      await cdp.send('Network.emulateNetworkConditions', {
-        offline: false,
-        latency: 150,
-        downloadThroughput: (1.6 * 1024 * 1024) / 8,
-        uploadThroughput: (750 * 1024) / 8,
-      });
+      cdp = await context.newCDPSession(page);
+      await emulate(cdp, slowPhone);
     }
     return await loadWelcome(page, `${origin}/`, 60_000);
   } finally {
+    // Lifted before the context goes rather than left to its closing, so that no slow-down outlives its run.
+    if (cdp) await emulate(cdp, fullSpeed).then(() => cdp?.detach());
     await context.close();
   }
 }
@@ -380,30 +404,53 @@ async function main() {
     });
     console.log(`Building the production bundle for ${backend.origin} into dist-bench/ …`);
     await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-    const browser = await launchChromium(executablePath);
-    try {
-      let firstScreenBytes = null;
-      if (parts.has('welcome')) firstScreenBytes = await welcomePart(browser, backend, runs);
-      if (parts.has('reopen')) {
-        backend.setDelay(chainDelayMs);
-        await chainPart('Reopening while signed in, to the first module tile', runs, () =>
-          reopenOnce(browser, backend.origin),
-        );
-      }
-      if (parts.has('main')) {
-        backend.setDelay(chainDelayMs);
-        await chainPart('"/main" to the first module tile after a sign-in', runs, () =>
-          mainOnce(browser, backend.origin),
-        );
-      }
+    /** @type {number | null} */
+    let firstScreenBytes = null;
+    /** @type {[string, (browser: Browser) => Promise<unknown>][]} */
+    const partRuns = [
+      ['welcome', async (browser) => (firstScreenBytes = await welcomePart(browser, backend, runs))],
+      [
+        'reopen',
+        async (browser) => {
+          backend.setDelay(chainDelayMs);
+          await chainPart('Reopening while signed in, to the first module tile', runs, () =>
+            reopenOnce(browser, backend.origin),
+          );
+        },
+      ],
+      [
+        'main',
+        async (browser) => {
+          backend.setDelay(chainDelayMs);
+          await chainPart('"/main" to the first module tile after a sign-in', runs, () =>
+            mainOnce(browser, backend.origin),
+          );
+        },
+      ],
       // Cold module opens and chunks per screen, measured by scripts/bench-modules.mjs where it exists.
-      const modulesBench = path.join(import.meta.dirname, 'bench-modules.mjs');
-      if (parts.has('modules') && existsSync(modulesBench))
-        await (await import(modulesBench)).benchModules({ browser, backend, runs, outDir, parts });
-      if (parts.has('heap')) await heapPart(browser, backend, listCycleCount);
-      if (parts.has('demo')) await demoPart(browser, backend, firstScreenBytes);
-    } finally {
-      await browser.close();
+      [
+        'modules',
+        async (browser) => {
+          const modulesBench = path.join(import.meta.dirname, 'bench-modules.mjs');
+          if (existsSync(modulesBench))
+            await (await import(modulesBench)).benchModules({ browser, backend, runs, outDir, parts });
+        },
+      ],
+      ['heap', (browser) => heapPart(browser, backend, listCycleCount)],
+      ['demo', (browser) => demoPart(browser, backend, firstScreenBytes)],
+    ];
+    for (const [part, run] of partRuns) {
+      if (!parts.has(part)) continue;
+      // Each part starts as it would alone: in a browser of its own, once the one before has gone with every
+      // process it had and the stand-in has answered the last of its requests. In one shared browser, reopening
+      // measured 953 ms (753 to 1,040) after the welcome runs and 792 ms alone.
+      await backend.quiet();
+      const browser = await launchChromium(executablePath);
+      try {
+        await run(browser);
+      } finally {
+        await browser.close();
+      }
     }
   } finally {
     await backend.close();
