@@ -3,8 +3,9 @@
 //   npm run bench [-- --runs 5] [-- --cycles 30] [-- --only welcome,reopen,main,modules,heap,demo]
 //
 // Builds the production bundle against a stand-in backend on 127.0.0.1 (scripts/bench-backend.mjs), which
-// serves the build gzip-compressed as a real server would, then with a fresh browser context per run (390x844,
-// touch) prints:
+// serves the build gzip-compressed as a real server would, then runs each part in a browser of its own, with a
+// fresh browser context per run (390x844, touch), so that a part measures the same alone as after the others,
+// and prints:
 //   - the welcome screen's first content, plain and throttled (CPU 4x, 150 ms latency, 1.6 Mbit/s), and plain
 //     with a backend that takes 2 s to answer; medians of the runs; and the JS loaded before it (gzip -9);
 //   - reopening the app while signed in (a new page at "/" with the session stored) to the first module tile,
@@ -21,6 +22,7 @@
 // and last cycle of each list.
 /* global window -- the waits run in the page */
 import { existsSync, readFileSync } from 'node:fs';
+import { availableParallelism, loadavg } from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -442,15 +444,21 @@ async function main() {
     for (const [part, run] of partRuns) {
       if (!parts.has(part)) continue;
       // Each part starts as it would alone: in a browser of its own, once the one before has gone with every
-      // process it had and the stand-in has answered the last of its requests. In one shared browser, reopening
-      // measured 953 ms (753 to 1,040) after the welcome runs and 792 ms alone.
+      // process it had and the stand-in has answered the last of its requests (the 2 s welcome runs leave theirs
+      // held after their pages close).
       await backend.quiet();
+      const loadBefore = loadavg()[0] ?? NaN;
       const browser = await launchChromium(executablePath);
       try {
         await run(browser);
       } finally {
         await browser.close();
       }
+      // Other work on the machine moves these figures more than anything in the tree: a part measured during a
+      // busy minute is not to be compared with one measured in a quiet one.
+      console.log(
+        `  (machine load ${loadBefore.toFixed(1)} → ${(loadavg()[0] ?? NaN).toFixed(1)} over ${availableParallelism()} cores)`,
+      );
     }
   } finally {
     await backend.close();
