@@ -1,9 +1,9 @@
 // V8 compiles a function the first time it is called, on the main thread, unless its file asks for all its
 // functions up front. The main page's start-up runs code that nothing ran before it (the page, its holders,
 // the repositories and the request core they call), so each answer of its chain of requests waited for the
-// functions it reached to compile before the next request could leave: 8 to 9 ms on the way from "/main" to
-// the first tile. Files that carry the hint are compiled as they load (while streamed, off the main thread),
-// which for these is during the sign-in or the start-up, before the chain needs them.
+// functions it reached to compile before the next request could leave: about 8 ms of compiling between the
+// answers and the first tile in a trace of "/main", about 4 ms with the hint. Files that carry it are compiled
+// as they load, which for these is during the sign-in or the start-up, before the chain needs them.
 
 /** The comment V8 looks for at the top of a script: "compile every function of this file now". */
 export const compileHintComment = '//# allFunctionsCalledOnLoad';
