@@ -3,7 +3,7 @@ import type { AnnouncementInfo } from '../../../repositories/announcement/announ
 import { AnnouncementDetailsView } from './view/announcement-details-view';
 
 export interface AnnouncementDetailsPageProps {
-  /** As the list that opens it holds it: its message already cleaned. */
+  /** As the list that opens it holds it: its message as the backend sent it, cleaned when shown. */
   readonly announcement: AnnouncementInfo;
 }
 

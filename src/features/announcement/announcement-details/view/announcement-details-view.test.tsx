@@ -5,7 +5,6 @@ import { attachedNavigator } from '../../../../app/navigation/testing/fake-histo
 import { NavigatorContext } from '../../../../app/navigation/use-navigator';
 import { AppLocalizationsProvider } from '../../../../l10n/app-localizations-provider';
 import { AppLocalizationsEn } from '../../../../l10n/tables/app-localizations-en';
-import { cleanAnnouncement } from '../../announcement-overview/bloc/announcement-overview-bloc';
 import { AnnouncementDetailsPage } from '../announcement-details-page';
 import { attachmentRoute } from './attachment-viewer';
 import { messageLinkRoute } from '../../../viewers/web-viewer/message-link-viewer';
@@ -18,7 +17,8 @@ const announcement: AnnouncementInfo = {
   message:
     '<p style="margin: 0cm; font-size: 11pt">See <a href="https://www.selvane.example/by-laws">the by-laws</a> ' +
     'or <a href="mailto:jmb@selvane.example">write to us</a>.</p>' +
-    '<script>window.detailsScriptRan = true</script><img src="x" onerror="window.detailsScriptRan = true">',
+    '<script>window.detailsScriptRan = true</script><img src="x" onerror="window.detailsScriptRan = true">' +
+    '<table><tr><td>Fee</td></tr></table>',
   attachments: [
     { filename: 'Handbook.pdf', url: 'https://backend.selvane.example/handbook.pdf' },
     { filename: 'Lobby.png', url: 'https://backend.selvane.example/lobby.png' },
@@ -27,7 +27,7 @@ const announcement: AnnouncementInfo = {
   image: { filename: 'lobby.png', url: 'https://backend.selvane.example/lobby.png', hashName: 'h' },
 };
 
-function renderDetails(info: AnnouncementInfo = cleanAnnouncement(announcement)) {
+function renderDetails(info: AnnouncementInfo = announcement) {
   const { navigator } = attachedNavigator();
   const { container } = render(
     <NavigatorContext value={navigator}>
@@ -40,7 +40,7 @@ function renderDetails(info: AnnouncementInfo = cleanAnnouncement(announcement))
 }
 
 describe('AnnouncementDetailsView', () => {
-  it('shows the title, date, cleaned message, image and one bar per attachment', async () => {
+  it('shows the title, date, message as it came cleaned, image and one bar per attachment', async () => {
     const { container } = renderDetails();
     expect(await screen.findByText("Residents' Handbook 2026")).toBeTruthy();
     expect(await screen.findByText('05 Mar 2026')).toBeTruthy();
@@ -53,6 +53,11 @@ describe('AnnouncementDetailsView', () => {
     ).toEqual(['Handbook.pdf', 'Lobby.png']);
     expect(container.querySelector('.html-content script, .html-content [onerror]')).toBeNull();
     expect((window as { detailsScriptRan?: boolean }).detailsScriptRan).toBeUndefined();
+    expect(container.querySelector('.html-content p')?.hasAttribute('style')).toBe(false);
+    expect(container.querySelectorAll('.html-content div.myTable')).toHaveLength(1);
+    expect(container.querySelector('div.myTable > table td')?.getAttribute('style')).toBe(
+      'border:1px solid black;',
+    );
   });
 
   it('leaves out the image and the bars when there are none', () => {

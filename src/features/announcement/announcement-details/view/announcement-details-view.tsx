@@ -6,7 +6,7 @@ import type {
   Attachment,
 } from '../../announcement-overview/bloc/announcement-overview-state';
 import { TimeUtils } from '../../../../shared/helpers/time-utils';
-import { HtmlContent } from '../../../../shared/html/html-content';
+import { MessageHtmlContent } from '../../../../shared/html/message-html-content';
 import { AppBarSection } from '../../../../shared/widgets/app-bar-section';
 import { SafeAreaView } from '../../../../shared/widgets/safe-area-view';
 import { useNavigator } from '../../../../app/navigation/use-navigator';
@@ -35,7 +35,11 @@ export function AnnouncementDetailsView({ announcement }: { announcement: Announ
           <h1 className="announcement-details__title">{title}</h1>
           <hr className="announcement-details__divider" />
           <p className="announcement-details__date">{TimeUtils.instance.defaultTimeFormat(createdAt)}</p>
-          <HtmlContent className="announcement-details__message" html={message} onLinkTap={onLinkTapped} />
+          <MessageHtmlContent
+            className="announcement-details__message"
+            message={message}
+            onLinkTap={onLinkTapped}
+          />
           {image !== null && (
             <div className="announcement-details__image">
               <img src={image.url} alt={image.filename} />

@@ -116,17 +116,15 @@ describe('sort and order', () => {
   });
 });
 
-describe('cleaning', () => {
-  it('makes each message safe and keeps an empty one as it is', async () => {
+describe('messages', () => {
+  it('keeps each message as it came, for the details page to clean once', async () => {
     const list = await openList();
     const [hostile, empty] = notices(2);
-    await list.answer([
-      { ...hostile!, message: '<p onclick="steal()">Hi</p><script>steal()</script>' },
+    const answer = [
+      { ...hostile!, message: '<p onclick="steal()">Hi</p><table><tr><td>1</td></tr></table>' },
       empty!,
-    ]);
-    const [cleaned, untouched] = list.bloc.state.announcementInfoList;
-    expect(cleaned?.message).toContain('<p>Hi</p>');
-    expect(cleaned?.message).not.toMatch(/script|onclick/);
-    expect(untouched).toEqual(empty);
+    ];
+    await list.answer(answer);
+    expect(list.bloc.state.announcementInfoList).toEqual(answer);
   });
 });

@@ -1,12 +1,10 @@
 import type { User } from '../../../../api/models/user';
-import {
-  AnnouncementInfo,
-  type AnnouncementListEvent,
-  type AnnouncementRepository,
+import type {
+  AnnouncementListEvent,
+  AnnouncementRepository,
 } from '../../../../repositories/announcement/announcement-repository';
 import type { SessionRepository } from '../../../../repositories/session/session-repository';
 import type { UserRepository } from '../../../../repositories/user/user-repository';
-import { cleanMessageHtml } from '../../../../shared/html/clean-message-html';
 import { registerPagedList } from '../../../../shared/paging/paged-list';
 import type { PagedListLoads } from '../../../../shared/paging/paged-list-loads';
 import { readProjectLine } from '../../../../shared/session/read-project-line';
@@ -33,12 +31,6 @@ export type AnnouncementSession = Pick<
   'getAccessToken' | 'getCompanyId' | 'getProjectId' | 'getUnitId' | 'getCurrentProject' | 'getCurrentUnit'
 >;
 export type AnnouncementUserSource = Pick<UserRepository, 'userStream' | 'latestUser'>;
-
-/** An announcement with its message made safe and phone-sized for display. */
-export function cleanAnnouncement(info: AnnouncementInfo): AnnouncementInfo {
-  if (info.message === '') return info;
-  return AnnouncementInfo.copyWith(info, { message: cleanMessageHtml(info.message) });
-}
 
 /**
  * The announcement list. Loads are started without waiting for them; their answers arrive on the
@@ -80,7 +72,8 @@ export class AnnouncementOverviewBloc extends Bloc<AnnouncementOverviewEvent, An
 
   private answered(event: AnnouncementListEvent): AnnouncementOverviewState {
     if (event.kind === 'error') return this.state.copyWith({ status: 'failure' });
-    const announcementInfoList = event.announcements.map(cleanAnnouncement);
+    // Messages stay as they came: the details page cleans the one it shows (`MessageHtmlContent`).
+    const announcementInfoList = event.announcements;
     return this.state.copyWith({
       ...this.paging.answered(announcementInfoList.length),
       announcementInfoList,

@@ -9,7 +9,7 @@ import { IonSegment } from '../../../../shared/ionic/ion-segment';
 import { IonSegmentButton } from '../../../../shared/ionic/ion-segment-button';
 import { IonLabel } from '../../../../shared/ionic/ion-label';
 import { useSearchFilterDrawer } from '../../../../shared/search-filter/use-search-filter-drawer';
-import { useBlocListener, useBlocState } from '../../../../shared/state/bloc-hooks';
+import { useBlocListener } from '../../../../shared/state/bloc-hooks';
 import { useBloc } from '../../../../shared/state/bloc-provider';
 import { AppBarSection } from '../../../../shared/widgets/app-bar-section';
 import { SafeAreaView } from '../../../../shared/widgets/safe-area-view';
@@ -19,6 +19,7 @@ import { PendingAppointmentBloc } from '../bloc/pending-appointment-bloc';
 import { AppointmentGuideDialog } from './appointment-guide-dialog';
 import { AppointmentSearchFilter } from './appointment-search-filter';
 import { PendingVisitorSection } from './pending-visitor-section';
+import { PendingVisitorsLabel } from './pending-visitors-label';
 import { useApprovalStatusDialog } from './use-approval-status-dialog';
 import { VisitorHistorySection } from './visitor-history-section';
 import './appointment-overview-view.css';
@@ -31,7 +32,6 @@ export function AppointmentOverviewView() {
   const navigator = useNavigator();
   const bloc = useBloc(AppointmentOverviewBloc);
   const pendingBloc = useBloc(PendingAppointmentBloc);
-  const pendingCount = useBlocState(pendingBloc).pendingAppointmentList.length;
   const [tab, setTab] = useState<Tab>('history');
   const [isGuideOpen, setGuideOpen] = useState(false);
   const drawer = useSearchFilterDrawer();
@@ -68,10 +68,7 @@ export function AppointmentOverviewView() {
           </IonSegmentButton>
           <IonSegmentButton value="pending" layout="icon-top">
             <IonIcon icon={peopleOutline} />
-            <IonLabel>
-              {l10n.pendingVisitors}
-              {pendingCount > 0 && <span className="appointment-overview__badge">{pendingCount}</span>}
-            </IonLabel>
+            <PendingVisitorsLabel bloc={pendingBloc} />
           </IonSegmentButton>
         </IonSegment>
         {tab === 'history' ? (

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useNavigator } from '../../../../app/navigation/use-navigator';
 import { useAppLocalizations } from '../../../../l10n/app-localizations-provider';
 import { TimeUtils } from '../../../../shared/helpers/time-utils';
@@ -16,8 +17,15 @@ import {
 const timeOrNone = (time: Date | null): string =>
   time === null ? 'N/A' : TimeUtils.instance.detailedFormat(time);
 
-/** The history tab: project line with the sort button, then the visits, growing by "Load More". */
-export function VisitorHistorySection({ onSort }: { readonly onSort: () => void }) {
+/**
+ * The history tab: project line with the sort button, then the visits, growing by "Load More". Follows its own
+ * holder, so the waiting walk-ins' answer (just after the history's) does not draw every visit again.
+ */
+export const VisitorHistorySection = memo(function VisitorHistorySection({
+  onSort,
+}: {
+  readonly onSort: () => void;
+}) {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const bloc = useBloc(AppointmentOverviewBloc);
@@ -53,4 +61,4 @@ export function VisitorHistorySection({ onSort }: { readonly onSort: () => void 
       ))}
     </ProjectListContent>
   );
-}
+});

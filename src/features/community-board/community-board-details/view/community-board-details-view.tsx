@@ -2,7 +2,7 @@ import { IonPage } from '@ionic/react';
 import { IonContent } from '../../../../shared/ionic/ion-content';
 import { useAppLocalizations } from '../../../../l10n/app-localizations-provider';
 import { TimeUtils } from '../../../../shared/helpers/time-utils';
-import { HtmlContent } from '../../../../shared/html/html-content';
+import { MessageHtmlContent } from '../../../../shared/html/message-html-content';
 import { AppBarSection } from '../../../../shared/widgets/app-bar-section';
 import { SafeAreaView } from '../../../../shared/widgets/safe-area-view';
 import type {
@@ -35,7 +35,11 @@ export function CommunityBoardDetailsView({ post }: { post: CommunityBoardInfo }
           <h1 className="community-board-details__subject">{subject}</h1>
           <hr className="community-board-details__divider" />
           <p className="community-board-details__date">{TimeUtils.instance.defaultTimeFormat(postedDate)}</p>
-          <HtmlContent className="community-board-details__message" html={message} onLinkTap={onLinkTapped} />
+          <MessageHtmlContent
+            className="community-board-details__message"
+            message={message}
+            onLinkTap={onLinkTapped}
+          />
           {attachments.map((attachment, index) => (
             <button
               key={`${index}-${attachment.url}`}

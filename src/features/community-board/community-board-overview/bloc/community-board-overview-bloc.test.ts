@@ -126,17 +126,15 @@ describe('sort and order filters', () => {
   });
 });
 
-describe('message cleaning', () => {
-  it('makes each message safe and leaves an empty one unparsed', async () => {
+describe('messages', () => {
+  it('keeps each message as it came, for the details page to clean once', async () => {
     const board = await openBoard();
     const [hostile, empty] = posts(2);
-    await board.answer([
-      { ...hostile!, message: '<p onclick="steal()">Hi</p><script>steal()</script>' },
+    const answer = [
+      { ...hostile!, message: '<p onclick="steal()">Hi</p><table><tr><td>1</td></tr></table>' },
       empty!,
-    ]);
-    const [cleaned, untouched] = board.bloc.state.communityBoardInfoList;
-    expect(cleaned?.message).toContain('<p>Hi</p>');
-    expect(cleaned?.message).not.toMatch(/script|onclick/);
-    expect(untouched).toBe(empty);
+    ];
+    await board.answer(answer);
+    expect(board.bloc.state.communityBoardInfoList).toEqual(answer);
   });
 });

@@ -1,12 +1,10 @@
 import type { User } from '../../../../api/models/user';
-import {
-  CommunityBoardInfo,
-  type CommunityBoardListEvent,
-  type CommunityBoardRepository,
+import type {
+  CommunityBoardListEvent,
+  CommunityBoardRepository,
 } from '../../../../repositories/community-board/community-board-repository';
 import type { SessionRepository } from '../../../../repositories/session/session-repository';
 import type { UserRepository } from '../../../../repositories/user/user-repository';
-import { cleanMessageHtml } from '../../../../shared/html/clean-message-html';
 import { registerPagedList } from '../../../../shared/paging/paged-list';
 import type { PagedListLoads } from '../../../../shared/paging/paged-list-loads';
 import { readProjectLine } from '../../../../shared/session/read-project-line';
@@ -42,12 +40,6 @@ export type CommunityBoardSession = Pick<
   | 'getProjectType'
 >;
 export type CommunityBoardUserSource = Pick<UserRepository, 'userStream' | 'latestUser'>;
-
-/** A post with its message made safe and phone-sized for display; an empty message is not parsed. */
-export function cleanCommunityBoardPost(post: CommunityBoardInfo): CommunityBoardInfo {
-  if (post.message === '') return post;
-  return CommunityBoardInfo.copyWith(post, { message: cleanMessageHtml(post.message) });
-}
 
 /**
  * All posts of the project's board. Loads are started without waiting for them; their answers arrive on the
@@ -93,7 +85,8 @@ export class CommunityBoardOverviewBloc extends Bloc<
 
   private answered(event: CommunityBoardListEvent): CommunityBoardOverviewState {
     if (event.kind === 'error') return this.state.copyWith({ status: 'failure' });
-    const communityBoardInfoList = event.posts.map(cleanCommunityBoardPost);
+    // Messages stay as they came: the details page cleans the one it shows (`MessageHtmlContent`).
+    const communityBoardInfoList = event.posts;
     return this.state.copyWith({
       ...this.paging.answered(communityBoardInfoList.length),
       communityBoardInfoList,

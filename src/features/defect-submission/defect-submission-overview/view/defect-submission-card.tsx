@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useAppLocalizations } from '../../../../l10n/app-localizations-provider';
 import { TimeUtils } from '../../../../shared/helpers/time-utils';
 import type { DefectSubmissionAndUrl } from '../bloc/defect-submission-overview-state';
@@ -27,7 +28,8 @@ export interface DefectSubmissionCardProps {
 }
 
 /** One ticket: description and status badge, number and date, and its one button. */
-export function DefectSubmissionCard({
+/** Drawn again only when its props change: the module checks answer just after the list. */
+export const DefectSubmissionCard = memo(function DefectSubmissionCard({
   entry,
   isChecklist,
   onOpened,
@@ -68,4 +70,4 @@ export function DefectSubmissionCard({
       )}
     </article>
   );
-}
+});

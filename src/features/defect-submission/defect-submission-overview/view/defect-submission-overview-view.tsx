@@ -12,6 +12,7 @@ import { useBlocState } from '../../../../shared/state/bloc-hooks';
 import { useBloc } from '../../../../shared/state/bloc-provider';
 import { AppBarSection } from '../../../../shared/widgets/app-bar-section';
 import { SafeAreaView } from '../../../../shared/widgets/safe-area-view';
+import { useStableHandler } from '../../../../shared/widgets/use-stable-handler';
 import { pdfViewerRoute } from '../../../viewers/pdf-viewer/pdf-viewer-route';
 import { webViewerRoute } from '../../../viewers/web-viewer/web-viewer-route';
 import { DefectConfigurationInfoCheckBloc } from '../../common/bloc/defect-configuration-info-check-bloc';
@@ -24,7 +25,10 @@ import {
   DefectSubmissionOverviewOrderFilterChanged,
   DefectSubmissionOverviewRefreshRequested,
 } from '../bloc/defect-submission-overview-event';
-import type { DefectSubmissionOverviewOrderFilter } from '../bloc/defect-submission-overview-state';
+import type {
+  DefectSubmissionAndUrl,
+  DefectSubmissionOverviewOrderFilter,
+} from '../bloc/defect-submission-overview-state';
 import { defectSubmissionOverviewButtons } from '../defect-submission-overview-buttons';
 import { defectSubmissionScreens } from '../../defect-submission-screens';
 import { DefectSubmissionOverviewBody } from './defect-submission-overview-body';
@@ -60,6 +64,22 @@ export function DefectSubmissionOverviewView() {
     }
   };
 
+  // Stable, so that the two checks' answers, which come just after the list's, do not draw every card again.
+  const onOpened = useStableHandler((entry: DefectSubmissionAndUrl): void => {
+    void navigator.push(
+      defectSubmissionScreens.details(
+        entry.defectSubmission,
+        configurationCheck.defectConfigurationInfo?.isDefectChecklist ?? false,
+      ),
+    );
+  });
+  const onEditDraft = useStableHandler((url: string): void => {
+    void navigator.push(webViewerRoute({ title: '', url }));
+  });
+  const onViewPdf = useStableHandler((url: string): void => {
+    void navigator.push(pdfViewerRoute({ title: 'PDF', url }));
+  });
+
   const actions = [
     buttons.showsDrafts && (
       <IonButton
@@ -87,16 +107,9 @@ export function DefectSubmissionOverviewView() {
             configuration={configurationCheck.defectConfigurationInfo}
             onDataRefresh={onDataRefresh}
             onFilterOpened={drawer.open}
-            onOpened={(entry) =>
-              void navigator.push(
-                defectSubmissionScreens.details(
-                  entry.defectSubmission,
-                  configurationCheck.defectConfigurationInfo?.isDefectChecklist ?? false,
-                ),
-              )
-            }
-            onEditDraft={(url) => void navigator.push(webViewerRoute({ title: '', url }))}
-            onViewPdf={(url) => void navigator.push(pdfViewerRoute({ title: 'PDF', url }))}
+            onOpened={onOpened}
+            onEditDraft={onEditDraft}
+            onViewPdf={onViewPdf}
           />
         </IonContent>
       </SafeAreaView>

@@ -4,9 +4,8 @@ import { ApiStatusError } from '../../../../api/core/api-errors';
 import type { AnnouncementInfo } from '../../../../api/models/announcement-info';
 import { User } from '../../../../api/models/user';
 import { AnnouncementRepository } from '../../../../repositories/announcement/announcement-repository';
-import { cleanMessageHtml } from '../../../../shared/html/clean-message-html';
 import { settle } from '../../../../shared/state/testing/controlled';
-import { HomeAnnouncementBloc, type MessageCleaner } from './home-announcement-bloc';
+import { HomeAnnouncementBloc } from './home-announcement-bloc';
 import {
   HomeAnnouncementRetryRequested,
   HomeAnnouncementSubscriptionRequested,
@@ -35,11 +34,7 @@ afterEach(async () => {
   vi.restoreAllMocks();
 });
 
-async function openHome(
-  answers: (AnnouncementInfo[] | Error)[],
-  user: User = aisyah,
-  cleaner: () => Promise<MessageCleaner> = async () => cleanMessageHtml,
-) {
+async function openHome(answers: (AnnouncementInfo[] | Error)[], user: User = aisyah) {
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
   const client = {
     getHomeAnnouncementList: vi.fn(async () => {
@@ -56,7 +51,7 @@ async function openHome(
       return users.value;
     },
   };
-  const bloc = new HomeAnnouncementBloc(new AnnouncementRepository(client), session, userSource, cleaner);
+  const bloc = new HomeAnnouncementBloc(new AnnouncementRepository(client), session, userSource);
   blocs.push(bloc);
   bloc.add(new HomeAnnouncementUserInfoSubscriptionRequested());
   bloc.add(new HomeAnnouncementSubscriptionRequested());
@@ -107,28 +102,9 @@ describe('HomeAnnouncementBloc', () => {
     expect(client.getHomeAnnouncementList).toHaveBeenCalledTimes(3);
   });
 
-  it('cleans a message and leaves an empty one unparsed', async () => {
-    const empty = notice(2);
-    const { bloc } = await openHome([[notice(1, '<p onclick="x()">Hi</p><script>x()</script>'), empty]]);
-    const [cleaned, untouched] = bloc.state.announcementInfoList;
-    expect(cleaned?.message).toContain('<p>Hi</p>');
-    expect(cleaned?.message).not.toMatch(/script|onclick/);
-    expect(untouched).toBe(empty);
-  });
-
-  it('never shows a list whose cleaner could not be fetched, and cleans the next one once it can', async () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const cleaner = vi
-      .fn<() => Promise<MessageCleaner>>()
-      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
-      .mockResolvedValue(cleanMessageHtml);
-    const script = notice(1, '<p>Hi</p><script>x()</script>');
-    const { bloc } = await openHome([[script], [script]], aisyah, cleaner);
-    expect([bloc.state.status, bloc.state.announcementInfoList]).toEqual(['failure', []]);
-    bloc.add(new HomeAnnouncementRetryRequested());
-    await settle();
-    expect(bloc.state.status).toBe('success');
-    expect(bloc.state.announcementInfoList[0]?.message).not.toContain('script');
-    error.mockRestore();
+  it('hands each message on as it came, for the details page to clean once', async () => {
+    const hostile = notice(1, '<p onclick="x()">Hi</p><table><tr><td>1</td></tr></table>');
+    const { bloc } = await openHome([[hostile, notice(2)]]);
+    expect(bloc.state.announcementInfoList).toEqual([hostile, notice(2)]);
   });
 });

@@ -1,12 +1,7 @@
-import { concatMap } from 'rxjs';
 import type { User } from '../../../../api/models/user';
-import {
-  AnnouncementInfo,
-  type AnnouncementRepository,
-} from '../../../../repositories/announcement/announcement-repository';
+import type { AnnouncementRepository } from '../../../../repositories/announcement/announcement-repository';
 import type { SessionRepository } from '../../../../repositories/session/session-repository';
 import type { UserRepository } from '../../../../repositories/user/user-repository';
-import { loadOnce } from '../../../../shared/helpers/load-once';
 import { Bloc } from '../../../../shared/state/bloc';
 import type { Emitter } from '../../../../shared/state/emitter';
 import {
@@ -28,27 +23,6 @@ export type HomeAnnouncementSession = Pick<
 >;
 export type HomeAnnouncementUserSource = Pick<UserRepository, 'userStream' | 'latestUser'>;
 
-/** Makes a backend message safe to show (see `cleanMessageHtml`). */
-export type MessageCleaner = (html: string) => string;
-
-/**
- * The HTML cleaner (and the sanitiser under it), fetched with the first list, so that the main page's own
- * bundle does without it; a failed fetch is forgotten, and the next list fetches it again.
- */
-export const loadMessageCleaner: () => Promise<MessageCleaner> = loadOnce(
-  async () => (await import('../../../../shared/html/clean-message-html')).cleanMessageHtml,
-);
-
-async function cleanedList(
-  list: readonly AnnouncementInfo[],
-  cleaner: () => Promise<MessageCleaner>,
-): Promise<AnnouncementInfo[]> {
-  const clean = await cleaner();
-  return list.map((info) =>
-    info.message === '' ? info : AnnouncementInfo.copyWith(info, { message: clean(info.message) }),
-  );
-}
-
 /**
  * The three newest announcements of the home tab, loaded for every signed-in `User`. A failed load shows as
  * `failure` (with the last list kept) instead of leaving the section blank for good.
@@ -58,7 +32,6 @@ export class HomeAnnouncementBloc extends Bloc<HomeAnnouncementEvent, HomeAnnoun
     private readonly announcementRepository: HomeAnnouncementSource,
     private readonly sessionRepository: HomeAnnouncementSession,
     private readonly userRepository: HomeAnnouncementUserSource,
-    private readonly messageCleaner: () => Promise<MessageCleaner> = loadMessageCleaner,
   ) {
     super(new HomeAnnouncementState());
     this.on(HomeAnnouncementUserInfoSubscriptionRequested, (_event, emit) =>
@@ -78,22 +51,10 @@ export class HomeAnnouncementBloc extends Bloc<HomeAnnouncementEvent, HomeAnnoun
 
   private async onInitSubscription(emit: Emitter<HomeAnnouncementState>): Promise<void> {
     emit(this.state.copyWith({ status: 'loading' }));
-    // In order: a list whose cleaner is still loading is never overtaken by the next one. A list that cannot
-    // be cleaned (its code could not be fetched) is never shown as it came: the section shows its failure,
-    // and a retry fetches the cleaner again.
-    const cleanedLists = this.announcementRepository.homeAnnouncementInfoStream.pipe(
-      concatMap((list) =>
-        cleanedList(list, this.messageCleaner).catch((error: unknown) => {
-          console.error(error instanceof Error ? error.message : error);
-          return null;
-        }),
-      ),
-    );
-    await emit.forEach(cleanedLists, {
-      onData: (list) =>
-        list === null
-          ? this.state.copyWith({ status: 'failure' })
-          : this.state.copyWith({ announcementInfoList: list, status: 'success' }),
+    // Messages stay as they came: the section shows titles only, and the details page cleans the one it
+    // shows (`MessageHtmlContent`).
+    await emit.forEach(this.announcementRepository.homeAnnouncementInfoStream, {
+      onData: (list) => this.state.copyWith({ announcementInfoList: list, status: 'success' }),
     });
   }
 

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useAppLocalizations } from '../../../../l10n/app-localizations-provider';
 import { statusBadgeStyle } from '../../../../shared/helpers/status-badge-style';
 import { getStatusColor } from '../../../../shared/helpers/status-color';
@@ -21,8 +22,13 @@ export function ServiceRequestStatusChip({ text }: { readonly text: string }) {
   );
 }
 
-/** One ticket: complaint area and status chip, title, number and date. */
-export function ServiceRequestCard({ ticket, complaintArea, chipText, onOpened }: ServiceRequestCardProps) {
+/** One ticket: complaint area and status chip, title, number and date. Drawn again only when its props change. */
+export const ServiceRequestCard = memo(function ServiceRequestCard({
+  ticket,
+  complaintArea,
+  chipText,
+  onOpened,
+}: ServiceRequestCardProps) {
   const l10n = useAppLocalizations();
   return (
     <button type="button" className="service-request-card" onClick={() => onOpened(ticket)}>
@@ -46,4 +52,4 @@ export function ServiceRequestCard({ ticket, complaintArea, chipText, onOpened }
       </span>
     </button>
   );
-}
+});

@@ -3,6 +3,7 @@ import { useAppLocalizations } from '../../../../l10n/app-localizations-provider
 import { useBlocState } from '../../../../shared/state/bloc-hooks';
 import { useBloc } from '../../../../shared/state/bloc-provider';
 import { ProjectListScreen } from '../../../../shared/widgets/project-list-screen';
+import { useStableHandler } from '../../../../shared/widgets/use-stable-handler';
 import { add } from 'ionicons/icons';
 import { IonButton } from '../../../../shared/ionic/ion-button';
 import { IonIcon } from '../../../../shared/ionic/ion-icon';
@@ -30,13 +31,15 @@ export function ServiceRequestOverviewView() {
   const state = useBlocState(bloc);
 
   const onDataRefresh = (): void => bloc.add(new ServiceRequestOverviewRefreshRequested());
-  const onOpened = (serviceRequest: ServiceRequest): void =>
+  // Stable, so the acceptance setting's answer (just after the rows') does not draw every card again.
+  const onOpened = useStableHandler((serviceRequest: ServiceRequest): void => {
     void navigator.push(
       serviceRequestDetailsRoute({
         serviceRequest,
         isMemberAcceptanceForResolvedTicketAllowed: state.isMemberAcceptanceForResolvedTicketAllowed,
       }),
     );
+  });
 
   return (
     <ProjectListScreen
