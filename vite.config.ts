@@ -4,17 +4,35 @@ import react from '@vitejs/plugin-react';
 import { ionicReactPure } from './scripts/ionic-react-pure.mjs';
 import { demoBackendPages } from './scripts/demo-backend-pages.mjs';
 import { ioniconModules } from './scripts/ionicon-modules.mjs';
+import { compileHints } from './scripts/compile-hints.mjs';
 import packageJson from './package.json' with { type: 'json' };
 
 // Ionic ships every component as one side-effectful module graph; marking its
 // component modules side-effect free lets the bundler drop what no page uses.
 const ionicComponentModules = ['/node_modules/@ionic/core/components/', '/node_modules/@ionic/react/dist/'];
 
+// The code "/main" runs from its push to its first tile, compiled as it loads rather than as its chain of
+// requests first reaches it (scripts/compile-hints.mjs): one module per chunk of it is enough to find the chunk.
+const mainPageStartUpModules = [
+  'src/features/main/main-page.tsx',
+  'src/api/core/api-core.ts',
+  'src/api/operations/account.ts',
+  'src/repositories/session/session-repository.ts',
+  'src/repositories/unit-picker/unit-picker-repository.ts',
+  'src/repositories/user/user-repository.ts',
+];
+
 // The version the profile tab shows is the one this build was made from.
 process.env.VITE_APP_VERSION = packageJson.version;
 
 export default defineConfig({
-  plugins: [react(), ioniconModules(), ionicReactPure(), demoBackendPages()],
+  plugins: [
+    react(),
+    ioniconModules(),
+    ionicReactPure(),
+    demoBackendPages(),
+    compileHints(mainPageStartUpModules),
+  ],
   build: {
     target: 'es2022',
     // Images stay files of their own: inlined as base64 they would weigh on the first screen's bundle.

@@ -5,7 +5,13 @@ import { getResponse, HttpHandler, matchRequestUrl } from 'msw';
 import { serveDist } from './first-screen-load.mjs';
 
 /**
- * @typedef {{ origin: string, setDelay: (ms: number) => void, answered: () => number, close: () => Promise<void> }} BenchBackend
+ * @typedef {{
+ *   origin: string,
+ *   setDelay: (ms: number) => void,
+ *   answered: () => number,
+ *   quiet: (maxMs?: number) => Promise<void>,
+ *   close: () => Promise<void>,
+ * }} BenchBackend
  */
 
 /** @param {import('node:http').IncomingMessage} request */
@@ -64,6 +70,9 @@ async function waitUntil(deadline) {
 export async function startBenchBackend(distDir, loadHandlers) {
   let delayMs = 0;
   let answered = 0;
+  // Requests still held back. A page closed before its answers came leaves them here: with a 2 s delay they
+  // are still being timed, on this one thread, while the next part runs.
+  let held = 0;
   /** @type {Promise<import('msw').RequestHandler[]> | null} */
   let handlers = null;
   /** @type {Map<string, import('msw').RequestHandler[]>} */
@@ -74,11 +83,18 @@ export async function startBenchBackend(distDir, loadHandlers) {
       // The connectivity probe's HEAD of the backend's root crosses the network as any request does.
       if (request.method === 'HEAD' && request.url === '/') {
         const started = performance.now();
-        void waitUntil(started + delayMs).then(() => response.writeHead(200).end());
+        held += 1;
+        void waitUntil(started + delayMs).then(() => {
+          held -= 1;
+          response.writeHead(200).end();
+        });
         return true;
       }
       if (!request.url?.startsWith('/service/')) return false;
       handlers ??= loadHandlers();
+      held += 1;
+      // The delay set when the request came in: a part that sets another must not shorten or stretch it.
+      const delay = delayMs;
       void (async () => {
         const started = performance.now();
         const url = new URL(request.url ?? '/', `http://${request.headers.host ?? '127.0.0.1'}`);
@@ -89,7 +105,7 @@ export async function startBenchBackend(distDir, loadHandlers) {
         // answer is worked out halfway through the delay instead: requests sent together (a page's start-up
         // asks for six things at once) then each come in while this thread is idle, and the delay of each
         // runs from when it came in. Handlers still run in the order their requests came in.
-        await waitUntil(started + delayMs / 2);
+        await waitUntil(started + delay / 2);
         /** @type {[string, string][]} */
         const headers = [];
         for (const [name, value] of Object.entries(request.headers)) {
@@ -100,18 +116,22 @@ export async function startBenchBackend(distDir, loadHandlers) {
         // The whole answer is read before the delay and written in one piece after it: streaming it out then took
         // the event loop several more turns, which added ten milliseconds and more to every request's delay.
         const bytes = answer ? Buffer.from(await answer.arrayBuffer()) : null;
-        await waitUntil(started + delayMs);
+        await waitUntil(started + delay);
         answered += 1;
         if (!answer || !bytes) {
           response.writeHead(404).end();
           return;
         }
         response.writeHead(answer.status, Object.fromEntries(answer.headers)).end(bytes);
-      })().catch((error) => {
-        console.error('bench backend:', error);
-        if (!response.headersSent) response.writeHead(500);
-        response.end();
-      });
+      })()
+        .catch((error) => {
+          console.error('bench backend:', error);
+          if (!response.headersSent) response.writeHead(500);
+          response.end();
+        })
+        .finally(() => {
+          held -= 1;
+        });
       return true;
     },
     { gzip: true },
@@ -122,6 +142,11 @@ export async function startBenchBackend(distDir, loadHandlers) {
       delayMs = ms;
     },
     answered: () => answered,
+    quiet: async (maxMs = 5000) => {
+      const deadline = performance.now() + maxMs;
+      while (held > 0 && performance.now() < deadline)
+        await new Promise((resolve) => setTimeout(resolve, 20));
+    },
     close: server.close,
   };
 }

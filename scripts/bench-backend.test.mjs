@@ -1,7 +1,10 @@
 import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import { test } from 'node:test';
 import { getResponse, http, HttpResponse } from 'msw';
-import { candidateHandlers } from './bench-backend.mjs';
+import { candidateHandlers, startBenchBackend } from './bench-backend.mjs';
 
 const origin = 'http://127.0.0.1:4173';
 
@@ -67,4 +70,43 @@ test('works out the candidates of a method and path once', () => {
     new URL(`${origin}/service/api/vantry/my-unit?a=2`),
   );
   assert.equal(again, first);
+});
+
+/** A stand-in over an empty build with one handler, closed after `use`. @param {(backend: import('./bench-backend.mjs').BenchBackend) => Promise<void>} use */
+async function withBackend(use) {
+  const distDir = mkdtempSync(path.join(tmpdir(), 'bench-backend-'));
+  const backend = await startBenchBackend(distDir, async () => [
+    http.get('*/service/api/vantry/my-unit', () => HttpResponse.json({ data: 'units' })),
+  ]);
+  try {
+    await use(backend);
+  } finally {
+    await backend.close();
+    rmSync(distDir, { recursive: true, force: true });
+  }
+}
+
+test('holds a request back by the delay set when it came in, whatever is set while it waits', async () => {
+  await withBackend(async (backend) => {
+    backend.setDelay(300);
+    const started = performance.now();
+    const answer = fetch(`${backend.origin}/service/api/vantry/my-unit`);
+    // The next part's setting, made while the request is held: it must not cut this one short.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    backend.setDelay(0);
+    assert.deepEqual(await (await answer).json(), { data: 'units' });
+    assert.ok(performance.now() - started >= 300, `answered after ${performance.now() - started} ms`);
+  });
+});
+
+test('is quiet only once every request it holds has been answered', async () => {
+  await withBackend(async (backend) => {
+    await backend.quiet();
+    backend.setDelay(300);
+    const answer = fetch(`${backend.origin}/service/api/vantry/my-unit`).then((response) => response.text());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await backend.quiet();
+    assert.equal(backend.answered(), 1);
+    await answer;
+  });
 });

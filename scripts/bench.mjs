@@ -3,8 +3,9 @@
 //   npm run bench [-- --runs 5] [-- --cycles 30] [-- --only welcome,reopen,main,modules,heap,demo]
 //
 // Builds the production bundle against a stand-in backend on 127.0.0.1 (scripts/bench-backend.mjs), which
-// serves the build gzip-compressed as a real server would, then with a fresh browser context per run (390x844,
-// touch) prints:
+// serves the build gzip-compressed as a real server would, then runs each part in a browser of its own, with a
+// fresh browser context per run (390x844, touch), so that a part measures the same alone as after the others,
+// and prints:
 //   - the welcome screen's first content, plain and throttled (CPU 4x, 150 ms latency, 1.6 Mbit/s), and plain
 //     with a backend that takes 2 s to answer; medians of the runs; and the JS loaded before it (gzip -9);
 //   - reopening the app while signed in (a new page at "/" with the session stored) to the first module tile,
@@ -21,6 +22,7 @@
 // and last cycle of each list.
 /* global window -- the waits run in the page */
 import { existsSync, readFileSync } from 'node:fs';
+import { availableParallelism, loadavg } from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -72,6 +74,33 @@ export function median(values) {
     : ((sorted[middle - 1] ?? NaN) + (sorted[middle] ?? NaN)) / 2;
 }
 
+/** The slow phone of the throttled welcome runs: CPU 4x, 150 ms latency, 1.6 Mbit/s down, 750 kbit/s up. */
+const slowPhone = {
+  cpuRate: 4,
+  network: {
+    offline: false,
+    latency: 150,
+    downloadThroughput: (1.6 * 1024 * 1024) / 8,
+    uploadThroughput: (750 * 1024) / 8,
+  },
+};
+/** What lifts it again: no CPU slow-down, and -1 (no limit) for both throughputs. */
+const fullSpeed = {
+  cpuRate: 1,
+  network: { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 },
+};
+
+/**
+ * Sets the page's CPU slow-down and network conditions through its CDP session.
+ * @param {import('playwright-core').CDPSession} cdp
+ * @param {typeof slowPhone} conditions
+ */
+export async function emulate(cdp, conditions) {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: conditions.cpuRate });
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', conditions.network);
+}
+
 /**
  * @param {import('playwright-core').Browser} browser
  * @param {string} origin
@@ -79,21 +108,18 @@ export function median(values) {
  */
 async function welcomeOnce(browser, origin, throttled) {
   const context = await newPhoneContext(browser);
+  /** @type {import('playwright-core').CDPSession | null} */
+  let cdp = null;
   try {
     const page = await context.newPage();
     if (throttled) {
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      await cdp.send('Network.enable');
-      await cdp.send('Network.emulateNetworkConditions', {
-        offline: false,
-        latency: 150,
-        downloadThroughput: (1.6 * 1024 * 1024) / 8,
-        uploadThroughput: (750 * 1024) / 8,
-      });
+      cdp = await context.newCDPSession(page);
+      await emulate(cdp, slowPhone);
     }
     return await loadWelcome(page, `${origin}/`, 60_000);
   } finally {
+    // Lifted before the context goes rather than left to its closing, so that no slow-down outlives its run.
+    if (cdp) await emulate(cdp, fullSpeed).then(() => cdp?.detach());
     await context.close();
   }
 }
@@ -380,30 +406,59 @@ async function main() {
     });
     console.log(`Building the production bundle for ${backend.origin} into dist-bench/ …`);
     await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-    const browser = await launchChromium(executablePath);
-    try {
-      let firstScreenBytes = null;
-      if (parts.has('welcome')) firstScreenBytes = await welcomePart(browser, backend, runs);
-      if (parts.has('reopen')) {
-        backend.setDelay(chainDelayMs);
-        await chainPart('Reopening while signed in, to the first module tile', runs, () =>
-          reopenOnce(browser, backend.origin),
-        );
-      }
-      if (parts.has('main')) {
-        backend.setDelay(chainDelayMs);
-        await chainPart('"/main" to the first module tile after a sign-in', runs, () =>
-          mainOnce(browser, backend.origin),
-        );
-      }
+    /** @type {number | null} */
+    let firstScreenBytes = null;
+    /** @type {[string, (browser: Browser) => Promise<unknown>][]} */
+    const partRuns = [
+      ['welcome', async (browser) => (firstScreenBytes = await welcomePart(browser, backend, runs))],
+      [
+        'reopen',
+        async (browser) => {
+          backend.setDelay(chainDelayMs);
+          await chainPart('Reopening while signed in, to the first module tile', runs, () =>
+            reopenOnce(browser, backend.origin),
+          );
+        },
+      ],
+      [
+        'main',
+        async (browser) => {
+          backend.setDelay(chainDelayMs);
+          await chainPart('"/main" to the first module tile after a sign-in', runs, () =>
+            mainOnce(browser, backend.origin),
+          );
+        },
+      ],
       // Cold module opens and chunks per screen, measured by scripts/bench-modules.mjs where it exists.
-      const modulesBench = path.join(import.meta.dirname, 'bench-modules.mjs');
-      if (parts.has('modules') && existsSync(modulesBench))
-        await (await import(modulesBench)).benchModules({ browser, backend, runs, outDir, parts });
-      if (parts.has('heap')) await heapPart(browser, backend, listCycleCount);
-      if (parts.has('demo')) await demoPart(browser, backend, firstScreenBytes);
-    } finally {
-      await browser.close();
+      [
+        'modules',
+        async (browser) => {
+          const modulesBench = path.join(import.meta.dirname, 'bench-modules.mjs');
+          if (existsSync(modulesBench))
+            await (await import(modulesBench)).benchModules({ browser, backend, runs, outDir, parts });
+        },
+      ],
+      ['heap', (browser) => heapPart(browser, backend, listCycleCount)],
+      ['demo', (browser) => demoPart(browser, backend, firstScreenBytes)],
+    ];
+    for (const [part, run] of partRuns) {
+      if (!parts.has(part)) continue;
+      // Each part starts as it would alone: in a browser of its own, once the one before has gone with every
+      // process it had and the stand-in has answered the last of its requests (the 2 s welcome runs leave theirs
+      // held after their pages close).
+      await backend.quiet();
+      const loadBefore = loadavg()[0] ?? NaN;
+      const browser = await launchChromium(executablePath);
+      try {
+        await run(browser);
+      } finally {
+        await browser.close();
+      }
+      // Other work on the machine moves these figures more than anything in the tree: a part measured during a
+      // busy minute is not to be compared with one measured in a quiet one.
+      console.log(
+        `  (machine load ${loadBefore.toFixed(1)} → ${(loadavg()[0] ?? NaN).toFixed(1)} over ${availableParallelism()} cores)`,
+      );
     }
   } finally {
     await backend.close();
