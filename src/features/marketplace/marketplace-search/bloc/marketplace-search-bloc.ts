@@ -18,8 +18,14 @@ export type MarketplaceSearchSource = Pick<
   'getMarketplaceItemForSearchList' | 'marketplaceItemForSearchListStream'
 >;
 
-/** Loads all listings once and filters them on the device at every change of the keyword. */
+/**
+ * Loads all listings once and filters them on the device at every change of the keyword. The typed keyword is
+ * kept here, so a list that comes after the resident has typed (the first answer, a refresh) is shown filtered
+ * by what the field holds, not whole under it.
+ */
 export class MarketplaceSearchBloc extends Bloc<MarketplaceSearchEvent, MarketplaceSearchState> {
+  #searchKeyword = '';
+
   constructor(
     private readonly marketplaceRepository: MarketplaceSearchSource,
     private readonly sessionRepository: SessionIdSource,
@@ -35,7 +41,7 @@ export class MarketplaceSearchBloc extends Bloc<MarketplaceSearchEvent, Marketpl
             ? this.state.copyWith({ status: 'failure' })
             : this.state.copyWith({
                 marketplaceItemList: event.items,
-                filteredMarketplaceItemList: event.items,
+                filteredMarketplaceItemList: filterMarketplaceItems(event.items, this.#searchKeyword),
                 status: 'success',
               }),
       });
@@ -45,6 +51,7 @@ export class MarketplaceSearchBloc extends Bloc<MarketplaceSearchEvent, Marketpl
     );
     this.on(MarketplaceSearchSearchKeywordChanged, (event, emit) => {
       emit(this.state.copyWith({ status: 'loading' }));
+      this.#searchKeyword = event.searchKeyword;
       const filtered = filterMarketplaceItems(this.state.marketplaceItemList, event.searchKeyword);
       emit(this.state.copyWith({ filteredMarketplaceItemList: filtered, status: 'success' }));
     });
