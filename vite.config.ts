@@ -5,6 +5,7 @@ import { ionicReactPure } from './scripts/ionic-react-pure.mjs';
 import { demoBackendPages } from './scripts/demo-backend-pages.mjs';
 import { ioniconModules } from './scripts/ionicon-modules.mjs';
 import { compileHints } from './scripts/compile-hints.mjs';
+import { signedInPreloads } from './scripts/signed-in-preloads.mjs';
 import packageJson from './package.json' with { type: 'json' };
 
 // Ionic ships every component as one side-effectful module graph; marking its
@@ -22,6 +23,17 @@ const mainPageStartUpModules = [
   'src/repositories/user/user-repository.ts',
 ];
 
+// What a start with a stored session runs from the registration lookup's answer to the main page's first
+// requests (scripts/signed-in-preloads.mjs): index.html has them fetched with the page for such a start.
+const signedInStartModules = [
+  'src/platform/secure-store/create-secure-store.ts',
+  'src/app/start-up/signed-in-start.ts',
+  'src/app/start-up/signed-in-chain.ts',
+  'src/features/welcome/welcome-session-chain.ts',
+  'src/api/operations/start-up-operation-areas.ts',
+  'src/features/main/main-page.tsx',
+];
+
 // The version the profile tab shows is the one this build was made from.
 process.env.VITE_APP_VERSION = packageJson.version;
 
@@ -32,6 +44,7 @@ export default defineConfig({
     ionicReactPure(),
     demoBackendPages(),
     compileHints(mainPageStartUpModules),
+    signedInPreloads(signedInStartModules),
   ],
   build: {
     target: 'es2022',
