@@ -39,6 +39,29 @@ export function longestDependentChain(requests, slackMs = 1) {
   return last ? (best.get(last) ?? []) : [];
 }
 
+/** What the page logs once its first tile is visible. */
+export const tileShownMessage = 'bench: first tile shown';
+
+/**
+ * Resolves once the page instrumented by `instrumentPage` has shown its first tile. It listens to the page's
+ * console, so nothing runs in the page while it waits: a wait that polls the page (`page.waitForFunction`)
+ * first installs the driver's own script there, 25 to 30 ms of main-thread work in the middle of the start-up
+ * it measures. Call it before the page is opened.
+ * @param {import('playwright-core').Page} page
+ * @param {number} timeoutMs
+ */
+export function tileShown(page, timeoutMs) {
+  const shown = page
+    .waitForEvent('console', {
+      predicate: (message) => message.text() === tileShownMessage,
+      timeout: timeoutMs,
+    })
+    .then(() => undefined);
+  // A run that fails before the tile closes the page, and with it this wait: that run reports its own error.
+  shown.catch(() => undefined);
+  return shown;
+}
+
 /**
  * Runs in the page before the app: records when the path becomes "/main", when the first tile is visible, and
  * the start and end of every backend request.
@@ -78,6 +101,8 @@ export function instrumentPage() {
     const box = tile?.getBoundingClientRect();
     if (bench.mainAt !== null && box && box.width > 0 && box.height > 0) {
       bench.tileAt = performance.now();
+      // Told through the console, which the driver hears without running anything in the page (see tileShown).
+      console.info('bench: first tile shown');
       return;
     }
     requestAnimationFrame(watch);

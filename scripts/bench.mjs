@@ -28,7 +28,7 @@ import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { startBenchBackend } from './bench-backend.mjs';
 import { listCycles, listHeap } from './bench-heap.mjs';
-import { instrumentPage, longestDependentChain, withoutTokenCheck } from './bench-chain.mjs';
+import { instrumentPage, longestDependentChain, tileShown, withoutTokenCheck } from './bench-chain.mjs';
 import { signIn } from './bench-sign-in.mjs';
 import { findChromium } from './ensure-chromium.mjs';
 import {
@@ -136,12 +136,11 @@ const firstTile = (page) => page.locator('#main-page:not(.ion-page-hidden) .modu
  * Waits for the first tile, prints the run's scripts, marks and requests from `since` on with BENCH_TRACE set.
  * @param {import('playwright-core').Page} page
  * @param {(bench: BenchProbe) => number} since
+ * @param {Promise<void>} shown the page's tile, from `tileShown`
  * @returns {Promise<BenchProbe>}
  */
-async function tileProbe(page, since) {
-  await page.waitForFunction(() => Reflect.get(window, '__bench')?.tileAt !== null, undefined, {
-    timeout: 60_000,
-  });
+async function tileProbe(page, since, shown) {
+  await shown;
   /** @type {BenchProbe} */
   const bench = await page.evaluate(() => Reflect.get(window, '__bench'));
   if (!process.env['BENCH_TRACE']) return bench;
@@ -187,8 +186,9 @@ async function mainOnce(browser, origin) {
   try {
     const page = await context.newPage();
     await page.addInitScript(instrumentPage);
+    const shown = tileShown(page, 60_000);
     await signIn(page, origin);
-    const bench = await tileProbe(page, (probe) => probe.mainAt);
+    const bench = await tileProbe(page, (probe) => probe.mainAt, shown);
     const between = bench.requests.filter(
       (request) => request.start >= bench.mainAt && request.end <= bench.tileAt,
     );
@@ -216,8 +216,9 @@ async function reopenOnce(browser, origin) {
     await first.close();
     const page = await context.newPage();
     await page.addInitScript(instrumentPage);
+    const shown = tileShown(page, 60_000);
     await page.goto(`${origin}/`, { waitUntil: 'commit' });
-    const bench = await tileProbe(page, () => 0);
+    const bench = await tileProbe(page, () => 0, shown);
     const before = bench.requests.filter((request) => request.end <= bench.tileAt);
     return { elapsedMs: bench.tileAt, chain: withoutTokenCheck(longestDependentChain(before), before) };
   } finally {
