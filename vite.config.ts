@@ -27,6 +27,8 @@ const mainPageStartUpModules = [
 // requests (scripts/signed-in-preloads.mjs): index.html has them fetched with the page for such a start.
 const signedInStartModules = [
   'src/platform/secure-store/create-secure-store.ts',
+  // The browser's preferences, which the secure store reads the stored token from.
+  'node_modules/@capacitor/preferences/dist/esm/web.js',
   'src/app/start-up/signed-in-start.ts',
   'src/app/start-up/signed-in-chain.ts',
   'src/features/welcome/welcome-session-chain.ts',

@@ -9,7 +9,7 @@ export const preloadListMarker = /\/\*signed-in-preloads\*\/\s*\[\]/;
 
 /**
  * @typedef {{ type: 'chunk', fileName: string, isEntry: boolean, moduleIds: readonly string[],
- *   imports: readonly string[] }} PreloadableChunk
+ *   imports: readonly string[], viteMetadata?: { importedCss: ReadonlySet<string> } }} PreloadableChunk
  * @typedef {{ type: 'asset' } | PreloadableChunk} BundleItem
  */
 
@@ -18,7 +18,9 @@ const holds = (ids, module) => ids.some((id) => id.replaceAll('\\', '/').endsWit
 
 /**
  * The files of the chunks that hold one of `modules` and every chunk they import statically, in that order,
- * leaving out what the entry loads itself (its own file and its static imports).
+ * then the style sheets those chunks import, leaving out what the entry loads itself (its own file, its static
+ * imports and their style sheets). The style sheets count: a lazily imported chunk runs only once its style
+ * sheets have loaded.
  * @param {Record<string, BundleItem>} bundle
  * @param {readonly string[]} modules
  * @returns {string[]}
@@ -46,7 +48,13 @@ export function signedInPreloadFiles(bundle, modules) {
   const roots = modules.flatMap((module) =>
     chunks.filter((chunk) => holds(chunk.moduleIds, module)).map((chunk) => chunk.fileName),
   );
-  return [...closure(roots, new Set())].filter((file) => !loadedByEntry.has(file));
+  /** @param {Iterable<string>} files */
+  const stylesOf = (files) =>
+    [...files].flatMap((file) => [...(byFile.get(file)?.viteMetadata?.importedCss ?? [])]);
+  const entryStyles = new Set(stylesOf(loadedByEntry));
+  const scripts = [...closure(roots, new Set())].filter((file) => !loadedByEntry.has(file));
+  const styles = [...new Set(stylesOf(scripts))].filter((file) => !entryStyles.has(file));
+  return [...scripts, ...styles];
 }
 
 /**

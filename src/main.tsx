@@ -4,6 +4,7 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import './app/app-shell.css';
+import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppScope, type LocalDatabaseHolder } from './app/app-scope';
 import { readDeviceLocales } from './app/locale/shown-locale';
@@ -54,15 +55,28 @@ export async function main(database: LocalDatabaseHolder | null = null): Promise
   // The router starts at the first page, so it is mounted from the start; the navigator then pushes the
   // static page of the loaded path above it (a pushed page's path has no page after a reload).
   if (initialPath !== '/') window.history.replaceState(window.history.state, '', '/');
-  await prepareFirstFrame(scope, readDeviceLocales(navigator));
-  await sessionStart;
+  // A stored session's chain goes first: the first frame waits for its verdict anyway, and what it needs
+  // besides (the stored language, the message table) is read while the main page's first requests are out.
+  const signedIn = await signedInAtStart().catch(() => false);
+  if (signedIn) {
+    await sessionStart;
+    await prepareFirstFrame(scope, readDeviceLocales(navigator));
+  } else {
+    await Promise.all([prepareFirstFrame(scope, readDeviceLocales(navigator)), sessionStart]);
+  }
 
   const container = document.getElementById('root');
   if (!container) throw new Error('missing #root');
-  createRoot(container, {
+  const root = createRoot(container, {
     // What a screen's error boundary catches it reports itself, as non-fatal: the app goes on.
     onUncaughtError: (error, info) => reportFatal(error, stackOf(error) ?? info.componentStack),
-  }).render(<MyApp scope={scope} />);
+  });
+  const app = <MyApp scope={scope} />;
+  // A signed-in start renders while the main page's first requests are out. Rendered in slices, it lets each
+  // answer be handled as it comes, rather than once the whole first render is done; the welcome screen of any
+  // other start is drawn at once.
+  if (signedIn) startTransition(() => root.render(app));
+  else root.render(app);
 
   // Opens once the first screen is drawn (its code is not part of the first screen's bundle); the repositories
   // reach the database only when asked for data, and what asks before it is open waits for it.

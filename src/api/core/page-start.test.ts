@@ -11,21 +11,35 @@ const inlineScript = /<script>([\s\S]*?)<\/script>/.exec(indexHtml)?.[1] ?? '';
 interface PageRun {
   readonly fetch: ReturnType<typeof vi.fn>;
   readonly window: PageStart & { Capacitor?: unknown };
+  /** The links the script added to the head, as their attributes. */
+  readonly links: Record<string, string>[];
 }
 
 /** Runs index.html's inline script as the build writes it, with `origin` and `demo` in its placeholders. */
 function runInlineScript(
   origin: string,
   demo: string,
-  { stored = {}, native = false }: { stored?: Record<string, string>; native?: boolean } = {},
+  {
+    stored = {},
+    native = false,
+    preloads = [],
+  }: { stored?: Record<string, string>; native?: boolean; preloads?: string[] } = {},
 ): PageRun {
   const fetch = vi.fn(() => Promise.resolve(new Response('{}')));
   const window: PageRun['window'] = native ? { Capacitor: { isNativePlatform: () => true } } : {};
   stored = { 'CapacitorStorage.isLoggedIn': 'true', ...stored };
   const localStorage = { getItem: (key: string) => stored[key] ?? null };
-  const built = inlineScript.replace('%VITE_BACKEND_ORIGIN%', origin).replace('%VITE_DEMO%', demo);
-  runInNewContext(built, { window, fetch, AbortController, URL, localStorage });
-  return { fetch, window };
+  const links: Record<string, string>[] = [];
+  const document = {
+    createElement: () => ({}),
+    head: { appendChild: (link: Record<string, string>) => links.push({ ...link }) },
+  };
+  const built = inlineScript
+    .replace('%VITE_BACKEND_ORIGIN%', origin)
+    .replace('%VITE_DEMO%', demo)
+    .replace(/\/\*signed-in-preloads\*\/\s*\[\]/, () => JSON.stringify(preloads));
+  runInNewContext(built, { window, fetch, AbortController, URL, localStorage, document });
+  return { fetch, window, links };
 }
 
 describe("index.html's registration lookup", () => {
@@ -78,5 +92,23 @@ describe("index.html's logged-in flag", () => {
   ])('reads a browser flag %s', (_case, stored, native, signedIn) => {
     const { window } = runInlineScript('https://backend.example', 'true', { stored, native });
     expect(window.pageStartSignedIn).toBe(signedIn);
+  });
+});
+
+describe("index.html's code for a stored session", () => {
+  const preloads = ['/assets/chain.js', '/assets/main-page.js', '/assets/main-page.css'];
+
+  it('fetches the scripts as module preloads and the style sheets only as preloads, which apply nothing', () => {
+    const { links } = runInlineScript('https://backend.example', 'false', { preloads });
+    expect(links).toEqual([
+      { rel: 'modulepreload', crossOrigin: '', href: '/assets/chain.js' },
+      { rel: 'modulepreload', crossOrigin: '', href: '/assets/main-page.js' },
+      { rel: 'preload', as: 'style', crossOrigin: '', href: '/assets/main-page.css' },
+    ]);
+  });
+
+  it('fetches nothing for a start without a session', () => {
+    const stored = { 'CapacitorStorage.isLoggedIn': 'false' };
+    expect(runInlineScript('https://backend.example', 'false', { stored, preloads }).links).toEqual([]);
   });
 });
