@@ -1,7 +1,11 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { runInNewContext } from 'node:vm';
+import { IDBFactory } from 'fake-indexeddb';
 import { describe, expect, it, vi } from 'vitest';
+import { MemoryKeyValueStore } from '../../platform/preferences/memory-key-value-store';
+import type { PageStartKeyRead } from '../../platform/secure-store/page-start-key';
+import { WebSecureStore } from '../../platform/secure-store/web-secure-store';
 import { activeProjectListPath } from '../operations/active-project-path';
 import type { PageStart } from './early-gets';
 
@@ -10,7 +14,7 @@ const inlineScript = /<script>([\s\S]*?)<\/script>/.exec(indexHtml)?.[1] ?? '';
 
 interface PageRun {
   readonly fetch: ReturnType<typeof vi.fn>;
-  readonly window: PageStart & { Capacitor?: unknown };
+  readonly window: PageStart & PageStartKeyRead & { Capacitor?: unknown };
   /** The links the script added to the head, as their attributes. */
   readonly links: Record<string, string>[];
 }
@@ -23,7 +27,13 @@ function runInlineScript(
     stored = {},
     native = false,
     preloads = [],
-  }: { stored?: Record<string, string>; native?: boolean; preloads?: string[] } = {},
+    indexedDB = new IDBFactory(),
+  }: {
+    stored?: Record<string, string>;
+    native?: boolean;
+    preloads?: string[];
+    indexedDB?: IDBFactory;
+  } = {},
 ): PageRun {
   const fetch = vi.fn(() => Promise.resolve(new Response('{}')));
   const window: PageRun['window'] = native ? { Capacitor: { isNativePlatform: () => true } } : {};
@@ -38,7 +48,7 @@ function runInlineScript(
     .replace('%VITE_BACKEND_ORIGIN%', origin)
     .replace('%VITE_DEMO%', demo)
     .replace(/\/\*signed-in-preloads\*\/\s*\[\]/, () => JSON.stringify(preloads));
-  runInNewContext(built, { window, fetch, AbortController, URL, localStorage, document });
+  runInNewContext(built, { window, fetch, AbortController, URL, localStorage, document, indexedDB });
   return { fetch, window, links };
 }
 
@@ -110,5 +120,45 @@ describe("index.html's code for a stored session", () => {
   it('fetches nothing for a start without a session', () => {
     const stored = { 'CapacitorStorage.isLoggedIn': 'false' };
     expect(runInlineScript('https://backend.example', 'false', { stored, preloads }).links).toEqual([]);
+  });
+});
+
+describe("index.html's read of the secure store's key", () => {
+  /** An IndexedDB that fails every open: a store that reaches it would fail its read. */
+  const noDatabase = {
+    open: () => {
+      throw new Error('the database was opened');
+    },
+  } as unknown as IDBFactory;
+
+  it('reads the key the secure store keeps, which decrypts the stored token', async () => {
+    const indexedDB = new IDBFactory();
+    const preferences = new MemoryKeyValueStore();
+    await new WebSecureStore(preferences, { indexedDB }).set('accessToken', 'resident-token');
+
+    const { window } = runInlineScript('https://backend.example', 'false', { indexedDB });
+    const key = (await window.pageStartSecureKey) as CryptoKey;
+    const store = new WebSecureStore(preferences, {
+      indexedDB: noDatabase,
+      pageStartKey: Promise.resolve(key),
+    });
+    expect(await store.get('accessToken')).toBe('resident-token');
+  });
+
+  it('finds nothing, and makes no database, where the store has none', async () => {
+    const indexedDB = new IDBFactory();
+    const { window } = runInlineScript('https://backend.example', 'false', { indexedDB });
+    expect(await window.pageStartSecureKey).toBeNull();
+    expect(await indexedDB.databases()).toEqual([]);
+  });
+
+  it('reads nothing for a start without a session, or in a phone app', () => {
+    const stored = { 'CapacitorStorage.isLoggedIn': 'false' };
+    expect(
+      runInlineScript('https://backend.example', 'false', { stored }).window.pageStartSecureKey,
+    ).toBeUndefined();
+    expect(
+      runInlineScript('https://backend.example', 'false', { native: true }).window.pageStartSecureKey,
+    ).toBeUndefined();
   });
 });

@@ -13,8 +13,25 @@ function openDatabase(factory: IDBFactory, name: string): Promise<IDBDatabase> {
   return request(open);
 }
 
-function isCryptoKey(value: unknown): value is CryptoKey {
+export function isCryptoKey(value: unknown): value is CryptoKey {
   return typeof value === 'object' && value !== null && 'algorithm' in value && 'usages' in value;
+}
+
+/** The key stored under `id`, or null when there is none. */
+export async function loadCryptoKey(
+  factory: IDBFactory,
+  databaseName: string,
+  id: string,
+): Promise<CryptoKey | null> {
+  const db = await openDatabase(factory, databaseName);
+  try {
+    const stored: unknown = await request<unknown>(
+      db.transaction(objectStoreName, 'readonly').objectStore(objectStoreName).get(id),
+    );
+    return isCryptoKey(stored) ? stored : null;
+  } finally {
+    db.close();
+  }
 }
 
 /**

@@ -150,4 +150,52 @@ describe('WebSecureStore', () => {
 
     expect(await afterKeyLoss.get('accessToken')).toBeNull();
   });
+
+  describe('the key the page read as it loaded', () => {
+    /** An IndexedDB that fails every open: a store that reaches it would fail its read. */
+    const noDatabase = {
+      open: () => {
+        throw new Error('the database was opened');
+      },
+    } as unknown as IDBFactory;
+
+    it('decrypts with it, without opening the key database', async () => {
+      const preferences = new MemoryKeyValueStore();
+      const databaseName = freshDatabaseName();
+      await new WebSecureStore(preferences, { databaseName }).set('accessToken', token);
+      const key = await readStoredKey(databaseName);
+
+      const store = new WebSecureStore(preferences, {
+        databaseName,
+        indexedDB: noDatabase,
+        pageStartKey: Promise.resolve(key),
+      });
+      expect(await store.get('accessToken')).toBe(token);
+    });
+
+    it.each([
+      ['found none', () => Promise.resolve(null)],
+      ['failed', () => Promise.reject(new Error('blocked'))],
+    ])('reads the database as ever when the page %s', async (_case, pageStartRead) => {
+      const preferences = new MemoryKeyValueStore();
+      const databaseName = freshDatabaseName();
+      await new WebSecureStore(preferences, { databaseName }).set('accessToken', token);
+
+      const store = new WebSecureStore(preferences, { databaseName, pageStartKey: pageStartRead() });
+      expect(await store.get('accessToken')).toBe(token);
+    });
+  });
+
+  it('makes no new key when one is stored', async () => {
+    const preferences = new MemoryKeyValueStore();
+    const databaseName = freshDatabaseName();
+    await new WebSecureStore(preferences, { databaseName }).set('accessToken', token);
+    const generateKey = vi.spyOn(crypto.subtle, 'generateKey');
+    try {
+      expect(await new WebSecureStore(preferences, { databaseName }).get('accessToken')).toBe(token);
+      expect(generateKey).not.toHaveBeenCalled();
+    } finally {
+      generateKey.mockRestore();
+    }
+  });
 });

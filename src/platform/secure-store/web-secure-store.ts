@@ -1,10 +1,12 @@
 import type { KeyValueStore } from '../preferences/preferences';
-import { loadOrStoreCryptoKey } from './crypto-key-database';
+import { loadCryptoKey, loadOrStoreCryptoKey } from './crypto-key-database';
 import type { SecureStore } from './secure-store-interface';
 
 const algorithm = 'AES-GCM';
 const ivLength = 12;
-const cryptoKeyId = 'secure-store-key';
+/** Where the key is kept: read by index.html too, as the page loads (see page-start-key.ts). */
+export const secureStoreDatabaseName = 'nestora-secure-store';
+export const cryptoKeyId = 'secure-store-key';
 
 export interface WebSecureStoreOptions {
   /** IndexedDB database that keeps the encryption key. */
@@ -13,6 +15,8 @@ export interface WebSecureStoreOptions {
   keyPrefix?: string;
   indexedDB?: IDBFactory;
   crypto?: Crypto;
+  /** The key as the page read it from this store's database as it loaded; null when it read none. */
+  pageStartKey?: Promise<CryptoKey | null> | null;
 }
 
 function toBase64(bytes: Uint8Array): string {
@@ -37,6 +41,7 @@ export class WebSecureStore implements SecureStore {
   private readonly indexedDB: IDBFactory;
   private readonly crypto: Crypto;
   private cryptoKey: Promise<CryptoKey> | undefined;
+  private pageStartKey: Promise<CryptoKey | null> | null;
   // The last text each key was read or written as, by stored ciphertext: a read of unchanged ciphertext (the
   // token, read before every request) skips the decryption, whose answer waits for a free main thread. A key
   // rewritten elsewhere (another tab, another instance) has other ciphertext and is decrypted again.
@@ -46,10 +51,12 @@ export class WebSecureStore implements SecureStore {
     private readonly preferences: KeyValueStore,
     options: WebSecureStoreOptions = {},
   ) {
-    this.databaseName = options.databaseName ?? 'nestora-secure-store';
+    this.databaseName = options.databaseName ?? secureStoreDatabaseName;
     this.keyPrefix = options.keyPrefix ?? 'secure.';
     this.indexedDB = options.indexedDB ?? globalThis.indexedDB;
     this.crypto = options.crypto ?? globalThis.crypto;
+    // A failed read is a key not found; settled now, so that its failure is never left unhandled.
+    this.pageStartKey = options.pageStartKey?.catch(() => null) ?? null;
   }
 
   async get(key: string): Promise<string | null> {
@@ -102,6 +109,12 @@ export class WebSecureStore implements SecureStore {
   }
 
   private async loadOrCreateKey(): Promise<CryptoKey> {
+    // The page's own read first, taken once: a key it did not find is looked for (and made) as ever.
+    const early = this.pageStartKey;
+    this.pageStartKey = null;
+    const found = (await early) ?? (await loadCryptoKey(this.indexedDB, this.databaseName, cryptoKeyId));
+    if (found) return found;
+    // A new key only when none is stored; two tabs making one at once still end up with the same one.
     const candidate = await this.crypto.subtle.generateKey({ name: algorithm, length: 256 }, false, [
       'encrypt',
       'decrypt',
