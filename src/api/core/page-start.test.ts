@@ -5,6 +5,7 @@ import { IDBFactory } from 'fake-indexeddb';
 import { describe, expect, it, vi } from 'vitest';
 import { MemoryKeyValueStore } from '../../platform/preferences/memory-key-value-store';
 import type { PageStartKeyRead } from '../../platform/secure-store/page-start-key';
+import { unopenableIndexedDB } from '../../platform/secure-store/testing/unopenable-indexed-db';
 import { WebSecureStore } from '../../platform/secure-store/web-secure-store';
 import { activeProjectListPath } from '../operations/active-project-path';
 import type { PageStart } from './early-gets';
@@ -124,13 +125,6 @@ describe("index.html's code for a stored session", () => {
 });
 
 describe("index.html's read of the secure store's key", () => {
-  /** An IndexedDB that fails every open: a store that reaches it would fail its read. */
-  const noDatabase = {
-    open: () => {
-      throw new Error('the database was opened');
-    },
-  } as unknown as IDBFactory;
-
   it('reads the key the secure store keeps, which decrypts the stored token', async () => {
     const indexedDB = new IDBFactory();
     const preferences = new MemoryKeyValueStore();
@@ -139,7 +133,7 @@ describe("index.html's read of the secure store's key", () => {
     const { window } = runInlineScript('https://backend.example', 'false', { indexedDB });
     const key = (await window.pageStartSecureKey) as CryptoKey;
     const store = new WebSecureStore(preferences, {
-      indexedDB: noDatabase,
+      indexedDB: unopenableIndexedDB,
       pageStartKey: Promise.resolve(key),
     });
     expect(await store.get('accessToken')).toBe('resident-token');

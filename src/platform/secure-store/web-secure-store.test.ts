@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { MemoryKeyValueStore } from '../preferences/memory-key-value-store';
 import { WebSecureStore } from './web-secure-store';
+import { unopenableIndexedDB } from './testing/unopenable-indexed-db';
 
 const token = 'eyJhbGciOiJIUzI1NiJ9.resident-token';
 let databaseCount = 0;
@@ -152,13 +153,6 @@ describe('WebSecureStore', () => {
   });
 
   describe('the key the page read as it loaded', () => {
-    /** An IndexedDB that fails every open: a store that reaches it would fail its read. */
-    const noDatabase = {
-      open: () => {
-        throw new Error('the database was opened');
-      },
-    } as unknown as IDBFactory;
-
     it('decrypts with it, without opening the key database', async () => {
       const preferences = new MemoryKeyValueStore();
       const databaseName = freshDatabaseName();
@@ -167,7 +161,7 @@ describe('WebSecureStore', () => {
 
       const store = new WebSecureStore(preferences, {
         databaseName,
-        indexedDB: noDatabase,
+        indexedDB: unopenableIndexedDB,
         pageStartKey: Promise.resolve(key),
       });
       expect(await store.get('accessToken')).toBe(token);
