@@ -4,7 +4,6 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import './app/app-shell.css';
-import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppScope, type LocalDatabaseHolder } from './app/app-scope';
 import { readDeviceLocales } from './app/locale/shown-locale';
@@ -67,16 +66,10 @@ export async function main(database: LocalDatabaseHolder | null = null): Promise
 
   const container = document.getElementById('root');
   if (!container) throw new Error('missing #root');
-  const root = createRoot(container, {
+  createRoot(container, {
     // What a screen's error boundary catches it reports itself, as non-fatal: the app goes on.
     onUncaughtError: (error, info) => reportFatal(error, stackOf(error) ?? info.componentStack),
-  });
-  const app = <MyApp scope={scope} />;
-  // A signed-in start renders while the main page's first requests are out. Rendered in slices, it lets each
-  // answer be handled as it comes, rather than once the whole first render is done; the welcome screen of any
-  // other start is drawn at once.
-  if (signedIn) startTransition(() => root.render(app));
-  else root.render(app);
+  }).render(<MyApp scope={scope} />);
 
   // Opens once the first screen is drawn (its code is not part of the first screen's bundle); the repositories
   // reach the database only when asked for data, and what asks before it is open waits for it.
