@@ -5,8 +5,8 @@ import type { SecureStore } from './secure-store-interface';
 const algorithm = 'AES-GCM';
 const ivLength = 12;
 /** Where the key is kept: read by index.html too, as the page loads (see page-start-key.ts). */
-export const secureStoreDatabaseName = 'nestora-secure-store';
-export const cryptoKeyId = 'secure-store-key';
+const secureStoreDatabaseName = 'nestora-secure-store';
+const cryptoKeyId = 'secure-store-key';
 
 export interface WebSecureStoreOptions {
   /** IndexedDB database that keeps the encryption key. */
