@@ -82,12 +82,17 @@ describe('NestoraApiClient before its areas have loaded', () => {
     throw new TypeError('Failed to fetch dynamically imported module');
   };
 
-  it('fails a call as "no network" when the areas cannot be fetched, and fetches them again at the next call', async () => {
+  /** A client loaded afresh, whose `areas` module fails to be fetched. */
+  async function clientWithoutAreas(areas: string) {
     vi.resetModules();
-    vi.doMock('./operations/start-up-operation-areas', failedFetch);
+    vi.doMock(areas, failedFetch);
     const { NestoraApiClient: FreshClient } = await import('./nestora-api-client');
     const { ApiTransportError } = await import('./core/api-errors');
-    const client = new FreshClient();
+    return { client: new FreshClient(), ApiTransportError };
+  }
+
+  it('fails a call as "no network" when the areas cannot be fetched, and fetches them again at the next call', async () => {
+    const { client, ApiTransportError } = await clientWithoutAreas('./operations/start-up-operation-areas');
     const failure = await client.getProjectList('tok').catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(ApiTransportError);
     expect(String((failure as Error).message)).toMatch(/^Failed host lookup: /);
@@ -98,11 +103,7 @@ describe('NestoraApiClient before its areas have loaded', () => {
   });
 
   it("answers the start-up's operations without the other areas, whose failed fetch fails only theirs", async () => {
-    vi.resetModules();
-    vi.doMock('./operations/operation-areas', failedFetch);
-    const { NestoraApiClient: FreshClient } = await import('./nestora-api-client');
-    const { ApiTransportError } = await import('./core/api-errors');
-    const client = new FreshClient();
+    const { client, ApiTransportError } = await clientWithoutAreas('./operations/operation-areas');
     stubBackend('*/service/api/vantry/my-project', () => HttpResponse.json({ data: [] }));
     await expect(client.getProjectList('tok')).resolves.toEqual([]);
     const failure = await client
