@@ -29,21 +29,33 @@ function runInlineScript(
     native = false,
     preloads = [],
     indexedDB = new IDBFactory(),
+    onFetch = () => undefined,
+    onLink = () => undefined,
   }: {
     stored?: Record<string, string>;
     native?: boolean;
     preloads?: string[];
     indexedDB?: IDBFactory;
+    onFetch?: () => void;
+    onLink?: (link: Record<string, string>) => void;
   } = {},
 ): PageRun {
-  const fetch = vi.fn(() => Promise.resolve(new Response('{}')));
+  const fetch = vi.fn(() => {
+    onFetch();
+    return Promise.resolve(new Response('{}'));
+  });
   const window: PageRun['window'] = native ? { Capacitor: { isNativePlatform: () => true } } : {};
   stored = { 'CapacitorStorage.isLoggedIn': 'true', ...stored };
   const localStorage = { getItem: (key: string) => stored[key] ?? null };
   const links: Record<string, string>[] = [];
   const document = {
     createElement: () => ({}),
-    head: { appendChild: (link: Record<string, string>) => links.push({ ...link }) },
+    head: {
+      appendChild: (link: Record<string, string>) => {
+        onLink(link);
+        links.push({ ...link });
+      },
+    },
   };
   const built = inlineScript
     .replace('%VITE_BACKEND_ORIGIN%', origin)
@@ -116,6 +128,18 @@ describe("index.html's code for a stored session", () => {
       { rel: 'modulepreload', crossOrigin: '', href: '/assets/main-page.js' },
       { rel: 'preload', as: 'style', crossOrigin: '', href: '/assets/main-page.css' },
     ]);
+  });
+
+  it('sends the lookup before it asks for any of that code: each preload waits its turn for a connection', () => {
+    const order: string[] = [];
+    const { fetch, links } = runInlineScript('https://backend.example', 'false', {
+      preloads,
+      onFetch: () => order.push('lookup'),
+      onLink: (link) => order.push(link.href ?? ''),
+    });
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(links).toHaveLength(3);
+    expect(order).toEqual(['lookup', ...preloads]);
   });
 
   it('fetches nothing for a start without a session', () => {
