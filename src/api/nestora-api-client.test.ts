@@ -102,6 +102,34 @@ describe('NestoraApiClient before its areas have loaded', () => {
     await expect(client.getProjectList('tok')).resolves.toEqual([]);
   });
 
+  it("fetches the other areas' code only after the task of their first call, not in it", async () => {
+    vi.resetModules();
+    const fetched = vi.fn();
+    vi.doMock('./operations/operation-areas', async (importOriginal) => {
+      fetched();
+      return importOriginal();
+    });
+    const { NestoraApiClient: FreshClient } = await import('./nestora-api-client');
+    const client = new FreshClient();
+    stubBackend('*/service/api/vantry/my-project', () => HttpResponse.json({ data: [] }));
+    stubBackend('*/service/api/vantry/useful-contact*', () => HttpResponse.json({ data: [] }));
+    await client.getProjectList('tok');
+
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    try {
+      const call = client.getUsefulContacts('tok', '1', '2', '3', 'member').catch(() => undefined);
+      // The rest of the task, and more: nothing of the other areas is fetched while it runs.
+      for (let turn = 0; turn < 5; turn += 1) await new Promise((resolve) => setImmediate(resolve));
+      expect(fetched).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(0);
+      vi.useRealTimers();
+      await call;
+      expect(fetched).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it("answers the start-up's operations without the other areas, whose failed fetch fails only theirs", async () => {
     const { client, ApiTransportError } = await clientWithoutAreas('./operations/operation-areas');
     stubBackend('*/service/api/vantry/my-project', () => HttpResponse.json({ data: [] }));

@@ -89,9 +89,13 @@ function loadedOnce(load: () => Promise<Operations>): () => Promise<Operations> 
 const startUpOperations = loadedOnce(async () =>
   (await import('./operations/start-up-operation-areas')).composeStartUpOperations(),
 );
-const laterOperations = loadedOnce(async () =>
-  (await import('./operations/operation-areas')).composeLaterOperations(),
-);
+// A first call of a later area waits out the task it was made in before that code is fetched: the start-up's
+// requests made in the same task (the menu's, which the first tiles wait for, as the user arrives) then take
+// the few connections to the backend's origin first, not after the five files of the other areas.
+const laterOperations = loadedOnce(async () => {
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  return (await import('./operations/operation-areas')).composeLaterOperations();
+});
 
 async function operationNamed(name: string): Promise<unknown> {
   const first = await startUpOperations();
