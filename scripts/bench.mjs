@@ -16,7 +16,9 @@
 //     that are the engine's compiled code (it grows as functions get hot, and is flushed later) and the
 //     browser's own records;
 //   - the JS a demo build loads before its first content, beside the production build's.
-// Every request goes to 127.0.0.1; the runs are bounded in number and each step in time. `--only main,heap`
+// The browser compiles with source positions, so that the driver's inspector costs the start-up nothing a phone
+// does not pay (`measuringEngineArgs`, scripts/first-screen-load.mjs). Every request goes to 127.0.0.1; the
+// runs are bounded in number and each step in time. `--only main,heap`
 // runs some of the parts; `--cycles 150` follows each list for longer; BENCH_TRACE=1 prints each chain run's
 // requests, scripts and performance marks, and BENCH_HEAP_SNAPSHOTS=<dir> writes heap snapshots of the first
 // and last cycle of each list.

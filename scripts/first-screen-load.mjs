@@ -126,7 +126,7 @@ export async function serveDist(distDir, handle = () => false, { gzip = false } 
  * What the measuring browser's engine is told. The driver enables the inspector's runtime in every page it opens,
  * and with it V8 takes a detailed stack trace, with source positions, of every Error made; code compiled without
  * them is parsed again to find them, the whole function around the `Error()`. React's client makes five Errors
- * at its module's top level, so every start-up paid a second parse of that 180 kB function, 40 to 50 ms that no
+ * at its module's top level, so every start-up paid a second parse of that 200 kB function, 40 to 50 ms that no
  * phone pays: it runs no inspector. Compiled with their positions, the trace costs what it costs on a phone.
  */
 export const measuringEngineArgs = ['--js-flags=--no-enable-lazy-source-positions'];
