@@ -1,7 +1,7 @@
 import { config } from '../../config';
 import { buildAddress } from './address';
 import { demoBackendReady } from './demo-backend-ready';
-import { takeEarlyGet } from './early-gets';
+import { takeEarlyGet, takePageStartGet } from './early-gets';
 import type { ApiRequest } from './api-request';
 import { encodeJsonBody } from './json-body';
 import { encodeMultipart } from './multipart-encoding';
@@ -82,7 +82,8 @@ export class ApiCore {
         address,
         { method: request.method, headers, body, credentials: 'omit' },
         {
-          fetch: this.fetch,
+          // The start-up's first member requests may have left with the page already.
+          fetch: (request.method === 'GET' ? takePageStartGet(address, headers) : undefined) ?? this.fetch,
           timeoutMs: this.timeoutMs,
           readsBody: (status) => status === 200 || readsFailureBody,
         },

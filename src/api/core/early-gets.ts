@@ -6,11 +6,21 @@ const early = new Map<string, Promise<Exchange>>();
 
 const earlyTimeoutMs = 30_000;
 
+/**
+ * How long a GET that index.html sent with headers may stand in for the app's own: the start-up's requests
+ * take theirs within a second or two; an answer older than this is no answer to a request made now.
+ */
+export const pageStartGetLifeMs = 10_000;
+
 /** A GET that index.html sent with the page, before any of the app's code had loaded. */
 export interface PageStartGet {
   readonly answer: Promise<Response>;
   /** Aborts the request and the reading of its body. */
   readonly abort: () => void;
+  /** Its headers; none for the lookup, the token for the member's first requests. */
+  readonly headers?: Readonly<Record<string, string>>;
+  /** When it left, by the wall clock. */
+  readonly sentAt?: number;
 }
 
 /** What index.html leaves on the page: its GETs by address, each taken once. */
@@ -50,6 +60,34 @@ function adopted(pageStart: PageStartGet): FetchFunction {
     init.signal?.addEventListener('abort', () => pageStart.abort(), { once: true });
     return pageStart.answer;
   };
+}
+
+/**
+ * The page's GET to `address` with exactly `headers` (index.html sends the member's first two requests with
+ * the stored token as the lookup answers), in place of a new request; undefined when the page sent none.
+ * The core's first request for that address decides, whatever its headers: the page's request is taken or
+ * dropped then, so that no later request (another token, a project switch) gets an answer meant for the start.
+ */
+export function takePageStartGet(
+  address: string,
+  headers: Readonly<Record<string, string>>,
+  now: number = Date.now(),
+): FetchFunction | undefined {
+  const pageStart = page.pageStartGets?.[address];
+  if (pageStart?.headers === undefined) return undefined;
+  delete page.pageStartGets?.[address];
+  const fresh = pageStart.sentAt !== undefined && now - pageStart.sentAt < pageStartGetLifeMs;
+  if (fresh && sameHeaders(pageStart.headers, headers)) return adopted(pageStart);
+  pageStart.abort();
+  return undefined;
+}
+
+function sameHeaders(a: Readonly<Record<string, string>>, b: Readonly<Record<string, string>>): boolean {
+  const names = Object.keys(a);
+  return (
+    names.length === Object.keys(b).length &&
+    names.every((name) => Object.hasOwn(b, name) && a[name] === b[name])
+  );
 }
 
 /** The early GET to `address`, once: a later request is sent anew. */

@@ -2,22 +2,28 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { runInNewContext } from 'node:vm';
 import { IDBFactory } from 'fake-indexeddb';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi, type Mock } from 'vitest';
 import { MemoryKeyValueStore } from '../../platform/preferences/memory-key-value-store';
 import type { PageStartKeyRead } from '../../platform/secure-store/page-start-key';
 import { unopenableIndexedDB } from '../../platform/secure-store/testing/unopenable-indexed-db';
 import { WebSecureStore } from '../../platform/secure-store/web-secure-store';
 import { activeProjectListPath } from '../operations/active-project-path';
+import { HttpResponse } from 'msw';
+import { config } from '../../config';
+import { NestoraApiClient } from '../nestora-api-client';
+import { stubBackend } from '../testing/backend-stub';
 import type { PageStart } from './early-gets';
 
 const indexHtml = readFileSync(path.resolve(import.meta.dirname, '../../../index.html'), 'utf8');
 const inlineScript = /<script>([\s\S]*?)<\/script>/.exec(indexHtml)?.[1] ?? '';
 
 interface PageRun {
-  readonly fetch: ReturnType<typeof vi.fn>;
+  readonly fetch: Mock<(address: string, init: RequestInit) => Promise<Response>>;
   readonly window: PageStart & PageStartKeyRead & { Capacitor?: unknown };
   /** The links the script added to the head, as their attributes. */
   readonly links: Record<string, string>[];
+  /** Settles once every decryption the script began has. */
+  readonly decrypted: () => Promise<unknown>;
 }
 
 /** Runs index.html's inline script as the build writes it, with `origin` and `demo` in its placeholders. */
@@ -31,6 +37,7 @@ function runInlineScript(
     indexedDB = new IDBFactory(),
     onFetch = () => undefined,
     onLink = () => undefined,
+    answer = () => Promise.resolve(new Response('{}')),
   }: {
     stored?: Record<string, string>;
     native?: boolean;
@@ -38,11 +45,13 @@ function runInlineScript(
     indexedDB?: IDBFactory;
     onFetch?: () => void;
     onLink?: (link: Record<string, string>) => void;
+    /** The answer to each request the page sends. */
+    answer?: (address: string) => Promise<Response>;
   } = {},
 ): PageRun {
-  const fetch = vi.fn(() => {
+  const fetch = vi.fn((address: string, _init: RequestInit) => {
     onFetch();
-    return Promise.resolve(new Response('{}'));
+    return answer(address);
   });
   const window: PageRun['window'] = native ? { Capacitor: { isNativePlatform: () => true } } : {};
   stored = { 'CapacitorStorage.isLoggedIn': 'true', ...stored };
@@ -61,8 +70,31 @@ function runInlineScript(
     .replace('%VITE_BACKEND_ORIGIN%', origin)
     .replace('%VITE_DEMO%', demo)
     .replace(/\/\*signed-in-preloads\*\/\s*\[\]/, () => JSON.stringify(preloads));
-  runInNewContext(built, { window, fetch, AbortController, URL, localStorage, document, indexedDB });
-  return { fetch, window, links };
+  const decryptions: Promise<unknown>[] = [];
+  const subtle = {
+    decrypt: (...args: Parameters<SubtleCrypto['decrypt']>) => {
+      const decryption = crypto.subtle.decrypt(...args);
+      decryptions.push(decryption.catch(() => undefined));
+      return decryption;
+    },
+  };
+  const context = {
+    window,
+    fetch,
+    AbortController,
+    URL,
+    localStorage,
+    document,
+    indexedDB,
+    atob,
+    TextDecoder,
+  };
+  runInNewContext(built, { ...context, crypto: { subtle } });
+  const decrypted = async () => {
+    await window.pageStartSecureKey;
+    await Promise.all(decryptions);
+  };
+  return { fetch, window, links, decrypted };
 }
 
 describe("index.html's registration lookup", () => {
@@ -178,5 +210,113 @@ describe("index.html's read of the secure store's key", () => {
     expect(
       runInlineScript('https://backend.example', 'false', { native: true }).window.pageStartSecureKey,
     ).toBeUndefined();
+  });
+});
+
+describe("index.html's first member requests", () => {
+  const origin = config.backendOrigin;
+  const lookupAddress = `${origin}${activeProjectListPath}`;
+
+  /** A stored session as the app keeps it in a browser: the token in the secure store, in local storage. */
+  async function storedSession(token = 'resident-token') {
+    const indexedDB = new IDBFactory();
+    const stored: Record<string, string> = {};
+    const preferences = {
+      get: async (key: string) => stored[`CapacitorStorage.${key}`] ?? null,
+      set: async (key: string, value: string) => void (stored[`CapacitorStorage.${key}`] = value),
+      remove: async (key: string) => void delete stored[`CapacitorStorage.${key}`],
+    };
+    await new WebSecureStore(preferences, { indexedDB }).set('accessToken', token);
+    return { indexedDB, stored };
+  }
+
+  /** Runs the page with the lookup held until `answerLookup`; every other request answers an empty list. */
+  function runHeldLookup(session: { indexedDB: IDBFactory; stored: Record<string, string> }) {
+    let answerLookup: (answer: Response | Error) => void = () => undefined;
+    const lookup = new Promise<Response>((resolve, reject) => {
+      answerLookup = (answer) => (answer instanceof Error ? reject(answer) : resolve(answer));
+    });
+    const run = runInlineScript(origin, 'false', {
+      ...session,
+      answer: (address) =>
+        address === lookupAddress ? lookup : Promise.resolve(Response.json({ data: [] })),
+    });
+    return { ...run, answerLookup };
+  }
+
+  /** What the page sent, as address and headers. */
+  const sentRequests = (fetch: PageRun['fetch']) =>
+    fetch.mock.calls.map(([address, init]) => [address, init.headers ?? null]);
+
+  it.each([
+    ['answers', () => Response.json({ data: [] })],
+    ['fails', () => new TypeError('Failed to fetch')],
+  ])('sends the projects and units with the stored token once the lookup %s', async (_case, lookupAnswer) => {
+    const { fetch, answerLookup, decrypted } = runHeldLookup(await storedSession());
+    await decrypted();
+    expect(sentRequests(fetch)).toEqual([[lookupAddress, null]]);
+
+    answerLookup(lookupAnswer());
+    await vi.waitFor(() => expect(fetch).toHaveBeenCalledTimes(3));
+    expect(sentRequests(fetch)).toEqual([
+      [lookupAddress, null],
+      [
+        `${origin}/service/api/vantry/my-project`,
+        { Authorization: 'Bearer resident-token', Accept: 'application/json' },
+      ],
+      [`${origin}/service/api/vantry/my-unit`, { Authorization: 'Bearer resident-token' }],
+    ]);
+  });
+
+  it.each([
+    [
+      'no token is stored',
+      (stored: Record<string, string>) => delete stored['CapacitorStorage.secure.accessToken'],
+    ],
+    [
+      'the stored token does not decrypt',
+      (stored: Record<string, string>) =>
+        (stored['CapacitorStorage.secure.accessToken'] = 'AAAAAAAAAAAAAAAA.AAAA'),
+    ],
+    [
+      'the stored token is no ciphertext',
+      (stored: Record<string, string>) => (stored['CapacitorStorage.secure.accessToken'] = 'plain'),
+    ],
+  ])('sends only the lookup when %s', async (_case, spoil) => {
+    const session = await storedSession();
+    spoil(session.stored);
+    const { fetch, answerLookup, decrypted } = runHeldLookup(session);
+    await decrypted();
+    answerLookup(Response.json({ data: [] }));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(sentRequests(fetch)).toEqual([[lookupAddress, null]]);
+  });
+
+  it('sends only the lookup where the secure store has no key', async () => {
+    const { stored } = await storedSession();
+    const { fetch, answerLookup, decrypted } = runHeldLookup({ indexedDB: new IDBFactory(), stored });
+    await decrypted();
+    answerLookup(Response.json({ data: [] }));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(sentRequests(fetch)).toEqual([[lookupAddress, null]]);
+  });
+
+  it("are the client's own requests for projects and units: the client takes them and sends neither", async () => {
+    const { fetch, window, answerLookup, decrypted } = runHeldLookup(await storedSession());
+    await decrypted();
+    answerLookup(Response.json({ data: [] }));
+    await vi.waitFor(() => expect(fetch).toHaveBeenCalledTimes(3));
+    const seen = stubBackend('*/service/api/vantry/*', () => HttpResponse.json({ data: [] }));
+    const page = globalThis as PageStart;
+    page.pageStartGets = window.pageStartGets;
+    try {
+      const client = new NestoraApiClient();
+      expect(await client.getProjectList('resident-token')).toEqual([]);
+      expect(await client.getUnitList('resident-token')).toEqual([]);
+      expect(seen).toHaveLength(0);
+      expect(Object.keys(page.pageStartGets ?? {})).toEqual([lookupAddress]);
+    } finally {
+      delete page.pageStartGets;
+    }
   });
 });
