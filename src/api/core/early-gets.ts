@@ -6,12 +6,6 @@ const early = new Map<string, Promise<Exchange>>();
 
 const earlyTimeoutMs = 30_000;
 
-/**
- * How long a GET that index.html sent with headers may stand in for the app's own: the start-up's requests
- * take theirs within a second or two; an answer older than this is no answer to a request made now.
- */
-export const pageStartGetLifeMs = 10_000;
-
 /** A GET that index.html sent with the page, before any of the app's code had loaded. */
 export interface PageStartGet {
   readonly answer: Promise<Response>;
@@ -29,7 +23,8 @@ export interface PageStart {
   pageStartSignedIn?: boolean;
 }
 
-const page = globalThis as PageStart;
+/** What index.html left on the page. */
+export const indexPage = globalThis as PageStart;
 
 /**
  * Sends a GET to `address` without any header now, or takes over the one the page sent for it at its start;
@@ -38,8 +33,8 @@ const page = globalThis as PageStart;
  */
 export function sendEarlyGet(address: string): void {
   if (early.has(address)) return;
-  const pageStart = page.pageStartGets?.[address];
-  if (pageStart) delete page.pageStartGets?.[address];
+  const pageStart = indexPage.pageStartGets?.[address];
+  if (pageStart) delete indexPage.pageStartGets?.[address];
   const sent = exchange(
     address,
     { method: 'GET', headers: {}, credentials: 'omit' },
@@ -55,40 +50,24 @@ export function sendEarlyGet(address: string): void {
 }
 
 /** The page's request in place of a new one; the time-out's abort reaches it, and the reading of its body. */
-function adopted(pageStart: PageStartGet): FetchFunction {
+export function adopted(pageStart: PageStartGet): FetchFunction {
   return (_input, init) => {
     init.signal?.addEventListener('abort', () => pageStart.abort(), { once: true });
     return pageStart.answer;
   };
 }
 
-/**
- * The page's GET to `address` with exactly `headers` (index.html sends the member's first two requests with
- * the stored token as the lookup answers), in place of a new request; undefined when the page sent none.
- * The core's first request for that address decides, whatever its headers: the page's request is taken or
- * dropped then, so that no later request (another token, a project switch) gets an answer meant for the start.
- */
-export function takePageStartGet(
+/** Finds the page's GET for a request of the core with headers, once the code that can has loaded. */
+export type PageStartGetTaker = (
   address: string,
   headers: Readonly<Record<string, string>>,
-  now: number = Date.now(),
-): FetchFunction | undefined {
-  const pageStart = page.pageStartGets?.[address];
-  if (pageStart?.headers === undefined) return undefined;
-  delete page.pageStartGets?.[address];
-  const fresh = pageStart.sentAt !== undefined && now - pageStart.sentAt < pageStartGetLifeMs;
-  if (fresh && sameHeaders(pageStart.headers, headers)) return adopted(pageStart);
-  pageStart.abort();
-  return undefined;
-}
+) => FetchFunction | undefined;
 
-function sameHeaders(a: Readonly<Record<string, string>>, b: Readonly<Record<string, string>>): boolean {
-  const names = Object.keys(a);
-  return (
-    names.length === Object.keys(b).length &&
-    names.every((name) => Object.hasOwn(b, name) && a[name] === b[name])
-  );
-}
+/**
+ * Where the core looks for a GET with headers that the page sent: only a start with a stored session has
+ * any, so the code that takes them loads with that start's (page-start-gets.ts), not with the first screen.
+ */
+export const pageStartGetTaker: { take: PageStartGetTaker | null } = { take: null };
 
 /** The early GET to `address`, once: a later request is sent anew. */
 export function takeEarlyGet(address: string): Promise<Exchange> | undefined {

@@ -13,6 +13,7 @@ import { config } from '../../config';
 import { NestoraApiClient } from '../nestora-api-client';
 import { stubBackend } from '../testing/backend-stub';
 import type { PageStart } from './early-gets';
+import { takePageStartGets } from './page-start-gets';
 
 const indexHtml = readFileSync(path.resolve(import.meta.dirname, '../../../index.html'), 'utf8');
 const inlineScript = /<script>([\s\S]*?)<\/script>/.exec(indexHtml)?.[1] ?? '';
@@ -309,6 +310,8 @@ describe("index.html's first member requests", () => {
     const seen = stubBackend('*/service/api/vantry/*', () => HttpResponse.json({ data: [] }));
     const page = globalThis as PageStart;
     page.pageStartGets = window.pageStartGets;
+    // As a start with a stored session does.
+    takePageStartGets();
     try {
       const client = new NestoraApiClient();
       expect(await client.getProjectList('resident-token')).toEqual([]);

@@ -1,3 +1,4 @@
+import { takePageStartGets } from '../../api/core/page-start-gets';
 import { config } from '../../config';
 import { preloadMainPage } from '../../features/main/main-route';
 import type { AppScope } from '../app-scope';
@@ -12,6 +13,8 @@ const firstFrameWaitMs = 300;
  * on their way, and React's first render runs while they are in flight), or after a short while at most.
  */
 export async function startSignedInSession(scope: AppScope, tokenRead: Promise<void>): Promise<void> {
+  // In a browser the page has sent the main page's first requests as the lookup answered: the core takes them.
+  takePageStartGets();
   // Fetched beside the chain's own code, not after it: the chain waits for both. The start-up's operations
   // and decoders read the lookup's answer and every answer after it.
   preloadMainPage();
