@@ -16,12 +16,11 @@ export const pageStartGetLifeMs = 10_000;
 export function takePageStartGet(
   address: string,
   headers: Readonly<Record<string, string>>,
-  now: number = Date.now(),
 ): FetchFunction | undefined {
   const pageStart = indexPage.pageStartGets?.[address];
   if (pageStart?.headers === undefined) return undefined;
   delete indexPage.pageStartGets?.[address];
-  const fresh = pageStart.sentAt !== undefined && now - pageStart.sentAt < pageStartGetLifeMs;
+  const fresh = pageStart.sentAt !== undefined && Date.now() - pageStart.sentAt < pageStartGetLifeMs;
   if (fresh && sameHeaders(pageStart.headers, headers)) return adopted(pageStart);
   pageStart.abort();
   return undefined;
