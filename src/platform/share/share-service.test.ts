@@ -50,15 +50,19 @@ describe('WebShareService', () => {
     expect(fallback).toHaveBeenCalledWith('copied');
   });
 
-  it.each<[string, Error, boolean]>([
-    ['a share the user closes', new DOMException('Share canceled', 'AbortError'), true],
-    ['a refused share', new DOMException('Not allowed', 'NotAllowedError'), false],
-  ])('treats %s as done: %s', async (_name, error, resolves) => {
-    const sharing = new WebShareService(host({ share: async () => Promise.reject(error) }).fake).shareText({
-      text: 't',
-    });
-    if (resolves) await expect(sharing).resolves.toBeUndefined();
-    else await expect(sharing).rejects.toBe(error);
+  it.each<[string, 'done' | 'copied' | 'failed', Error]>([
+    ['a share the user closes', 'done', new DOMException('Share canceled', 'AbortError')],
+    ['a share the browser refuses', 'copied', new DOMException('Not allowed', 'NotAllowedError')],
+    ['a share that breaks', 'failed', new DOMException('Data error', 'DataError')],
+  ])('after %s the text is %s', async (_name, outcome, error) => {
+    const { fake, writeText } = host({ share: async () => Promise.reject(error) });
+    const fallback = vi.fn();
+    const sharing = new WebShareService(fake, fallback).shareText({ text: 'https://a.example/x.pdf' });
+    if (outcome === 'failed') await expect(sharing).rejects.toBe(error);
+    else await expect(sharing).resolves.toBeUndefined();
+    const copied = outcome === 'copied';
+    expect(writeText.mock.calls).toEqual(copied ? [['https://a.example/x.pdf']] : []);
+    expect(fallback.mock.calls).toEqual(copied ? [['copied']] : []);
   });
 
   it('shares a file where the browser takes files', async () => {

@@ -10,8 +10,8 @@ export interface ShareHost {
 }
 
 /**
- * The Web Share API where the browser has it; a download (files) or the clipboard (text) elsewhere, each
- * announced through `onFallback`.
+ * The Web Share API where the browser has it; a download (files) or the clipboard (text) elsewhere, or where
+ * the browser refuses to open its sheet, each announced through `onFallback`.
  */
 export class WebShareService implements ShareService {
   constructor(
@@ -21,7 +21,13 @@ export class WebShareService implements ShareService {
 
   async shareText({ text, subject }: ShareTextOptions): Promise<void> {
     const data: ShareData = subject === undefined ? { text } : { title: subject, text };
-    if (typeof this.host.navigator.share === 'function') return this.#share(data);
+    if (typeof this.host.navigator.share === 'function') {
+      try {
+        return await this.#share(data);
+      } catch (error) {
+        if (!isShareRefused(error)) throw error;
+      }
+    }
     await this.host.navigator.clipboard.writeText(text);
     this.onFallback('copied');
   }
@@ -35,8 +41,7 @@ export class WebShareService implements ShareService {
       try {
         return await this.#share(data);
       } catch (error) {
-        // The sheet opens only right after a tap; a file fetched first may come too late for it.
-        if (!(error instanceof DOMException && error.name === 'NotAllowedError')) throw error;
+        if (!isShareRefused(error)) throw error;
       }
     }
     this.#download(file);
@@ -65,4 +70,12 @@ export class WebShareService implements ShareService {
     // browsers that read it on the next task.
     setTimeout(() => this.host.URL.revokeObjectURL(url), 60_000);
   }
+}
+
+/**
+ * The browser's refusal to open the sheet (NotAllowedError): it opens only right after a tap, so a file fetched
+ * first may come too late, and a page or its settings may forbid sharing. A closed sheet (AbortError) is not one.
+ */
+function isShareRefused(error: unknown): boolean {
+  return error instanceof DOMException && error.name === 'NotAllowedError';
 }

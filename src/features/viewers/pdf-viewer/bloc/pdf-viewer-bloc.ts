@@ -64,12 +64,17 @@ export class PdfViewerBloc extends Bloc<PdfViewerEvent, PdfViewerState> {
   private async onShareLinkRequested(): Promise<void> {
     const { status, isAttachment, dataBytes, url } = this.state;
     if (status !== 'success') return;
-    if (isAttachment) {
-      const file = await this.#files.write(attachmentSharePath, dataBytes);
-      await this.#share.shareFile(file);
-      return;
+    // The share sheet's own fallbacks (a copy, a download) speak for themselves; what is left has no screen.
+    try {
+      if (isAttachment) {
+        const file = await this.#files.write(attachmentSharePath, dataBytes);
+        await this.#share.shareFile(file);
+        return;
+      }
+      await this.#share.shareText({ text: url, subject: shareLinkSubject });
+    } catch (error) {
+      console.warn('-W- Share failed:', error);
     }
-    await this.#share.shareText({ text: url, subject: shareLinkSubject });
   }
 
   private async onPrintFileRequested(): Promise<void> {
