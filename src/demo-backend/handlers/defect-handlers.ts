@@ -8,24 +8,18 @@ import {
   defectStatus,
   type SeedNamed,
 } from '../seed/defect-tickets';
-import { selvaneSentral } from '../seed/company';
 import { type DefectState, type DemoDefectTicket, defectState } from './defect-state';
 import { type DemoFileLoader, demoFilesHandler, fileAnswer, loadPublicDemoFile } from './demo-files';
 import { dataAnswer, invalid, type MemberRequest, projectScope, withMember } from './demo-http';
 import { timestamp } from './list-query';
 import { type MemberPlace, memberPlace, queryKeys } from './member-scope';
-import { defectPageHandlers } from './defect-page-handlers';
+import { defectPageHandlers, isChecklistProject, memberUnitTokenOf } from './defect-page-handlers';
 
 // The defect tickets of the member's unit: the module checks, tickets with items and comments, the form's
 // lookups, and new tickets, items and comments with their photos.
 
 const P = '*/service/api/vantry/defect-submission';
 const uploadsPath = `${defectFilesPath}uploads/`;
-
-/** Selvane Sentral reports defects through the web checklist. */
-export const isChecklistProject = (projectId: number) => projectId === selvaneSentral.id;
-
-const memberTokenOf = (unitId: number) => `mu-${unitId}-7c41e9`;
 
 function named(list: readonly SeedNamed[], id: number | null) {
   const found = list.find((entry) => entry.id === id);
@@ -211,7 +205,9 @@ export function createDefectHandlers(loadFile: DemoFileLoader = loadPublicDemoFi
     ),
     http.get(
       `${P}/member-unit/:unitId`,
-      placeRead((place) => dataAnswer({ memuni_token: memberTokenOf(place.unit.id) })),
+      placeRead((place, { member }) =>
+        dataAnswer({ memuni_token: memberUnitTokenOf(place.unit.id, member.id) }),
+      ),
     ),
     http.get(
       '*/service/api/vantry/get-company/:companyId',

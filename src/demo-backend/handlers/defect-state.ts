@@ -2,7 +2,9 @@ import { perSessionState } from './per-session-state';
 import {
   type SeedDefectComment,
   type SeedDefectItem,
+  type SeedChecklistAnswer,
   type SeedDefectTicket,
+  seedChecklistDrafts,
   seedDefectTickets,
 } from '../seed/defect-tickets';
 import type { UploadedFile } from './notice-board-state';
@@ -22,6 +24,8 @@ export interface DefectState {
   readonly tickets: DemoDefectTicket[];
   /** Photos sent with new tickets, items and comments, by their path on the backend. */
   readonly uploads: Map<string, UploadedFile>;
+  /** The web checklist's answers so far, by the draft ticket they belong to. */
+  readonly checklists: Map<number, SeedChecklistAnswer[]>;
   nextId: number;
 }
 
@@ -39,6 +43,7 @@ function freshState(startedAt: number): DefectState {
       })),
     })),
     uploads: new Map(),
+    checklists: new Map([...seedChecklistDrafts].map(([id, answers]) => [id, [...answers]])),
     nextId: 3501,
   };
 }

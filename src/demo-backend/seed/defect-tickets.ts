@@ -210,3 +210,24 @@ export const seedDefectTickets: readonly SeedDefectTicket[] = [
     comments: [],
   },
 ];
+
+/** One area's line on the web checklist: passed, or a defect with the resident's note. */
+export interface SeedChecklistAnswer {
+  readonly areaId: number;
+  readonly hasDefect: boolean;
+  readonly note: string;
+}
+
+/** The areas the web checklist walks through, in its order. */
+export const checklistAreaIds: readonly number[] = [1, 3, 4, 6, 8];
+
+/** What the draft checklists of the seed hold so far, by ticket: started, not every area gone through. */
+export const seedChecklistDrafts: ReadonlyMap<number, readonly SeedChecklistAnswer[]> = new Map([
+  [
+    3201,
+    [
+      { areaId: 1, hasDefect: false, note: '' },
+      { areaId: 3, hasDefect: true, note: 'Cabinet door under the sink hangs loose' },
+    ],
+  ],
+]);

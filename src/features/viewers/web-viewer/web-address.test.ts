@@ -1,7 +1,14 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { server } from '../../../demo-backend/node';
-import { framingAllowed, isOpenableWebAddress, loadableWebAddress, probeFraming } from './web-address';
+import {
+  frameShowsApp,
+  framingAllowed,
+  isAppAddress,
+  isOpenableWebAddress,
+  loadableWebAddress,
+  probeFraming,
+} from './web-address';
 
 describe('isOpenableWebAddress', () => {
   const live = { backendOrigin: 'https://backend.example', demo: false };
@@ -111,5 +118,56 @@ describe('loadableWebAddress', () => {
     ['not an address', demo, 'not an address'],
   ])('%s (demo %s) → %s', (url, rules, expected) => {
     expect(loadableWebAddress(url, rules, app)).toBe(expected);
+  });
+});
+
+describe('isAppAddress', () => {
+  const app = 'http://localhost:4173';
+
+  it.each<[string, boolean, boolean]>([
+    ['http://localhost:4173/', true, true],
+    ['http://localhost:4173/main', false, true],
+    ['http://localhost:4173/demo/backend/prod/defect-checklist/mu-1', true, false],
+    ['http://localhost:4173/demo/backend/prod/defect-checklist/mu-1', false, true],
+    ['http://localhost:4173/demo/backend/../main', true, true],
+    ['http://localhost:4173/demo/backend/%2e%2e/main', true, true],
+    ['http://localhost:4173/demo/backendx/page', true, true],
+    ['http://localhost:4174/', true, false],
+    ['https://backend.example/prod/defect-checklist/mu-1', true, false],
+    ['not an address', true, false],
+  ])('%s (demo %s) → %s', (address, demo, expected) => {
+    expect(isAppAddress(address, { demo }, app)).toBe(expected);
+  });
+});
+
+describe('frameShowsApp', () => {
+  const app = 'http://localhost:4173';
+
+  /** A same-origin frame showing `body` at `address`, as far as the check reads it. */
+  function frameWith(address: string, body: string): HTMLIFrameElement {
+    const parsed = new DOMParser().parseFromString(`<body>${body}</body>`, 'text/html');
+    const shown = { URL: address, getElementById: (id: string) => parsed.getElementById(id) };
+    return { contentDocument: shown } as unknown as HTMLIFrameElement;
+  }
+
+  it.each<[string, boolean, string, string | null]>([
+    [
+      'a backend page of the demo',
+      false,
+      `${app}/demo/backend/prod/defect-checklist/mu-1`,
+      '<h1>Checklist</h1>',
+    ],
+    [
+      'the app answering for a backend page',
+      true,
+      `${app}/demo/backend/prod/missing/1`,
+      '<div id="root"></div>',
+    ],
+    ['the app at its own address', true, `${app}/main`, '<main></main>'],
+    ['a blank frame', false, 'about:blank', ''],
+    ['a page of another origin', false, 'https://pay.example/', null],
+  ])('%s → %s', (_name, expected, address, body) => {
+    const frame = body === null ? ({ contentDocument: null } as HTMLIFrameElement) : frameWith(address, body);
+    expect(frameShowsApp(frame, { demo: true }, app)).toBe(expected);
   });
 });

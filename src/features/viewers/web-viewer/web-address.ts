@@ -45,6 +45,48 @@ export function loadableWebAddress(
   return `${appOrigin}${demoBackendPagesPath}${parsed.pathname}${parsed.search}${parsed.hash}`;
 }
 
+/**
+ * Whether `address`, the address the viewer would really load, is the app itself: any address on the app's
+ * own origin but a demo build's backend pages. A frame of the app would start a second, signed-in copy of it,
+ * making its own backend requests.
+ */
+export function isAppAddress(
+  address: string,
+  { demo }: Pick<WebAddressRules, 'demo'>,
+  appOrigin: string,
+): boolean {
+  let parsed: URL;
+  try {
+    parsed = new URL(address);
+  } catch {
+    return false;
+  }
+  if (parsed.origin !== new URL(appOrigin).origin) return false;
+  return !(demo && parsed.pathname.startsWith(`${demoBackendPagesPath}/`));
+}
+
+/**
+ * Whether a frame that has loaded shows the app: a same-origin document at an address of the app, or one
+ * holding the app's mount point (a server that answers an unknown path with the app's index.html). A document of
+ * another origin cannot be read and is not the app.
+ */
+export function frameShowsApp(
+  frame: HTMLIFrameElement,
+  rules: Pick<WebAddressRules, 'demo'>,
+  appOrigin: string,
+): boolean {
+  let shown: Document | null;
+  try {
+    shown = frame.contentDocument;
+  } catch {
+    return false;
+  }
+  if (!shown) return false;
+  const address = shown.URL;
+  if (address === 'about:blank') return false;
+  return isAppAddress(address, rules, appOrigin) || shown.getElementById('root') !== null;
+}
+
 function sourceAllows(source: string, target: URL, appOrigin: URL): boolean {
   const value = source.toLowerCase();
   if (value === '*') return true;

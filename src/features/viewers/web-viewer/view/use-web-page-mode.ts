@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { config } from '../../../../config';
-import { isOpenableWebAddress, loadableWebAddress, probeFraming } from '../web-address';
+import { isAppAddress, isOpenableWebAddress, loadableWebAddress, probeFraming } from '../web-address';
 
 /**
  * How the page is shown: checked first, then in a frame, outside the app, or not at all; `offline` while
@@ -10,7 +10,10 @@ export type WebPageMode = 'checking' | 'frame' | 'outside' | 'refused' | 'offlin
 
 /** Decides once per address (and again when the connection returns) whether the page is framed or opened outside. */
 export function useWebPageMode(url: string, isOnline: boolean): WebPageMode {
-  const openable = isOpenableWebAddress(url, config);
+  // The app's own pages are never shown inside it, framed or in a tab.
+  const openable =
+    isOpenableWebAddress(url, config) &&
+    !isAppAddress(loadableWebAddress(url, config, window.location.origin), config, window.location.origin);
   const [probed, setProbed] = useState<{ url: string; framable: boolean } | null>(null);
   const isProbed = probed?.url === url;
   useEffect(() => {

@@ -1,7 +1,7 @@
 import { IonPage } from '@ionic/react';
 import { IonContent } from '../../../../shared/ionic/ion-content';
 import { IonButton } from '../../../../shared/ionic/ion-button';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useAppLocalizations } from '../../../../l10n/app-localizations-provider';
 import { AppBarSection } from '../../../../shared/widgets/app-bar-section';
 import { LoadingItem } from '../../../../shared/widgets/loading-item';
@@ -12,7 +12,7 @@ import { config } from '../../../../config';
 import { ConnectivityBloc } from '../../../../app/state/connectivity/connectivity-bloc';
 import { useBlocSelector } from '../../../../shared/state/bloc-hooks';
 import { useBloc } from '../../../../shared/state/bloc-provider';
-import { loadableWebAddress } from '../web-address';
+import { frameShowsApp, loadableWebAddress } from '../web-address';
 import { useWebPageMode } from './use-web-page-mode';
 import './web-viewer-view.css';
 
@@ -32,7 +32,11 @@ export function WebViewerView({ title, url, isReturningExitStatus }: WebViewerVi
   const { browser } = usePlatformServices();
   const l10n = useAppLocalizations();
   const isOnline = useBlocSelector(useBloc(ConnectivityBloc), (current) => current.isConnectedToInternet);
-  const mode = useWebPageMode(url, isOnline);
+  // A frame that ends up showing the app (the page led there, or the server answered with the app's page) is
+  // taken down: a second copy of the app would run inside the first.
+  const [appShownFor, setAppShownFor] = useState<string | null>(null);
+  const probedMode = useWebPageMode(url, isOnline);
+  const mode = appShownFor === url ? 'refused' : probedMode;
   const address = loadableWebAddress(url, config, window.location.origin);
 
   const openedOutside = useRef<string | null>(null);
@@ -59,6 +63,9 @@ export function WebViewerView({ title, url, isReturningExitStatus }: WebViewerVi
               sandbox={frameSandbox}
               referrerPolicy="no-referrer"
               allow="payment; clipboard-write"
+              onLoad={(event) => {
+                if (frameShowsApp(event.currentTarget, config, window.location.origin)) setAppShownFor(url);
+              }}
             />
           )}
           {mode === 'outside' && (
