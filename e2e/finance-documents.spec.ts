@@ -11,7 +11,7 @@ import {
 } from './helpers';
 
 // The demo member owns A-12-03 in Residensi Selvane, whose billing lets owners see their tenants' accounts
-// (src/demo-backend/seed/finance-statements.ts); one card is bound for her Selvane Sentral unit and three bank
+// (src/demo-backend/seed/finance.ts); one card is bound for her Selvane Sentral unit and three bank
 // slips are kept (seed/recurring-payments.ts, seed/payment-receipts.ts).
 
 let page: Page;
@@ -92,7 +92,7 @@ describe('finance documents', () => {
   it('binds a card on the card-binding page, shows it masked, edits and deletes it, and reads the history', async () => {
     await openFinancials();
     await financials().getByRole('button', { name: 'Recurring Payment' }).click();
-    await cards().getByText('**** **** **** 4831').waitFor();
+    await cards().getByRole('button', { name: 'Recurring Card Form' }).waitFor();
 
     await cards().getByRole('button', { name: 'Recurring Card Form' }).click();
     const form = ionPage(page, 'create-recurring-payment-card-page');
@@ -123,6 +123,8 @@ describe('finance documents', () => {
     const bound = cards().locator('.recurring-card-tile', { hasText: '**** **** **** 1234' });
     await bound.waitFor();
     expect(await cards().getByText(/4111/).count()).toBe(0);
+    // The card bound for S-3-08 is not this unit's.
+    expect(await cards().getByText('**** **** **** 4831').count()).toBe(0);
 
     await bound.click();
     await details().getByText('**** **** **** 1234').waitFor();
@@ -143,9 +145,10 @@ describe('finance documents', () => {
 
     await cards().getByRole('button', { name: 'Recurring History' }).click();
     const history = ionPage(page, 'recurring-payment-history-page');
-    await history.getByText('RP-2612-00402').waitFor();
-    await history.getByText('385.0').first().waitFor();
-    await history.getByText('1234.5').waitFor();
+    // What A-12-03's earlier card paid in September and October: the maintenance fee and the sinking fund.
+    await history.getByText('RP-2610-11012').waitFor();
+    await history.getByText('285.0').first().waitFor();
+    await history.getByText('28.5').first().waitFor();
   });
 
   it('uploads a bank slip, edits it keeping its file, and deletes it', async () => {

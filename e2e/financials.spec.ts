@@ -6,6 +6,7 @@ import {
   openPhoneBeforeEach,
   searchFilterDrawer,
   signIn,
+  switchUnit,
   webViewerFrame,
 } from './helpers';
 
@@ -50,16 +51,26 @@ async function filterByMonth(screen: Locator, month: string, year: string): Prom
   await drawer.getByRole('button', { name: 'Filter' }).click();
 }
 
+const warning = (): Locator => page.locator('ion-alert.recurring-payment-warning:not(.overlay-hidden)');
+
+/** Waits for the payment screen's lines, and for its answer on the unit's cards, asked as it opens. */
+async function whenPaymentShown(open: () => Promise<void>): Promise<void> {
+  const cardsChecked = page.waitForResponse((answer) => new URL(answer.url()).pathname.endsWith('/bindcard'));
+  await open();
+  await cardsChecked;
+  await lines().first().waitFor();
+}
+
 /**
- * Opens the payment screen from the bills screen. The unit pays some charges by auto debit, so the screen first
- * warns once about paying twice; OK closes the warning.
+ * Opens the payment screen from the bills screen. No card pays A-12-03's charges (the one bound covers S-3-08),
+ * so the screen does not warn about paying twice.
  */
 async function openPayment(): Promise<void> {
-  await bills().getByRole('button', { name: 'Payment' }).click();
-  await lines().first().waitFor();
-  const warning = page.locator('ion-alert.recurring-payment-warning:not(.overlay-hidden)');
-  await warning.getByRole('button', { name: 'OK' }).click();
-  await warning.waitFor({ state: 'detached' });
+  await whenPaymentShown(() => bills().getByRole('button', { name: 'Payment' }).click());
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+  expect(await warning().count()).toBe(0);
 }
 
 /** Ticks the first line, types an advance, pays, and confirms: the demo payment page opens in the web viewer. */
@@ -154,6 +165,19 @@ describe('bills and payments', () => {
   });
 });
 
+describe('the auto-debit warning', () => {
+  it('shows on the payment screen of the unit the bound card covers', async () => {
+    await signIn(page);
+    await switchUnit(page, 'Selvane Sentral', 'S-3-08');
+    await expect.poll(() => moduleTile(page, 'Financials').count(), { timeout: 15_000 }).toBe(1);
+    await moduleTile(page, 'Financials').click();
+    await menu().getByRole('button', { name: 'Bills & Payments' }).click();
+    await whenPaymentShown(() => bills().getByRole('button', { name: 'Payment' }).click());
+    await warning().getByRole('button', { name: 'OK' }).click();
+    await warning().waitFor({ state: 'detached' });
+  });
+});
+
 describe('paying for a booking', () => {
   it('leads from the payment page back to the main page in one step', async () => {
     await signIn(page);
@@ -162,17 +186,11 @@ describe('paying for a booking', () => {
     const list = ionPage(page, 'booking-overview-page');
     await list.locator('.booking-overview__card').filter({ hasText: 'FB-6115' }).click();
     await ionPage(page, 'booking-details-page').getByRole('button', { name: 'Proceed Payment' }).click();
-    const warning = page.locator('ion-alert.recurring-payment-warning:not(.overlay-hidden)');
-    const closeWarning = async (): Promise<void> => {
-      await lines().first().waitFor();
-      await warning.getByRole('button', { name: 'OK' }).click();
-      await warning.waitFor({ state: 'detached' });
-    };
-    await closeWarning();
+    await lines().first().waitFor();
     // One back from the payment screen returns to the booking.
     await payment().getByRole('button', { name: 'Back' }).click();
     await ionPage(page, 'booking-details-page').getByRole('button', { name: 'Proceed Payment' }).click();
-    await closeWarning();
+    await lines().first().waitFor();
     await lines().first().getByRole('checkbox').check();
     await payment().getByRole('button', { name: 'Pay Now' }).click();
     await confirmation().getByRole('button', { name: 'Confirm Payment' }).click();

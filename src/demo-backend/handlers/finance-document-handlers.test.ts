@@ -37,8 +37,16 @@ describe('demo statements', () => {
 describe('demo recurring payment', () => {
   it('binds a card once the card-binding page has finished, then edits and removes it', async () => {
     const token = await signIn();
-    const [existing] = await client.getRecurringPaymentCardList(token, ...member);
+    // The card bound for S-3-08 is that unit's only.
+    const [existing] = await client.getRecurringPaymentCardList(
+      token,
+      '7',
+      '12',
+      '1201',
+      demoAccount.username,
+    );
     expect(existing?.ccNo).toBe('**** **** **** 4831');
+    expect(await client.getRecurringPaymentCardList(token, ...member)).toEqual([]);
     const items = await client.getRecurringChargeItemList(token, '7', '11', '1101', '501');
     const binding = await client.createRecurringPaymentCard(token, {
       companyId: '7',
@@ -51,7 +59,8 @@ describe('demo recurring payment', () => {
       units: [{ id: 1101, unitNo: 'A-12-03', companyId: 7, projectId: 11, uuid: null }],
       chargeItems: items.slice(0, 1),
     });
-    expect(await client.getRecurringPaymentCardList(token, ...member)).toHaveLength(1);
+    // Listed only once the binding page has finished.
+    expect(await client.getRecurringPaymentCardList(token, ...member)).toEqual([]);
     const finish = (signature: string) =>
       fetch(`${config.backendOrigin}/prod/demo-bind-card/result`, {
         method: 'POST',
@@ -78,7 +87,7 @@ describe('demo recurring payment', () => {
       name: 'Aisyah Rahman',
       contactNo: '0123456789',
       email: 'aisyah@example.com',
-      units: [],
+      units: [{ id: 1101, unitNo: 'A-12-03', companyId: 7, projectId: 11, uuid: null }],
       chargeItems: items.map(({ id, code, name }) => ({ id, code, name })),
     });
     const edited = (await client.getRecurringPaymentCardList(token, ...member)).find(
@@ -86,13 +95,13 @@ describe('demo recurring payment', () => {
     );
     expect(edited?.chargeItems).toHaveLength(4);
     await client.deleteRecurringPaymentCard(token, ...member, bound?.id ?? -1);
-    expect(await client.getRecurringPaymentCardList(token, ...member)).toHaveLength(1);
+    expect(await client.getRecurringPaymentCardList(token, ...member)).toEqual([]);
   });
 
   it('lists the unit charges, whole amounts included, with their receipts', async () => {
     const token = await signIn();
     const history = await client.getRecurringPaymentHistoryList(token, ...member);
-    expect(history.map((charge) => charge.amount)).toContain(385);
+    expect(history.map((charge) => charge.amount)).toEqual([285, 28.5, 285, 28.5]);
     expect(history.every((charge) => charge.dateIsUtc)).toBe(true);
   });
 });

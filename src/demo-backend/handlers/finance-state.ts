@@ -78,7 +78,7 @@ export function settleOrder(state: FinanceState, order: DemoOrder, paid: boolean
   if (order.outcome !== 'pending') return;
   order.outcome = paid ? 'paid' : 'declined';
   if (!paid) return;
-  const receipt = (name: string, amount: string): DemoBill => {
+  const receipt = (name: string, amount: string, party: DemoBill['party']): DemoBill => {
     const id = state.nextBillId++;
     return {
       id,
@@ -94,6 +94,7 @@ export function settleOrder(state: FinanceState, order: DemoOrder, paid: boolean
       outstanding: '0.00',
       referenceNo: `OR-${today.slice(0, 7).replace('-', '')}-${String(id).slice(-4)}`,
       attachment: null,
+      party,
     };
   };
   order.billIds.forEach((billId, index) => {
@@ -101,8 +102,9 @@ export function settleOrder(state: FinanceState, order: DemoOrder, paid: boolean
     if (!bill) return;
     bill.outstanding = '0.00';
     state.bills.push(
-      receipt(`Payment Received - ${bill.chargeItemName}`, order.lineAmounts[index] ?? '0.00'),
+      receipt(`Payment Received - ${bill.chargeItemName}`, order.lineAmounts[index] ?? '0.00', bill.party),
     );
   });
-  if (order.advanceAmount > 0) state.bills.push(receipt('Advance Payment', order.advanceAmount.toFixed(2)));
+  if (order.advanceAmount > 0)
+    state.bills.push(receipt('Advance Payment', order.advanceAmount.toFixed(2), 'OWNER'));
 }

@@ -2,7 +2,8 @@ import { http } from 'msw';
 import { demoState } from '../demo-state';
 import { noUnreadItems, seedMenus, seedModuleCounts } from '../seed/menu';
 import { seedNotifications } from '../seed/notifications';
-import { dataAnswer, forbidden, invalid, projectScope, withMember } from './demo-http';
+import { dataAnswer, forbidden, invalid, projectScope, unitsOf, withMember } from './demo-http';
+import { serviceRequestState } from './service-request-state';
 
 // The project's module menu, the unread counts and the member's notifications.
 
@@ -28,8 +29,15 @@ export const menuHandlers = [
     withMember(({ member, query }) => {
       const project = projectScope(member, query.get('project_id'));
       if (!project) return unknownProject();
+      const units = unitsOf(member).filter((unit) => unit.projectId === project.id);
+      const unreadRequests = serviceRequestState().requests.filter(
+        (request) => request.unreadReply === true && units.some((unit) => unit.id === request.unitId),
+      );
       return dataAnswer({
-        module_count: seedModuleCounts.get(`${project.id}:${member.id}`) ?? noUnreadItems,
+        module_count: {
+          ...(seedModuleCounts.get(`${project.id}:${member.id}`) ?? noUnreadItems),
+          general_feedback_count: unreadRequests.length,
+        },
       });
     }),
   ),

@@ -125,7 +125,7 @@ export const recurringPaymentHandlers = [
       if (place instanceof Response) return place;
       return dataAnswer(
         cardBindingState()
-          .cards.filter((card) => card.memberId === call.member.id)
+          .cards.filter((card) => card.memberId === call.member.id && card.unitIds.includes(place.unit.id))
           .map(cardJson),
       );
     }),

@@ -298,6 +298,7 @@ export const serviceRequestHandlers = [
         (candidate) => String(candidate.id) === idOf(request, 2),
       );
       if (!ticket) return notFound();
+      ticket.unreadReply = false;
       return dataAnswer(
         ticket.comments.map((comment) => ({
           id: comment.id,

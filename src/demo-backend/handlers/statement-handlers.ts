@@ -1,10 +1,12 @@
 import { http, HttpResponse } from 'msw';
-import { type SeedStatementLine, seedStatementLines, statementUnitId } from '../seed/finance-statements';
+import { type SeedStatementLine, statementLinesOf } from '../seed/finance-statements';
 import { bookingPdf } from './booking-pdf';
+import { financeState } from './finance-state';
 import { dataAnswer, type MemberRequest, withMember } from './demo-http';
 import { memberPlace, queryKeys, type MemberPlace } from './member-scope';
 
-// The statement exports as real PDFs drawn from the unit's account lines, and the project's billing settings.
+// The statement exports as real PDFs drawn from the unit's documents as they stand (payments made in the demo
+// included), and the project's billing settings.
 
 const V = '/service/api/vantry';
 
@@ -17,41 +19,62 @@ function financePlace({ member, query }: MemberRequest): MemberPlace | Response 
   });
 }
 
-function ringgit(amount: number): string {
-  const text = Math.abs(amount).toLocaleString('en-MY', {
+function ringgit(cents: number): string {
+  const text = (Math.abs(cents) / 100).toLocaleString('en-MY', {
     minimumFractionDigits: 2,
     maximumFractionDigits: 2,
   });
-  return amount < 0 ? `(RM ${text})` : `RM ${text}`;
+  return cents < 0 ? `(RM ${text})` : `RM ${text}`;
 }
 
 const displayDate = (date: string) => date.split('-').reverse().join('/');
+const sumOf = (lines: readonly SeedStatementLine[]) => lines.reduce((sum, line) => sum + line.cents, 0);
 
-/** The lines in the range ("yyyy-MM-dd", either end open) for the parties asked. */
-function linesIn(query: URLSearchParams, parties: readonly string[]): SeedStatementLine[] {
+/** The unit's lines for the parties asked: those before the range ("yyyy-MM-dd", either end open), and in it. */
+function linesOf(place: MemberPlace, query: URLSearchParams, parties: readonly string[]) {
   const from = query.get('from_date') || '0000-00-00';
   const to = query.get('to_date') || '9999-99-99';
-  return seedStatementLines.filter(
-    (line) => line.date >= from && line.date <= to && parties.includes(line.party),
+  const lines = statementLinesOf(financeState().bills, place.unit.id).filter(
+    (line) => line.date <= to && parties.includes(line.party),
   );
+  return {
+    earlier: lines.filter((line) => line.date < from),
+    shown: lines.filter((line) => line.date >= from),
+  };
 }
 
-function statementPdf(title: string, place: MemberPlace, query: URLSearchParams, lines: SeedStatementLine[]) {
+/**
+ * A statement of the range: the balance brought forward, the range's lines (only the charges when
+ * `chargesOnly`, with their total) and the balance due at the range's end, which with no range is what the
+ * unit owes on its bills.
+ */
+function statementPdf(
+  title: string,
+  place: MemberPlace,
+  query: URLSearchParams,
+  { earlier, shown }: ReturnType<typeof linesOf>,
+  chargesOnly = false,
+) {
   const from = query.get('from_date');
   const to = query.get('to_date');
   const period = from && to ? `${displayDate(from)} to ${displayDate(to)}` : 'Year to date';
-  const balance = lines.reduce((sum, line) => sum + line.amount, 0);
-  const shown = lines.slice(-26);
+  const listed = chargesOnly ? shown.filter((line) => line.cents > 0) : shown;
+  const opening = sumOf(earlier);
   return bookingPdf(title, [
     `${place.project.name}, unit ${place.unit.unitNo}`,
     `Period: ${period}`,
+    ...(opening !== 0 ? [`Balance brought forward: ${ringgit(opening)}`] : []),
     '',
-    ...(shown.length === 0 ? ['No transactions in this period.'] : []),
-    ...shown.map(
-      (line) => `${displayDate(line.date)}  ${line.documentNo}  ${line.description}  ${ringgit(line.amount)}`,
-    ),
+    ...(listed.length === 0 ? ['No transactions in this period.'] : []),
+    ...listed
+      .slice(-24)
+      .map(
+        (line) =>
+          `${displayDate(line.date)}  ${line.documentNo}  ${line.description}  ${ringgit(line.cents)}`,
+      ),
     '',
-    `Balance due: ${ringgit(balance)}`,
+    ...(chargesOnly ? [`Total billed: ${ringgit(sumOf(listed))}`] : []),
+    `Balance due: ${ringgit(opening + sumOf(shown))}`,
   ]);
 }
 
@@ -66,10 +89,7 @@ export const statementHandlers = [
       const place = financePlace(call);
       if (place instanceof Response) return place;
       const ownerOnly = call.query.get('account_type') === 'OWNER';
-      const lines =
-        place.unit.id === statementUnitId
-          ? linesIn(call.query, ownerOnly ? ['OWNER'] : ['OWNER', 'TENANT'])
-          : [];
+      const lines = linesOf(place, call.query, ownerOnly ? ['OWNER'] : ['OWNER', 'TENANT']);
       const title = ownerOnly ? 'Statement of Account (Owner)' : 'Statement of Account (Owner & Tenants)';
       return pdfAnswer(statementPdf(title, place, call.query, lines));
     }),
@@ -79,11 +99,8 @@ export const statementHandlers = [
     withMember((call) => {
       const place = financePlace(call);
       if (place instanceof Response) return place;
-      const lines =
-        place.unit.id === statementUnitId
-          ? linesIn(call.query, ['OWNER', 'TENANT']).filter((line) => line.amount > 0)
-          : [];
-      return pdfAnswer(statementPdf('Billing Statement', place, call.query, lines));
+      const lines = linesOf(place, call.query, ['OWNER', 'TENANT']);
+      return pdfAnswer(statementPdf('Billing Statement', place, call.query, lines, true));
     }),
   ),
   http.get(

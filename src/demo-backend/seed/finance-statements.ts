@@ -1,78 +1,55 @@
-// The account lines of unit A-12-03 (Residensi Selvane) in 2026 that the demo statements are drawn from.
-// The owner is billed for maintenance and sinking fund; the tenant for water and the car park.
+import type { SeedBill, SeedParty } from './finance';
 
-export type StatementParty = 'OWNER' | 'TENANT';
+// The account lines the demo statements are drawn from: a unit's own documents (seed/finance.ts, and what
+// the demo has added since), so that a statement's balance is what the unit still owes on its bills.
+
+export type StatementParty = SeedParty;
 
 export interface SeedStatementLine {
   /** "yyyy-MM-dd". */
   readonly date: string;
   readonly documentNo: string;
   readonly description: string;
-  /** Positive for a charge, negative for a payment, in ringgit. */
-  readonly amount: number;
+  /** Positive for a charge, negative for a payment or credit, in cents. */
+  readonly cents: number;
   readonly party: StatementParty;
 }
 
-const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const water = [48.6, 52.1, 45.35, 50.8, 61.2, 58.45, 55.9, 49.75, 53.3, 57.15, 51.6, 54.2];
+const centsOf = (amount: string): number => Math.round(Number(amount) * 100);
 
-function monthLines(month: number): SeedStatementLine[] {
-  const mm = String(month + 1).padStart(2, '0');
-  const name = `${months[month]} 2026`;
-  const lines: SeedStatementLine[] = [
-    {
-      date: `2026-${mm}-01`,
-      documentNo: `INV-26${mm}-0142`,
-      description: `Maintenance Fee ${name}`,
-      amount: 385,
-      party: 'OWNER',
-    },
-    {
-      date: `2026-${mm}-01`,
-      documentNo: `INV-26${mm}-0143`,
-      description: `Sinking Fund ${name}`,
-      amount: 38.5,
-      party: 'OWNER',
-    },
-    {
-      date: `2026-${mm}-05`,
-      documentNo: `INV-26${mm}-0518`,
-      description: `Water Charges ${name}`,
-      amount: water[month] ?? 50,
-      party: 'TENANT',
-    },
-    {
-      date: `2026-${mm}-05`,
-      documentNo: `INV-26${mm}-0519`,
-      description: `Car Park Rental ${name}`,
-      amount: 80,
-      party: 'TENANT',
-    },
-  ];
-  if (month < 11) {
-    lines.push(
-      {
-        date: `2026-${mm}-08`,
-        documentNo: `OR-26${mm}-0311`,
-        description: 'Payment - Auto Debit',
-        amount: -423.5,
-        party: 'OWNER',
-      },
-      {
-        date: `2026-${mm}-12`,
-        documentNo: `OR-26${mm}-0764`,
-        description: 'Payment - FPX Online Banking',
-        amount: -(80 + (water[month] ?? 50)),
-        party: 'TENANT',
-      },
-    );
-  }
-  return lines;
+const monthNames = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+/** The charges billed every month, which a statement names with their month. */
+const monthlyCharges = new Set(['MF', 'SF', 'WT', 'CP']);
+
+function descriptionOf(bill: SeedBill): string {
+  if (bill.type !== 'BILL' || !monthlyCharges.has(bill.chargeCode)) return bill.chargeItemName;
+  return `${bill.chargeItemName} ${monthNames[Number(bill.date.slice(5, 7)) - 1] ?? ''} ${bill.date.slice(0, 4)}`;
 }
 
-export const seedStatementLines: readonly SeedStatementLine[] = months.flatMap((_, month) =>
-  monthLines(month),
-);
+/**
+ * The unit's account lines in date order: bills and debit notes as charges, tax included; receipts and
+ * credit notes as what was paid or credited.
+ */
+export function statementLinesOf(bills: readonly SeedBill[], unitId: number): SeedStatementLine[] {
+  return bills
+    .filter((bill) => bill.unitId === unitId)
+    .map((bill) => {
+      const total = centsOf(bill.amount) + centsOf(bill.tax);
+      const isCharge = bill.type === 'BILL' || bill.type === 'DN';
+      return {
+        date: bill.date,
+        documentNo: bill.referenceNo,
+        description: descriptionOf(bill),
+        cents: isCharge ? total : -total,
+        party: bill.party,
+      };
+    })
+    .sort((a, b) => a.date.localeCompare(b.date));
+}
 
-/** The unit the statements are kept for; other units have no lines yet. */
-export const statementUnitId = 1101;
+/** What the unit still owes on its bills and debit notes, in cents. */
+export function outstandingCentsOf(bills: readonly SeedBill[], unitId: number): number {
+  return bills
+    .filter((bill) => bill.unitId === unitId)
+    .reduce((sum, bill) => sum + centsOf(bill.outstanding), 0);
+}

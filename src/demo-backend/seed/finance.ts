@@ -2,6 +2,8 @@
 // payment settings. Dates are Malaysian calendar days; amounts are ringgit with two decimals.
 
 export type SeedBillType = 'BILL' | 'RECEIPT' | 'CN' | 'DN';
+/** Whose account a document is on: the owner's charges and payments, or the tenant's. */
+export type SeedParty = 'OWNER' | 'TENANT';
 export type SeedDepositType = 'DEPOSIT' | 'TRANSFER' | 'REFUND';
 
 export interface SeedBill {
@@ -23,6 +25,7 @@ export interface SeedBill {
   readonly referenceNo: string;
   /** A file the office attached (a public demo file), or none. */
   readonly attachment: string | null;
+  readonly party: SeedParty;
 }
 
 export interface SeedDeposit {
@@ -66,15 +69,19 @@ export const seedPaymentSettings: ReadonlyMap<number, SeedPaymentSettings> = new
   ],
 ]);
 
+// The owner is billed for maintenance, sinking fund, quit rent and interest; the tenant for water and the car
+// park. A payment is on the account of the charges it paid.
 const charges = {
-  maintenance: { code: 'MF', id: 3, name: 'Maintenance Fee' },
-  sinking: { code: 'SF', id: 4, name: 'Sinking Fund' },
-  water: { code: 'WT', id: 6, name: 'Water Charges' },
-  carPark: { code: 'CP', id: 9, name: 'Additional Car Park Rental' },
-  quitRent: { code: 'QR', id: 11, name: 'Quit Rent 2026' },
-  interest: { code: 'LPI', id: 14, name: 'Late Payment Interest' },
-  rebate: { code: 'RB', id: 15, name: 'Rebate - Lift Downtime (Block A)' },
-  payment: { code: 'PAY', id: 20, name: 'Payment Received - Online Banking' },
+  maintenance: { code: 'MF', id: 3, name: 'Maintenance Fee', party: 'OWNER' },
+  sinking: { code: 'SF', id: 4, name: 'Sinking Fund', party: 'OWNER' },
+  water: { code: 'WT', id: 6, name: 'Water Charges', party: 'TENANT' },
+  carPark: { code: 'CP', id: 9, name: 'Additional Car Park Rental', party: 'TENANT' },
+  quitRent: { code: 'QR', id: 11, name: 'Quit Rent 2026', party: 'OWNER' },
+  interest: { code: 'LPI', id: 14, name: 'Late Payment Interest', party: 'OWNER' },
+  rebate: { code: 'RB', id: 15, name: 'Rebate - Lift Downtime (Block A)', party: 'OWNER' },
+  payment: { code: 'PAY', id: 20, name: 'Payment Received - Online Banking', party: 'OWNER' },
+  tenantPayment: { code: 'PAY', id: 20, name: 'Payment Received - Online Banking', party: 'TENANT' },
+  autoDebit: { code: 'PAY', id: 21, name: 'Payment Received - Auto Debit', party: 'OWNER' },
 } as const;
 
 type Charge = (typeof charges)[keyof typeof charges];
@@ -105,40 +112,74 @@ function document(
     outstanding: extra.outstanding ?? '0.00',
     referenceNo: `${prefix}-${date.slice(0, 7).replace('-', '')}-${String(id).slice(-4)}`,
     attachment: extra.attachment ?? null,
+    party: charge.party,
   };
 }
 
 const months = ['2026-05', '2026-06', '2026-07', '2026-08', '2026-09', '2026-10', '2026-11', '2026-12'];
 const water = ['38.40', '41.15', '36.90', '44.60', '39.25', '42.80', '40.35', '37.70'];
 
-function unitBills(unitId: number, maintenance: string, sinking: string): SeedBill[] {
+/** A month's maintenance fee or sinking fund bill that a bound card paid on the 8th. */
+export interface SeedAutoDebit {
+  readonly bill: SeedBill;
+  /** "yyyy-MM-dd", the day the card was charged. */
+  readonly paidOn: string;
+}
+
+const autoDebits: SeedAutoDebit[] = [];
+
+/**
+ * A unit's monthly bills. The owner pays the maintenance fee and the sinking fund (by a bound card on the 8th
+ * in `autoDebitMonths`, else online on the 24th), the tenant the water; November and December are still
+ * owed, but for what a card has paid.
+ */
+function unitBills(
+  unitId: number,
+  maintenance: string,
+  sinking: string,
+  autoDebitMonths: readonly string[] = [],
+): SeedBill[] {
   const bills: SeedBill[] = [];
   months.forEach((month, index) => {
     const open = month >= '2026-11';
+    const byCard = autoDebitMonths.includes(month);
     const due = `${month}-28`;
-    const owed = (amount: string) => ({ due, outstanding: open ? amount : '0.00' });
-    bills.push(document(unitId, 'BILL', charges.maintenance, `${month}-01`, maintenance, owed(maintenance)));
-    bills.push(document(unitId, 'BILL', charges.sinking, `${month}-01`, sinking, owed(sinking)));
-    bills.push(
+    const owed = (amount: string, paid: boolean) => ({ due, outstanding: paid ? '0.00' : amount });
+    const waterAmount = water[index] ?? '40.00';
+    const ownerBills = [
       document(
         unitId,
         'BILL',
-        charges.water,
-        `${month}-05`,
-        water[index] ?? '40.00',
-        owed(water[index] ?? '40.00'),
+        charges.maintenance,
+        `${month}-01`,
+        maintenance,
+        owed(maintenance, !open || byCard),
       ),
-    );
-    if (!open) {
-      const paid = (Number(maintenance) + Number(sinking) + Number(water[index] ?? '40.00')).toFixed(2);
-      bills.push(document(unitId, 'RECEIPT', charges.payment, `${month}-24`, paid));
+      document(unitId, 'BILL', charges.sinking, `${month}-01`, sinking, owed(sinking, !open || byCard)),
+    ];
+    bills.push(...ownerBills);
+    bills.push(document(unitId, 'BILL', charges.water, `${month}-05`, waterAmount, owed(waterAmount, !open)));
+    const ownerPaid = (Number(maintenance) + Number(sinking)).toFixed(2);
+    if (byCard) {
+      bills.push(document(unitId, 'RECEIPT', charges.autoDebit, `${month}-08`, ownerPaid));
+      autoDebits.push(...ownerBills.map((bill) => ({ bill, paidOn: `${month}-08` })));
+    } else if (!open) {
+      bills.push(document(unitId, 'RECEIPT', charges.payment, `${month}-24`, ownerPaid));
     }
+    if (!open) bills.push(document(unitId, 'RECEIPT', charges.tenantPayment, `${month}-24`, waterAmount));
   });
   return bills;
 }
 
+/** The lift-downtime rebate of October is set off against November's maintenance fee. */
+const setOffRebate = (bill: SeedBill): SeedBill =>
+  bill.chargeItemId === charges.maintenance.id && bill.date === '2026-11-01'
+    ? { ...bill, outstanding: (Number(bill.outstanding) - 25).toFixed(2) }
+    : bill;
+
 export const seedBills: readonly SeedBill[] = [
-  ...unitBills(1101, '285.00', '28.50'),
+  // A-12-03's card (since removed) paid September and October.
+  ...unitBills(1101, '285.00', '28.50', ['2026-09', '2026-10']).map(setOffRebate),
   document(1101, 'BILL', charges.quitRent, '2026-03-15', '120.00', {
     due: '2026-05-31',
     attachment: 'manual.pdf',
@@ -151,8 +192,16 @@ export const seedBills: readonly SeedBill[] = [
   }),
   document(1101, 'DN', charges.interest, '2026-12-10', '4.27', { due: '2026-12-31', outstanding: '4.27' }),
   document(1101, 'CN', charges.rebate, '2026-10-20', '25.00'),
-  ...unitBills(1201, '412.50', '41.25').filter((bill) => bill.date >= '2026-09'),
+  // S-3-08 was handed over in September; its card (seed/recurring-payments.ts) pays from then on.
+  ...unitBills(1201, '412.50', '41.25', ['2026-09', '2026-10', '2026-11', '2026-12']).filter(
+    (bill) => bill.date >= '2026-09',
+  ),
 ];
+
+/** The bills the units' cards paid, for the recurring payment history. */
+export const seedAutoDebits: readonly SeedAutoDebit[] = autoDebits.filter((debit) =>
+  seedBills.includes(debit.bill),
+);
 
 let nextDepositId = 40_001;
 

@@ -98,7 +98,10 @@ export const noUnreadItems: SeedModuleCount = {
   defect_count: 0,
 };
 
-/** Keyed by "<project id>:<member id>"; anyone else has no unread items. */
+/**
+ * Keyed by "<project id>:<member id>"; anyone else has no unread items. The service requests'
+ * ("general_feedback_count") are counted from the requests themselves (seed/service-requests.ts).
+ */
 export const seedModuleCounts: ReadonlyMap<string, SeedModuleCount> = new Map([
   [
     '11:501',
@@ -106,7 +109,6 @@ export const seedModuleCounts: ReadonlyMap<string, SeedModuleCount> = new Map([
       ...noUnreadItems,
       announcement_count: 3,
       community_board_count: 5,
-      general_feedback_count: 1,
       owner_manual_count: 1,
       booking_count: 2,
       appointment_count: 1,
@@ -115,6 +117,6 @@ export const seedModuleCounts: ReadonlyMap<string, SeedModuleCount> = new Map([
       defect_count: 2,
     },
   ],
-  ['12:501', { ...noUnreadItems, announcement_count: 1, general_feedback_count: 2, form_count: 1 }],
+  ['12:501', { ...noUnreadItems, announcement_count: 1, form_count: 1 }],
   ['11:502', { ...noUnreadItems, announcement_count: 3, community_board_count: 1, appointment_count: 1 }],
 ]);

@@ -1,5 +1,8 @@
+import { seedAutoDebits } from './finance';
+
 // Recurring payment (auto debit) of the demo member: the charge items a card may pay, one card already bound
-// (for the Selvane Sentral unit, so that A-12-03 is free to bind a new one) and the charges made so far.
+// (for the Selvane Sentral unit, so that A-12-03 is free to bind a new one) and the charges made so far
+// (A-12-03's by a card since removed).
 
 export interface SeedChargeItem {
   readonly id: number;
@@ -56,69 +59,22 @@ export interface SeedRecurringCharge {
   readonly date: string;
 }
 
-export const seedRecurringCharges: readonly SeedRecurringCharge[] = [
-  {
-    recordId: 9104,
-    unitId: 1201,
-    name: 'Maintenance Fee',
-    referenceNo: 'RP-2612-00418',
-    amount: 612,
-    date: '2026-12-08T01:30:00Z',
-  },
-  {
-    recordId: 9103,
-    unitId: 1201,
-    name: 'Sinking Fund',
-    referenceNo: 'RP-2612-00419',
-    amount: 61.2,
-    date: '2026-12-08T01:30:00Z',
-  },
-  {
-    recordId: 9102,
-    unitId: 1201,
-    name: 'Maintenance Fee',
-    referenceNo: 'RP-2611-00397',
-    amount: 612,
-    date: '2026-11-08T01:30:00Z',
-  },
-  {
-    recordId: 9101,
-    unitId: 1201,
-    name: 'Sinking Fund',
-    referenceNo: 'RP-2611-00398',
-    amount: 61.2,
-    date: '2026-11-08T01:30:00Z',
-  },
-  {
-    recordId: 9004,
-    unitId: 1101,
-    name: 'Maintenance Fee',
-    referenceNo: 'RP-2612-00402',
-    amount: 385,
-    date: '2026-12-08T01:30:00Z',
-  },
-  {
-    recordId: 9003,
-    unitId: 1101,
-    name: 'Sinking Fund',
-    referenceNo: 'RP-2612-00403',
-    amount: 38.5,
-    date: '2026-12-08T01:30:00Z',
-  },
-  {
-    recordId: 9002,
-    unitId: 1101,
-    name: 'Maintenance Fee',
-    referenceNo: 'RP-2611-00381',
-    amount: 385,
-    date: '2026-11-08T01:30:00Z',
-  },
-  {
-    recordId: 9001,
-    unitId: 1101,
-    name: 'Maintenance Fee',
-    referenceNo: 'RP-2610-00366',
-    amount: 1234.5,
-    date: '2026-10-08T01:30:00Z',
-  },
-];
+const chargeItemOfBill = new Map([
+  ['MF', 'Maintenance Fee'],
+  ['SF', 'Sinking Fund'],
+]);
+
+/**
+ * The charges the units' cards made, newest first: one for each bill a card paid (seed/finance.ts), in the
+ * morning of the 8th, Malaysian time.
+ */
+export const seedRecurringCharges: readonly SeedRecurringCharge[] = seedAutoDebits
+  .map(({ bill, paidOn }, index) => ({
+    recordId: 9001 + index,
+    unitId: bill.unitId,
+    name: chargeItemOfBill.get(bill.chargeCode) ?? bill.chargeItemName,
+    referenceNo: `RP-${paidOn.slice(2, 4)}${paidOn.slice(5, 7)}-${String(bill.unitId * 10 + index).slice(-5)}`,
+    amount: Number(bill.amount),
+    date: `${paidOn}T01:30:00Z`,
+  }))
+  .sort((a, b) => b.date.localeCompare(a.date) || a.recordId - b.recordId);

@@ -47,6 +47,8 @@ export interface SeedServiceRequest {
   readonly attachments?: readonly { filename: string; url: string }[];
   readonly hoursAgo: number;
   readonly comments: readonly SeedServiceComment[];
+  /** The management's latest reply has not been read yet: the home badge counts these requests. */
+  readonly unreadReply?: boolean;
 }
 
 export const serviceRequestStatus = {
@@ -104,6 +106,7 @@ export const seedServiceRequests: readonly SeedServiceRequest[] = [
         hoursAgo: 20,
       },
     ],
+    unreadReply: true,
   },
   {
     id: 4987,
@@ -157,6 +160,52 @@ export const seedServiceRequests: readonly SeedServiceRequest[] = [
     memberAcceptance: 0,
     hoursAgo: 6,
     comments: [],
+  },
+  {
+    id: 5031,
+    unitId: 1201,
+    ticketNo: 'GF-2026-0352',
+    title: 'Car park barrier slow to open',
+    complaintArea: 'Common Area',
+    description: 'The B1 entry barrier takes almost a minute to lift after the card is tapped.',
+    category: 'Security',
+    statusId: 2,
+    rate: 0,
+    rateComment: null,
+    memberAcceptance: 0,
+    hoursAgo: 75,
+    comments: [
+      {
+        id: 9130,
+        comment: 'The barrier vendor will replace the card reader on Thursday.',
+        by: 'Management Office',
+        hoursAgo: 9,
+      },
+    ],
+    unreadReply: true,
+  },
+  {
+    id: 5034,
+    unitId: 1201,
+    ticketNo: 'GF-2026-0358',
+    title: 'Pool shower has no hot water',
+    complaintArea: 'Common Area',
+    description: 'The showers beside the level 5 pool have run cold since the weekend.',
+    category: 'Plumbing',
+    statusId: 2,
+    rate: 0,
+    rateComment: null,
+    memberAcceptance: 0,
+    hoursAgo: 30,
+    comments: [
+      {
+        id: 9131,
+        comment: 'A heater element has failed; the part arrives tomorrow.',
+        by: 'Hafiz Osman',
+        hoursAgo: 4,
+      },
+    ],
+    unreadReply: true,
   },
 ];
 
