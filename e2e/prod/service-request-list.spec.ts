@@ -1,0 +1,76 @@
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { ionPage, mainTabPanel, openPhoneBeforeEach, searchFilterDrawer, signIn, snackbar } from '../helpers';
+import { freshBackendBeforeEach } from './stand-in';
+
+// Unit A-12-03 has five tickets in the demo (src/demo-backend/seed/service-requests.ts). A submission replaces
+// the list and the form with a fresh list; that list must go on answering the resident like any other.
+
+let page: Page;
+
+freshBackendBeforeEach();
+openPhoneBeforeEach((phone) => {
+  page = phone.page;
+});
+
+const list = (): Locator => ionPage(page, 'service-request-overview-page');
+
+/** The tickets' titles, top to bottom; "(Loading)" while the list says it is loading instead. */
+async function titles(): Promise<string[]> {
+  const shown = await list().locator('.service-request-card__title').allTextContents();
+  if (
+    shown.length === 0 &&
+    (await list()
+      .getByText(/^Loading/)
+      .isVisible())
+  )
+    return ['(Loading)'];
+  return shown;
+}
+
+describe('a fresh service-request list', () => {
+  it('re-sorts with Filter after a new request was submitted', async () => {
+    await signIn(page);
+    await mainTabPanel(page, 'home').getByRole('button', { name: '1 Service Request', exact: true }).click();
+    await list().getByRole('button', { name: 'Service Request Form', exact: true }).click();
+    const form = ionPage(page, 'create-service-request-page');
+    await form.getByLabel('Event Type *').selectOption({ label: 'Electrical' });
+    await form.getByLabel('Title *').fill('Corridor light out');
+    await form.getByLabel('Description *').fill('The light outside unit A-12-05 has been out since Monday.');
+    await form.getByRole('button', { name: 'Submit', exact: true }).click();
+    await snackbar(page, 'New service request submitted successfully.').waitFor();
+    // The fresh list is the only one left, on top of the main page.
+    await expect
+      .poll(() => page.locator('#create-service-request-page').count(), { timeout: 15_000 })
+      .toBe(0);
+    await expect
+      .poll(() => page.locator('#service-request-overview-page').count(), { timeout: 15_000 })
+      .toBe(1);
+    await expect
+      .poll(titles, { timeout: 15_000 })
+      .toEqual([
+        'Corridor light out',
+        'Corridor smells of cigarette smoke',
+        'Lift lobby light flickering',
+        'Water stain on kitchen ceiling',
+        'Bathroom exhaust fan noisy',
+        'Gym treadmill belt slipping',
+      ]);
+
+    await list().getByRole('button', { name: 'Sort By', exact: true }).click();
+    const drawer = searchFilterDrawer(page);
+    await drawer.getByRole('radio', { name: 'Ascending', exact: true }).click();
+    await drawer.getByRole('button', { name: 'Filter', exact: true }).click();
+    await drawer.waitFor({ state: 'hidden' });
+    await expect
+      .poll(titles, { timeout: 15_000, message: 'the list after Filter, oldest first' })
+      .toEqual([
+        'Gym treadmill belt slipping',
+        'Bathroom exhaust fan noisy',
+        'Water stain on kitchen ceiling',
+        'Lift lobby light flickering',
+        'Corridor smells of cigarette smoke',
+        'Corridor light out',
+      ]);
+  });
+});
