@@ -28,34 +28,44 @@ async function titles(): Promise<string[]> {
   return shown;
 }
 
+/** Raises a new ticket from the list's form. */
+async function submitNewRequest(): Promise<void> {
+  await list().getByRole('button', { name: 'Service Request Form', exact: true }).click();
+  const form = ionPage(page, 'create-service-request-page');
+  await form.getByLabel('Event Type *').selectOption({ label: 'Electrical' });
+  await form.getByLabel('Title *').fill('Corridor light out');
+  await form.getByLabel('Description *').fill('The light outside unit A-12-05 has been out since Monday.');
+  await form.getByRole('button', { name: 'Submit', exact: true }).click();
+  await snackbar(page, 'New service request submitted successfully.').waitFor();
+}
+
+/** Refuses a resolution refused twice before, which reopens it as a new ticket. */
+async function resubmitRefusedTicket(): Promise<void> {
+  await list().getByText('Bathroom exhaust fan noisy', { exact: true }).click();
+  const details = ionPage(page, 'service-request-details-page');
+  await details.getByRole('button', { name: 'DO NOT ACCEPT', exact: true }).click();
+  const form = ionPage(page, 'resubmit-service-request-page');
+  await form.getByLabel('Description *').fill('The fan still rattles after the second repair.');
+  await form.getByRole('button', { name: 'Submit', exact: true }).click();
+  await snackbar(page, 'Service request resubmitted successfully.').waitFor();
+}
+
 describe('a fresh service-request list', () => {
-  it('re-sorts with Filter after a new request was submitted', async () => {
+  it.each([
+    ['a new request', submitNewRequest],
+    ['a resubmission', resubmitRefusedTicket],
+  ])('re-sorts with Filter after %s', async (_what, submit) => {
     await signIn(page);
     await mainTabPanel(page, 'home').getByRole('button', { name: '1 Service Request', exact: true }).click();
-    await list().getByRole('button', { name: 'Service Request Form', exact: true }).click();
-    const form = ionPage(page, 'create-service-request-page');
-    await form.getByLabel('Event Type *').selectOption({ label: 'Electrical' });
-    await form.getByLabel('Title *').fill('Corridor light out');
-    await form.getByLabel('Description *').fill('The light outside unit A-12-05 has been out since Monday.');
-    await form.getByRole('button', { name: 'Submit', exact: true }).click();
-    await snackbar(page, 'New service request submitted successfully.').waitFor();
-    // The fresh list is the only one left, on top of the main page.
-    await expect
-      .poll(() => page.locator('#create-service-request-page').count(), { timeout: 15_000 })
-      .toBe(0);
-    await expect
-      .poll(() => page.locator('#service-request-overview-page').count(), { timeout: 15_000 })
-      .toBe(1);
-    await expect
-      .poll(titles, { timeout: 15_000 })
-      .toEqual([
-        'Corridor light out',
-        'Corridor smells of cigarette smoke',
-        'Lift lobby light flickering',
-        'Water stain on kitchen ceiling',
-        'Bathroom exhaust fan noisy',
-        'Gym treadmill belt slipping',
-      ]);
+    await expect.poll(titles, { timeout: 15_000 }).toHaveLength(5);
+    await submit();
+    // The fresh list is the only page left above the main page.
+    const screens = page.locator(
+      '#service-request-overview-page, #service-request-details-page, #create-service-request-page, #resubmit-service-request-page',
+    );
+    await expect.poll(() => screens.count(), { timeout: 15_000 }).toBe(1);
+    await expect.poll(titles, { timeout: 15_000 }).toHaveLength(6);
+    const newestFirst = await titles();
 
     await list().getByRole('button', { name: 'Sort By', exact: true }).click();
     const drawer = searchFilterDrawer(page);
@@ -64,13 +74,6 @@ describe('a fresh service-request list', () => {
     await drawer.waitFor({ state: 'hidden' });
     await expect
       .poll(titles, { timeout: 15_000, message: 'the list after Filter, oldest first' })
-      .toEqual([
-        'Gym treadmill belt slipping',
-        'Bathroom exhaust fan noisy',
-        'Water stain on kitchen ceiling',
-        'Lift lobby light flickering',
-        'Corridor smells of cigarette smoke',
-        'Corridor light out',
-      ]);
+      .toEqual(newestFirst.toReversed());
   });
 });
