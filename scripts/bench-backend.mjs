@@ -101,9 +101,9 @@ export async function startBenchBackend(distDir, loadHandlers, { controls } = {}
         const control =
           name === 'delay'
             ? () => {
-                const ms = Number(url.searchParams.get('ms'));
-                if (!Number.isFinite(ms) || ms < 0) throw new Error(`no delay: ${url.search}`);
-                delayMs = ms;
+                const ms = url.searchParams.get('ms') ?? '';
+                if (!/^\d+$/.test(ms)) throw new Error(`no delay in milliseconds: ${url.search}`);
+                delayMs = Number(ms);
               }
             : Object.hasOwn(controls, name)
               ? controls[name]

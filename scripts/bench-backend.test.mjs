@@ -128,7 +128,8 @@ test('takes orders only when started with controls: a delay, a named control, an
     assert.equal(await order(controlled.origin, 'reset?why=next'), 204);
     assert.deepEqual(ran, ['reset next']);
     assert.equal(await order(controlled.origin, 'toString'), 404, 'only the controls given');
-    assert.equal(await order(controlled.origin, 'delay?ms=-1'), 500);
+    for (const wrong of ['delay', 'delay?ms=', 'delay?ms=-1', 'delay?ms=1e3'])
+      assert.equal(await order(controlled.origin, wrong), 500, wrong);
     assert.equal(await order(controlled.origin, 'delay?ms=300'), 204);
     const started = performance.now();
     await (await fetch(`${controlled.origin}/service/api/vantry/my-unit`)).json();
