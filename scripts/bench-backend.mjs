@@ -1,8 +1,15 @@
-// The benchmark's stand-in backend: one server on 127.0.0.1 that serves a production build and answers its
-// backend requests ("/service/…") with the demo backend's handlers, each held back by a set delay. App and
-// backend share the origin, so no request needs a preflight that the real backend would not cost either.
+// The stand-in backend of the benchmark and of the production-build browser tests: one server on 127.0.0.1 that
+// serves a production build and answers its backend requests ("/service/…") with the demo backend's handlers,
+// each held back by a set delay. App and backend share the origin, so no request needs a preflight that the
+// real backend would not cost either.
+import path from 'node:path';
 import { getResponse, HttpHandler, matchRequestUrl } from 'msw';
 import { serveDist } from './first-screen-load.mjs';
+
+const root = path.resolve(import.meta.dirname, '..');
+
+/** Where a stand-in started with `controls` takes its orders: `POST <controlPath><name>`. */
+export const controlPath = '/__stand-in/';
 
 /**
  * @typedef {{
@@ -62,12 +69,20 @@ async function waitUntil(deadline) {
 }
 
 /**
- * Starts the server. `loadHandlers` is called once, before the first backend request is answered.
+ * Orders a test may give the stand-in from another process, by name; each gets the order's query.
+ * @typedef {Record<string, (query: URLSearchParams) => void | Promise<void>>} StandInControls
+ */
+
+/**
+ * Starts the server. `loadHandlers` is called once, before the first backend request is answered. With
+ * `controls`, `POST /__stand-in/delay?ms=<n>` sets the delay of the requests that come in after it, and
+ * `POST /__stand-in/<name>` runs the control of that name; without, those paths are the build's as any other.
  * @param {string} distDir
  * @param {() => Promise<import('msw').RequestHandler[]>} loadHandlers
+ * @param {{ controls?: StandInControls }} [options]
  * @returns {Promise<BenchBackend>}
  */
-export async function startBenchBackend(distDir, loadHandlers) {
+export async function startBenchBackend(distDir, loadHandlers, { controls } = {}) {
   let delayMs = 0;
   let answered = 0;
   // Requests still held back. A page closed before its answers came leaves them here: with a 2 s delay they
@@ -80,6 +95,32 @@ export async function startBenchBackend(distDir, loadHandlers) {
   const server = await serveDist(
     distDir,
     (request, response) => {
+      if (controls && request.method === 'POST' && request.url?.startsWith(controlPath)) {
+        const url = new URL(request.url, 'http://127.0.0.1');
+        const name = url.pathname.slice(controlPath.length);
+        const control =
+          name === 'delay'
+            ? () => {
+                const ms = url.searchParams.get('ms') ?? '';
+                if (!/^\d+$/.test(ms)) throw new Error(`no delay in milliseconds: ${url.search}`);
+                delayMs = Number(ms);
+              }
+            : Object.hasOwn(controls, name)
+              ? controls[name]
+              : undefined;
+        if (!control) {
+          response.writeHead(404).end();
+          return true;
+        }
+        request.resume();
+        void Promise.resolve()
+          .then(() => control(url.searchParams))
+          .then(
+            () => response.writeHead(204).end(),
+            (/** @type {unknown} */ error) => response.writeHead(500).end(String(error)),
+          );
+        return true;
+      }
       // The connectivity probe's HEAD of the backend's root crosses the network as any request does.
       if (request.method === 'HEAD' && request.url === '/') {
         const started = performance.now();
@@ -149,4 +190,49 @@ export async function startBenchBackend(distDir, loadHandlers) {
     },
     close: server.close,
   };
+}
+
+/**
+ * The demo backend's modules, loaded through Vite so that their TypeScript runs in Node. One instance per loader:
+ * what the handlers remember (tokens, new tickets) lives as long as it, and `demoState` reaches the same state.
+ */
+export async function loadDemoBackend() {
+  const { createServer } = await import('vite');
+  const loader = await createServer({
+    root,
+    configFile: path.join(root, 'vite.config.ts'),
+    server: { middlewareMode: true, hmr: false, ws: false },
+    appType: 'custom',
+    logLevel: 'error',
+  });
+  return {
+    handlers: async () =>
+      /** @type {import('msw').RequestHandler[]} */ (
+        (await loader.ssrLoadModule('/src/demo-backend/handlers.ts'))['handlers']
+      ),
+    demoState: async () =>
+      /** @type {typeof import('../src/demo-backend/demo-state')} */ (
+        /** @type {unknown} */ (await loader.ssrLoadModule('/src/demo-backend/demo-state.ts'))
+      ),
+    close: () => loader.close(),
+  };
+}
+
+/**
+ * Builds the production bundle into `outDir` to talk to the stand-in at `origin` and nothing else: settings
+ * already in the environment win over the .env files, so every VITE_ setting there (a test runner puts its own)
+ * is cleared first.
+ * @param {string} outDir
+ * @param {string} origin
+ */
+export async function buildForStandIn(outDir, origin) {
+  const { build } = await import('vite');
+  for (const key of Object.keys(process.env)) if (key.startsWith('VITE_')) delete process.env[key];
+  Object.assign(process.env, {
+    NODE_ENV: 'production',
+    VITE_BACKEND_ORIGIN: origin,
+    VITE_LOG_ORIGIN: origin,
+    VITE_DEMO: 'false',
+  });
+  await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
 }

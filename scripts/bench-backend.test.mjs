@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { test } from 'node:test';
 import { getResponse, http, HttpResponse } from 'msw';
-import { candidateHandlers, startBenchBackend } from './bench-backend.mjs';
+import { candidateHandlers, controlPath, startBenchBackend } from './bench-backend.mjs';
 
 const origin = 'http://127.0.0.1:4173';
 
@@ -109,4 +109,37 @@ test('is quiet only once every request it holds has been answered', async () => 
     assert.equal(backend.answered(), 1);
     await answer;
   });
+});
+
+test('takes orders only when started with controls: a delay, a named control, and nothing else', async () => {
+  const distDir = mkdtempSync(path.join(tmpdir(), 'bench-backend-'));
+  writeFileSync(path.join(distDir, 'index.html'), 'the app');
+  /** @type {string[]} */
+  const ran = [];
+  const controlled = await startBenchBackend(
+    distDir,
+    async () => [http.get('*/service/api/vantry/my-unit', () => HttpResponse.json({ data: 'units' }))],
+    { controls: { reset: (query) => void ran.push(`reset ${query.get('why')}`) } },
+  );
+  const plain = await startBenchBackend(distDir, async () => []);
+  try {
+    const order = (/** @type {string} */ origin, /** @type {string} */ path) =>
+      fetch(`${origin}${controlPath}${path}`, { method: 'POST' }).then((response) => response.status);
+    assert.equal(await order(controlled.origin, 'reset?why=next'), 204);
+    assert.deepEqual(ran, ['reset next']);
+    assert.equal(await order(controlled.origin, 'toString'), 404, 'only the controls given');
+    for (const wrong of ['delay', 'delay?ms=', 'delay?ms=-1', 'delay?ms=1e3'])
+      assert.equal(await order(controlled.origin, wrong), 500, wrong);
+    assert.equal(await order(controlled.origin, 'delay?ms=300'), 204);
+    const started = performance.now();
+    await (await fetch(`${controlled.origin}/service/api/vantry/my-unit`)).json();
+    assert.ok(performance.now() - started >= 300, `answered after ${performance.now() - started} ms`);
+    // Without controls the path is the build's: an address of the app, not an order.
+    const page = await fetch(`${plain.origin}${controlPath}delay?ms=300`, { method: 'POST' });
+    assert.equal(await page.text(), 'the app');
+  } finally {
+    await controlled.close();
+    await plain.close();
+    rmSync(distDir, { recursive: true, force: true });
+  }
 });

@@ -28,7 +28,7 @@ import { availableParallelism, loadavg } from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { startBenchBackend } from './bench-backend.mjs';
+import { buildForStandIn, loadDemoBackend, startBenchBackend } from './bench-backend.mjs';
 import { listCycles, listHeap } from './bench-heap.mjs';
 import { instrumentPage, longestDependentChain, tileShown, withoutTokenCheck } from './bench-chain.mjs';
 import { signIn } from './bench-sign-in.mjs';
@@ -384,31 +384,11 @@ async function main() {
   const executablePath = findChromium();
   if (!executablePath)
     throw new Error('chromium is not installed (apt-get install chromium) or CHROMIUM_PATH is unset');
-  const { build, createServer } = await import('vite');
-  // The demo backend's handlers, loaded through Vite so that their TypeScript runs in Node.
-  const loader = await createServer({
-    root,
-    configFile: path.join(root, 'vite.config.ts'),
-    server: { middlewareMode: true, hmr: false, ws: false },
-    appType: 'custom',
-    logLevel: 'error',
-  });
-  const backend = await startBenchBackend(outDir, async () => {
-    const module = await loader.ssrLoadModule('/src/demo-backend/handlers.ts');
-    return /** @type {import('msw').RequestHandler[]} */ (module['handlers']);
-  });
+  const demoBackend = await loadDemoBackend();
+  const backend = await startBenchBackend(outDir, demoBackend.handlers);
   try {
-    // Settings already in the environment win over the .env files: these make the production build talk to the
-    // stand-in backend and nothing else.
-    for (const key of Object.keys(process.env)) if (key.startsWith('VITE_')) delete process.env[key];
-    Object.assign(process.env, {
-      NODE_ENV: 'production',
-      VITE_BACKEND_ORIGIN: backend.origin,
-      VITE_LOG_ORIGIN: backend.origin,
-      VITE_DEMO: 'false',
-    });
     console.log(`Building the production bundle for ${backend.origin} into dist-bench/ …`);
-    await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+    await buildForStandIn(outDir, backend.origin);
     /** @type {number | null} */
     let firstScreenBytes = null;
     /** @type {[string, (browser: Browser) => Promise<unknown>][]} */
@@ -465,7 +445,7 @@ async function main() {
     }
   } finally {
     await backend.close();
-    await loader.close();
+    await demoBackend.close();
   }
 }
 

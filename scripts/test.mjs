@@ -54,6 +54,8 @@ if (existsSync(path.join(root, 'scripts', 'gates.mjs'))) {
 
 vitest('unit', []);
 vitest('e2e', ['--config', 'vitest.e2e.config.ts']);
+// The second road: the production build on one origin with the demo backend answering in Node.
+vitest('e2e-prod', ['--config', 'e2e/prod/vitest.config.ts']);
 
 let passed = 0;
 let failed = 0;
