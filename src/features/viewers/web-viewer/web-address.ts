@@ -45,6 +45,31 @@ export function loadableWebAddress(
   return `${appOrigin}${demoBackendPagesPath}${parsed.pathname}${parsed.search}${parsed.hash}`;
 }
 
+export interface FrameRules extends WebAddressRules {
+  /** The hosts of the payment gateways' own pages (https). */
+  readonly paymentGatewayHosts: readonly string[];
+}
+
+/**
+ * Whether the page's Content-Security-Policy (scripts/content-security-policy.mjs) lets the app frame the
+ * address it loads, and ask it whether it may: the backend's origin, a payment gateway's host on https, and in
+ * a demo build the app's own origin, where the demo keeps the backend's pages. Any other page opens outside.
+ */
+export function isFramableAddress(
+  address: string,
+  { backendOrigin, demo, paymentGatewayHosts }: FrameRules,
+  appOrigin: string,
+): boolean {
+  let parsed: URL;
+  try {
+    parsed = new URL(address);
+  } catch {
+    return false;
+  }
+  if (parsed.origin === backendOrigin || (demo && parsed.origin === appOrigin)) return true;
+  return parsed.protocol === 'https:' && parsed.port === '' && paymentGatewayHosts.includes(parsed.hostname);
+}
+
 function sourceAllows(source: string, target: URL, appOrigin: URL): boolean {
   const value = source.toLowerCase();
   if (value === '*') return true;
