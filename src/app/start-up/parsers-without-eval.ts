@@ -6,3 +6,6 @@
 // it is loaded lazily), without bringing zod into the first screen's code.
 const zodSettingsHolder = globalThis as { __zod_globalConfig?: { jitless?: boolean } };
 (zodSettingsHolder.__zod_globalConfig ??= {}).jitless = true;
+
+// Imported for what it sets; a module all the same, so that it runs once.
+export {};
