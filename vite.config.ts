@@ -6,6 +6,7 @@ import { demoBackendPages } from './scripts/demo-backend-pages.mjs';
 import { ioniconModules } from './scripts/ionicon-modules.mjs';
 import { compileHints } from './scripts/compile-hints.mjs';
 import { signedInPreloads } from './scripts/signed-in-preloads.mjs';
+import { contentSecurityPolicy } from './scripts/content-security-policy.mjs';
 import packageJson from './package.json' with { type: 'json' };
 
 // Ionic ships every component as one side-effectful module graph; marking its
@@ -47,6 +48,8 @@ export default defineConfig({
     demoBackendPages(),
     compileHints(mainPageStartUpModules),
     signedInPreloads(signedInStartModules),
+    // Last: it minifies the page's inline scripts and hashes them as they are shipped.
+    contentSecurityPolicy(),
   ],
   build: {
     target: 'es2022',

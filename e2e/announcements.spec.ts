@@ -11,6 +11,7 @@ import {
   pullToRefresh,
   searchFilterDrawer,
   signIn,
+  takePolicyViolations,
 } from './helpers';
 
 // The demo account starts on Residensi Selvane, which has 22 announcements (src/demo-backend/seed/
@@ -127,6 +128,13 @@ describe('announcement details', () => {
       ),
     ).toBeUndefined();
     await details().waitFor();
+    // The page's policy refuses the pasted handler as the cleaning reads it (nothing of it runs either way), and
+    // the picture it came with, on a host the app takes no images from.
+    expect(
+      new Set(takePolicyViolations().map((line) => line.replace(/^.*?: /, '').replace(/ at .*$/, ''))),
+    ).toEqual(
+      new Set(['script-src-attr refused inline', 'img-src refused https://www.selvane.example/missing.png']),
+    );
   });
 
   it('opens a picture attachment in the image viewer', async () => {

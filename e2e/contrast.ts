@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 
@@ -15,7 +16,8 @@ export interface ContrastViolation {
  * Ionic keeps in the DOM are skipped by axe itself.
  */
 export async function contrastViolations(page: Page): Promise<ContrastViolation[]> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axePath });
+  // Run by the test's driver, past the page's Content-Security-Policy, which refuses any script it adds itself.
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(readFileSync(axePath, 'utf8'));
   return page.evaluate(async () => {
     const axe = (window as unknown as { axe: AxeRunner }).axe;
     const results = await axe.run(document, { runOnly: { type: 'rule', values: ['color-contrast'] } });

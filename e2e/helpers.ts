@@ -62,9 +62,52 @@ function movePhoneDate(offset: number): void {
   window.Date = PhoneDate as unknown as DateConstructor;
 }
 
+/** What the Content-Security-Policy refused in any phone since the last check, one line each. */
+const policyViolations: string[] = [];
+
+/**
+ * The refusals recorded so far, taken out of the record: a test that provokes refusals on purpose takes them,
+ * so that the check after each test finds only those the app caused.
+ */
+export function takePolicyViolations(): string[] {
+  return policyViolations.splice(0);
+}
+
+/** Runs in every page and frame before its scripts: hands each refusal of the page's policy to the test. */
+function reportPolicyViolations(bindingName: string): void {
+  document.addEventListener(
+    'securitypolicyviolation',
+    (event) => {
+      const report = Reflect.get(window, bindingName) as ((line: string) => void) | undefined;
+      const where = event.sourceFile ? ` at ${event.sourceFile}:${event.lineNumber}` : '';
+      const sample = event.sample ? ` (${event.sample})` : '';
+      void report?.(`${event.effectiveDirective} refused ${event.blockedURI || 'inline'}${where}${sample}`);
+    },
+    true,
+  );
+}
+
+const policyViolationBinding = '__reportPolicyViolation';
+
+async function watchPolicyViolations(context: BrowserContext): Promise<void> {
+  await context.exposeBinding(policyViolationBinding, ({ frame }, line: string) => {
+    policyViolations.push(`${frame.url()}: ${line}`);
+  });
+  await context.addInitScript(reportPolicyViolations, policyViolationBinding);
+}
+
+// Every test of a file that opens phones here fails on a refusal of the page's policy, so the policy and the
+// app stay in step: what the app needs is allowed in the policy, and nothing else is fetched.
+afterEach(() => {
+  const found = takePolicyViolations();
+  if (found.length > 0) {
+    throw new Error(`The page's Content-Security-Policy refused:\n${found.join('\n')}`);
+  }
+});
+
 /**
  * A fresh touch phone of `phoneViewport`'s size, in English and Malaysian time unless told otherwise, whose
- * clock starts at `phoneClockStart`.
+ * clock starts at `phoneClockStart`. A refusal of the page's policy in it fails the test.
  */
 export async function openPhone(browser: Browser, options: PhoneOptions = {}): Promise<OpenedPhone> {
   const context = await browser.newContext({
@@ -75,6 +118,7 @@ export async function openPhone(browser: Browser, options: PhoneOptions = {}): P
     locale: options.locale ?? 'en-GB',
     timezoneId: options.timezoneId ?? 'Asia/Kuala_Lumpur',
   });
+  await watchPolicyViolations(context);
   const page = await context.newPage();
   if (options.clock === 'controlled') {
     await context.clock.install({ time: phoneClockStart });

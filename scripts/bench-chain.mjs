@@ -63,8 +63,8 @@ export function tileShown(page, timeoutMs) {
 }
 
 /**
- * Runs in the page before the app: records when the path becomes "/main", when the first tile is visible, and
- * the start and end of every backend request.
+ * Runs in the page before the app: records when the path becomes "/main", when a module tile is first visible to
+ * the resident, and the start and end of every backend request.
  */
 export function instrumentPage() {
   const bench = {
@@ -96,10 +96,23 @@ export function instrumentPage() {
       }
     }
   };
+  // Visible to the resident: rendered, on no page that is hidden or fully transparent, and inside the viewport.
+  /** @param {Element} element */
+  const seen = (element) => {
+    if (!element.checkVisibility({ opacityProperty: true, checkVisibilityCSS: true })) return false;
+    const box = element.getBoundingClientRect();
+    return (
+      box.width > 0 &&
+      box.height > 0 &&
+      box.bottom > 0 &&
+      box.right > 0 &&
+      box.top < window.innerHeight &&
+      box.left < window.innerWidth
+    );
+  };
   const watch = () => {
-    const tile = document.querySelector('#main-page:not(.ion-page-hidden) .module-menu-tile');
-    const box = tile?.getBoundingClientRect();
-    if (bench.mainAt !== null && box && box.width > 0 && box.height > 0) {
+    const tiles = document.querySelectorAll('#main-page .module-menu-tile');
+    if (bench.mainAt !== null && [...tiles].some(seen)) {
       bench.tileAt = performance.now();
       // Told through the console, which the driver hears without running anything in the page (see tileShown).
       console.info('bench: first tile shown');

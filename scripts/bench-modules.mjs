@@ -1,7 +1,7 @@
-// Cold module opens for the benchmark (scripts/bench.mjs): each module tile of the home tab tapped once in a
-// fresh browser context, with every backend answer held 100 ms, from the tap to the module's first content,
-// beside its floor (the longest run of requests between the two that waited for each other, times the delay);
-// and the files each screen's code comes in, from the build's manifest.
+// Cold module opens for the benchmark (scripts/bench.mjs): each module tile of the home tab (and the
+// marketplace's card) tapped once in a fresh browser context, with every backend answer held 100 ms, from the
+// touch to the first row a resident can see, beside its floor (the longest run of requests between the two that
+// waited for each other, times the delay); and the files each screen's code comes in, from the build's manifest.
 //   the part runs with the others, or alone: npm run bench -- --only modules
 /* global window, document, requestAnimationFrame, Element -- instrumentModuleOpen runs in the page */
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
@@ -16,8 +16,14 @@ const listLimitRatio = 1.5;
 const menuLimitMs = 120;
 
 /**
+ * @typedef {{ key: string, content: string, tap?: string }} ModuleOpen
+ * `tap` is what the resident taps on the home tab, by default the module's tile.
+ */
+
+/**
  * The home tab's module tiles, by their module key, and what shows that the opened screen has its content: a
  * list's first entry, a menu's first tile.
+ * @type {readonly ModuleOpen[]}
  */
 export const moduleOpens = [
   { key: 'notices', content: '#announcement-overview-page .announcement-overview__item' },
@@ -30,14 +36,24 @@ export const moduleOpens = [
   { key: 'emergencyEvacuation', content: '#emergency-evacuation-overview-page .evacuation-overview__tiles' },
   { key: 'formsInfo', content: '#forms-and-info-overview-page .module-tile-grid__tile' },
   { key: 'seasonParking', content: '#season-parking-overview-page .season-parking-menu__tile' },
+  {
+    key: 'marketplace',
+    tap: '.home-marketplace',
+    content: '#marketplace-overview-page .marketplace-item-tile',
+  },
 ];
 
+/** @param {ModuleOpen} module */
+const tapSelector = (module) => module.tap ?? `.module-menu-tile[data-module="${module.key}"]`;
+
 /**
- * Runs in the page before the app: notes the tap on a module tile (its pointer-down), every backend request,
- * and when the content selector is first laid out on a shown page after the tap.
- * @param {string} contentSelector
+ * Runs in the page before the app: notes the touch on what opens the module (its pointer-down's time stamp, the
+ * moment Event Timing counts an interaction from), every backend request, and when one of the content's elements
+ * is first visible to the resident after it: rendered, on no page or overlay that is hidden or fully
+ * transparent, and inside the viewport.
+ * @param {{ content: string, tap: string }} selectors
  */
-export function instrumentModuleOpen(contentSelector) {
+export function instrumentModuleOpen({ content, tap }) {
   const probe = {
     tapAt: /** @type {number | null} */ (null),
     shownAt: /** @type {number | null} */ (null),
@@ -55,13 +71,21 @@ export function instrumentModuleOpen(contentSelector) {
       entry.end = performance.now();
     }
   };
-  const selector = contentSelector
-    .split(' ')
-    .map((part, index) => (index === 0 ? `${part}:not(.ion-page-hidden):not(.ion-page-invisible)` : part))
-    .join(' ');
+  /** @param {Element} element */
+  const seen = (element) => {
+    if (!element.checkVisibility({ opacityProperty: true, checkVisibilityCSS: true })) return false;
+    const box = element.getBoundingClientRect();
+    return (
+      box.width > 0 &&
+      box.height > 0 &&
+      box.bottom > 0 &&
+      box.right > 0 &&
+      box.top < window.innerHeight &&
+      box.left < window.innerWidth
+    );
+  };
   const watch = () => {
-    const box = document.querySelector(selector)?.getBoundingClientRect();
-    if (box && box.width > 0 && box.height > 0) {
+    if ([...document.querySelectorAll(content)].some(seen)) {
       probe.shownAt = performance.now();
       return;
     }
@@ -71,8 +95,10 @@ export function instrumentModuleOpen(contentSelector) {
     'pointerdown',
     (event) => {
       if (probe.tapAt !== null || !(event.target instanceof Element)) return;
-      if (!event.target.closest('.module-menu-tile')) return;
-      probe.tapAt = performance.now();
+      if (!event.target.closest(tap)) return;
+      // When the touch reached the browser, on the clock of performance.now(): the listener runs later, after
+      // whatever the page was busy with.
+      probe.tapAt = event.timeStamp;
       requestAnimationFrame(watch);
     },
     { capture: true },
@@ -105,18 +131,16 @@ export function dependentDepth(requests, slackMs = 1) {
  * Null when the project has no such tile.
  * @param {import('playwright-core').Browser} browser
  * @param {string} origin
- * @param {{ key: string, content: string }} module
+ * @param {ModuleOpen} module
  */
 async function openOnce(browser, origin, module) {
   const { newPhoneContext } = await import('./first-screen-load.mjs');
   const context = await newPhoneContext(browser);
   try {
     const page = await context.newPage();
-    await page.addInitScript(instrumentModuleOpen, module.content);
+    await page.addInitScript(instrumentModuleOpen, { content: module.content, tap: tapSelector(module) });
     await signIn(page, origin);
-    const tile = page.locator(
-      `#main-page:not(.ion-page-hidden) .module-menu-tile[data-module="${module.key}"]`,
-    );
+    const tile = page.locator(`#main-page:not(.ion-page-hidden) ${tapSelector(module)}`);
     await page
       .locator('#main-page:not(.ion-page-hidden) .module-menu-tile')
       .first()
@@ -133,7 +157,8 @@ async function openOnce(browser, origin, module) {
       undefined,
       { timeout: 30_000, polling: 100 },
     );
-    await tile.click();
+    // A touch, as a resident's finger gives it: the pointer-down comes from the touch's start.
+    await tile.tap();
     await page.waitForFunction(() => Reflect.get(window, '__moduleOpen').shownAt !== null, undefined, {
       timeout: 20_000,
     });
@@ -154,7 +179,15 @@ async function openOnce(browser, origin, module) {
           `    ${(request.start - probe.tapAt).toFixed(0)}..${((request.end ?? NaN) - probe.tapAt).toFixed(0)} ${new URL(request.url).pathname}`,
         );
     }
-    return { elapsedMs: probe.shownAt - probe.tapAt, floorMs: dependentDepth(between) * delayMs };
+    const firstStart = Math.min(...between.map((request) => request.start));
+    const lastEnd = Math.max(...between.map((request) => request.end));
+    return {
+      elapsedMs: probe.shownAt - probe.tapAt,
+      floorMs: dependentDepth(between) * delayMs,
+      // Where the time goes: from the touch to the first request, and from the last answer to the rows.
+      toRequestMs: between.length > 0 ? firstStart - probe.tapAt : NaN,
+      afterAnswerMs: between.length > 0 ? probe.shownAt - lastEnd : NaN,
+    };
   } finally {
     await context.close();
   }
@@ -238,7 +271,10 @@ const ms = (ms) => `${ms.toFixed(0)} ms`;
 export async function benchModules({ browser, backend, runs, outDir, argv = process.argv }) {
   const only = argv.indexOf('--only');
   if (only >= 0 && !(argv[only + 1] ?? '').split(',').includes('modules')) return;
-  console.log(`\nModules opened cold from the home tab, ${delayMs} ms per request (${runs} runs each):`);
+  console.log(
+    `\nModules opened cold from the home tab, ${delayMs} ms per request (${runs} runs each), from the touch ` +
+      `to the first row in view; a list's aim is ${listLimitRatio} × its floor:`,
+  );
   backend.setDelay(delayMs);
   for (const module of moduleOpens) {
     const runsOf = [];
@@ -255,10 +291,15 @@ export async function benchModules({ browser, backend, runs, outDir, argv = proc
     const floor = median(runsOf.map((run) => run.floorMs));
     const aim = floor > 0 ? `list, aim ≤ ${ms(floor * listLimitRatio)}` : `menu, aim < ${ms(menuLimitMs)}`;
     const met = floor > 0 ? elapsed <= floor * listLimitRatio : elapsed < menuLimitMs;
+    const parts =
+      floor > 0
+        ? `; request ${ms(median(runsOf.map((run) => run.toRequestMs)))} after the touch, rows ` +
+          `${ms(median(runsOf.map((run) => run.afterAnswerMs)))} after the last answer`
+        : '';
     console.log(
       `  ${module.key.padEnd(20)} median ${ms(elapsed).padStart(7)}, floor ${ms(floor).padStart(6)}` +
         `${floor > 0 ? `, ratio ${(elapsed / floor).toFixed(2)}` : ''}  (${aim}: ${met ? 'met' : 'NOT met'})` +
-        `  [${runsOf.map((run) => run.elapsedMs.toFixed(0)).join(', ')}]`,
+        `  [${runsOf.map((run) => run.elapsedMs.toFixed(0)).join(', ')}]${parts}`,
     );
   }
   const files = filesPerScreen(outDir);
@@ -295,5 +336,6 @@ function moduleSourceFolder(key) {
     emergencyEvacuation: 'emergency-evacuation-overview',
     formsInfo: 'forms-and-info-overview',
     seasonParking: 'season-parking-overview',
+    marketplace: 'marketplace-overview',
   })[key];
 }

@@ -7,10 +7,13 @@
 // fresh browser context per run (390x844, touch), so that a part measures the same alone as after the others,
 // and prints:
 //   - the welcome screen's first content, plain and throttled (CPU 4x, 150 ms latency, 1.6 Mbit/s), and plain
-//     with a backend that takes 2 s to answer; medians of the runs; and the JS loaded before it (gzip -9);
-//   - reopening the app while signed in (a new page at "/" with the session stored) to the first module tile,
-//     and "/main" to the first module tile after a sign-in, both at 100 ms per request, each against its
-//     chain's floor (the longest dependent run of requests times the delay), after one run that is not counted;
+//     with a backend that takes 2 s to answer; medians of the runs; and the JS loaded before it (gzip -9),
+//     index.html's inline scripts included;
+//   - reopening the app while signed in (a new page at "/" with the session stored) to the first module tile a
+//     resident sees (visible, not transparent, in the viewport), and "/main" to it after a sign-in, both at
+//     100 ms per request, each against its chain's floor (the longest dependent run of requests times the
+//     delay), after one run that is not counted, with how long each request left after the answer before it;
+//   - each module opened cold from the home tab, from the touch to its first row in view (scripts/bench-modules.mjs);
 //   - what each opening and closing of the notices, facility booking and service request lists keeps: the heap
 //     held by script and the detached DOM nodes, from heap snapshots, beside the used heap's growth and its parts
 //     that are the engine's compiled code (it grows as functions get hot, and is flushed later) and the
@@ -38,6 +41,7 @@ import {
   launchChromium,
   loadWelcome,
   newPhoneContext,
+  pageScripts,
   serveDist,
 } from './first-screen-load.mjs';
 
@@ -46,6 +50,8 @@ const outDir = path.join(root, 'dist-bench');
 const demoOutDir = path.join(root, 'dist-bench-demo');
 const chainDelayMs = 100;
 const slowBackendMs = 2000;
+/** Reopening while signed in must show its first tile within this many floors of its chain. */
+const reopenLimitRatio = 1.25;
 /** What one open-and-close of a list may leave held by script, in bytes. */
 const heapAimBytes = 2000;
 
@@ -197,6 +203,7 @@ async function mainOnce(browser, origin) {
     return {
       elapsedMs: bench.tileAt - bench.mainAt,
       chain: withoutTokenCheck(longestDependentChain(between), between),
+      from: bench.mainAt,
     };
   } finally {
     await context.close();
@@ -241,15 +248,20 @@ const gzipped = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
  */
 
 /**
- * The scripts a load fetched before first content, with their gzip -9 sizes.
+ * index.html's inline scripts and the scripts a load fetched before first content, with their gzip -9 sizes.
  * @param {string} distDir
  * @param {readonly string[]} scripts
  */
 function scriptSizes(distDir, scripts) {
-  const files = [...new Set(scripts)].map((script) => {
+  const inline = pageScripts(readFileSync(path.join(distDir, 'index.html'), 'utf8')).map((script) => ({
+    script: script.file,
+    gzipBytes: gzipSync(script.text, { level: 9 }).length,
+  }));
+  const fetched = [...new Set(scripts)].map((script) => {
     const file = distFileFor(distDir, script);
     return { script, gzipBytes: file ? gzipped(file) : 0 };
   });
+  const files = [...inline, ...fetched];
   return { files, total: files.reduce((sum, file) => sum + file.gzipBytes, 0) };
 }
 
@@ -285,11 +297,26 @@ async function welcomePart(browser, backend, runs) {
 }
 
 /**
+ * The chain's steps with where its time goes: after each request's path, how long after the answer before it
+ * (or after the start, for the first) it left.
+ * @param {readonly TimedRequest[]} chain
+ * @param {number} from when the measured time starts
+ */
+export function chainSteps(chain, from) {
+  return chain.map((request, index) => {
+    const after = index === 0 ? from : (chain[index - 1]?.end ?? from);
+    const path = new URL(request.url).pathname.replace(/^\/service\/api\//, '');
+    return `${path} (+${(request.start - after).toFixed(0)})`;
+  });
+}
+
+/**
  * @param {string} title
  * @param {number} runs
- * @param {() => Promise<{ elapsedMs: number, chain: TimedRequest[] }>} once
+ * @param {() => Promise<{ elapsedMs: number, chain: TimedRequest[], from?: number }>} once
+ * @param {number} [aimRatio] what the median may take at most, in floors
  */
-async function chainPart(title, runs, once) {
+async function chainPart(title, runs, once, aimRatio) {
   console.log(`\n${title}, ${chainDelayMs} ms per request (${runs} runs):`);
   // One run first, not counted: the stand-in's handlers and its table of routes are built at their first use,
   // which held the first counted run's first answers back by several milliseconds.
@@ -297,18 +324,24 @@ async function chainPart(title, runs, once) {
   const ratios = [];
   const elapsed = [];
   for (let run = 1; run <= runs; run += 1) {
-    const { elapsedMs, chain } = await once();
+    const { elapsedMs, chain, from = 0 } = await once();
     const floorMs = chain.length * chainDelayMs;
     const ratio = floorMs > 0 ? elapsedMs / floorMs : NaN;
     ratios.push(ratio);
     elapsed.push(elapsedMs);
-    const steps = chain.map((request) => new URL(request.url).pathname.replace(/^\/service\/api\//, ''));
+    const last = chain.at(-1);
+    const tail = last ? `, tile +${(from + elapsedMs - last.end).toFixed(0)} after the last answer` : '';
     console.log(
       `  run ${run}: ${ms(elapsedMs)}, floor ${chain.length} × ${chainDelayMs} ms = ${floorMs} ms, ` +
-        `ratio ${ratio.toFixed(2)}  [${steps.join(' → ')}]`,
+        `ratio ${ratio.toFixed(2)}  [${chainSteps(chain, from).join(' → ')}${tail}]`,
     );
   }
-  console.log(`  median ${ms(median(elapsed))}, median ratio to the floor ${median(ratios).toFixed(2)}`);
+  const ratio = median(ratios);
+  const aim =
+    aimRatio === undefined
+      ? ''
+      : `  (aim ≤ ${aimRatio} × the floor: ${ratio <= aimRatio ? 'met' : 'NOT met'})`;
+  console.log(`  median ${ms(median(elapsed))}, median ratio to the floor ${ratio.toFixed(2)}${aim}`);
 }
 
 /** @param {Browser} browser @param {BenchBackend} backend @param {number} listCycleCount */
@@ -398,8 +431,11 @@ async function main() {
         'reopen',
         async (browser) => {
           backend.setDelay(chainDelayMs);
-          await chainPart('Reopening while signed in, to the first module tile', runs, () =>
-            reopenOnce(browser, backend.origin),
+          await chainPart(
+            'Reopening while signed in, to the first module tile in view',
+            runs,
+            () => reopenOnce(browser, backend.origin),
+            reopenLimitRatio,
           );
         },
       ],
@@ -407,7 +443,7 @@ async function main() {
         'main',
         async (browser) => {
           backend.setDelay(chainDelayMs);
-          await chainPart('"/main" to the first module tile after a sign-in', runs, () =>
+          await chainPart('"/main" to the first module tile in view after a sign-in', runs, () =>
             mainOnce(browser, backend.origin),
           );
         },

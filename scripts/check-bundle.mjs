@@ -1,5 +1,5 @@
 // Bundle budget of a production build: prints the gzip size of every chunk and fails
-// when the code that index.html loads up front grows past the budget, when the code
+// when the code that index.html loads up front, its inline scripts included, grows past the budget, when the code
 // the main page loads grows past its own, or when any chunk carries the demo backend
 // or the demo pages.
 //   node scripts/check-bundle.mjs [distDir]
@@ -8,7 +8,7 @@ import { dirname, join, posix, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { findChromium } from './ensure-chromium.mjs';
-import { formatFirstScreenReport, measureFirstScreen } from './first-screen-load.mjs';
+import { formatFirstScreenReport, measureFirstScreen, pageScripts } from './first-screen-load.mjs';
 
 // What the first screen needs. Pages stay out of it by being lazy, and so must what only they use: the Ionic
 // components of src/shared/ionic, the icons (scripts/ionicon-modules.mjs), the client's operation areas and
@@ -138,9 +138,20 @@ export function checkBundle(
       demoMarkers: markers.filter((marker) => text.includes(marker)),
     };
   });
+  for (const script of pageScripts(readFileSync(join(distDir, 'index.html'), 'utf8'))) {
+    const content = Buffer.from(script.text);
+    chunks.push({
+      file: script.file,
+      bytes: content.length,
+      gzipBytes: gzipSync(content).length,
+      entry: true,
+      main: false,
+      demoMarkers: markers.filter((marker) => script.text.includes(marker)),
+    });
+  }
   chunks.sort((a, b) => b.gzipBytes - a.gzipBytes);
   const entryGzipBytes = chunks
-    .filter((chunk) => chunk.entry && chunk.file.endsWith('.js'))
+    .filter((chunk) => chunk.entry && !chunk.file.endsWith('.css'))
     .reduce((sum, chunk) => sum + chunk.gzipBytes, 0);
   const mainGzipBytes = chunks
     .filter((chunk) => chunk.main && chunk.file.endsWith('.js'))
@@ -148,7 +159,9 @@ export function checkBundle(
   const failures = [];
   if (entry.size === 0) failures.push(`index.html in ${distDir} loads no module script`);
   if (entryGzipBytes > budgetBytes) {
-    failures.push(`entry chunks are ${kB(entryGzipBytes)} gzip, over the budget of ${kB(budgetBytes)}`);
+    failures.push(
+      `entry chunks and the page's inline scripts are ${kB(entryGzipBytes)} gzip, over the budget of ${kB(budgetBytes)}`,
+    );
   }
   if (main.size === 0) failures.push(`no chunk in ${distDir} is the main page's (${mainChunk})`);
   if (mainGzipBytes > mainBudgetBytes) {
@@ -179,7 +192,7 @@ export function formatReport({ chunks, entryGzipBytes, mainGzipBytes, failures }
   return [
     `${'chunk'.padEnd(width)}  ${'size'.padStart(11)}  ${'gzip'.padStart(11)}`,
     ...rows,
-    `entry total ${kB(entryGzipBytes)} gzip (budget ${kB(ENTRY_BUDGET_BYTES)})`,
+    `entry total ${kB(entryGzipBytes)} gzip, the page's inline scripts included (budget ${kB(ENTRY_BUDGET_BYTES)})`,
     `main page total ${kB(mainGzipBytes)} gzip beyond the entry (budget ${kB(MAIN_PAGE_BUDGET_BYTES)})`,
     ...failures.map((failure) => `FAIL ${failure}`),
   ].join('\n');

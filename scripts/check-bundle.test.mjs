@@ -132,6 +132,22 @@ describe('checkBundle', () => {
     assert.match(failure ?? '', /over the budget/);
   });
 
+  test("counts index.html's inline scripts as entry code, each gzipped as it is", () => {
+    const startScript = 'window.startedAt=Date.now();fetch("/service/api/lookup");';
+    const html = `<html><head><script>${startScript}</script><script type="application/json">{"a":1}</script></head>${page('/assets/index.js')}</html>`;
+    const report = checkBundle(dist({ ...tree, 'index.html': html }));
+    const inline = report.chunks.filter((chunk) => chunk.file.startsWith('index.html'));
+    assert.deepEqual(
+      inline.map((chunk) => [chunk.file, chunk.gzipBytes, chunk.entry]),
+      [['index.html script 1', gzip(startScript), true]],
+    );
+    assert.equal(report.entryGzipBytes, entryGzip + gzip(startScript));
+    assert.match(
+      checkBundle(dist({ ...tree, 'index.html': html }), { budgetBytes: entryGzip }).failures.join('\n'),
+      /inline scripts are .* over the budget/,
+    );
+  });
+
   test('a large lazy chunk does not count against the budget', () => {
     const bulky = Array.from({ length: 4000 }, (_, i) => `export const v${i}=${i * 7919};`).join('');
     const report = checkBundle(dist({ ...tree, 'assets/lazy-page.js': bulky }), { budgetBytes: entryGzip });

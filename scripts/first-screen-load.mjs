@@ -1,6 +1,7 @@
 // What the welcome screen really loads before its first content is drawn: a production build served on
 // 127.0.0.1, opened in chromium like a phone, every JS file the page requested before the welcome title was
-// on screen, and the gzip size of each. The backend never answers (every request off the app's own origin is
+// on screen and index.html's inline scripts (which all run before the app's module does), and the gzip size
+// of each. The backend never answers (every request off the app's own origin is
 // held), so the count also shows that the welcome screen does not wait for it.
 /* global window, document, requestAnimationFrame -- watchFirstContent runs in the page */
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
@@ -8,9 +9,10 @@ import { createServer } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { quietChromiumArgs } from './chromium-flags.mjs';
+import { inlineScripts } from './content-security-policy.mjs';
 
 /**
- * Gzip bytes of JS requested before the welcome screen's first content. What fills it: React, Ionic's shell and
+ * Gzip bytes of JS requested before the welcome screen's first content, with index.html's inline scripts. What fills it: React, Ionic's shell and
  * router, the state kit, the navigator and the English table; the app-wide holders, the repositories, the device
  * facilities and the welcome screen's listeners load after it, and must stay there.
  */
@@ -200,6 +202,19 @@ export async function loadWelcome(page, url, timeoutMs = 20_000) {
 }
 
 /**
+ * index.html's inline scripts, each as the code it is, named by its place in the page ("index.html script 1"):
+ * the page runs them as it is parsed, before the app's module, so they are first-screen code like its files.
+ * @param {string} html
+ * @returns {{ file: string, text: string }[]}
+ */
+export function pageScripts(html) {
+  return inlineScripts(html).map((script, index) => ({
+    file: `index.html script ${index + 1}`,
+    text: script.text,
+  }));
+}
+
+/**
  * @typedef {{ file: string, gzipBytes: number }} LoadedScript
  * @typedef {{ scripts: LoadedScript[], gzipBytes: number, firstContentMs: number, failures: string[] }} FirstScreenReport
  */
@@ -226,13 +241,18 @@ export async function measureFirstScreen(
     const page = await context.newPage();
     const { firstContentAt, scripts } = await loadWelcome(page, `${server.origin}/`);
     await context.close();
-    const loaded = [...new Set(scripts)].map((path) => {
+    const fetched = [...new Set(scripts)].map((path) => {
       const file = distFileFor(distDir, path);
       return { file: path.replace(/^\//, ''), gzipBytes: file ? gzipSync(readFileSync(file)).length : 0 };
     });
+    const inline = pageScripts(readFileSync(join(distDir, 'index.html'), 'utf8')).map((script) => ({
+      file: script.file,
+      gzipBytes: gzipSync(Buffer.from(script.text)).length,
+    }));
+    const loaded = [...inline, ...fetched];
     const gzipBytes = loaded.reduce((sum, script) => sum + script.gzipBytes, 0);
     const failures = [];
-    if (loaded.length === 0) failures.push('the welcome screen drew its first content without any script');
+    if (fetched.length === 0) failures.push('the welcome screen drew its first content without any script');
     if (gzipBytes > budgetBytes) {
       failures.push(
         `the welcome screen loads ${(gzipBytes / 1000).toFixed(2)} kB gzip of JS before its first content, ` +

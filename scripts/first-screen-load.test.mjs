@@ -106,20 +106,24 @@ describe('serveDist with gzip', () => {
 
 describe('measureFirstScreen', { skip: findChromium() === null && 'needs chromium' }, () => {
   const executablePath = findChromium() ?? '';
+  // Run by the page as it is parsed, before the module.
+  const pageScript = 'window.pageStartedAt = performance.now();';
   const dir = dist({
-    'index.html': '<html><body><script type="module" src="/assets/index.js"></script></body></html>',
+    'index.html':
+      `<html><head><script>${pageScript}</script></head>` +
+      '<body><script type="module" src="/assets/index.js"></script></body></html>',
     'assets/index.js': entry,
     'assets/before.js': beforeCode,
     'assets/after.js': afterCode,
   });
 
-  test('counts the scripts requested before the welcome title is drawn, not those after', async () => {
+  test('counts the inline scripts and those requested before the welcome title is drawn, not those after', async () => {
     const report = await measureFirstScreen(dir, { executablePath });
     assert.deepEqual(
       report.scripts.map((script) => script.file),
-      ['assets/index.js', 'assets/before.js'],
+      ['index.html script 1', 'assets/index.js', 'assets/before.js'],
     );
-    assert.equal(report.gzipBytes, gzip(entry) + gzip(beforeCode));
+    assert.equal(report.gzipBytes, gzip(pageScript) + gzip(entry) + gzip(beforeCode));
     assert.deepEqual(report.failures, []);
   });
 

@@ -5,6 +5,7 @@ import {
   frameShowsApp,
   framingAllowed,
   isAppAddress,
+  isFramableAddress,
   isOpenableWebAddress,
   loadableWebAddress,
   probeFraming,
@@ -35,6 +36,31 @@ describe('isOpenableWebAddress', () => {
     ['javascript:alert(1)', demo, false],
   ])('%s (demo %s) → %s', (url, rules, expected) => {
     expect(isOpenableWebAddress(url, rules)).toBe(expected);
+  });
+});
+
+describe('isFramableAddress', () => {
+  const app = 'https://localhost';
+  const live = {
+    backendOrigin: 'https://backend.example',
+    demo: false,
+    paymentGatewayHosts: ['pay.gateway.example'],
+  };
+  const demo = { ...live, demo: true };
+
+  it.each<[string, typeof live, boolean]>([
+    ['https://backend.example/prod/ipay88-payment?id=1', live, true],
+    ['https://backend.example:8443/prod/ipay88-payment', live, false],
+    ['https://pay.gateway.example/checkout', live, true],
+    ['http://pay.gateway.example/checkout', live, false],
+    ['https://pay.gateway.example:8443/checkout', live, false],
+    ['https://sub.pay.gateway.example/checkout', live, false],
+    ['https://portal.selvane.example/', live, false],
+    ['https://localhost/demo/backend/prod/ipay88-payment', live, false],
+    ['https://localhost/demo/backend/prod/ipay88-payment', demo, true],
+    ['not an address', live, false],
+  ])('%s (demo %s) → %s', (address, rules, expected) => {
+    expect(isFramableAddress(address, rules, app)).toBe(expected);
   });
 });
 

@@ -1,3 +1,12 @@
+/** `address` as a URL, or null for text that is not an absolute address. */
+function parsedAddress(address: string): URL | null {
+  try {
+    return new URL(address);
+  } catch {
+    return null;
+  }
+}
+
 export interface WebAddressRules {
   /** The backend's origin; the build setting allows plain http only on the loopback host. */
   readonly backendOrigin: string;
@@ -11,12 +20,8 @@ export interface WebAddressRules {
  * is refused.
  */
 export function isOpenableWebAddress(url: string, { backendOrigin }: WebAddressRules): boolean {
-  let parsed: URL;
-  try {
-    parsed = new URL(url);
-  } catch {
-    return false;
-  }
+  const parsed = parsedAddress(url);
+  if (!parsed) return false;
   if (parsed.protocol === 'https:') return true;
   return parsed.origin === backendOrigin && /^https?:$/.test(parsed.protocol);
 }
@@ -35,12 +40,8 @@ export function loadableWebAddress(
   appOrigin: string,
 ): string {
   if (!demo) return url;
-  let parsed: URL;
-  try {
-    parsed = new URL(url);
-  } catch {
-    return url;
-  }
+  const parsed = parsedAddress(url);
+  if (!parsed) return url;
   if (parsed.origin !== backendOrigin) return url;
   return `${appOrigin}${demoBackendPagesPath}${parsed.pathname}${parsed.search}${parsed.hash}`;
 }
@@ -55,12 +56,8 @@ export function isAppAddress(
   { demo }: Pick<WebAddressRules, 'demo'>,
   appOrigin: string,
 ): boolean {
-  let parsed: URL;
-  try {
-    parsed = new URL(address);
-  } catch {
-    return false;
-  }
+  const parsed = parsedAddress(address);
+  if (!parsed) return false;
   if (parsed.origin !== new URL(appOrigin).origin) return false;
   return !(demo && parsed.pathname.startsWith(`${demoBackendPagesPath}/`));
 }
@@ -85,6 +82,27 @@ export function frameShowsApp(
   const address = shown.URL;
   if (address === 'about:blank') return false;
   return isAppAddress(address, rules, appOrigin) || shown.getElementById('root') !== null;
+}
+
+export interface FrameRules extends WebAddressRules {
+  /** The hosts of the payment gateways' own pages (https). */
+  readonly paymentGatewayHosts: readonly string[];
+}
+
+/**
+ * Whether the page's Content-Security-Policy (scripts/content-security-policy.mjs) lets the app frame the
+ * address it loads, and ask it whether it may: the backend's origin, a payment gateway's host on https, and in
+ * a demo build the app's own origin, where the demo keeps the backend's pages. Any other page opens outside.
+ */
+export function isFramableAddress(
+  address: string,
+  { backendOrigin, demo, paymentGatewayHosts }: FrameRules,
+  appOrigin: string,
+): boolean {
+  const parsed = parsedAddress(address);
+  if (!parsed) return false;
+  if (parsed.origin === backendOrigin || (demo && parsed.origin === appOrigin)) return true;
+  return parsed.protocol === 'https:' && parsed.port === '' && paymentGatewayHosts.includes(parsed.hostname);
 }
 
 function sourceAllows(source: string, target: URL, appOrigin: URL): boolean {

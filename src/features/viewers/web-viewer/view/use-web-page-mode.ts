@@ -1,6 +1,12 @@
 import { useEffect, useState } from 'react';
 import { config } from '../../../../config';
-import { isAppAddress, isOpenableWebAddress, loadableWebAddress, probeFraming } from '../web-address';
+import {
+  isAppAddress,
+  isFramableAddress,
+  isOpenableWebAddress,
+  loadableWebAddress,
+  probeFraming,
+} from '../web-address';
 
 /**
  * How the page is shown: checked first, then in a frame, outside the app, or not at all; `offline` while
@@ -10,25 +16,26 @@ export type WebPageMode = 'checking' | 'frame' | 'outside' | 'refused' | 'offlin
 
 /** Decides once per address (and again when the connection returns) whether the page is framed or opened outside. */
 export function useWebPageMode(url: string, isOnline: boolean): WebPageMode {
+  const address = loadableWebAddress(url, config, window.location.origin);
   // The app's own pages are never shown inside it, framed or in a tab.
   const openable =
-    isOpenableWebAddress(url, config) &&
-    !isAppAddress(loadableWebAddress(url, config, window.location.origin), config, window.location.origin);
+    isOpenableWebAddress(url, config) && !isAppAddress(address, config, window.location.origin);
+  // A page the app's policy does not frame is never asked either: the policy refuses the request too.
+  const framable = openable && isFramableAddress(address, config, window.location.origin);
   const [probed, setProbed] = useState<{ url: string; framable: boolean } | null>(null);
   const isProbed = probed?.url === url;
   useEffect(() => {
-    if (!openable || !isOnline || isProbed) return;
+    if (!framable || !isOnline || isProbed) return;
     let live = true;
-    void probeFraming(loadableWebAddress(url, config, window.location.origin), window.location.origin).then(
-      (framable) => {
-        if (live) setProbed({ url, framable });
-      },
-    );
+    void probeFraming(address, window.location.origin).then((allowed) => {
+      if (live) setProbed({ url, framable: allowed });
+    });
     return () => {
       live = false;
     };
-  }, [url, openable, isOnline, isProbed]);
+  }, [url, address, framable, isOnline, isProbed]);
   if (!openable) return 'refused';
+  if (!framable) return isOnline ? 'outside' : 'offline';
   // A page already framed stays; anything else waits for the connection.
   if (isProbed && probed.framable) return 'frame';
   if (!isOnline) return 'offline';
