@@ -171,6 +171,11 @@ export class AppNavigator {
     this.#history.locationChanged(path);
   }
 
+  /** Called with the location the browser reached on a step of its own (back, forward), before the router. */
+  browserMoved(path: string): void {
+    this.#history.browserMoved(path);
+  }
+
   #popTo(target: number, topResult: unknown): void {
     const top = this.#entries.length - 1;
     const removed = this.#entries.slice(target + 1);
@@ -205,8 +210,8 @@ export class AppNavigator {
 
   #entry(route: AppRoute, path: string): Entry {
     this.#nextId += 1;
-    route.pushed?.(this.read);
-    return createPageEntry(this.#nextId, route, path);
+    const left = route.pushed?.(this.read) ?? undefined;
+    return createPageEntry(this.#nextId, route, path, left);
   }
 
   /** The pushing caller names the result type; what the page pops is up to the page. */
