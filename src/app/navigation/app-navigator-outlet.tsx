@@ -16,7 +16,7 @@ import type { HistoryDriver } from './history-queue';
 import { navigatorKey } from './navigator-key';
 import { installOverlayBackHandler } from './overlay-back-handler';
 import { PageNavigator } from './page-navigator';
-import { NavigatorContext, StackPageContext } from './use-navigator';
+import { NavigatorContext } from './use-navigator';
 
 const routerFuture = { v7_startTransition: true, v7_relativeSplatPath: true } as const;
 
@@ -66,9 +66,7 @@ function StackPage({ navigator, entry }: { navigator: AppNavigator; entry: Stack
   if (here && !arrived) setArrived(true);
   const element = useMemo(
     () => (
-      <NavigatorContext value={new PageNavigator(navigator, entry)}>
-        <StackPageContext value={entry.id}>{entry.route.element()}</StackPageContext>
-      </NavigatorContext>
+      <NavigatorContext value={new PageNavigator(navigator, entry)}>{entry.route.element()}</NavigatorContext>
     ),
     [navigator, entry],
   );
@@ -90,12 +88,6 @@ function HistoryBinding({ navigator }: { navigator: AppNavigator }): null {
   );
   useLayoutEffect(() => guard.install(), [guard]);
   useEffect(() => installOverlayBackHandler(document), []);
-  // After the guard's capturing listener: a step it holds never reaches here.
-  useEffect(() => {
-    const onPopState = (): void => navigator.browserMoved(window.location.pathname);
-    window.addEventListener('popstate', onPopState);
-    return () => window.removeEventListener('popstate', onPopState);
-  }, [navigator]);
 
   // Declared first: the start location must reach the navigator before queued changes are driven.
   useEffect(() => {

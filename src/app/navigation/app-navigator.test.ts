@@ -67,36 +67,6 @@ describe('history moved by the browser', () => {
     expect(paths(navigator)).toEqual(['/']);
   });
 
-  it('back taken before the router reported the push takes the push back, though the router reports nothing', async () => {
-    const { navigator, history } = attachedNavigator();
-    const reported: string[] = [];
-    // The router renders the push and the step back together: it never reports a change of location.
-    history.listener = (path) => reported.push(path);
-    const pushed = navigator.push<string>(page('module'));
-    history.back();
-    navigator.browserMoved(history.current);
-    await expect(pushed).resolves.toBeUndefined();
-    expect(paths(navigator)).toEqual(['/']);
-    expect(navigator.isHistoryIdle).toBe(true);
-    // Later pushes are driven as usual, from the location the browser reached.
-    history.listener = (path) => navigator.locationChanged(path);
-    void navigator.push(page('next'));
-    await settle();
-    expect(history.paths).toEqual(['/', '/r/run-2']);
-    expect(paths(navigator)).toEqual(['/', '/r/run-2']);
-  });
-
-  it('a step of the browser that the router reports as well changes the stack once', async () => {
-    const { navigator, history } = attachedNavigator();
-    void navigator.push(page('a'));
-    await settle();
-    history.back();
-    navigator.browserMoved(history.current);
-    await settle();
-    expect(paths(navigator)).toEqual(['/']);
-    expect(history.calls).toEqual(['push /r/run-1']);
-  });
-
   it('forward into a page that has left puts the top page back in that entry', async () => {
     const { navigator, history } = attachedNavigator();
     void navigator.push(page('a'));

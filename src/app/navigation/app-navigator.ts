@@ -171,11 +171,6 @@ export class AppNavigator {
     this.#history.locationChanged(path);
   }
 
-  /** Called with the location the browser reached on a step of its own (back, forward), before the router. */
-  browserMoved(path: string): void {
-    this.#history.browserMoved(path);
-  }
-
   #popTo(target: number, topResult: unknown): void {
     const top = this.#entries.length - 1;
     const removed = this.#entries.slice(target + 1);
@@ -210,8 +205,7 @@ export class AppNavigator {
 
   #entry(route: AppRoute, path: string): Entry {
     this.#nextId += 1;
-    const left = route.pushed?.(this.read) ?? undefined;
-    return createPageEntry(this.#nextId, route, path, left);
+    return createPageEntry(this.#nextId, route, path, route.pushed?.(this.read));
   }
 
   /** The pushing caller names the result type; what the page pops is up to the page. */

@@ -98,20 +98,6 @@ export class HistoryQueue {
     this.options.onExternalChange(path);
   }
 
-  /**
-   * Called for every step the browser takes on its own (popstate), with the location it reached. A step back
-   * taken while a push was on its way may reach the router only merged with that push, so that the router
-   * reports no change at all: the queue then learns of it here, and what was queued no longer fits.
-   */
-  browserMoved(path: string): void {
-    const op = this.#inFlight;
-    if (op === null || op.kind === 'go' || path === expectedPath(op)) return;
-    this.#current = path;
-    this.#pending = [];
-    this.#finish();
-    this.options.onExternalChange(path);
-  }
-
   #finish(): void {
     clearTimeout(this.#timeout);
     this.#inFlight = null;

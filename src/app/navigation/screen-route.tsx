@@ -164,7 +164,6 @@ export function screenRoute<Props extends object>(
           );
         return () => {
           slot.left = true;
-          slots = slots.filter((kept) => kept !== slot);
           slot.launch?.left();
         };
       },
@@ -172,7 +171,7 @@ export function screenRoute<Props extends object>(
         // Made when the push reaches the stack: the code is fetched from now, while the push is still on its
         // way to the screen. Not when the route is made: a static route is made at start-up, long before.
         loadOnce().catch(() => undefined);
-        slots = slots.filter(({ launch }) => !launch?.isTaken && !launch?.holders.isClosed);
+        slots = slots.filter(({ launch, left }) => !left && !launch?.isTaken && !launch?.holders.isClosed);
         return <ScreenEntry pageProps={props} slot={slots[0] ?? null} />;
       },
     };

@@ -1,24 +1,16 @@
 import { createContext, useCallback, useContext, useLayoutEffect, useRef } from 'react';
 import type { NavigatorObserver } from './app-route';
-import type { ScreenNavigator } from './page-navigator';
+import { PageNavigator, type ScreenNavigator } from './page-navigator';
 
 export type { ScreenNavigator } from './page-navigator';
 
 /** The app's navigator above the pages; each page of the stack provides its own view of it. */
 export const NavigatorContext = createContext<ScreenNavigator | null>(null);
 
-/** The id of the stack page the caller is drawn in; null outside the stack. */
-export const StackPageContext = createContext<number | null>(null);
-
-/**
- * Whether the caller's page is the top of the stack, asked when called. A page that a push has covered is not,
- * even while the pushed page's code loads or its transition runs and it still shows: a Back then is the pushed
- * page's. True outside the stack.
- */
+/** Whether the caller's page is the top of the stack, asked when called (see `PageNavigator.isTop`); true outside it. */
 export function useIsTopPage(): () => boolean {
   const navigator = useContext(NavigatorContext);
-  const pageId = useContext(StackPageContext);
-  return useCallback(() => pageId === null || navigator?.top.id === pageId, [navigator, pageId]);
+  return useCallback(() => !(navigator instanceof PageNavigator) || navigator.isTop(), [navigator]);
 }
 
 /**

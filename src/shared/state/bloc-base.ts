@@ -1,4 +1,4 @@
-import { map, Observable, Subject, type Unsubscribable } from 'rxjs';
+import { map, Subject, type Observable, type Unsubscribable } from 'rxjs';
 import { valueEquals } from '../equality/value-equals';
 
 /** Any class whose instances are `T`, abstract ones included; used as a key for handlers and lookups. */
@@ -31,12 +31,6 @@ export type Disposer = (() => void | Promise<void>) | Unsubscribable;
  */
 export const commitState: unique symbol = Symbol('commitState');
 
-/**
- * Key of the method that keeps a holder's changes for the listeners still to come (see `BlocBase`); the
- * launch of a page started with its push calls it, feature code never does.
- */
-export const recordEarlyChanges: unique symbol = Symbol('recordEarlyChanges');
-
 /** State, change streams, close and disposers, shared by `Bloc` and `Cubit`. */
 export abstract class BlocBase<State> implements StateHolder<State> {
   #state: State;
@@ -46,22 +40,9 @@ export abstract class BlocBase<State> implements StateHolder<State> {
   #disposers: Disposer[] = [];
   #closed = false;
   #closing: Promise<void> = Promise.resolve();
-  /** The changes made while recording (see `recordEarlyChanges`); null once that has ended, or never began. */
-  #early: StateChange<State>[] | null = null;
 
-  /**
-   * Every state change as (previous, current); completes on close. While the holder records its early changes,
-   * a new subscriber first hears those, in order, then the later ones: however a page listens (a hook, a
-   * dialog's outcome, its own subscription), it hears what the holder went through before it mounted.
-   */
-  readonly transitions: Observable<StateChange<State>> = new Observable((subscriber) => {
-    const early = this.#early;
-    // Read afresh at each step: a listener that emits while hearing the early changes adds one to them.
-    for (let index = 0; early && index < early.length && !subscriber.closed; index += 1) {
-      subscriber.next(early[index] as StateChange<State>);
-    }
-    return this.#changes.subscribe(subscriber);
-  });
+  /** Every state change as (previous, current); completes on close. */
+  readonly transitions: Observable<StateChange<State>> = this.#changes.asObservable();
   /** Every later state (not the current one); completes on close. */
   readonly stream: Observable<State> = this.#changes.pipe(map((change) => change.current));
 
@@ -75,20 +56,6 @@ export abstract class BlocBase<State> implements StateHolder<State> {
 
   get isClosed(): boolean {
     return this.#closed;
-  }
-
-  /**
-   * Keeps every change from now on for the subscribers of `transitions` still to come, until the returned
-   * release is called: a holder started before its page mounted (with the page's push) changes before any of
-   * the page's listeners has subscribed.
-   */
-  [recordEarlyChanges](): () => void {
-    if (this.#closed || this.#early) return () => undefined;
-    const early: StateChange<State>[] = [];
-    this.#early = early;
-    return () => {
-      if (this.#early === early) this.#early = null;
-    };
   }
 
   /** Registers teardown for close; after close it runs at once. Later disposers run first. */
@@ -112,7 +79,6 @@ export abstract class BlocBase<State> implements StateHolder<State> {
   close(): Promise<void> {
     if (this.#closed) return this.#closing;
     this.#closed = true;
-    this.#early = null;
     this.#changes.complete();
     const disposers = this.#disposers.reverse();
     this.#disposers = [];
@@ -130,11 +96,7 @@ export abstract class BlocBase<State> implements StateHolder<State> {
     if (this.#delivering) return;
     this.#delivering = true;
     try {
-      for (let change = this.#queue.shift(); change; change = this.#queue.shift()) {
-        // Kept as it is delivered, not as it is made: a subscriber that comes in between hears it once.
-        this.#early?.push(change);
-        this.#changes.next(change);
-      }
+      for (let change = this.#queue.shift(); change; change = this.#queue.shift()) this.#changes.next(change);
     } finally {
       this.#delivering = false;
     }

@@ -1,4 +1,5 @@
-import { BlocBase, recordEarlyChanges, type ClassOf, type StateHolder } from './bloc-base';
+import { Observable } from 'rxjs';
+import { BlocBase, type ClassOf, type StateChange, type StateHolder } from './bloc-base';
 
 /**
  * State holders a screen made and started with its push, before the page was drawn, so that their first
@@ -11,7 +12,7 @@ import { BlocBase, recordEarlyChanges, type ClassOf, type StateHolder } from './
 export class PreparedHolders {
   readonly #prepared = new Map<ClassOf<object>, StateHolder<unknown>>();
   readonly #tracked = new Set<StateHolder<unknown>>();
-  /** Ends each prepared holder's recording of its early changes. */
+  /** Ends each prepared holder's replay of its early changes. */
   readonly #recordings: (() => void)[] = [];
   #recording = true;
   #closed = false;
@@ -19,8 +20,9 @@ export class PreparedHolders {
   /**
    * Keeps `holder` as the one of `type` and starts it; once closed, it is closed at once and never started.
    * One holder per type: the page's provider of that type would find only one. Until the page has mounted,
-   * every listener that subscribes to the holder's changes hears first what it went through before (a dialog
-   * that opens when the list starts loading would otherwise never hear of it).
+   * every listener that subscribes to the holder's changes, however it listens (a hook, a submission's
+   * outcome, its own subscription), hears first what it went through before: a dialog that opens when the
+   * list starts loading would otherwise never hear of it.
    */
   add<T extends StateHolder<unknown>>(type: ClassOf<T>, holder: T, start?: (holder: T) => void): this {
     if (this.#closed || this.#prepared.has(type)) {
@@ -29,7 +31,7 @@ export class PreparedHolders {
     }
     this.#prepared.set(type, holder);
     this.#tracked.add(holder);
-    if (this.#recording && holder instanceof BlocBase) this.#recordings.push(holder[recordEarlyChanges]());
+    if (this.#recording && holder instanceof BlocBase) this.#recordings.push(replayEarlyChanges(holder));
     start?.(holder);
     return this;
   }
@@ -64,4 +66,31 @@ export class PreparedHolders {
     this.#tracked.clear();
     this.#prepared.clear();
   }
+}
+
+/**
+ * Keeps the holder's changes from now on, and has each new subscriber of its `transitions` hear them first,
+ * then the later ones; returns the end of it. The record is the holder's first subscriber, so it has every
+ * change before anyone else does: a subscriber that comes while one is being delivered hears it once. The
+ * stand-in is the instance's own for that while, so that the holder kit, which every screen loads first,
+ * carries none of this.
+ */
+function replayEarlyChanges<State>(holder: BlocBase<State>): () => void {
+  const early: StateChange<State>[] = [];
+  const live = holder.transitions;
+  const recording = live.subscribe((change) => early.push(change));
+  const replaying = new Observable<StateChange<State>>((subscriber) => {
+    // Read afresh at each step: a listener that emits while hearing the early changes adds one to them.
+    for (let index = 0; index < early.length && !subscriber.closed; index += 1) {
+      subscriber.next(early[index] as StateChange<State>);
+    }
+    return live.subscribe(subscriber);
+  });
+  const setTransitions = (value: typeof live): void =>
+    void Object.defineProperty(holder, 'transitions', { value, configurable: true, writable: true });
+  setTransitions(replaying);
+  return () => {
+    recording.unsubscribe();
+    setTransitions(live);
+  };
 }
