@@ -138,6 +138,40 @@ describe('a token the backend no longer accepts, found at a reload of "/main"', 
   });
 });
 
+describe('browser back during a push', () => {
+  const main = () => ionPage(page, 'main-page');
+  const notices = () => page.locator('#announcement-overview-page');
+
+  it.each([
+    ["while the page's code is still on its way", true],
+    ['while its transition runs', false],
+  ])('%s takes the push back, and the module opens again later', async (_when, holdsCode) => {
+    let releaseCode = (): void => undefined;
+    const codeHeld = new Promise<void>((resolve) => (releaseCode = resolve));
+    if (holdsCode) {
+      // Held from the start, so the home tab's preload of the module's code waits as well.
+      await page.route(/\/assets\/announcement-pages-[^/]*\.js$/, async (route) => {
+        await codeHeld;
+        await route.continue();
+      });
+    }
+    await signIn(page);
+    await moduleTile(page, 'Notices').click();
+    await expect.poll(() => currentPath(page)).toMatch(/^\/r\//);
+    await page.goBack();
+    releaseCode();
+    await expect.poll(() => currentPath(page)).toBe('/main');
+    await page.waitForTimeout(1500);
+    expect(currentPath(page)).toBe('/main');
+    expect(await main().isVisible()).toBe(true);
+    expect(await ionPage(page, 'announcement-overview-page').count()).toBe(0);
+    // One Back was enough: the main page answers taps, and the module opens on the next one.
+    await moduleTile(page, 'Notices').click();
+    await ionPage(page, 'announcement-overview-page').waitFor();
+    expect(await notices().count()).toBe(1);
+  });
+});
+
 describe('a sideways stroke on a pushed page', () => {
   it.each([
     ['at the left edge', 12],

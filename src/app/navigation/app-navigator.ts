@@ -205,8 +205,7 @@ export class AppNavigator {
 
   #entry(route: AppRoute, path: string): Entry {
     this.#nextId += 1;
-    route.pushed?.(this.read);
-    return createPageEntry(this.#nextId, route, path);
+    return createPageEntry(this.#nextId, route, path, route.pushed?.(this.read));
   }
 
   /** The pushing caller names the result type; what the page pops is up to the page. */

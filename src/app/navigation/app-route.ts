@@ -16,9 +16,10 @@ export interface AppRoute {
   /**
    * Called by the navigator as the page enters the stack, before anything of it is drawn: a screen route
    * starts its page's holders here, so that their first requests leave with the tap. `read` looks up the
-   * app-wide holders and repositories.
+   * app-wide holders and repositories. What it returns is called once, when the page leaves the stack (popped,
+   * replaced, removed, or taken back by a Back during its push), whether or not it was ever drawn.
    */
-  readonly pushed?: (read: <T extends object>(type: ClassOf<T>) => T) => void;
+  readonly pushed?: (read: <T extends object>(type: ClassOf<T>) => T) => (() => void) | void;
 }
 
 /** A page that a reload of its path rebuilds, such as "/" and "/main". */

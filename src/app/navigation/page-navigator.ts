@@ -49,7 +49,7 @@ export class PageNavigator implements ScreenNavigator {
   }
 
   pop(result?: unknown): void {
-    if (this.#isTop()) this.navigator.pop(result);
+    if (this.isTop()) this.navigator.pop(result);
   }
 
   popUntil(name: string): void {
@@ -57,7 +57,7 @@ export class PageNavigator implements ScreenNavigator {
   }
 
   pushReplacement<R>(route: AppRoute, result?: unknown): Promise<R | undefined> {
-    return this.#isTop() ? this.navigator.pushReplacement<R>(route, result) : Promise.resolve(undefined);
+    return this.isTop() ? this.navigator.pushReplacement<R>(route, result) : Promise.resolve(undefined);
   }
 
   pushAndRemoveUntil<R>(route: AppRoute, name: string): Promise<R | undefined> {
@@ -72,7 +72,11 @@ export class PageNavigator implements ScreenNavigator {
     return this.navigator.entries.some((entry) => entry.id === this.page.id);
   }
 
-  #isTop(): boolean {
+  /**
+   * Whether this page is the top of the stack now. A page that a push has covered is not, even while the
+   * pushed page's code loads or its transition runs and this one still shows: a Back then is the pushed page's.
+   */
+  isTop(): boolean {
     return this.navigator.top.id === this.page.id;
   }
 }

@@ -1,6 +1,8 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { StrictMode, type ReactNode } from 'react';
+import { StrictMode, useEffect, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { displaySnackbar } from '../../shared/dialogs/display-snackbar';
+import { useSubmissionOutcome } from '../../shared/dialogs/use-submission-outcome';
 import { useBlocListener, useBlocSelector } from '../../shared/state/bloc-hooks';
 import { BlocProvider, useBloc } from '../../shared/state/bloc-provider';
 import type { ClassOf } from '../../shared/state/bloc-base';
@@ -9,8 +11,14 @@ import { screenLauncher, type ScreenLaunchFunction } from './screen-launch';
 import { screenRoute } from './screen-route';
 import { attachedNavigator } from './testing/fake-history';
 
+vi.mock('../../shared/dialogs/display-snackbar', () => ({ displaySnackbar: vi.fn() }));
+vi.mock('../../shared/dialogs/display-loading-indicator', () => ({
+  displayLoadingIndicator: () => ({ dismiss: () => undefined }),
+}));
+
 afterEach(() => {
   cleanup();
+  vi.mocked(displaySnackbar).mockClear();
   vi.useRealTimers();
 });
 
@@ -102,41 +110,118 @@ describe('a screen whose page starts its holders with the push', () => {
     expect(log.requests).toEqual(['GET /announcement']);
   });
 
-  it("lets the page's listeners hear, once, what the holders went through before the page mounted", async () => {
-    const { read, NoticesShell, launch } = harness();
-    const heard: string[] = [];
-    function HeardPage(): ReactNode {
-      return (
-        <NoticesShell>
-          <Listener />
-        </NoticesShell>
-      );
-    }
-    function Listener(): ReactNode {
-      useBlocListener(useBloc(NoticesCubit), (previous, current) => heard.push(`${previous} → ${current}`));
-      return null;
-    }
-    const noticesRoute = screenRoute({ name: 'NoticesPage' }, async () => ({ page: HeardPage, launch }));
+  /** Each way a page listens to its holder, writing what it heard to `heard`. */
+  const listeners: [string, (heard: string[]) => ReactNode][] = [
+    [
+      'useBlocListener',
+      (heard) => {
+        useBlocListener(useBloc(NoticesCubit), (previous, current) => heard.push(`${previous} → ${current}`));
+        return null;
+      },
+    ],
+    [
+      'its own subscription to the changes',
+      (heard) => {
+        const cubit = useBloc(NoticesCubit);
+        useEffect(() => {
+          const subscription = cubit.transitions.subscribe(({ previous, current }) =>
+            heard.push(`${previous} → ${current}`),
+          );
+          return () => subscription.unsubscribe();
+        }, [cubit, heard]);
+        return null;
+      },
+    ],
+    [
+      'a submission outcome',
+      (heard) => {
+        useSubmissionOutcome(useBloc(NoticesCubit), {
+          isSubmitting: (state) => state === 'loading',
+          isSucceeded: (state) => state !== 'failed',
+          onSucceeded: (state, submitted) => heard.push(`${submitted} → ${state}`),
+          failureMessage: () => 'failed',
+        });
+        return null;
+      },
+    ],
+  ];
+
+  it.each(listeners)(
+    'lets the page hear, once, what the holders went through before it mounted, through %s',
+    async (_kind, listen) => {
+      const { read, NoticesShell, launch } = harness();
+      const heard: string[] = [];
+      function Listener(): ReactNode {
+        return listen(heard);
+      }
+      function HeardPage(): ReactNode {
+        return (
+          <NoticesShell>
+            <Listener />
+          </NoticesShell>
+        );
+      }
+      const noticesRoute = screenRoute({ name: 'NoticesPage' }, async () => ({ page: HeardPage, launch }));
+      await noticesRoute.preload();
+      const { navigator } = attachedNavigator({ read });
+      const route = noticesRoute();
+      void navigator.push(route);
+      render(<StrictMode>{route.element()}</StrictMode>);
+      expect(await screen.findByText('3 notices')).toBeTruthy();
+      expect(heard).toEqual(['loading → 3 notices']);
+    },
+  );
+
+  it('lets a listener that comes after the page has mounted hear only what happens from then on', async () => {
+    const { read, made, NoticesPage, launch } = harness();
+    const noticesRoute = screenRoute({ name: 'NoticesPage' }, async () => ({ page: NoticesPage, launch }));
     await noticesRoute.preload();
     const { navigator } = attachedNavigator({ read });
     const route = noticesRoute();
     void navigator.push(route);
-    render(<StrictMode>{route.element()}</StrictMode>);
+    render(route.element());
     expect(await screen.findByText('3 notices')).toBeTruthy();
-    expect(heard).toEqual(['loading → 3 notices']);
+    const heard: string[] = [];
+    made[0]?.transitions.subscribe(({ current }) => heard.push(current));
+    expect(heard).toEqual([]);
   });
 
-  it('closes the holders of a push whose page never mounts', async () => {
+  it('closes the holders of a push as it leaves the stack before its page mounted', async () => {
+    const { read, made, NoticesPage, launch } = harness();
+    const noticesRoute = screenRoute({ name: 'NoticesPage' }, async () => ({ page: NoticesPage, launch }));
+    await noticesRoute.preload();
+    const { navigator } = attachedNavigator({ read });
+    void navigator.push(noticesRoute());
+    expect(made[0]?.isClosed).toBe(false);
+    navigator.pop();
+    expect(made[0]?.isClosed).toBe(true);
+  });
+
+  it('starts nothing for a push taken back before its code came', async () => {
+    const { log, read, made, NoticesPage, launch } = harness();
+    let arrive: () => void = () => undefined;
+    const code = new Promise<void>((resolve) => (arrive = resolve));
+    const noticesRoute = screenRoute({ name: 'NoticesPage' }, async () => {
+      await code;
+      return { page: NoticesPage, launch };
+    });
+    const { navigator } = attachedNavigator({ read });
+    void navigator.push(noticesRoute());
+    navigator.pop();
+    await act(async () => arrive());
+    expect(made).toEqual([]);
+    expect(log.requests).toEqual([]);
+  });
+
+  it('keeps the holders of a push still on the stack open however long its page takes to mount', async () => {
     vi.useFakeTimers();
     const { read, made, NoticesPage, launch } = harness();
     const noticesRoute = screenRoute({ name: 'NoticesPage' }, async () => ({ page: NoticesPage, launch }));
     await noticesRoute.preload();
     const { navigator } = attachedNavigator({ read });
     void navigator.push(noticesRoute());
-    navigator.pop();
+    await vi.advanceTimersByTimeAsync(60_000);
     expect(made[0]?.isClosed).toBe(false);
-    await vi.advanceTimersByTimeAsync(10_000);
-    expect(made[0]?.isClosed).toBe(true);
   });
 
   it('leaves the page to make its own holders when the launcher fails, closing what it had made', async () => {

@@ -50,34 +50,25 @@ export function screenLauncher<Props>(launch: ScreenLaunchFunction<Props>): Scre
   };
 }
 
-/** How long a launch waits for its page to mount before it closes: the push was undone before it showed. */
-const unmountedCloseMs = 10_000;
-
 /**
- * One push's prepared holders. The page that mounts with it keeps them; when that page unmounts (or none
- * mounts in time) they are closed.
+ * One push's prepared holders. The page that mounts with it keeps them, and they close when that page
+ * unmounts; a push that leaves the stack before its page mounted (a Back during the push) closes them as it
+ * leaves. Nothing waits on a timer: the holders live exactly as long as their page, or their push.
  */
 export class ScreenLaunch {
   readonly holders = new PreparedHolders();
   #mounts = 0;
   #taken = false;
-  readonly #unmountedTimer: ReturnType<typeof setTimeout>;
-
-  constructor(closeUnmountedAfterMs = unmountedCloseMs) {
-    this.#unmountedTimer = setTimeout(() => {
-      if (this.#mounts === 0) this.close();
-    }, closeUnmountedAfterMs);
-  }
 
   /**
-   * Called from the page's effect, after those of the page's own parts: what the holders went through before
-   * has reached the listeners it mounted with, which hear for themselves from now. The release closes the
-   * launch a microtask later unless the page mounts again at once (StrictMode remounts effects synchronously).
+   * Called from the page's effect, after those of the page's own parts: every listener it mounted with has
+   * subscribed, and has heard what the holders went through before; from now on they hear for themselves.
+   * The release closes the launch a microtask later unless the page mounts again at once (StrictMode remounts
+   * effects synchronously).
    */
   retain(): () => void {
     this.#mounts += 1;
     this.#taken = true;
-    clearTimeout(this.#unmountedTimer);
     this.holders.stopRecording();
     return () => {
       this.#mounts -= 1;
@@ -87,13 +78,17 @@ export class ScreenLaunch {
     };
   }
 
+  /** Its push has left the stack: a page that never mounted will not, so its holders close now. */
+  left(): void {
+    if (this.#mounts === 0) this.close();
+  }
+
   /** Whether a page has mounted with it: a later push of the same route gets a launch of its own. */
   get isTaken(): boolean {
     return this.#taken;
   }
 
   close(): void {
-    clearTimeout(this.#unmountedTimer);
     this.holders.close();
   }
 }

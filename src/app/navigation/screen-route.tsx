@@ -39,6 +39,8 @@ type Outcome<Props> = { readonly page: ComponentType<Props> } | { readonly error
 /** One push's launch: empty until the page's code is at hand, then the holders its launcher started. */
 interface LaunchSlot {
   launch: ScreenLaunch | null;
+  /** The push has left the stack: a launch is no longer opened for it. */
+  left: boolean;
 }
 
 interface ScreenEntryProps<Props> {
@@ -55,7 +57,10 @@ const openLaunch = <Props,>(
   screen: LaunchableScreen<Props>,
   read: HolderLookup,
   props: Props,
-) => void (slot.launch = screen.launch?.open(read, props) ?? null);
+) => {
+  // Taken back before its code came (a Back during the push): nothing of the page starts.
+  if (!slot.left) slot.launch = screen.launch?.open(read, props) ?? null;
+};
 
 /** A route's arguments are its page's props; a page without props gives a route without arguments. */
 export type ScreenRouteArgs<Props> = keyof Props extends never ? [] : [args: Props];
@@ -139,8 +144,9 @@ export function screenRoute<Props extends object>(
   const route = (...args: ScreenRouteArgs<Props>): AppRoute => {
     // The arguments stay in this closure, in memory; they never travel through the URL.
     const props = (args[0] ?? {}) as Props;
-    // One launch per push, for the element that push makes, in order; one never mounted closes itself. Taken
-    // by the first page that mounts with it, so that an element made twice (StrictMode) finds the same one.
+    // One launch per push, for the element that push makes, in order; one never mounted closes as its push
+    // leaves the stack. Taken by the first page that mounts with it, so that an element made twice
+    // (StrictMode) finds the same one.
     let slots: LaunchSlot[] = [];
     return {
       ...naming,
@@ -148,7 +154,7 @@ export function screenRoute<Props extends object>(
         // The page's holders start now, in the tap's own task, rather than after the router, Ionic and React
         // have drawn and committed the page: with the code at hand (preloaded) its requests leave with the
         // push; otherwise as soon as the code arrives, still before the page's first render.
-        const slot: LaunchSlot = { launch: null };
+        const slot: LaunchSlot = { launch: null, left: false };
         slots.push(slot);
         if (Loaded) openLaunch(slot, Loaded, read, props);
         else
@@ -156,12 +162,16 @@ export function screenRoute<Props extends object>(
             (screen) => openLaunch(slot, screen, read, props),
             () => undefined,
           );
+        return () => {
+          slot.left = true;
+          slot.launch?.left();
+        };
       },
       element: () => {
         // Made when the push reaches the stack: the code is fetched from now, while the push is still on its
         // way to the screen. Not when the route is made: a static route is made at start-up, long before.
         loadOnce().catch(() => undefined);
-        slots = slots.filter(({ launch }) => !launch?.isTaken && !launch?.holders.isClosed);
+        slots = slots.filter(({ launch, left }) => !left && !launch?.isTaken && !launch?.holders.isClosed);
         return <ScreenEntry pageProps={props} slot={slots[0] ?? null} />;
       },
     };

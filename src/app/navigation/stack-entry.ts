@@ -11,12 +11,19 @@ export interface StackEntry {
 export interface PageEntry extends StackEntry {
   readonly result: Promise<unknown>;
   readonly settle: (result: unknown) => void;
+  /** What its route asked to be told when the page leaves the stack (see `AppRoute.pushed`). */
+  readonly left?: (() => void) | undefined;
 }
 
-export function createPageEntry(id: number, route: AppRoute, path: string): PageEntry {
+export function createPageEntry(
+  id: number,
+  route: AppRoute,
+  path: string,
+  left?: (() => void) | void,
+): PageEntry {
   let settle: (result: unknown) => void = () => undefined;
   const result = new Promise<unknown>((resolve) => (settle = resolve));
-  return { id, route, path, result, settle };
+  return { id, route, path, result, settle, left: left ?? undefined };
 }
 
 /**
@@ -37,6 +44,7 @@ export class PageRetirement {
     for (const entry of entries) {
       this.#leaving.push(entry);
       entry.settle(result);
+      entry.left?.();
     }
   }
 

@@ -1,11 +1,17 @@
-import { createContext, useContext, useLayoutEffect, useRef } from 'react';
+import { createContext, useCallback, useContext, useLayoutEffect, useRef } from 'react';
 import type { NavigatorObserver } from './app-route';
-import type { ScreenNavigator } from './page-navigator';
+import { PageNavigator, type ScreenNavigator } from './page-navigator';
 
 export type { ScreenNavigator } from './page-navigator';
 
 /** The app's navigator above the pages; each page of the stack provides its own view of it. */
 export const NavigatorContext = createContext<ScreenNavigator | null>(null);
+
+/** Whether the caller's page is the top of the stack, asked when called (see `PageNavigator.isTop`); true outside it. */
+export function useIsTopPage(): () => boolean {
+  const navigator = useContext(NavigatorContext);
+  return useCallback(() => !(navigator instanceof PageNavigator) || navigator.isTop(), [navigator]);
+}
 
 /**
  * The app's navigator, for screens: `push`, `pop`, `popUntil`, `pushReplacement`, `pushAndRemoveUntil`. Inside

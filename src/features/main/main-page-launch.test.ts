@@ -1,26 +1,25 @@
 import { Subject } from 'rxjs';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import type { StateChange } from '../../shared/state/bloc-base';
+import { PreparedHolders } from '../../shared/state/prepared-holders';
 import { settle } from '../../shared/state/testing/controlled';
-import { Cubit } from '../../shared/state/cubit';
 import { AppBloc } from './bloc/app-bloc';
+import type { AppState } from './bloc/app-state';
 import { chainFakes } from './bloc/testing/app-chain-fakes';
 import { MenuBloc, type MenuSource } from '../menu/bloc/menu-bloc';
-import { MainPageLaunch } from './main-page-launch';
+import { launchMainPage, startMainPageHolders } from './main-page-launch';
+import { shouldShowNewWalkInDialog } from './main-page-reactions';
 
-class TabCubit extends Cubit<number> {
-  constructor() {
-    super(0);
-  }
-}
+const noLookup = <T extends object>(): T => {
+  throw new Error('a push that is not a signed-in start looks nothing up');
+};
 
-afterEach(() => {
-  vi.useRealTimers();
-});
-
-describe('MainPageLaunch', () => {
-  it('starts the whole chain when made, before any page has rendered', async () => {
+describe("the main page's first holders", () => {
+  it('start the whole chain when made, before any page has rendered', async () => {
     const fakes = await chainFakes();
-    const launch = new MainPageLaunch(new AppBloc(fakes.deps));
+    const holders = new PreparedHolders();
+    const appBloc = new AppBloc(fakes.deps);
+    startMainPageHolders(holders, appBloc);
     await settle();
     expect(fakes.log).toEqual([
       'projects and units (token-1)',
@@ -31,11 +30,12 @@ describe('MainPageLaunch', () => {
       expect.stringMatching(/^walk-in /),
       expect.stringMatching(/^tags /),
     ]);
-    expect(launch.appBloc.state.loadStatus).toBe('success');
-    launch.close();
+    expect(holders.get(AppBloc)?.state.loadStatus).toBe('success');
+    holders.close();
+    expect(appBloc.isClosed).toBe(true);
   });
 
-  it("with the home tab's menu, asks for the menu before anything else the user starts", async () => {
+  it("with the home tab's menu, ask for the menu before anything else the user starts", async () => {
     const fakes = await chainFakes();
     const menuSource: MenuSource = {
       menuInfoStream: new Subject<never>(),
@@ -45,7 +45,8 @@ describe('MainPageLaunch', () => {
       },
     };
     const menuBloc = new MenuBloc(menuSource, fakes.session, fakes.deps.userRepository);
-    const launch = new MainPageLaunch(new AppBloc(fakes.deps), { menuBloc });
+    const holders = new PreparedHolders();
+    startMainPageHolders(holders, new AppBloc(fakes.deps), menuBloc);
     await settle();
     const afterUser = fakes.log.slice(fakes.log.findIndex((line) => line.startsWith('user (')) + 1);
     expect(afterUser[0]).toMatch(/^menu \(token-1, 7, 11, 1101, /);
@@ -55,38 +56,33 @@ describe('MainPageLaunch', () => {
       expect.stringMatching(/^tags /),
     ]);
     // The home tab's provider hands out this one; the launch closes it with the rest.
-    expect(launch.holders.prepared(MenuBloc)).toBe(menuBloc);
-    launch.close();
+    expect(holders.get(MenuBloc)).toBe(menuBloc);
+    holders.close();
     expect(menuBloc.isClosed).toBe(true);
   });
 
-  it('closes itself and every holder it tracks when no page mounts in time', async () => {
-    vi.useFakeTimers();
-    const fakes = await chainFakes();
-    const launch = new MainPageLaunch(new AppBloc(fakes.deps), { closeUnmountedAfterMs: 5_000 });
-    const tab = launch.holders.track(new TabCubit());
-    vi.advanceTimersByTime(4_999);
-    expect(launch.isOpen).toBe(true);
-    vi.advanceTimersByTime(1);
-    expect([launch.isOpen, launch.appBloc.isClosed, tab.isClosed]).toEqual([false, true, true]);
+  it('raise the walk-in dialog for a page that mounts after the chain has found waiting visitors', async () => {
+    const fakes = await chainFakes({ hasWalkIn: true });
+    const holders = new PreparedHolders();
+    const appBloc = new AppBloc(fakes.deps);
+    startMainPageHolders(holders, appBloc);
+    await settle();
+    expect(appBloc.state.hasUnattendedAppointment).toBe(true);
+    // The page's listener subscribes only as it mounts, after the answer came.
+    const heard: StateChange<AppState>[] = [];
+    const listener = appBloc.transitions.subscribe((change) => heard.push(change));
+    holders.stopRecording();
+    expect(
+      heard.filter(({ previous, current }) => shouldShowNewWalkInDialog(previous, current)),
+    ).toHaveLength(1);
+    listener.unsubscribe();
+    holders.close();
   });
 
-  it('stays open while its page is mounted, through a remount at once, and closes after the unmount', async () => {
-    vi.useFakeTimers();
-    const fakes = await chainFakes();
-    const launch = new MainPageLaunch(new AppBloc(fakes.deps), { closeUnmountedAfterMs: 5_000 });
-    const release = launch.retain();
-    vi.advanceTimersByTime(60_000);
-    expect(launch.isOpen).toBe(true);
-
-    // StrictMode: the effect is released and retained again in the same task.
-    release();
-    const releaseAgain = launch.retain();
-    await Promise.resolve();
-    expect(launch.isOpen).toBe(true);
-
-    releaseAgain();
-    await Promise.resolve();
-    expect(launch.isOpen).toBe(false);
+  it('are left to the page for a push that is not a signed-in start', () => {
+    const launch = launchMainPage.open(noLookup, {});
+    expect(launch.holders.get(AppBloc)).toBeUndefined();
+    expect(launch.holders.get(MenuBloc)).toBeUndefined();
+    launch.close();
   });
 });

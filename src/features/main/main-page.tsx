@@ -5,7 +5,12 @@ import { QRCodeRepository } from '../../repositories/qr-code/qr-code-repository'
 import { SessionRepository } from '../../repositories/session/session-repository';
 import { UserRepository } from '../../repositories/user/user-repository';
 import { BlocProvider, MultiBlocProvider } from '../../shared/state/bloc-provider';
-import { useRepository, useRepositoryLookup } from '../../shared/state/repository-provider';
+import { PreparedHolders } from '../../shared/state/prepared-holders';
+import {
+  usePreparedHolders,
+  useRepository,
+  useRepositoryLookup,
+} from '../../shared/state/repository-provider';
 import { UnitPickerBlocProvider } from '../unit-picker/unit-picker-page';
 import { AppBloc } from './bloc/app-bloc';
 import { appBlocDependencies } from './bloc/app-bloc-dependencies';
@@ -20,23 +25,28 @@ import { StoreCheckBloc } from '../app-update/bloc/store-check-bloc';
 import { StoreCheckInitRequested } from '../app-update/bloc/store-check-event';
 import { usePlatformServices } from '../../shared/platform-services/use-platform-services';
 import { MainScreen } from './main-screen';
-import { launchMainPage, startAppBloc, type MainPageLaunch } from './main-page-launch';
+import { launchMainPage, startAppBloc } from './main-page-launch';
 import { mainRoute, mainRouteName, type MainPageProps } from './main-route';
-import { PageHolders, PageHoldersContext } from './page-holders';
+import { PageHoldersContext, type HolderTracker } from './page-holders';
 
-// Reached by the route once this module has loaded, so that a pushed page can start its chain with the push.
+// Loaded with the page, for its route to start the page's holders with a signed-in push.
 export { launchMainPage };
 
 /**
  * The page a signed-in user lives on, named "/main". It makes the holders it and its tabs share; `AppBloc` and
- * the occupant-access set-up start with the page (`AppBloc` with the push, when the sign-in launched it), the
- * others when first read. A new main page replaces this one after a project or unit switch.
+ * the occupant-access set-up start with the page (`AppBloc` with the push, when a signed-in start pushed it),
+ * the others when first read. A new main page replaces this one after a project or unit switch. Its props
+ * carry only what its launcher starts it with.
  */
-export function MainPage({ launch }: MainPageProps): ReactNode {
-  // Decided once per mount: a launch that closed before this page mounted gives way to a chain started here.
-  const [launched] = useState<MainPageLaunch | null>(() => (launch?.isOpen ? launch : null));
-  const [holders] = useState(() => launched?.holders ?? new PageHolders());
-  useEffect(() => launched?.retain(), [launched]);
+export function MainPage(_props: MainPageProps): ReactNode {
+  // The holders a signed-in push started (`AppBloc`, the home tab's menu), which the providers below take in
+  // place of making their own; the page and its tabs add theirs, all closed together.
+  const launched = usePreparedHolders();
+  const [holders] = useState(() => (launched && !launched.isClosed ? launched : new PreparedHolders()));
+  const [tracker] = useState<HolderTracker>(() => ({
+    track: (holder) => holders.track(holder),
+    prepared: (type) => holders.get(type),
+  }));
   // A reload of "/main" shows this page first: what waits for the first screen need not wait for the welcome's.
   useEffect(() => markFirstScreenDrawn(), []);
   const lookup = useRepositoryLookup();
@@ -46,7 +56,7 @@ export function MainPage({ launch }: MainPageProps): ReactNode {
   const logging = useRepository(LoggingRepository);
   const platform = usePlatformServices();
   return (
-    <PageHoldersContext value={holders}>
+    <PageHoldersContext value={tracker}>
       <MultiBlocProvider
         providers={[
           <BlocProvider
@@ -54,16 +64,12 @@ export function MainPage({ launch }: MainPageProps): ReactNode {
             create={() => holders.track(new BottomNavigationCubit())}
           />,
           <UnitPickerBlocProvider />,
-          launched ? (
-            <BlocProvider value={launched.appBloc} />
-          ) : (
-            <BlocProvider
-              type={AppBloc}
-              create={() => holders.track(new AppBloc(appBlocDependencies(lookup, platform.push)))}
-              // The chain starts only for the page on screen, never for one React made and threw away.
-              start={startAppBloc}
-            />
-          ),
+          <BlocProvider
+            type={AppBloc}
+            create={() => holders.track(new AppBloc(appBlocDependencies(lookup, platform.push)))}
+            // The chain starts only for the page on screen, never for one React made and threw away.
+            start={startAppBloc}
+          />,
           <BlocProvider
             type={StoreCheckBloc}
             create={() => holders.track(new StoreCheckBloc(platform.appUpdate))}

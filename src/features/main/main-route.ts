@@ -1,34 +1,20 @@
-import type { ComponentType } from 'react';
 import type { AppRoute } from '../../app/navigation/app-route';
 import { screenRoute } from '../../app/navigation/screen-route';
 import type { ClassOf } from '../../shared/state/bloc-base';
 import type { PushNotificationTags } from './bloc/app-bloc-dependencies';
-import type { MainPageLaunch } from './main-page-launch';
+import type { MainPageStart } from './main-page-launch';
 
 /** The main page's name and path; screens that end a flow pop back to it. */
 export const mainRouteName = '/main';
 
 export interface MainPageProps {
-  /** The page's holders with the start-up chain already running; without it the page starts its own. */
-  readonly launch?: MainPageLaunch;
+  /** Given by a push for a session that has just become valid: the page's start-up chain starts with it. */
+  readonly signedInStart?: MainPageStart;
 }
-
-interface MainPageModule {
-  readonly MainPage: ComponentType<MainPageProps>;
-  readonly launchMainPage: (
-    lookup: <T extends object>(type: ClassOf<T>) => T,
-    pushNotificationTags: PushNotificationTags,
-  ) => MainPageLaunch;
-}
-
-// The page's module once it has loaded: from then on a pushed main page can start its chain with the push.
-let loadedModule: MainPageModule | null = null;
-const loadMainPageModule = (): Promise<MainPageModule> =>
-  import('./main-page').then((module) => (loadedModule = module));
 
 /** The main page, loaded on first use (or preloaded by the sign-in) so the welcome screen starts without it. */
 export const mainRoute = screenRoute<MainPageProps>({ name: mainRouteName }, () =>
-  loadMainPageModule().then((module) => module.MainPage),
+  import('./main-page').then((module) => ({ page: module.MainPage, launch: module.launchMainPage })),
 );
 
 /**
@@ -43,11 +29,12 @@ export function preloadMainPage(): void {
 
 /**
  * The main page for a session that has just become valid. With the page's code at hand its start-up chain
- * starts now, before the push is drawn; otherwise the page starts it once it is on screen.
+ * starts now, before the push is drawn; otherwise as soon as the code arrives, still before the page's first
+ * render.
  */
 export function signedInMainRoute(
   lookup: <T extends object>(type: ClassOf<T>) => T,
   pushNotificationTags: PushNotificationTags,
 ): AppRoute {
-  return mainRoute({ launch: loadedModule?.launchMainPage(lookup, pushNotificationTags) });
+  return mainRoute({ signedInStart: { lookup, pushNotificationTags } });
 }

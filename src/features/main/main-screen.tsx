@@ -27,7 +27,7 @@ import {
   shouldRequestOccupantRecovery,
   shouldShowNewWalkInDialog,
 } from './main-page-reactions';
-import type { PageHolders } from './page-holders';
+import type { PreparedHolders } from '../../shared/state/prepared-holders';
 import { IncompleteOccupantAccessSetupDialog } from './view/incomplete-occupant-access-setup-dialog';
 import { MainView } from './view/main-view';
 import { NewWalkInAppointmentDialog } from './view/new-walk-in-appointment-dialog';
@@ -39,7 +39,8 @@ const completeSetupDelayMs = 100;
 const startUpGateMaxMs = 3000;
 
 export interface MainScreenProps {
-  readonly holders: PageHolders;
+  /** Every holder of the page and its tabs, closed at once when a new main page replaces this one. */
+  readonly holders: PreparedHolders;
   readonly mainPageName: string;
   readonly newMainPageRoute: () => AppRoute;
 }
@@ -101,7 +102,7 @@ export function MainScreen({ holders, mainPageName, newMainPageRoute }: MainScre
 
   const replaceWithNewMainPage = (): void => {
     void navigator.pushReplacement(newMainPageRoute());
-    holders.closeAll();
+    holders.close();
   };
   const onProjectSwitched = (): void => {
     appBloc.add(new AppProjectSwitchDataResetRequested());

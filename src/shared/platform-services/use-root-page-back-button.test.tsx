@@ -6,9 +6,9 @@ import type { AppExit } from '../../platform/app-exit/app-exit';
 import { fakePlatformServices } from './testing/fake-platform-services';
 import { useRootPageBackButton } from './use-root-page-back-button';
 
-function RootPage({ holdWhereNoExit }: { holdWhereNoExit: boolean }) {
+function RootPage({ holdWhereNoExit, isTop = true }: { holdWhereNoExit: boolean; isTop?: boolean }) {
   const page = useRef<HTMLDivElement>(null);
-  useRootPageBackButton(page, { holdWhereNoExit });
+  useRootPageBackButton(page, { holdWhereNoExit, isTopPage: () => isTop });
   return <div ref={page} className="ion-page" data-testid="root-page" />;
 }
 
@@ -48,6 +48,18 @@ describe('useRootPageBackButton', () => {
     const appExit = androidExit();
     const { getByTestId } = renderRootPage(appExit, true);
     getByTestId('root-page').classList.add('ion-page-hidden');
+    expect(pressBack()).toEqual([]);
+    expect(appExit.exit).not.toHaveBeenCalled();
+  });
+
+  it('lets a page pushed above it have the button while that page is still on its way', () => {
+    const appExit = androidExit();
+    // The push has reached the stack, but its page is not drawn yet: the root page still shows.
+    render(
+      <PlatformServicesProvider value={fakePlatformServices({ appExit })}>
+        <RootPage holdWhereNoExit={true} isTop={false} />
+      </PlatformServicesProvider>,
+    );
     expect(pressBack()).toEqual([]);
     expect(appExit.exit).not.toHaveBeenCalled();
   });

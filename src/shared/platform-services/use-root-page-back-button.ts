@@ -18,6 +18,12 @@ export interface RootPageBackButtonOptions {
    * cannot be left by going back), false lets it go back as any page would.
    */
   readonly holdWhereNoExit: boolean;
+  /**
+   * Whether the page is the top of the stack now (`useIsTopPage`). A page that a push has covered is not,
+   * though it still shows while the pushed page's code loads or its transition runs: the button is then the
+   * pushed page's, and a Back must take that push back instead of being held (or closing the app) here.
+   */
+  readonly isTopPage: () => boolean;
 }
 
 /**
@@ -27,14 +33,15 @@ export interface RootPageBackButtonOptions {
  */
 export function useRootPageBackButton(
   page: RefObject<HTMLElement | null>,
-  { holdWhereNoExit }: RootPageBackButtonOptions,
+  { holdWhereNoExit, isTopPage }: RootPageBackButtonOptions,
 ): void {
   const { appExit } = usePlatformServices();
   useEffect(() => {
     if (!appExit.canExit && !holdWhereNoExit) return;
     const onBackButton = (event: Event): void => {
       const element = page.current;
-      if (!element || element.classList.contains('ion-page-hidden') || !isBackButtonEvent(event)) return;
+      if (!element || element.classList.contains('ion-page-hidden') || !isTopPage()) return;
+      if (!isBackButtonEvent(event)) return;
       event.detail.register(rootPageBackPriority, () => {
         if (!appExit.canExit) return;
         appExit.exit().catch((error: unknown) => console.error('-E- Exit app Failed : ', error));
@@ -42,5 +49,5 @@ export function useRootPageBackButton(
     };
     document.addEventListener('ionBackButton', onBackButton);
     return () => document.removeEventListener('ionBackButton', onBackButton);
-  }, [page, appExit, holdWhereNoExit]);
+  }, [page, appExit, holdWhereNoExit, isTopPage]);
 }

@@ -1,7 +1,6 @@
-import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { valueEquals } from '../equality/value-equals';
-import type { StateChange, StateSource } from './bloc-base';
-import { PreparedHoldersContext } from './repository-provider';
+import type { StateSource } from './bloc-base';
 
 function useSubscribe<State>(bloc: StateSource<State>): (onChange: () => void) => () => void {
   return useCallback(
@@ -65,20 +64,12 @@ export function useBlocListener<State>(
   useLayoutEffect(() => {
     latest.current = { listener, when: options.when };
   });
-  const prepared = useContext(PreparedHoldersContext);
-  // Once per listener: StrictMode runs the effect twice, and a dialog must not open twice.
-  const replayed = useRef(false);
   useEffect(() => {
-    const hear = ({ previous, current }: StateChange<State>): void => {
+    // A holder started with its page's push first replays what it went through before the page mounted.
+    const subscription = bloc.transitions.subscribe(({ previous, current }) => {
       const { listener, when } = latest.current;
       if (!when || when(previous, current)) listener(previous, current);
-    };
-    const subscription = bloc.transitions.subscribe(hear);
-    // A holder the screen's push started changed before this page mounted: hear those changes first.
-    if (!replayed.current && prepared) {
-      replayed.current = true;
-      prepared.earlyChanges(bloc).forEach(hear);
-    }
+    });
     return () => subscription.unsubscribe();
-  }, [bloc, prepared]);
+  }, [bloc]);
 }

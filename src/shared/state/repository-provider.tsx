@@ -62,6 +62,11 @@ const RegistryContext = createContext<RegistryNode | null>(null);
 /** The holders the screen's push made and started, which the providers of its page take in place of theirs. */
 export const PreparedHoldersContext = createContext<PreparedHolders | null>(null);
 
+/** The holders the screen's push made and started for the page the caller is in; null when it made none. */
+export function usePreparedHolders(): PreparedHolders | null {
+  return useContext(PreparedHoldersContext);
+}
+
 class OwnedProvision<T extends object> implements Provision {
   #instance: T | undefined;
   #mounts = 0;

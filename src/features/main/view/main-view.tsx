@@ -2,6 +2,7 @@ import { IonPage } from '@ionic/react';
 import { useRef, useState, type ReactNode } from 'react';
 import { useBlocState } from '../../../shared/state/bloc-hooks';
 import { useBloc } from '../../../shared/state/bloc-provider';
+import { useIsTopPage } from '../../../app/navigation/use-navigator';
 import { useRootPageBackButton } from '../../../shared/platform-services/use-root-page-back-button';
 import { SafeAreaView } from '../../../shared/widgets/safe-area-view';
 import { BottomNavigationCubit } from '../bloc/bottom-navigation-cubit';
@@ -28,7 +29,7 @@ export interface MainViewProps {
  */
 export function MainView({ tabs, overlays, buildsHiddenTabs = true }: MainViewProps): ReactNode {
   const page = useRef<HTMLDivElement>(null);
-  useRootPageBackButton(page, { holdWhereNoExit: true });
+  useRootPageBackButton(page, { holdWhereNoExit: true, isTopPage: useIsTopPage() });
   return (
     <IonPage id="main-page" ref={page}>
       <AppUpdatePrompt>

@@ -4,6 +4,7 @@ import { useAppLocalizations } from '../../../l10n/app-localizations-provider';
 import { useBlocSelector } from '../../../shared/state/bloc-hooks';
 import { useBloc } from '../../../shared/state/bloc-provider';
 import { CompanyLogoSection } from '../../../shared/widgets/company-logo-section';
+import { useIsTopPage } from '../../../app/navigation/use-navigator';
 import { useRootPageBackButton } from '../../../shared/platform-services/use-root-page-back-button';
 import { isFirstScreenDrawn, markFirstScreenDrawn } from '../../../shared/helpers/first-screen-drawn';
 import { whiteLabelAssetUrls } from '../../../white-label/white-label-assets';
@@ -25,7 +26,7 @@ const selectRegistrationEnabled = (state: WelcomeState): boolean => state.isRegi
 export function WelcomeView({ onLoginButtonClicked, onRegisterAnAccountButtonClicked }: WelcomeViewProps) {
   const page = useRef<HTMLDivElement>(null);
   // The signed-out first screen: back closes the app on Android, and goes back as usual elsewhere.
-  useRootPageBackButton(page, { holdWhereNoExit: false });
+  useRootPageBackButton(page, { holdWhereNoExit: false, isTopPage: useIsTopPage() });
   return (
     <IonPage id="welcome-page" ref={page}>
       <WelcomeContent
