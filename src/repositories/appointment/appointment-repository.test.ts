@@ -131,9 +131,9 @@ describe('decisions and the walk-in check', () => {
   );
 
   it('decides another visitor apart, and the same visitor anew once the answer is in', async () => {
-    const approveAppointment = vi.fn(async (...args: unknown[]) => ({
+    const approveAppointment = vi.fn(async (...args: (string | number)[]) => ({
       status: 'Approved',
-      message: `${args[5]}`,
+      message: String(args[5]),
     }));
     const repository = repositoryWith({ approveAppointment });
     expect(
