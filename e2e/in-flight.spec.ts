@@ -263,7 +263,8 @@ describe('a walk-in decision in flight', () => {
     await page.goBack();
     await settled();
     // Wherever the resident is now, a second tap on the visitor joins the decision already sent.
-    const again = card('Chong Kah Yan').getByRole('button', { name: button });
+    // Found by text: Ionic may leave the page hidden from role queries while an indicator shows.
+    const again = card('Chong Kah Yan').locator('button', { hasText: button });
     if (await again.isVisible()) await again.click();
     await release();
     await shownAlerts().getByRole('heading', { name: answer }).waitFor({ timeout: 15_000 });
