@@ -168,56 +168,6 @@ async function pickDay(day: Date, dialogClass = 'date-picker-dialog'): Promise<v
   await dialog.waitFor({ state: 'detached' }).catch(() => undefined);
 }
 
-describe('Back while an answer is under way', () => {
-  it('keeps the resident on the booking list when a booking sent before Back is answered', async () => {
-    await signIn(page, '/?demoHoldPath=/service/api/vantry/booking-updated');
-    await mainTabButton(page, 'Home').click();
-    await moduleTile(page, 'Booking').click();
-    await page$('booking-selection-page').getByRole('button', { name: 'Facility Booking' }).click();
-    const list = page$('booking-overview-page');
-    await list.getByRole('button', { name: 'Booking Form' }).click();
-    const form = page$('create-booking-page');
-    await form.getByRole('combobox').first().selectOption({ label: 'Tennis Court' });
-    await form.getByRole('button', { name: /^Booking Date: / }).click();
-    await pickDay(addDays(await phoneToday(page), 3), 'booking-date-picker');
-    await form.getByPlaceholder('Enter booking purpose.').fill('Back before the answer');
-    await form.getByRole('button', { name: '13:00 - 14:00' }).click();
-    await form.getByRole('button', { name: 'Submit' }).click();
-    await expect.poll(() => sentTo('/booking-updated')).toBe(1);
-    // The answer is held until the form has been sent back: it then comes while the form is leaving the screen.
-    await page.goBack();
-    // The list is shown once the way back has begun; the form is leaving, or has left, when the answer comes.
-    await list.waitFor();
-    await page.evaluate(() => (window as unknown as { demoReleaseHeld: () => void }).demoReleaseHeld());
-    await form.waitFor({ state: 'detached', timeout: 10_000 });
-    await page.waitForTimeout(1000);
-    // The form that is gone popped nothing when its answer arrived.
-    await list.waitFor();
-    expect(await page.locator('#booking-selection-page:not(.ion-page-hidden)').count()).toBe(0);
-  });
-
-  it('pushes no Confirm Payment over Bills & Payments for a Pay Now left by Back', async () => {
-    await signIn(page, '/?demoDelay=3000&demoDelayPath=/service/api/vantry/payment');
-    await moduleTile(page, 'Financials').click();
-    await page$('financials-module-page').getByRole('button', { name: 'Bills & Payments' }).click();
-    const bills = page$('bills-and-payments-page');
-    await bills.getByRole('button', { name: 'Payment' }).click();
-    const payment = page$('outstanding-payment-page');
-    await payment.locator('.outstanding-payment__item').first().waitFor({ timeout: 15_000 });
-    const warning = page.locator('ion-alert.recurring-payment-warning:not(.overlay-hidden)');
-    await warning.getByRole('button', { name: 'OK' }).click();
-    await warning.waitFor({ state: 'detached' });
-    await payment.locator('.outstanding-payment__item').first().getByRole('checkbox').check();
-    await payment.getByRole('button', { name: 'Pay Now' }).click();
-    await expect.poll(() => sentTo('/service/api/vantry/payment')).toBe(1);
-    await page.goBack();
-    await payment.waitFor({ state: 'detached', timeout: 10_000 });
-    await page.waitForTimeout(4500);
-    expect(await page.locator('#payment-confirmation-page').count()).toBe(0);
-    await bills.waitFor();
-  });
-});
-
 describe('files the resident picks', () => {
   it('takes no text file as the picture of a new listing', async () => {
     await signIn(page);

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { runBackHandlersAboveOutlet } from './back-button-handlers';
 import { BrowserBackGuard } from './browser-back-guard';
+import { installOverlayBackHandler } from './overlay-back-handler';
 
 /** A window whose history stands at entry `idx`; `go` is recorded, and popstate is sent by the test. */
 function fakeWindow(idx: number) {
@@ -58,6 +59,23 @@ describe('BrowserBackGuard', () => {
     pop(4);
     expect(handleBack).toHaveBeenCalledOnce();
   });
+
+  it.each([
+    [true, [1], []],
+    [false, [], [2]],
+  ])(
+    'with a submission loading indicator up (%s), returns to the form or lets the router go back',
+    (isLoadingIndicatorShown, forward, routed) => {
+      const uninstall = installOverlayBackHandler(document, { isLoadingIndicatorShown });
+      const fake = fakeWindow(3);
+      const remove = new BrowserBackGuard(fake.win, { isHistoryIdle: () => true }).install();
+      fake.pop(2);
+      expect(fake.history.go.mock.calls.flat()).toEqual(forward);
+      expect(fake.routerSaw).toEqual(routed);
+      remove();
+      uninstall();
+    },
+  );
 
   it('stops listening once removed', () => {
     const { pop, remove, routerSaw, handleBack } = guarded();

@@ -108,6 +108,47 @@ describe('decisions and the walk-in check', () => {
     },
   );
 
+  it.each([
+    ['approved twice', 'approveAppointment'],
+    ['rejected while its approval is out', 'rejectAppointment'],
+  ] as const)(
+    'sends one decision for a visitor %s, and gives both callers its answer',
+    async (_case, second) => {
+      const answer = deferred<{ status: string; message: string }>();
+      const approveAppointment = vi.fn(() => answer.promise);
+      const rejectAppointment = vi.fn(async () => ({ status: 'Rejected', message: 'Turned away.' }));
+      const repository = repositoryWith({ approveAppointment, rejectAppointment });
+      const first = repository.approveAppointment(scope, 9052);
+      const joined = repository[second](scope, 9052);
+      answer.resolve({ status: 'Approved', message: 'Chong Kah Yan may now enter.' });
+      expect(await Promise.all([first, joined])).toEqual([
+        { status: 'Approved', message: 'Chong Kah Yan may now enter.' },
+        { status: 'Approved', message: 'Chong Kah Yan may now enter.' },
+      ]);
+      expect(approveAppointment).toHaveBeenCalledOnce();
+      expect(rejectAppointment).not.toHaveBeenCalled();
+    },
+  );
+
+  it('decides another visitor apart, and the same visitor anew once the answer is in', async () => {
+    const approveAppointment = vi.fn(async (...args: (string | number)[]) => ({
+      status: 'Approved',
+      message: String(args[5]),
+    }));
+    const repository = repositoryWith({ approveAppointment });
+    expect(
+      await Promise.all([
+        repository.approveAppointment(scope, 9051),
+        repository.approveAppointment(scope, 9052),
+      ]),
+    ).toEqual([
+      { status: 'Approved', message: '9051' },
+      { status: 'Approved', message: '9052' },
+    ]);
+    await repository.approveAppointment(scope, 9051);
+    expect(approveAppointment).toHaveBeenCalledTimes(3);
+  });
+
   it('answers the walk-in check as the client does, and false with a log line when it throws', async () => {
     const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(

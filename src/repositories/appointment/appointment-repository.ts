@@ -49,6 +49,8 @@ export class AppointmentRepository {
   readonly #historyOrder = new AnswerSequence();
   readonly #pendingOrder = new AnswerSequence();
   readonly #detailsOrder = new AnswerSequence();
+  /** The decisions being sent, by visitor. */
+  readonly #decisions = new Map<number, Promise<AppointmentApprovalStatus>>();
 
   /** The history list: a new listener first gets the latest answer; null after `resetAppoinmentList`. */
   readonly appointmentListStream: Observable<AppointmentListEvent | null> =
@@ -102,16 +104,22 @@ export class AppointmentRepository {
     });
   }
 
-  /** Approves a walk-in visitor; any failure answers an empty status with the generic message. */
-  async approveAppointment(scope: MemberScope, appointmentId: number): Promise<AppointmentApprovalStatus> {
-    return this.#decide('ApproveAppointment', () =>
+  /**
+   * Approves a walk-in visitor; any failure answers an empty status with the generic message. While a decision
+   * on the visitor is in flight, from any screen, this joins it and answers its answer.
+   */
+  approveAppointment(scope: MemberScope, appointmentId: number): Promise<AppointmentApprovalStatus> {
+    return this.#decide(appointmentId, 'ApproveAppointment', () =>
       this.apiClient.approveAppointment(...memberCall(scope), appointmentId),
     );
   }
 
-  /** Rejects a walk-in visitor; any failure answers an empty status with the generic message. */
-  async rejectAppointment(scope: MemberScope, appointmentId: number): Promise<AppointmentApprovalStatus> {
-    return this.#decide('RejectAppointment', () =>
+  /**
+   * Rejects a walk-in visitor; any failure answers an empty status with the generic message. While a decision
+   * on the visitor is in flight, from any screen, this joins it and answers its answer.
+   */
+  rejectAppointment(scope: MemberScope, appointmentId: number): Promise<AppointmentApprovalStatus> {
+    return this.#decide(appointmentId, 'RejectAppointment', () =>
       this.apiClient.rejectAppointment(...memberCall(scope), appointmentId),
     );
   }
@@ -223,16 +231,30 @@ export class AppointmentRepository {
     return answer.blob();
   }
 
-  async #decide(
+  /**
+   * One decision per visitor at a time: the overview's and the details' buttons both decide the same visit,
+   * and a second request would only be refused as already answered, which reported an approved visitor as
+   * failed.
+   */
+  #decide(
+    appointmentId: number,
     operation: string,
     call: () => Promise<AppointmentApprovalStatus>,
   ): Promise<AppointmentApprovalStatus> {
-    try {
-      return await call();
-    } catch (error) {
-      console.error(failedCallText(operation, error));
-      return { status: '', message: ApiCallStatus.genericFailureMessage };
-    }
+    const inFlight = this.#decisions.get(appointmentId);
+    if (inFlight) return inFlight;
+    const decision = (async (): Promise<AppointmentApprovalStatus> => {
+      try {
+        return await call();
+      } catch (error) {
+        console.error(failedCallText(operation, error));
+        return { status: '', message: ApiCallStatus.genericFailureMessage };
+      } finally {
+        this.#decisions.delete(appointmentId);
+      }
+    })();
+    this.#decisions.set(appointmentId, decision);
+    return decision;
   }
 
   async #rethrowing<T>(operation: string, call: () => Promise<T>): Promise<T> {

@@ -43,6 +43,11 @@ export class DialogController {
 
   readonly getSnapshot = (): DialogState => this.state;
 
+  /** True from the first `showLoadingIndicator` until every handle has been dismissed. */
+  get isLoadingIndicatorShown(): boolean {
+    return this.state.loading;
+  }
+
   /** Replaces the message showing, if any, at once, and shows `text` for `snackbarDurationMs`. */
   showSnackbar(text: string): void {
     clearTimeout(this.snackbarTimer);

@@ -3,6 +3,7 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { markFirstScreenDrawn, resetFirstScreenDrawn } from '../helpers/first-screen-drawn';
 import { settle } from '../state/testing/controlled';
 import { DialogController, type LoadingIndicatorHandle } from './dialog-controller';
+import { closingOverlayShieldClass } from './closing-overlay-shield';
 import { DialogHost } from './dialog-host';
 import { displayLoadingIndicator } from './display-loading-indicator';
 import { displaySnackbar } from './display-snackbar';
@@ -22,6 +23,18 @@ const toasts = () => Array.from(document.querySelectorAll('ion-toast'));
 const latest = (selector: string) => Array.from(document.querySelectorAll(selector)).at(-1);
 
 describe('DialogHost', () => {
+  it('shields the page under any closing dialog of the app while mounted', () => {
+    const dialog = document.createElement('ion-alert');
+    document.body.append(dialog);
+    const shields = () => document.querySelectorAll(`.${closingOverlayShieldClass}`).length;
+    const { unmount } = render(<DialogHost controller={new DialogController()} />);
+    dialog.dispatchEvent(new CustomEvent('ionAlertWillDismiss', { bubbles: true }));
+    expect(shields()).toBe(1);
+    unmount();
+    expect(shields()).toBe(0);
+    dialog.remove();
+  });
+
   it('draws nothing at first, then has the overlays ready, closed, once the first screen is drawn', async () => {
     const controller = new DialogController();
     const { container } = render(<DialogHost controller={controller} />);

@@ -1,5 +1,6 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { installAppRootRelease } from './app-root-release';
+import { installClosingOverlayShield } from './closing-overlay-shield';
 import { type DialogController, dialogController } from './dialog-controller';
 import type { DialogOverlays } from './dialog-overlays';
 import { afterFirstScreen } from '../helpers/first-screen-drawn';
@@ -24,6 +25,8 @@ export function DialogHost({ controller = dialogController }: { controller?: Dia
   const asked = state.snackbar !== null || state.loading;
   // Every overlay of the app, not only these two: the pages must never stay hidden once all have closed.
   useEffect(() => installAppRootRelease(document), []);
+  // Every overlay's too: a tap aimed at a closing dialog must not land on the page beneath it.
+  useEffect(() => installClosingOverlayShield(document), []);
 
   useEffect(() => {
     if (overlays !== null) return undefined;

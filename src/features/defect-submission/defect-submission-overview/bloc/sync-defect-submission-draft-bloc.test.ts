@@ -44,6 +44,8 @@ afterEach(async () => {
 async function openSync(
   answers: ApiCallStatus[],
   list = [draft(1, 'One'), draft(2, 'Two'), draft(3, 'Three')],
+  syncRequests = 1,
+  latestUser: User | null = aisyah,
 ) {
   const drafts = new Subject<DefectSubmissionDraft[]>();
   const events: string[] = [];
@@ -67,14 +69,15 @@ async function openSync(
       return ApiCallStatus.success();
     }),
   };
-  const bloc = new SyncDefectSubmissionDraftBloc(repository, session, { latestUser: aisyah });
+  const bloc = new SyncDefectSubmissionDraftBloc(repository, session, { latestUser });
   blocs.push(bloc);
   bloc.add(new SyncDefectSubmissionDraftInitRequested());
   bloc.add(new SyncDefectSubmissionDraftSubscriptionRequested());
   await settle();
   drafts.next(list);
   await settle();
-  bloc.add(new SyncDefectSubmissionDraftSyncNowRequested());
+  for (let request = 0; request < syncRequests; request++)
+    bloc.add(new SyncDefectSubmissionDraftSyncNowRequested());
   await settle();
   return { bloc, events, repository };
 }
@@ -100,6 +103,26 @@ describe('SyncDefectSubmissionDraftSyncNowRequested', () => {
     ]);
     expect(events).toEqual(['send One defect-photo-1.png', 'delete 1', 'send Two defect-photo-1.png']);
     expect([bloc.state.status, bloc.state.errorMessage]).toEqual(['failure', 'The area is closed.']);
+  });
+
+  it('sends each draft once for two Sync All Draft in one task', async () => {
+    const { bloc, events } = await openSync([], [draft(1, 'One'), draft(2, 'Two')], 2);
+    expect(events).toEqual([
+      'send One defect-photo-1.png',
+      'delete 1',
+      'send Two defect-photo-1.png',
+      'delete 2',
+    ]);
+    expect(bloc.state.status).toBe('success');
+  });
+
+  it('ends a sync without a signed-in user as failed with the generic message, sending nothing', async () => {
+    const { bloc, events } = await openSync([], [draft(1, 'One')], 1, null);
+    expect(events).toEqual([]);
+    expect([bloc.state.status, bloc.state.errorMessage]).toEqual([
+      'failure',
+      ApiCallStatus.genericFailureMessage,
+    ]);
   });
 
   it('sends an added-item draft as an item of its ticket', async () => {

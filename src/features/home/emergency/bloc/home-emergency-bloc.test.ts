@@ -92,6 +92,36 @@ describe('HomeEmergencySendEmergencyRequested', () => {
     expect(bloc.state.errorMessage).toBe(failed.message);
   });
 
+  it('sends one request for a second confirmation while the first is out', async () => {
+    const gate = deferred();
+    const { bloc, flags, repository, changes } = openEmergency(async () => {
+      await gate.promise;
+      return { isSuccess: true, message: '' };
+    });
+    flags.next(true);
+    bloc.add(new HomeEmergencySendEmergencyRequested());
+    await settle();
+    bloc.add(new HomeEmergencySendEmergencyRequested());
+    await settle();
+    gate.resolve();
+    await settle();
+    expect(repository.sendEmergencyRequest).toHaveBeenCalledOnce();
+    expect(changes.slice(2)).toEqual(['success>updating', 'updating>success']);
+  });
+
+  it('reports a session store failure as the generic failure, sending nothing', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const flags = new Subject<boolean>();
+    const repository = { sendEmergencyRequest: vi.fn(async () => ({ isSuccess: true, message: '' })) };
+    const broken = { ...session, getAccessToken: () => Promise.reject(new Error('store locked')) };
+    const bloc = new HomeEmergencyBloc(repository, { allowEmergencyNotificationStream: flags }, broken, user);
+    blocs.push(bloc);
+    bloc.add(new HomeEmergencySendEmergencyRequested());
+    await settle();
+    expect(repository.sendEmergencyRequest).not.toHaveBeenCalled();
+    expect([bloc.state.status, bloc.state.errorMessage]).toEqual(['failure', failed.message]);
+  });
+
   it('a menu load while a request is out does not end its updating', async () => {
     const gate = deferred();
     const { bloc, flags } = openEmergency(async () => {

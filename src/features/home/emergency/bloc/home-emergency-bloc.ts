@@ -11,6 +11,7 @@ import {
 } from './home-emergency-event';
 import { HomeEmergencyState } from './home-emergency-state';
 import { type MemberScope, noUser, readMemberScope } from '../../../../shared/session/member-scope';
+import { SubmissionRunner } from '../../../../shared/state/submission-runner';
 
 /** The emergency request as the emergency request repository sends it; never throws. */
 export interface EmergencyRequestSender {
@@ -29,6 +30,11 @@ export type HomeEmergencyUserSource = Pick<UserRepository, 'latestUser'>;
 
 /** Whether the home tab offers the emergency request, as each built menu says, and the requests it sends. */
 export class HomeEmergencyBloc extends Bloc<HomeEmergencyEvent, HomeEmergencyState> {
+  readonly #submission = new SubmissionRunner(
+    () => readMemberScope(this.sessionRepository, this.userRepository.latestUser ?? noUser),
+    'SendEmergencyRequest',
+  );
+
   constructor(
     private readonly emergencyRequestRepository: EmergencyRequestSender,
     private readonly menuRepository: HomeEmergencyFlags,
@@ -53,22 +59,18 @@ export class HomeEmergencyBloc extends Bloc<HomeEmergencyEvent, HomeEmergencySta
   }
 
   private async onSendEmergencyRequested(emit: Emitter<HomeEmergencyState>): Promise<void> {
-    emit(this.state.copyWith({ status: 'updating', errorMessage: '' }));
-    const result = await this.send().catch((error: unknown): ApiCallStatus => {
+    // A second request while one is out is ignored: two taps on the dialog's button send one alert.
+    await this.#submission.run({
+      start: () => emit(this.state.copyWith({ status: 'updating', errorMessage: '' })),
+      send: (scope) => this.emergencyRequestRepository.sendEmergencyRequest(scope),
       // The session store failed before anything was sent; the member must still hear of it.
-      console.error(
-        `-E- SendEmergencyRequest Failed : ${error instanceof Error ? error.message : String(error)}`,
-      );
-      return { isSuccess: false, message: genericFailureMessage };
+      failed: (): ApiCallStatus => ({ isSuccess: false, message: genericFailureMessage }),
+      end: (result) =>
+        emit(
+          this.state.copyWith(
+            result.isSuccess ? { status: 'success' } : { status: 'failure', errorMessage: result.message },
+          ),
+        ),
     });
-    if (result.isSuccess) emit(this.state.copyWith({ status: 'success' }));
-    else emit(this.state.copyWith({ status: 'failure', errorMessage: result.message }));
-  }
-
-  private async send(): Promise<ApiCallStatus> {
-    const user = this.userRepository.latestUser ?? noUser;
-    return this.emergencyRequestRepository.sendEmergencyRequest(
-      await readMemberScope(this.sessionRepository, user),
-    );
   }
 }
