@@ -1,10 +1,13 @@
 import { BehaviorSubject, Subject } from 'rxjs';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AppRoute } from '../../app/navigation/app-route';
 import { AuthState } from '../../app/state/auth/auth-state';
+import { markStartUpShown, resetStartUpShown } from '../../shared/helpers/signed-in-at-start';
 import type { StateChange } from '../../shared/state/bloc-base';
 import { WelcomeState } from './bloc/welcome-state';
 import { followWelcomeSession } from './welcome-session-chain';
+
+afterEach(() => resetStartUpShown());
 
 const mainPage = { name: '/main' } as AppRoute;
 const firstPage = { name: '/' } as AppRoute;
@@ -62,13 +65,23 @@ describe('followWelcomeSession', () => {
   });
 
   it.each([
-    ['a refused session of a logged-in user stays for the expiry dialog', true, [firstPage, mainPage], 0],
-    ['no session at all takes a rebuilt main page off', false, [firstPage, mainPage], 1],
-    ['no session and no main page leaves the stack alone', false, [firstPage], 0],
-  ])('%s', (_case, isLoggedIn, pages, pops) => {
+    ['a refused session of a logged-in user, for the expiry dialog', true, [firstPage]],
+    ['no session at all', false, [firstPage]],
+    ['a logout from the main page, which pops itself', false, [firstPage, mainPage]],
+  ])('leaves the stack alone for %s', (_case, isLoggedIn, pages) => {
     const chain = chainWith({ idle: true, pages });
     chain.emit({ status: 'unauthenticated', isLoggedIn });
     expect(chain.navigator.push).not.toHaveBeenCalled();
+    expect(chain.navigator.popUntil).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["while the start's main page is on its way to its first tiles: back to the first page", false, 1],
+    ['once the first tiles have shown: the dialog comes over the screen the resident is on', true, 0],
+  ])('takes a refused session %s', (_case, shown, pops) => {
+    if (shown) markStartUpShown();
+    const chain = chainWith({ idle: true, pages: [firstPage, mainPage] });
+    chain.emit({ status: 'unauthenticated', isLoggedIn: true });
     expect(chain.navigator.popUntil).toHaveBeenCalledTimes(pops);
     if (pops > 0) expect(chain.navigator.popUntil).toHaveBeenCalledWith('/');
   });

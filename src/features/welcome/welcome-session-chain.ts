@@ -2,6 +2,7 @@ import { concat, filter, of, take } from 'rxjs';
 import type { AppRoute } from '../../app/navigation/app-route';
 import type { ScreenNavigator } from '../../app/navigation/use-navigator';
 import type { AuthCubit } from '../../app/state/auth/auth-cubit';
+import { isStartUpShown } from '../../shared/helpers/signed-in-at-start';
 import type { WelcomeBloc } from './bloc/welcome-bloc';
 
 const mainPageName = '/main';
@@ -15,8 +16,8 @@ export interface WelcomeSessionChain {
 }
 
 /**
- * What the first page follows for the whole run: the session check once its start-up is done, the main page
- * on sign-in (and off the stack when a reload rebuilt it without a session). Returns its end.
+ * What the first page follows for the whole run: the session check once its start-up is done, and the main
+ * page on sign-in. Returns its end.
  */
 export function followWelcomeSession({
   welcomeBloc,
@@ -38,11 +39,14 @@ export function followWelcomeSession({
   const verdicts = authCubit.transitions.subscribe(({ current }) => {
     const hasMainPage = navigator.entries.some((entry) => entry.route.name === mainPageName);
     if (current.status === 'authenticated') {
-      // A reload of "/main" has rebuilt the main page already, and a second authenticated state may follow
-      // the first before the push has settled: one main page on the stack, never two.
+      // A second authenticated state may follow the first before the push has settled: one main page on the
+      // stack, never two. This push is the only road to the main page: a reload of any address starts at the
+      // first page, so an expired or missing session never shows the main page nor sends its requests.
       if (!hasMainPage) void navigator.push(mainRoute());
-    } else if (current.status === 'unauthenticated' && !current.isLoggedIn && hasMainPage) {
-      // A main page rebuilt by a reload without any session must not stay over the welcome screen.
+    } else if (current.isLoggedIn && hasMainPage && !isStartUpShown()) {
+      // The backend refused a stored token whose expiry still lay ahead, while the start's main page was
+      // still on its way to its first tiles: the expired dialog comes over the welcome content, as for an
+      // expired one, and the page's holders close before they send anything more with that token.
       navigator.popUntil('/');
     }
   });
