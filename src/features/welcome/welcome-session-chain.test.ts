@@ -1,13 +1,10 @@
 import { BehaviorSubject, Subject } from 'rxjs';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { AppRoute } from '../../app/navigation/app-route';
 import { AuthState } from '../../app/state/auth/auth-state';
-import { markStartUpShown, resetStartUpShown } from '../../shared/helpers/signed-in-at-start';
 import type { StateChange } from '../../shared/state/bloc-base';
 import { WelcomeState } from './bloc/welcome-state';
 import { followWelcomeSession } from './welcome-session-chain';
-
-afterEach(() => resetStartUpShown());
 
 const mainPage = { name: '/main' } as AppRoute;
 const firstPage = { name: '/' } as AppRoute;
@@ -25,7 +22,6 @@ function chainWith({ idle = false, pages = [firstPage] }: { idle?: boolean; page
       entries.push({ route });
       return Promise.resolve(undefined);
     }),
-    popUntil: vi.fn(),
   };
   const stop = followWelcomeSession({
     welcomeBloc: {
@@ -72,18 +68,7 @@ describe('followWelcomeSession', () => {
     const chain = chainWith({ idle: true, pages });
     chain.emit({ status: 'unauthenticated', isLoggedIn });
     expect(chain.navigator.push).not.toHaveBeenCalled();
-    expect(chain.navigator.popUntil).not.toHaveBeenCalled();
-  });
-
-  it.each([
-    ["while the start's main page is on its way to its first tiles: back to the first page", false, 1],
-    ['once the first tiles have shown: the dialog comes over the screen the resident is on', true, 0],
-  ])('takes a refused session %s', (_case, shown, pops) => {
-    if (shown) markStartUpShown();
-    const chain = chainWith({ idle: true, pages: [firstPage, mainPage] });
-    chain.emit({ status: 'unauthenticated', isLoggedIn: true });
-    expect(chain.navigator.popUntil).toHaveBeenCalledTimes(pops);
-    if (pops > 0) expect(chain.navigator.popUntil).toHaveBeenCalledWith('/');
+    expect(chain.navigator.entries.map((entry) => entry.route)).toEqual(pages);
   });
 
   it('hears nothing once stopped', () => {

@@ -2,7 +2,6 @@ import { concat, filter, of, take } from 'rxjs';
 import type { AppRoute } from '../../app/navigation/app-route';
 import type { ScreenNavigator } from '../../app/navigation/use-navigator';
 import type { AuthCubit } from '../../app/state/auth/auth-cubit';
-import { isStartUpShown } from '../../shared/helpers/signed-in-at-start';
 import type { WelcomeBloc } from './bloc/welcome-bloc';
 
 const mainPageName = '/main';
@@ -10,7 +9,7 @@ const mainPageName = '/main';
 export interface WelcomeSessionChain {
   readonly welcomeBloc: Pick<WelcomeBloc, 'state' | 'stream'>;
   readonly authCubit: Pick<AuthCubit, 'validateLoginSession' | 'transitions'>;
-  readonly navigator: Pick<ScreenNavigator, 'entries' | 'push' | 'popUntil'>;
+  readonly navigator: Pick<ScreenNavigator, 'entries' | 'push'>;
   /** The main page for a session that has just become valid (with its start-up chain running). */
   readonly mainRoute: () => AppRoute;
 }
@@ -37,18 +36,12 @@ export function followWelcomeSession({
         .catch((error: unknown) => console.error(`-E- ValidateLoginSession Failed : ${String(error)}`));
     });
   const verdicts = authCubit.transitions.subscribe(({ current }) => {
-    const hasMainPage = navigator.entries.some((entry) => entry.route.name === mainPageName);
-    if (current.status === 'authenticated') {
-      // A second authenticated state may follow the first before the push has settled: one main page on the
-      // stack, never two. This push is the only road to the main page: a reload of any address starts at the
-      // first page, so an expired or missing session never shows the main page nor sends its requests.
-      if (!hasMainPage) void navigator.push(mainRoute());
-    } else if (current.isLoggedIn && hasMainPage && !isStartUpShown()) {
-      // The backend refused a stored token whose expiry still lay ahead, while the start's main page was
-      // still on its way to its first tiles: the expired dialog comes over the welcome content, as for an
-      // expired one, and the page's holders close before they send anything more with that token.
-      navigator.popUntil('/');
-    }
+    if (current.status !== 'authenticated') return;
+    // A second authenticated state may follow the first before the push has settled: one main page on the
+    // stack, never two. This push is the only road to the main page: a reload of any address starts at the
+    // first page, so an expired or missing session never shows the main page nor sends its requests.
+    if (!navigator.entries.some((entry) => entry.route.name === mainPageName))
+      void navigator.push(mainRoute());
   });
   return () => {
     check.unsubscribe();

@@ -46,11 +46,6 @@ export function afterStartUpShown(callback: () => void): void {
   });
 }
 
-/** Whether the run's first main page has shown its first tiles (or failed to). */
-export function isStartUpShown(): boolean {
-  return startUpShown;
-}
-
 /** For tests: forgets that a start-up was shown. */
 export function resetStartUpShown(): void {
   startUpShown = false;
