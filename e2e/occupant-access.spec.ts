@@ -50,11 +50,22 @@ describe('occupant access', () => {
     await context.setOffline(false);
   }, 90_000);
 
-  it('offers no QR code in a project without owner access', async () => {
+  it('keeps the button in a project without owner access, whose set-up still ends, and a tap says so', async () => {
     await signIn(page);
     await ownerAccessButton().waitFor();
     await switchUnit(page, 'Selvane Sentral', 'S-3-08');
     await mainTabPanel(page, 'home').getByText('Selvane Sentral').waitFor();
-    await ownerAccessButton().waitFor({ state: 'detached' });
+    // The replaced main page leaves the stack after its exit.
+    await expect.poll(() => page.locator('#main-page').count()).toBe(1);
+    await openButtonWhenSetUp().click();
+    await page.getByText("Owner's access is not enabled for this project.").waitFor();
+    expect(await qrPage().count()).toBe(0);
   });
 });
+
+/** The header's button once its set-up has ended (it is busy until then). */
+function openButtonWhenSetUp(): Locator {
+  return mainTabPanel(page, 'home').locator(
+    '.home-header__owner-access:not(.home-header__owner-access--busy)',
+  );
+}

@@ -1,15 +1,12 @@
 import type { ReactElement } from 'react';
 import { config } from '../config';
-import { mainRoute } from '../features/main/main-route';
 import { welcomeRoute } from '../features/welcome/welcome-route';
 import type { StaticRoute } from './navigation/app-route';
 
 // The pages that a reload of their path rebuilds. "/" is the first page, at the bottom of the stack for the
-// whole run; "/main" is the main page, which a reload builds again from the stored session.
-const staticRoutes = new Map<string, () => ReactElement>([
-  [welcomeRoute.path, welcomeRoute.element],
-  ['/main', mainRoute({}).element],
-]);
+// whole run. A reload anywhere else, "/main" included, starts there too: the main page is pushed only by the
+// session check's verdict, so an expired or missing session never shows it nor sends its requests.
+const staticRoutes = new Map<string, () => ReactElement>([[welcomeRoute.path, welcomeRoute.element]]);
 
 /** Puts `element` at `path`, replacing what was there; takes effect for navigators made afterwards. */
 export function registerStaticRoute(path: string, element: () => ReactElement): void {

@@ -21,9 +21,9 @@ class ReadRecordingStore extends MemoryKeyValueStore {
   }
 }
 
-function setUp(initial: Record<string, string> = {}) {
+function setUp(initial: Record<string, string> = {}, secrets: Record<string, string> = {}) {
   const preferences = new ReadRecordingStore(initial);
-  const secureStore = new MemorySecureStore();
+  const secureStore = new MemorySecureStore(secrets);
   return { preferences, secureStore, cachedData: new NestoraCachedData(preferences, secureStore) };
 }
 
@@ -154,15 +154,30 @@ describe('isSessionValid', () => {
   });
 
   it.each([
-    ['logged in, expiry ahead', 'true', '2024-03-05 06:07:09.124+00:00', true],
-    ['logged in, expiry passed', 'true', '2024-03-05 06:07:09.122+00:00', false],
-    ['logged in, expiry now', 'true', '2024-03-05 06:07:09.123+00:00', false],
-    ['logged out, expiry ahead', 'false', '2030-01-01 00:00:00.000+00:00', false],
-    ['logged in, expiry unreadable', 'true', 'not a date', false],
-  ])('%s gives %s', async (_name, isLoggedIn, expiry, expected) => {
-    const { cachedData } = setUp({ isLoggedIn, accessTokenExpirationDate: expiry });
+    ['logged in, expiry ahead', 'true', '2024-03-05 06:07:09.124+00:00', 'token', true],
+    ['logged in, expiry passed', 'true', '2024-03-05 06:07:09.122+00:00', 'token', false],
+    ['logged in, expiry now', 'true', '2024-03-05 06:07:09.123+00:00', 'token', false],
+    ['logged out, expiry ahead', 'false', '2030-01-01 00:00:00.000+00:00', 'token', false],
+    ['logged in, expiry unreadable', 'true', 'not a date', 'token', false],
+    ['logged in, expiry ahead, no token stored', 'true', '2030-01-01 00:00:00.000+00:00', null, false],
+    ['logged in, expiry ahead, an empty token', 'true', '2030-01-01 00:00:00.000+00:00', '', false],
+  ])('%s gives %s', async (_name, isLoggedIn, expiry, token, expected) => {
+    const { cachedData } = setUp(
+      { isLoggedIn, accessTokenExpirationDate: expiry },
+      token === null ? {} : { accessToken: token },
+    );
 
     expect(await cachedData.isSessionValid()).toBe(expected);
+  });
+
+  it('is false where the secure store cannot be read', async () => {
+    const { cachedData, secureStore } = setUp(
+      { isLoggedIn: 'true', accessTokenExpirationDate: '2030-01-01 00:00:00.000+00:00' },
+      { accessToken: 'token' },
+    );
+    vi.spyOn(secureStore, 'get').mockRejectedValue(new Error('locked'));
+
+    expect(await cachedData.isSessionValid()).toBe(false);
   });
 
   it('is false at once for a token that lasts 0 seconds', async () => {
@@ -187,10 +202,10 @@ describe('isSessionValid', () => {
 
   it('still honours an expiry stored in the older offset-less form', async () => {
     process.env.TZ = 'Asia/Kuala_Lumpur';
-    const { cachedData } = setUp({
-      isLoggedIn: 'true',
-      accessTokenExpirationDate: '2024-03-05 14:08:09.123',
-    });
+    const { cachedData } = setUp(
+      { isLoggedIn: 'true', accessTokenExpirationDate: '2024-03-05 14:08:09.123' },
+      { accessToken: 'token' },
+    );
 
     expect(await cachedData.isSessionValid()).toBe(true);
     vi.setSystemTime(instant.getTime() + 60_000);

@@ -141,11 +141,16 @@ export class NestoraCachedData {
     await this.preferences.set(CachedDataKey.isLoggedIn, 'true');
   }
 
-  /** True when the stored expiry lies strictly after now and the user is logged in. */
+  /**
+   * True when the stored expiry lies strictly after now, the user is logged in and a token is stored. Without
+   * a token (a secure store that lost it, or cannot be read) no request could speak for the member: each
+   * would leave with a bare "Bearer".
+   */
   async isSessionValid(): Promise<boolean> {
     const expirationDate = await this.getAccessTokenExpirationDate();
     const isLoggedIn = await this.getIsLoggedIn();
-    return expirationDate.getTime() > Date.now() && isLoggedIn;
+    if (!(expirationDate.getTime() > Date.now() && isLoggedIn)) return false;
+    return (await this.getAccessToken().catch(() => '')) !== '';
   }
 
   /** True when company, project and unit ids are all set; stops reading at the first unset one. */

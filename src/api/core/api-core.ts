@@ -1,7 +1,7 @@
 import { config } from '../../config';
 import { buildAddress } from './address';
 import { demoBackendReady } from './demo-backend-ready';
-import { pageStartGetTaker, takeEarlyGet } from './early-gets';
+import { takeEarlyGet } from './early-gets';
 import type { ApiRequest } from './api-request';
 import { encodeJsonBody } from './json-body';
 import { encodeMultipart } from './multipart-encoding';
@@ -82,9 +82,7 @@ export class ApiCore {
         address,
         { method: request.method, headers, body, credentials: 'omit' },
         {
-          // The start-up's first member requests may have left with the page already.
-          fetch:
-            (request.method === 'GET' ? pageStartGetTaker.take?.(address, headers) : undefined) ?? this.fetch,
+          fetch: this.fetch,
           timeoutMs: this.timeoutMs,
           readsBody: (status) => status === 200 || readsFailureBody,
         },

@@ -3,6 +3,8 @@ import { exchange, type Exchange, type FetchFunction } from './transport';
 // GETs sent before the code that asks for them has loaded: the welcome screen's registration lookup leaves
 // with the app's start, while the repository, the client and their decoders are still on their way.
 const early = new Map<string, Promise<Exchange>>();
+// When each early GET was answered (or failed), kept after the answer has been taken.
+const settled = new Map<string, Promise<void>>();
 
 const earlyTimeoutMs = 30_000;
 
@@ -11,13 +13,9 @@ export interface PageStartGet {
   readonly answer: Promise<Response>;
   /** Aborts the request and the reading of its body. */
   readonly abort: () => void;
-  /** Its headers; none for the lookup, the token for the member's first requests. */
-  readonly headers?: Readonly<Record<string, string>>;
-  /** When it left, by the wall clock. */
-  readonly sentAt?: number;
 }
 
-/** What index.html leaves on the page: its GETs by address, each taken once. */
+/** What index.html leaves on the page: its GETs without headers by address, each taken once. */
 export interface PageStart {
   pageStartGets?: Record<string, PageStartGet | undefined>;
   pageStartSignedIn?: boolean;
@@ -45,33 +43,32 @@ export function sendEarlyGet(address: string): void {
     },
   );
   // Its failure belongs to the request that takes it; one that nobody takes is dropped quietly.
-  sent.catch(() => undefined);
+  settled.set(
+    address,
+    sent.then(
+      () => undefined,
+      () => undefined,
+    ),
+  );
   early.set(address, sent);
 }
 
 /** The page's request in place of a new one; the time-out's abort reaches it, and the reading of its body. */
-export function adopted(pageStart: PageStartGet): FetchFunction {
+function adopted(pageStart: PageStartGet): FetchFunction {
   return (_input, init) => {
     init.signal?.addEventListener('abort', () => pageStart.abort(), { once: true });
     return pageStart.answer;
   };
 }
 
-/** Finds the page's GET for a request of the core with headers, once the code that can has loaded. */
-export type PageStartGetTaker = (
-  address: string,
-  headers: Readonly<Record<string, string>>,
-) => FetchFunction | undefined;
-
-/**
- * Where the core looks for a GET with headers that the page sent: only a start with a stored session has
- * any, so the code that takes them loads with that start's (page-start-gets.ts), not with the first screen.
- */
-export const pageStartGetTaker: { take: PageStartGetTaker | null } = { take: null };
-
 /** The early GET to `address`, once: a later request is sent anew. */
 export function takeEarlyGet(address: string): Promise<Exchange> | undefined {
   const sent = early.get(address);
   early.delete(address);
   return sent;
+}
+
+/** Settles once the early GET to `address` has been answered or has failed; at once when none was sent. */
+export function earlyGetSettled(address: string): Promise<void> {
+  return settled.get(address) ?? Promise.resolve();
 }

@@ -8,12 +8,8 @@ import type { PageStartKeyRead } from '../../platform/secure-store/page-start-ke
 import { unopenableIndexedDB } from '../../platform/secure-store/testing/unopenable-indexed-db';
 import { WebSecureStore } from '../../platform/secure-store/web-secure-store';
 import { activeProjectListPath } from '../operations/active-project-path';
-import { HttpResponse } from 'msw';
 import { config } from '../../config';
-import { NestoraApiClient } from '../nestora-api-client';
-import { stubBackend } from '../testing/backend-stub';
 import type { PageStart } from './early-gets';
-import { takePageStartGets } from './page-start-gets';
 
 const indexHtml = readFileSync(path.resolve(import.meta.dirname, '../../../index.html'), 'utf8');
 const inlineScript = /<script>([\s\S]*?)<\/script>/.exec(indexHtml)?.[1] ?? '';
@@ -214,112 +210,39 @@ describe("index.html's read of the secure store's key", () => {
   });
 });
 
-describe("index.html's first member requests", () => {
+describe("index.html and a stored session's token", () => {
   const origin = config.backendOrigin;
-  const lookupAddress = `${origin}${activeProjectListPath}`;
 
-  /** A stored session as the app keeps it in a browser: the token in the secure store, in local storage. */
-  async function storedSession(token = 'resident-token') {
+  it.each([
+    ['still valid', '2999-01-01 00:00:00.000+00:00'],
+    ['expired a day ago', '2000-01-01 00:00:00.000+00:00'],
+  ])('sends only the lookup for a session %s, and leaves no token on the page', async (_case, expiry) => {
     const indexedDB = new IDBFactory();
-    const stored: Record<string, string> = {};
+    const stored: Record<string, string> = { 'CapacitorStorage.accessTokenExpirationDate': expiry };
     const preferences = {
       get: async (key: string) => stored[`CapacitorStorage.${key}`] ?? null,
       set: async (key: string, value: string) => void (stored[`CapacitorStorage.${key}`] = value),
       remove: async (key: string) => void delete stored[`CapacitorStorage.${key}`],
     };
-    await new WebSecureStore(preferences, { indexedDB }).set('accessToken', token);
-    return { indexedDB, stored };
-  }
-
-  /** Runs the page with the lookup held until `answerLookup`; every other request answers an empty list. */
-  function runHeldLookup(session: { indexedDB: IDBFactory; stored: Record<string, string> }) {
-    let answerLookup: (answer: Response | Error) => void = () => undefined;
-    const lookup = new Promise<Response>((resolve, reject) => {
-      answerLookup = (answer) => (answer instanceof Error ? reject(answer) : resolve(answer));
+    await new WebSecureStore(preferences, { indexedDB }).set('accessToken', 'resident-token');
+    // The lookup answers once the token could have been decrypted: whatever the page would send with it
+    // has left by then.
+    let answerLookup: () => void = () => undefined;
+    const lookup = new Promise<Response>((resolve) => {
+      answerLookup = () => resolve(Response.json({ data: [] }));
     });
-    const run = runInlineScript(origin, 'false', {
-      ...session,
-      answer: (address) =>
-        address === lookupAddress ? lookup : Promise.resolve(Response.json({ data: [] })),
+    const { fetch, window, decrypted } = runInlineScript(origin, 'false', {
+      indexedDB,
+      stored,
+      answer: () => lookup,
     });
-    return { ...run, answerLookup };
-  }
-
-  /** What the page sent, as address and headers. */
-  const sentRequests = (fetch: PageRun['fetch']) =>
-    fetch.mock.calls.map(([address, init]) => [address, init.headers ?? null]);
-
-  it.each([
-    ['answers', () => Response.json({ data: [] })],
-    ['fails', () => new TypeError('Failed to fetch')],
-  ])('sends the projects and units with the stored token once the lookup %s', async (_case, lookupAnswer) => {
-    const { fetch, answerLookup, decrypted } = runHeldLookup(await storedSession());
     await decrypted();
-    expect(sentRequests(fetch)).toEqual([[lookupAddress, null]]);
-
-    answerLookup(lookupAnswer());
-    await vi.waitFor(() => expect(fetch).toHaveBeenCalledTimes(3));
-    expect(sentRequests(fetch)).toEqual([
-      [lookupAddress, null],
-      [
-        `${origin}/service/api/vantry/my-project`,
-        { Authorization: 'Bearer resident-token', Accept: 'application/json' },
-      ],
-      [`${origin}/service/api/vantry/my-unit`, { Authorization: 'Bearer resident-token' }],
+    answerLookup();
+    await lookup;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(fetch.mock.calls.map(([address, init]) => [address, init.headers ?? null])).toEqual([
+      [`${origin}${activeProjectListPath}`, null],
     ]);
-  });
-
-  it.each([
-    [
-      'no token is stored',
-      (stored: Record<string, string>) => delete stored['CapacitorStorage.secure.accessToken'],
-    ],
-    [
-      'the stored token does not decrypt',
-      (stored: Record<string, string>) =>
-        (stored['CapacitorStorage.secure.accessToken'] = 'AAAAAAAAAAAAAAAA.AAAA'),
-    ],
-    [
-      'the stored token is no ciphertext',
-      (stored: Record<string, string>) => (stored['CapacitorStorage.secure.accessToken'] = 'plain'),
-    ],
-  ])('sends only the lookup when %s', async (_case, spoil) => {
-    const session = await storedSession();
-    spoil(session.stored);
-    const { fetch, answerLookup, decrypted } = runHeldLookup(session);
-    await decrypted();
-    answerLookup(Response.json({ data: [] }));
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(sentRequests(fetch)).toEqual([[lookupAddress, null]]);
-  });
-
-  it('sends only the lookup where the secure store has no key', async () => {
-    const { stored } = await storedSession();
-    const { fetch, answerLookup, decrypted } = runHeldLookup({ indexedDB: new IDBFactory(), stored });
-    await decrypted();
-    answerLookup(Response.json({ data: [] }));
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(sentRequests(fetch)).toEqual([[lookupAddress, null]]);
-  });
-
-  it("are the client's own requests for projects and units: the client takes them and sends neither", async () => {
-    const { fetch, window, answerLookup, decrypted } = runHeldLookup(await storedSession());
-    await decrypted();
-    answerLookup(Response.json({ data: [] }));
-    await vi.waitFor(() => expect(fetch).toHaveBeenCalledTimes(3));
-    const seen = stubBackend('*/service/api/vantry/*', () => HttpResponse.json({ data: [] }));
-    const page = globalThis as PageStart;
-    page.pageStartGets = window.pageStartGets;
-    // As a start with a stored session does.
-    takePageStartGets();
-    try {
-      const client = new NestoraApiClient();
-      expect(await client.getProjectList('resident-token')).toEqual([]);
-      expect(await client.getUnitList('resident-token')).toEqual([]);
-      expect(seen).toHaveLength(0);
-      expect(Object.keys(page.pageStartGets ?? {})).toEqual([lookupAddress]);
-    } finally {
-      delete page.pageStartGets;
-    }
+    expect(JSON.stringify(Object.values(window.pageStartGets ?? {}))).not.toContain('resident-token');
   });
 });

@@ -22,7 +22,6 @@ function chainWith({ idle = false, pages = [firstPage] }: { idle?: boolean; page
       entries.push({ route });
       return Promise.resolve(undefined);
     }),
-    popUntil: vi.fn(),
   };
   const stop = followWelcomeSession({
     welcomeBloc: {
@@ -62,15 +61,14 @@ describe('followWelcomeSession', () => {
   });
 
   it.each([
-    ['a refused session of a logged-in user stays for the expiry dialog', true, [firstPage, mainPage], 0],
-    ['no session at all takes a rebuilt main page off', false, [firstPage, mainPage], 1],
-    ['no session and no main page leaves the stack alone', false, [firstPage], 0],
-  ])('%s', (_case, isLoggedIn, pages, pops) => {
+    ['a refused session of a logged-in user, for the expiry dialog', true, [firstPage]],
+    ['no session at all', false, [firstPage]],
+    ['a logout from the main page, which pops itself', false, [firstPage, mainPage]],
+  ])('leaves the stack alone for %s', (_case, isLoggedIn, pages) => {
     const chain = chainWith({ idle: true, pages });
     chain.emit({ status: 'unauthenticated', isLoggedIn });
     expect(chain.navigator.push).not.toHaveBeenCalled();
-    expect(chain.navigator.popUntil).toHaveBeenCalledTimes(pops);
-    if (pops > 0) expect(chain.navigator.popUntil).toHaveBeenCalledWith('/');
+    expect(chain.navigator.entries.map((entry) => entry.route)).toEqual(pages);
   });
 
   it('hears nothing once stopped', () => {

@@ -9,14 +9,14 @@ const mainPageName = '/main';
 export interface WelcomeSessionChain {
   readonly welcomeBloc: Pick<WelcomeBloc, 'state' | 'stream'>;
   readonly authCubit: Pick<AuthCubit, 'validateLoginSession' | 'transitions'>;
-  readonly navigator: Pick<ScreenNavigator, 'entries' | 'push' | 'popUntil'>;
+  readonly navigator: Pick<ScreenNavigator, 'entries' | 'push'>;
   /** The main page for a session that has just become valid (with its start-up chain running). */
   readonly mainRoute: () => AppRoute;
 }
 
 /**
- * What the first page follows for the whole run: the session check once its start-up is done, the main page
- * on sign-in (and off the stack when a reload rebuilt it without a session). Returns its end.
+ * What the first page follows for the whole run: the session check once its start-up is done, and the main
+ * page on sign-in. Returns its end.
  */
 export function followWelcomeSession({
   welcomeBloc,
@@ -36,15 +36,12 @@ export function followWelcomeSession({
         .catch((error: unknown) => console.error(`-E- ValidateLoginSession Failed : ${String(error)}`));
     });
   const verdicts = authCubit.transitions.subscribe(({ current }) => {
-    const hasMainPage = navigator.entries.some((entry) => entry.route.name === mainPageName);
-    if (current.status === 'authenticated') {
-      // A reload of "/main" has rebuilt the main page already, and a second authenticated state may follow
-      // the first before the push has settled: one main page on the stack, never two.
-      if (!hasMainPage) void navigator.push(mainRoute());
-    } else if (current.status === 'unauthenticated' && !current.isLoggedIn && hasMainPage) {
-      // A main page rebuilt by a reload without any session must not stay over the welcome screen.
-      navigator.popUntil('/');
-    }
+    if (current.status !== 'authenticated') return;
+    // A second authenticated state may follow the first before the push has settled: one main page on the
+    // stack, never two. This push is the only road to the main page: a reload of any address starts at the
+    // first page, so an expired or missing session never shows the main page nor sends its requests.
+    if (!navigator.entries.some((entry) => entry.route.name === mainPageName))
+      void navigator.push(mainRoute());
   });
   return () => {
     check.unsubscribe();

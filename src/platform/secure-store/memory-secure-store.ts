@@ -2,7 +2,11 @@ import type { SecureStore } from './secure-store-interface';
 
 /** Secrets held in a map, for tests. */
 export class MemorySecureStore implements SecureStore {
-  private readonly values = new Map<string, string>();
+  private readonly values: Map<string, string>;
+
+  constructor(initial: Record<string, string> = {}) {
+    this.values = new Map(Object.entries(initial));
+  }
 
   async get(key: string): Promise<string | null> {
     return this.values.get(key) ?? null;

@@ -15,12 +15,18 @@ import {
 import { ConnectivityState } from './connectivity-state';
 
 class FakeSessionRepository extends SessionRepository {
+  isValid = true;
+
   constructor() {
     super(new NestoraCachedData(new MemoryKeyValueStore(), new MemorySecureStore()));
   }
 
   override async getAccessToken(): Promise<string> {
     return 'stored-token';
+  }
+
+  override async isSessionValid(): Promise<boolean> {
+    return this.isValid;
   }
 }
 
@@ -48,6 +54,7 @@ const flush = () => vi.advanceTimersByTimeAsync(0);
 describe('ConnectivityBloc', () => {
   let probe: FakeConnectivityProbe;
   let tokenCheck: FakeTokenCheckRepository;
+  let session: FakeSessionRepository;
   let bloc: ConnectivityBloc;
   let states: ConnectivityState[];
 
@@ -56,7 +63,8 @@ describe('ConnectivityBloc', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     probe = new FakeConnectivityProbe();
     tokenCheck = new FakeTokenCheckRepository(undefined, probe);
-    bloc = new ConnectivityBloc(new FakeSessionRepository(), tokenCheck, probe);
+    session = new FakeSessionRepository();
+    bloc = new ConnectivityBloc(session, tokenCheck, probe);
     states = [];
     bloc.stream.subscribe((state) => states.push(state));
   });
@@ -113,6 +121,16 @@ describe('ConnectivityBloc', () => {
         );
       },
     );
+
+    it('probes the backend without the token of a session the app no longer accepts', async () => {
+      session.isValid = false;
+      probe.reachable = false;
+      tokenCheck.failure = new ApiStatusError(401);
+      probe.change(['cellular']);
+      await flush();
+      expect(tokenCheck.tokens).toEqual(['']);
+      expect(bloc.state.isConnectedToInternet).toBe(true);
+    });
 
     it('drops a slow probe that ends after a newer offline report', async () => {
       const slow = pendingProbe();

@@ -103,10 +103,16 @@ export class ConnectivityBloc extends Bloc<ConnectivityEvent, ConnectivityState>
     emit(this.state.copyWith({ updatedAt: new Date() }));
   }
 
-  /** Any answer of the backend, even a refusal, shows it can be reached; only a failed lookup cannot. */
+  /**
+   * Any answer of the backend, even a refusal, shows it can be reached; only a failed lookup cannot. So a
+   * session the app no longer accepts (expired, or signed out) probes without its token, which would
+   * otherwise leave before the expired dialog.
+   */
   private async checkIfInternalNetworkConnected(): Promise<boolean> {
     try {
-      await this.tokenCheckRepository.connectionCheck(await this.sessionRepository.getAccessToken());
+      const isValid = await this.sessionRepository.isSessionValid();
+      const token = isValid ? await this.sessionRepository.getAccessToken() : '';
+      await this.tokenCheckRepository.connectionCheck(token);
       return true;
     } catch (error) {
       return !errorText(error).includes(hostLookupFailedPhrase);

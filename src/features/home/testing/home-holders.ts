@@ -27,7 +27,7 @@ export class ShownOccupantAccessSetupBloc extends HomeOccupantAccessSetupBloc {
     super(unused, unused, unused, unused, unused);
   }
 
-  show(status: HomeOccupantAccessSetupStatus, isOwnerAccessDisabled = false): void {
-    this[commitState](new HomeOccupantAccessSetupState({ status, isOwnerAccessDisabled }));
+  show(status: HomeOccupantAccessSetupStatus): void {
+    this[commitState](new HomeOccupantAccessSetupState({ status }));
   }
 }

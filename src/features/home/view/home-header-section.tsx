@@ -19,9 +19,7 @@ export function HomeHeaderSection({ onOwnerAccessQrCodeIconClicked }: HomeHeader
       ? { project: state.currentProject, unit: state.currentUnit }
       : { project: '-', unit: '-' },
   );
-  const setupBloc = useBloc(HomeOccupantAccessSetupBloc);
-  const setupStatus = useBlocSelector(setupBloc, (state) => state.status);
-  const isOwnerAccessDisabled = useBlocSelector(setupBloc, (state) => state.isOwnerAccessDisabled);
+  const setupStatus = useBlocSelector(useBloc(HomeOccupantAccessSetupBloc), (state) => state.status);
   const isSettingUp = setupStatus === 'initial' || setupStatus === 'loading';
 
   return (
@@ -35,21 +33,18 @@ export function HomeHeaderSection({ onOwnerAccessQrCodeIconClicked }: HomeHeader
           {`${l10n.unit} ${unitPicker.unit}`}
         </span>
       </div>
-      {/* A project without owner access is offered no QR code. */}
-      {!isOwnerAccessDisabled && (
-        <button
-          type="button"
-          className={`home-header__owner-access${isSettingUp ? ' home-header__owner-access--busy' : ''}`}
-          aria-disabled={isSettingUp}
-          onClick={() => {
-            if (!isSettingUp) onOwnerAccessQrCodeIconClicked();
-          }}
-        >
-          {isSettingUp && <IonSpinner className="home-header__owner-access-spinner" name="circular" />}
-          <img src={whiteLabelAssetUrls['assets/icons/ic_scan.png']} alt="" width={18} height={18} />
-          <span>{l10n.ownerAccessQRCode}</span>
-        </button>
-      )}
+      <button
+        type="button"
+        className={`home-header__owner-access${isSettingUp ? ' home-header__owner-access--busy' : ''}`}
+        aria-disabled={isSettingUp}
+        onClick={() => {
+          if (!isSettingUp) onOwnerAccessQrCodeIconClicked();
+        }}
+      >
+        {isSettingUp && <IonSpinner className="home-header__owner-access-spinner" name="circular" />}
+        <img src={whiteLabelAssetUrls['assets/icons/ic_scan.png']} alt="" width={18} height={18} />
+        <span>{l10n.ownerAccessQRCode}</span>
+      </button>
     </section>
   );
 }

@@ -86,12 +86,12 @@ describe('HomeHeaderSection', () => {
     expect(onOwnerAccess).toHaveBeenCalledTimes(reacts ? 1 : 0);
   });
 
-  it('offers no owner-access button once the project is known to have none', async () => {
+  it('keeps the owner-access button through a set-up that skips, then succeeds', async () => {
     const { setup } = renderHeader();
-    act(() => setup.show('success'));
-    await screen.findByText("Owner's Access QR code");
-    act(() => setup.show('success', true));
-    expect(screen.queryByText("Owner's Access QR code")).toBeNull();
+    for (const status of ['loading', 'skipped', 'loading', 'success'] as const) {
+      act(() => setup.show(status));
+      expect(await screen.findByRole('button', { name: "Owner's Access QR code" })).toBeTruthy();
+    }
   });
 });
 

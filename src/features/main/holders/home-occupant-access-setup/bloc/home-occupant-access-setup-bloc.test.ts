@@ -59,34 +59,30 @@ describe('HomeOccupantAccessSetupUserSubscriptionRequested', () => {
 });
 
 describe('HomeOccupantAccessSetupSubscriptionRequested', () => {
-  it('enabled: stores the UUID, fetches and stores the key with override, then the validity', async () => {
-    const { backend, statuses } = openMainPage();
-    await settle();
-    backend.ownerAccess.next({ kind: 'data', isEnabled: true });
-    await vi.waitFor(() => expect(statuses.at(-1)).toBe('success'));
-    expect(backend.world.storedUserUuid).toBe(aisyahUuid);
-    expect(backend.qrCode.getOccupantAccessQRCodeSecretKey).toHaveBeenCalledWith(scopeOfAisyah, {
-      isOverride: true,
-    });
-    expect(backend.qrCode.getQRValidity).toHaveBeenCalledWith(scopeOfAisyah);
-  });
+  it.each([true, false])(
+    'owner access %s: stores the UUID, fetches and stores the key with override, then the validity',
+    async (isEnabled) => {
+      const { backend, statuses } = openMainPage();
+      await settle();
+      backend.ownerAccess.next({ kind: 'data', isEnabled });
+      await vi.waitFor(() => expect(statuses.at(-1)).toBe('success'));
+      expect(backend.world.storedUserUuid).toBe(aisyahUuid);
+      expect(backend.qrCode.getOccupantAccessQRCodeSecretKey).toHaveBeenCalledWith(scopeOfAisyah, {
+        isOverride: true,
+      });
+      expect(backend.qrCode.getQRValidity).toHaveBeenCalledWith(scopeOfAisyah);
+    },
+  );
 
-  it.each<[string, OwnerAccessEvent | null, HomeOccupantAccessSetupStatus, boolean]>([
-    [
-      'disabled: no key fetched, the QR code not offered',
-      { kind: 'data', isEnabled: false },
-      'success',
-      true,
-    ],
-    ['a failed check: skipped', { kind: 'error', message: '' }, 'skipped', false],
-    ['a reset (logout, project switch): success without fetching', null, 'success', false],
-  ])('%s', async (_, event, status, isOwnerAccessDisabled) => {
-    const { bloc, backend, statuses } = openMainPage();
+  it.each<[string, OwnerAccessEvent | null, HomeOccupantAccessSetupStatus]>([
+    ['a failed check: skipped', { kind: 'error', message: '' }, 'skipped'],
+    ['a reset (logout, project switch): success without fetching', null, 'success'],
+  ])('%s', async (_, event, status) => {
+    const { backend, statuses } = openMainPage();
     await settle();
     backend.ownerAccess.next(event);
     await settle();
     expect(statuses.at(-1)).toBe(status);
-    expect(bloc.state.isOwnerAccessDisabled).toBe(isOwnerAccessDisabled);
     expect(backend.qrCode.getOccupantAccessQRCodeSecretKey).not.toHaveBeenCalled();
   });
 

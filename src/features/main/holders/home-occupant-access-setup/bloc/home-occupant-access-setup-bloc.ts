@@ -37,7 +37,7 @@ type Emit = Emitter<HomeOccupantAccessSetupState>;
 
 /**
  * Keeps the occupant-access QR code usable offline: for every signed-in user it asks whether the project
- * allows owner access and, when it does, fetches the member's key and the code's validity and stores them.
+ * allows owner access and, on its answer, fetches the member's key and the code's validity and stores them.
  * A failed set-up may be run once more in recovery mode, which first deletes the device's box key.
  */
 export class HomeOccupantAccessSetupBloc extends Bloc<
@@ -93,9 +93,8 @@ export class HomeOccupantAccessSetupBloc extends Bloc<
       onData: (event) => {
         if (event === null) emit(new HomeOccupantAccessSetupState({ status: 'success' }));
         else if (event.kind === 'error') emit(new HomeOccupantAccessSetupState({ status: 'skipped' }));
-        // A project without owner access gets no key fetched for it and no QR code offered.
-        else if (!event.isEnabled)
-          emit(new HomeOccupantAccessSetupState({ status: 'success', isOwnerAccessDisabled: true }));
+        // Either answer runs the set-up: the check on a tap reads only what the device holds, and the
+        // home header's button stands whatever the project's answer was.
         else void this.#setups.run(() => this.runSetup(emit));
       },
     });

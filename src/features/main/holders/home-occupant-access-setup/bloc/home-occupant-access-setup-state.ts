@@ -5,14 +5,8 @@ export type HomeOccupantAccessSetupStatus =
 
 interface HomeOccupantAccessSetupFields {
   readonly status: HomeOccupantAccessSetupStatus;
-  /**
-   * The backend says the project has no owner access (the status `success`): nothing is fetched and the QR
-   * code is not offered.
-   */
-  readonly isOwnerAccessDisabled: boolean;
 }
 
 export class HomeOccupantAccessSetupState extends ImmutableState<HomeOccupantAccessSetupFields>(() => ({
   status: 'initial',
-  isOwnerAccessDisabled: false,
 })) {}
