@@ -1,5 +1,8 @@
+import type { Observable } from 'rxjs';
 import { ApiCallStatus } from '../../../../api/models/api-call-status';
+import type { ServiceRequestCommentInfo } from '../../../../api/models/service-request-comment-info';
 import type { ServiceRequestRepository } from '../../../../repositories/service-request/service-request-repository';
+import { fromNow } from '../../../../repositories/streams/latest-value';
 import type { UserRepository } from '../../../../repositories/user/user-repository';
 import { noUser, readMemberScope, type SessionIdSource } from '../../../../shared/session/member-scope';
 import { Bloc } from '../../../../shared/state/bloc';
@@ -20,17 +23,15 @@ import { SubmissionRunner } from '../../../../shared/state/submission-runner';
 
 export type ServiceRequestThreadSource = Pick<
   ServiceRequestRepository,
-  | 'getServiceRequestCommentInfo'
-  | 'serviceRequestCommentInfoListStream'
-  | 'resetServiceRequestCommentInfoList'
-  | 'postServiceRequestComment'
+  'getServiceRequestCommentInfo' | 'serviceRequestCommentInfoListStream' | 'postServiceRequestComment'
 >;
 export type ServiceRequestCommentUsers = Pick<UserRepository, 'latestUser'>;
 
 /**
  * One ticket's comment thread and the next comment with its photos. The repository only logs a thread that
  * failed to load; this holder notices that no thread arrived and shows the failure, so the screen never waits
- * for an answer that will not come. Closing it empties the comment stream for the next thread.
+ * for an answer that will not come. It hears threads from its start on, so another ticket's thread, loaded
+ * before it opened, never shows.
  */
 export class ServiceRequestCommentBloc extends Bloc<ServiceRequestCommentEvent, ServiceRequestCommentState> {
   readonly #submission = new SubmissionRunner(() =>
@@ -39,6 +40,7 @@ export class ServiceRequestCommentBloc extends Bloc<ServiceRequestCommentEvent, 
 
   /** How many threads have arrived: a load that adds none failed. */
   private threadsArrived = 0;
+  private readonly threads: Observable<readonly ServiceRequestCommentInfo[] | null>;
 
   constructor(
     serviceRequestId: number,
@@ -48,6 +50,7 @@ export class ServiceRequestCommentBloc extends Bloc<ServiceRequestCommentEvent, 
     private readonly photos: KeptPhotos,
   ) {
     super(new ServiceRequestCommentState({ serviceRequestId }));
+    this.threads = fromNow(serviceRequestRepository.serviceRequestCommentInfoListStream);
     this.on(ServiceRequestCommentCommentFetchRequested, (_event, emit) => this.loadThread(emit));
     this.on(ServiceRequestCommentSubscriptionRequested, (_event, emit) => this.onSubscriptionRequested(emit));
     this.on(ServiceRequestCommentRefreshRequested, (_event, emit) => {
@@ -70,14 +73,9 @@ export class ServiceRequestCommentBloc extends Bloc<ServiceRequestCommentEvent, 
     this.on(ServiceRequestCommentPostCommentRequested, (_event, emit) => this.onPostCommentRequested(emit));
   }
 
-  override async close(): Promise<void> {
-    this.serviceRequestRepository.resetServiceRequestCommentInfoList();
-    await super.close();
-  }
-
   private async onSubscriptionRequested(emit: Emitter<ServiceRequestCommentState>): Promise<void> {
     emit(this.state.copyWith({ status: 'loading' }));
-    await emit.forEach(this.serviceRequestRepository.serviceRequestCommentInfoListStream, {
+    await emit.forEach(this.threads, {
       onData: (thread) => {
         if (thread === null) return this.state;
         this.threadsArrived += 1;

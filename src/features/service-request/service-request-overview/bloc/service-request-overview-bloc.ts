@@ -1,8 +1,10 @@
+import type { Observable } from 'rxjs';
 import type { User } from '../../../../api/models/user';
 import type {
   ServiceRequestListEvent,
   ServiceRequestRepository,
 } from '../../../../repositories/service-request/service-request-repository';
+import { fromNow } from '../../../../repositories/streams/latest-value';
 import type { SessionRepository } from '../../../../repositories/session/session-repository';
 import type { UserRepository } from '../../../../repositories/user/user-repository';
 import { valueEquals } from '../../../../shared/equality/value-equals';
@@ -25,10 +27,7 @@ import { serviceRequestSortKey, ServiceRequestOverviewState } from './service-re
 
 export type ServiceRequestListSource = Pick<
   ServiceRequestRepository,
-  | 'getServiceRequestListAndConfigInfo'
-  | 'getServiceRequestList'
-  | 'serviceRequestListAndConfigStream'
-  | 'resetServiceRequestListAndConfig'
+  'getServiceRequestListAndConfigInfo' | 'getServiceRequestList' | 'serviceRequestListAndConfigStream'
 >;
 export type ServiceRequestSession = Pick<
   SessionRepository,
@@ -45,13 +44,15 @@ export type ServiceRequestUserSource = Pick<UserRepository, 'userStream' | 'late
 /**
  * The unit's tickets. Loads are started without waiting; answers arrive on the repository's list stream, each
  * replacing the list. A new user, and a retry after a failure, fetch the acceptance setting with the list;
- * refresh, Filter and Load More fetch the list alone. Closing it empties the stream for the next list screen.
+ * refresh, Filter and Load More fetch the list alone. It hears the answers from its start on: a list opened
+ * after another shows loading, not the other's tickets, and one that closes leaves the others' answers alone.
  */
 export class ServiceRequestOverviewBloc extends Bloc<
   ServiceRequestOverviewEvent,
   ServiceRequestOverviewState
 > {
   private readonly paging: PagedListLoads<ServiceRequestOverviewState, User>;
+  private readonly answers: Observable<ServiceRequestListEvent | null>;
 
   constructor(
     private readonly serviceRequestRepository: ServiceRequestListSource,
@@ -59,6 +60,7 @@ export class ServiceRequestOverviewBloc extends Bloc<
     userRepository: ServiceRequestUserSource,
   ) {
     super(new ServiceRequestOverviewState());
+    this.answers = fromNow(serviceRequestRepository.serviceRequestListAndConfigStream);
     this.paging = registerPagedList((type, handler) => this.on(type, handler), {
       events: {
         usersFollowed: ServiceRequestOverviewUserSubscriptionRequested,
@@ -81,16 +83,11 @@ export class ServiceRequestOverviewBloc extends Bloc<
     );
   }
 
-  override async close(): Promise<void> {
-    this.serviceRequestRepository.resetServiceRequestListAndConfig();
-    await super.close();
-  }
-
   private async onSubscriptionRequested(emit: Emitter<ServiceRequestOverviewState>): Promise<void> {
     const projectType = await this.sessionRepository.getProjectType();
     const projectLine = await readProjectLine(this.sessionRepository);
     emit(this.state.copyWith({ ...projectLine, projectType, status: 'loading' }));
-    await emit.forEach(this.serviceRequestRepository.serviceRequestListAndConfigStream, {
+    await emit.forEach(this.answers, {
       onData: (event) => this.answered(event),
     });
   }
