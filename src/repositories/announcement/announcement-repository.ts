@@ -1,5 +1,6 @@
 import { memberCall } from '../calls/member-call';
-import { Subject, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
+import { memberValue } from '../streams/latest-value';
 import type { ListArguments, MemberScope } from '../../shared/session/member-scope';
 import { listCall } from '../paging/list-call';
 import { type ListLoadFailure, listLoadFailed, publishListLoad } from '../paging/publish-list-load';
@@ -23,8 +24,8 @@ export type AnnouncementListEvent =
  * own that keeps no value: a listener gets only what is published after it subscribed.
  */
 export class AnnouncementRepository {
-  readonly #homeAnnouncementInfo = new Subject<AnnouncementInfo[]>();
-  readonly #announcementInfo = new Subject<AnnouncementListEvent>();
+  readonly #homeAnnouncementInfo = memberValue<AnnouncementInfo[]>();
+  readonly #announcementInfo = memberValue<AnnouncementListEvent>();
 
   /** Each list fetched by `getHomeAnnouncementList`. */
   readonly homeAnnouncementInfoStream: Observable<AnnouncementInfo[]> =

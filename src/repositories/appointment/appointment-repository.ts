@@ -1,4 +1,5 @@
-import { ReplaySubject, Subject, type Observable } from 'rxjs';
+import { ReplaySubject, type Observable } from 'rxjs';
+import { memberValue } from '../streams/latest-value';
 import type { AppointmentApprovalStatus } from '../../api/models/appointment-approval-status';
 import { ApiCallStatus } from '../../api/models/api-call-status';
 import type { ApppointmentSubmission } from '../../api/models/apppointment-submission';
@@ -44,8 +45,8 @@ type AppointmentApi = Pick<
  */
 export class AppointmentRepository {
   readonly #appointmentList = new ReplaySubject<AppointmentListEvent | null>(1);
-  readonly #pendingAppointmentList = new Subject<PendingAppointmentListEvent>();
-  readonly #appointmentDetailsAndConfig = new Subject<AppointmentDetailsEvent>();
+  readonly #pendingAppointmentList = memberValue<PendingAppointmentListEvent>();
+  readonly #appointmentDetailsAndConfig = memberValue<AppointmentDetailsEvent>();
   readonly #historyOrder = new AnswerSequence();
   readonly #pendingOrder = new AnswerSequence();
   readonly #detailsOrder = new AnswerSequence();

@@ -1,4 +1,5 @@
-import { type Observable, Subject } from 'rxjs';
+import type { Observable } from 'rxjs';
+import { memberValue } from '../streams/latest-value';
 import type { ApiCallStatus } from '../../api/models/api-call-status';
 import { Booking } from '../../api/models/booking';
 import type { BookingSlot } from '../../api/models/booking-slot';
@@ -63,9 +64,9 @@ export class BookingRepository {
   readonly #recentDefectBookings = new HeldList<RecentBooking>();
   readonly #slots = new HeldList<BookingSlot>();
   readonly #defectSlots = new HeldList<BookingSlot>();
-  readonly #available = new Subject<BookingFlagEvent>();
-  readonly #allowed = new Subject<BookingFlagEvent>();
-  readonly #appointmentTypes = new Subject<readonly DefectAppointmentType[]>();
+  readonly #available = memberValue<BookingFlagEvent>();
+  readonly #allowed = memberValue<BookingFlagEvent>();
+  readonly #appointmentTypes = memberValue<readonly DefectAppointmentType[]>();
 
   readonly bookingInfoListStream: Observable<HeldListEvent<BookingInfo> | null> = this.#bookings.stream;
   readonly defectBookingInfoListStream: Observable<HeldListEvent<DefectBookingInfo> | null> =

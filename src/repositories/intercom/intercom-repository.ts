@@ -1,4 +1,5 @@
-import { ReplaySubject, Subject, type Observable } from 'rxjs';
+import { ReplaySubject, type Observable } from 'rxjs';
+import { memberValue } from '../streams/latest-value';
 import { ApiCallStatus } from '../../api/models/api-call-status';
 import { recordDeletedMessage } from '../../api/models/api-response-message';
 import type { Intercom } from '../../api/models/intercom';
@@ -31,7 +32,7 @@ type IntercomApi = Pick<
 
 /** The management's intercom directory and the unit's own contacts. */
 export class IntercomRepository {
-  readonly #intercomList = new Subject<IntercomListEvent>();
+  readonly #intercomList = memberValue<IntercomListEvent>();
   readonly #myIntercomList = new ReplaySubject<MyIntercomListEvent | null>(1);
   readonly #directoryOrder = new AnswerSequence();
   readonly #ownOrder = new AnswerSequence();

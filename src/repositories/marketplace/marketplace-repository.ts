@@ -1,4 +1,5 @@
-import { type Observable, ReplaySubject, Subject } from 'rxjs';
+import { type Observable, ReplaySubject } from 'rxjs';
+import { memberValue } from '../streams/latest-value';
 import type { ApiCallStatus } from '../../api/models/api-call-status';
 import { MarketplaceCategory } from '../../api/models/marketplace-category';
 import type { MarketplaceItem } from '../../api/models/marketplace-item';
@@ -42,11 +43,11 @@ type MarketplaceApi = Pick<
  */
 export class MarketplaceRepository {
   readonly #categories = new ReplaySubject<MarketplaceCategoryListEvent>(1);
-  readonly #items = new Subject<MarketplaceItemListEvent>();
-  readonly #searchItems = new Subject<MarketplaceItemListEvent>();
-  readonly #categoryItems = new Subject<MarketplaceCategoryItemListEvent>();
-  readonly #myItems = new Subject<MarketplaceItemListEvent>();
-  readonly #formData = new Subject<MarketplaceFormDataEvent>();
+  readonly #items = memberValue<MarketplaceItemListEvent>();
+  readonly #searchItems = memberValue<MarketplaceItemListEvent>();
+  readonly #categoryItems = memberValue<MarketplaceCategoryItemListEvent>();
+  readonly #myItems = memberValue<MarketplaceItemListEvent>();
+  readonly #formData = memberValue<MarketplaceFormDataEvent>();
   readonly #sequences = {
     categories: new AnswerSequence(),
     items: new AnswerSequence(),
@@ -170,7 +171,7 @@ export class MarketplaceRepository {
   }
 
   async #publishItems(
-    stream: Subject<MarketplaceItemListEvent>,
+    stream: { next(event: MarketplaceItemListEvent): void },
     sequence: AnswerSequence,
     operation: string,
     { accessToken, companyId, projectId }: MemberScope,

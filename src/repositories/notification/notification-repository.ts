@@ -1,4 +1,5 @@
-import { Subject, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
+import { memberValue } from '../streams/latest-value';
 import type { NotificationInfo } from '../../api/models/notification-info';
 import { NestoraApiClient } from '../../api/nestora-api-client';
 import type { ListArguments, MemberScope } from '../../shared/session/member-scope';
@@ -14,7 +15,7 @@ type NotificationApi = Pick<NestoraApiClient, 'getNotifications'>;
  * lists fetched after it subscribed.
  */
 export class NotificationRepository {
-  readonly #notificationInfo = new Subject<NotificationInfo[]>();
+  readonly #notificationInfo = memberValue<NotificationInfo[]>();
 
   /** Each list fetched by `getNotifications`, in the backend's order. */
   readonly notificationInfoStream: Observable<NotificationInfo[]> = this.#notificationInfo.asObservable();

@@ -1,4 +1,5 @@
 import { type Observable, ReplaySubject, Subject } from 'rxjs';
+import { memberValue } from '../streams/latest-value';
 import { ApiCallStatus } from '../../api/models/api-call-status';
 import type { NewPayment } from '../../api/models/new-payment';
 import type { NewPaymentAndUrl } from '../../api/models/new-payment-and-url';
@@ -29,7 +30,7 @@ export const unknownPaymentGatewayMessage =
  * their payment-page addresses. Lives as long as the app.
  */
 export class OutstandingPaymentRepository {
-  readonly #outstandingPaymentInfo = new Subject<OutstandingPaymentInfo>();
+  readonly #outstandingPaymentInfo = memberValue<OutstandingPaymentInfo>();
   readonly #newPaymentAndUrl = new ReplaySubject<NewPaymentAndUrl>(1);
   readonly #paymentPageClosed = new Subject<void>();
   #latestOutstandingPaymentInfo: OutstandingPaymentInfo | null = null;

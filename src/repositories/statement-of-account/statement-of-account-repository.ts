@@ -1,4 +1,5 @@
-import { ReplaySubject, Subject, type Observable } from 'rxjs';
+import { ReplaySubject, type Observable } from 'rxjs';
+import { memberValue } from '../streams/latest-value';
 import type { BillingConfiguration } from '../../api/models/billing-configuration';
 import type { StatementOfAccount } from '../../api/models/statement-of-account';
 import { NestoraApiClient } from '../../api/nestora-api-client';
@@ -35,7 +36,7 @@ type StatementOfAccountApi = Pick<
  */
 export class StatementOfAccountRepository {
   readonly #statement = new ReplaySubject<StatementOfAccountEvent | null>(1);
-  readonly #configuration = new Subject<BillingConfigurationEvent>();
+  readonly #configuration = memberValue<BillingConfigurationEvent>();
   readonly #statementOrder = new AnswerSequence();
   #lastStatement: StatementOfAccountAndRole | null = null;
 

@@ -1,4 +1,5 @@
-import { type Observable, Subject } from 'rxjs';
+import type { Observable } from 'rxjs';
+import { memberValue } from '../streams/latest-value';
 import type { SupportService } from '../../api/models/support-service';
 import { NestoraApiClient } from '../../api/nestora-api-client';
 import type { MemberScope } from '../../shared/session/member-scope';
@@ -18,7 +19,7 @@ type SupportServiceApi = Pick<NestoraApiClient, 'getSupportServices'>;
  * arrive after it started listening.
  */
 export class SupportServiceRepository {
-  readonly #list = new Subject<SupportServiceListEvent>();
+  readonly #list = memberValue<SupportServiceListEvent>();
   readonly supportServiceListStream: Observable<SupportServiceListEvent> = this.#list.asObservable();
 
   constructor(private readonly apiClient: SupportServiceApi = new NestoraApiClient()) {}

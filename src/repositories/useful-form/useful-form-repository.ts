@@ -1,4 +1,5 @@
-import { Subject, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
+import { memberValue } from '../streams/latest-value';
 import type { UsefulForm } from '../../api/models/useful-form';
 import { NestoraApiClient } from '../../api/nestora-api-client';
 import type { ListArguments, MemberScope } from '../../shared/session/member-scope';
@@ -17,7 +18,7 @@ export class UsefulFormRepository {
   /** Rows added to the list each time the user loads more. */
   readonly pageStep = listPageStep;
 
-  readonly #forms = new Subject<UsefulFormListEvent>();
+  readonly #forms = memberValue<UsefulFormListEvent>();
 
   /** Each answer of `getUsefulForm`; keeps no value. */
   readonly usefulFormListStream: Observable<UsefulFormListEvent> = this.#forms.asObservable();
