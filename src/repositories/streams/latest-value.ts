@@ -3,14 +3,24 @@ import { registerMemberDataReset } from '../../shared/session/member-data-resets
 
 interface Held<T> {
   readonly value: T;
-  /** Counts the values published, so that a value published again is told from the one held before. */
+  /** When it was published, on one count for every stream: a value published again is told from the one held. */
   readonly number: number;
+}
+
+/** A moment on the count of values published by every repository stream; see `streamMark`. */
+export type StreamMark = number & { readonly __streamMark: true };
+
+let published = 0;
+
+/** The moment now: a holder takes it when it is made, and hears from its streams only what comes after. */
+export function streamMark(): StreamMark {
+  return published as StreamMark;
 }
 
 /**
  * A repository's stream that holds its latest value: a listener that starts late gets the value held at that
  * moment first, then every later one, so what a screen shows never depends on whether it subscribed before or
- * after the answer. `fromNow()` gives a screen that loads its own data at start the same stream without the
+ * after the answer. `since(mark)` gives a screen that loads its own data at start the same stream without the
  * value held when the screen started (another screen's answer), while still giving it an answer that arrives
  * between its start and its subscription.
  */
@@ -22,11 +32,10 @@ export class HeldStream<T> extends Observable<T> {
     this.#latest = latest;
   }
 
-  /** The values published after this call; call it when the screen starts, before its first load is asked. */
-  fromNow(): Observable<T> {
+  /** The values published after `mark`: the value held then is left out, one published since is given first. */
+  since(mark: StreamMark): Observable<T> {
     const latest = this.#latest;
-    const after = latest.heldNumber;
-    return new Observable<T>((subscriber) => latest.follow(subscriber, after));
+    return new Observable<T>((subscriber) => latest.follow(subscriber, mark));
   }
 }
 
@@ -38,7 +47,6 @@ export class HeldStream<T> extends Observable<T> {
 export class LatestValue<T> {
   readonly #values = new Subject<T>();
   #held: Held<T> | null = null;
-  #published = 0;
 
   readonly stream: HeldStream<T> = new HeldStream(this);
 
@@ -47,13 +55,8 @@ export class LatestValue<T> {
     return this.#held?.value;
   }
 
-  /** @internal the number of the value held now, 0 when none */
-  get heldNumber(): number {
-    return this.#held?.number ?? 0;
-  }
-
   next(value: T): void {
-    this.#held = { value, number: ++this.#published };
+    this.#held = { value, number: ++published };
     this.#values.next(value);
   }
 
@@ -65,7 +68,7 @@ export class LatestValue<T> {
     return this.stream;
   }
 
-  /** @internal gives `subscriber` the value held, when newer than `after`, then every later value */
+  /** @internal gives `subscriber` the value held, when published after `after`, then every later value */
   follow(subscriber: { next(value: T): void }, after: number) {
     const held = this.#held;
     const subscription = this.#values.subscribe((value) => subscriber.next(value));
@@ -75,11 +78,17 @@ export class LatestValue<T> {
 }
 
 /**
- * `stream` without the value it holds at this call, for a holder that loads its own data when it starts: it
- * shows loading rather than what another screen was last shown. Streams that hold nothing pass unchanged.
+ * `stream` without the value it held at `mark`, for a holder that loads its own data when it starts: taking the
+ * mark when the holder is made, it shows loading rather than what another screen was last shown, and still
+ * hears an answer that arrived before it subscribed. Streams that hold nothing pass unchanged.
  */
+export function since<T>(mark: StreamMark, stream: Observable<T>): Observable<T> {
+  return stream instanceof HeldStream ? (stream as HeldStream<T>).since(mark) : stream;
+}
+
+/** `stream` without the value it holds now. */
 export function fromNow<T>(stream: Observable<T>): Observable<T> {
-  return stream instanceof HeldStream ? (stream as HeldStream<T>).fromNow() : stream;
+  return since(streamMark(), stream);
 }
 
 /**

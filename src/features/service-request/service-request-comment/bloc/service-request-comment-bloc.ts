@@ -1,8 +1,6 @@
-import type { Observable } from 'rxjs';
 import { ApiCallStatus } from '../../../../api/models/api-call-status';
-import type { ServiceRequestCommentInfo } from '../../../../api/models/service-request-comment-info';
 import type { ServiceRequestRepository } from '../../../../repositories/service-request/service-request-repository';
-import { fromNow } from '../../../../repositories/streams/latest-value';
+import { since, streamMark } from '../../../../repositories/streams/latest-value';
 import type { UserRepository } from '../../../../repositories/user/user-repository';
 import { noUser, readMemberScope, type SessionIdSource } from '../../../../shared/session/member-scope';
 import { Bloc } from '../../../../shared/state/bloc';
@@ -40,7 +38,8 @@ export class ServiceRequestCommentBloc extends Bloc<ServiceRequestCommentEvent, 
 
   /** How many threads have arrived: a load that adds none failed. */
   private threadsArrived = 0;
-  private readonly threads: Observable<readonly ServiceRequestCommentInfo[] | null>;
+  /** When it was made: it hears only the answers published since. */
+  readonly #opened = streamMark();
 
   constructor(
     serviceRequestId: number,
@@ -50,7 +49,6 @@ export class ServiceRequestCommentBloc extends Bloc<ServiceRequestCommentEvent, 
     private readonly photos: KeptPhotos,
   ) {
     super(new ServiceRequestCommentState({ serviceRequestId }));
-    this.threads = fromNow(serviceRequestRepository.serviceRequestCommentInfoListStream);
     this.on(ServiceRequestCommentCommentFetchRequested, (_event, emit) => this.loadThread(emit));
     this.on(ServiceRequestCommentSubscriptionRequested, (_event, emit) => this.onSubscriptionRequested(emit));
     this.on(ServiceRequestCommentRefreshRequested, (_event, emit) => {
@@ -75,18 +73,21 @@ export class ServiceRequestCommentBloc extends Bloc<ServiceRequestCommentEvent, 
 
   private async onSubscriptionRequested(emit: Emitter<ServiceRequestCommentState>): Promise<void> {
     emit(this.state.copyWith({ status: 'loading' }));
-    await emit.forEach(this.threads, {
-      onData: (thread) => {
-        if (thread === null) return this.state;
-        this.threadsArrived += 1;
-        return this.state.copyWith({
-          serviceRequestCommentInfoList: thread,
-          imagePathList: [],
-          status: 'success',
-          isThreadStale: false,
-        });
+    await emit.forEach(
+      since(this.#opened, this.serviceRequestRepository.serviceRequestCommentInfoListStream),
+      {
+        onData: (thread) => {
+          if (thread === null) return this.state;
+          this.threadsArrived += 1;
+          return this.state.copyWith({
+            serviceRequestCommentInfoList: thread,
+            imagePathList: [],
+            status: 'success',
+            isThreadStale: false,
+          });
+        },
       },
-    });
+    );
   }
 
   private async loadThread(emit: Emitter<ServiceRequestCommentState>): Promise<void> {

@@ -1,10 +1,9 @@
-import type { Observable } from 'rxjs';
 import type { User } from '../../../../api/models/user';
 import type {
   ServiceRequestListEvent,
   ServiceRequestRepository,
 } from '../../../../repositories/service-request/service-request-repository';
-import { fromNow } from '../../../../repositories/streams/latest-value';
+import { since, streamMark } from '../../../../repositories/streams/latest-value';
 import type { SessionRepository } from '../../../../repositories/session/session-repository';
 import type { UserRepository } from '../../../../repositories/user/user-repository';
 import { valueEquals } from '../../../../shared/equality/value-equals';
@@ -52,7 +51,8 @@ export class ServiceRequestOverviewBloc extends Bloc<
   ServiceRequestOverviewState
 > {
   private readonly paging: PagedListLoads<ServiceRequestOverviewState, User>;
-  private readonly answers: Observable<ServiceRequestListEvent | null>;
+  /** When it was made: it hears only the answers published since. */
+  readonly #opened = streamMark();
 
   constructor(
     private readonly serviceRequestRepository: ServiceRequestListSource,
@@ -60,7 +60,6 @@ export class ServiceRequestOverviewBloc extends Bloc<
     userRepository: ServiceRequestUserSource,
   ) {
     super(new ServiceRequestOverviewState());
-    this.answers = fromNow(serviceRequestRepository.serviceRequestListAndConfigStream);
     this.paging = registerPagedList((type, handler) => this.on(type, handler), {
       events: {
         usersFollowed: ServiceRequestOverviewUserSubscriptionRequested,
@@ -87,7 +86,7 @@ export class ServiceRequestOverviewBloc extends Bloc<
     const projectType = await this.sessionRepository.getProjectType();
     const projectLine = await readProjectLine(this.sessionRepository);
     emit(this.state.copyWith({ ...projectLine, projectType, status: 'loading' }));
-    await emit.forEach(this.answers, {
+    await emit.forEach(since(this.#opened, this.serviceRequestRepository.serviceRequestListAndConfigStream), {
       onData: (event) => this.answered(event),
     });
   }
