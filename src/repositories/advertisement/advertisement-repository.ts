@@ -27,8 +27,7 @@ export class AdvertisementListError extends Error {
 }
 
 /**
- * Advertisements shown on the home tab, on a stream that keeps no value: a listener gets only the lists
- * fetched after it subscribed. A failed load is published as an `AdvertisementListError` value.
+ * Advertisements shown on the home tab, on a stream that holds its latest value for a listener that starts late. A failed load is published as an `AdvertisementListError` value.
  */
 export class AdvertisementRepository {
   readonly #advertisementList = memberValue<Advertisement[] | AdvertisementListError>();

@@ -21,7 +21,7 @@ export type AnnouncementListEvent =
 
 /**
  * Project announcements for the home tab (the three newest) and for the full list, each on a stream of its
- * own that keeps no value: a listener gets only what is published after it subscribed.
+ * own that holds its latest value for a listener that starts late.
  */
 export class AnnouncementRepository {
   readonly #homeAnnouncementInfo = memberValue<AnnouncementInfo[]>();

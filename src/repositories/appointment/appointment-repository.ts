@@ -16,6 +16,7 @@ import type {
   PendingAppointmentListEvent,
 } from './appointment-repository-types';
 import { memberCall } from '../calls/member-call';
+import { registerMemberDataReset } from '../../shared/session/member-data-resets';
 
 export type * from './appointment-repository-types';
 export { ApiCallStatus } from '../../api/models/api-call-status';
@@ -64,7 +65,9 @@ export class AppointmentRepository {
   constructor(
     private readonly apiClient: AppointmentApi = new NestoraApiClient(),
     private readonly download: typeof fetch = (input, init) => globalThis.fetch(input, init),
-  ) {}
+  ) {
+    registerMemberDataReset(() => this.resetAppoinmentList());
+  }
 
   /**
    * Fetches page 1 of the history in the given order and status filter and publishes it; a late answer of an

@@ -20,7 +20,7 @@ export interface BillingStatementFilter {
 
 type BillingStatementApi = Pick<NestoraApiClient, 'getBillingStatement'>;
 
-/** The unit's billing statement. Its stream keeps no value: an answer no screen listens for is dropped. */
+/** The unit's billing statement. Its stream holds its latest answer for a late listener. */
 export class BillingStatementRepository {
   readonly #statement = memberValue<BillingStatementEvent>();
   readonly #order = new AnswerSequence();

@@ -42,7 +42,7 @@ export class BillsAndPaymentsRepository {
   readonly pageStep = listPageStep;
   readonly #groups = memberValue<BillsAndPaymentsListEvent>();
 
-  /** Every answer, to whoever listens at the time; keeps nothing. */
+  /** Every answer; the latest is held for a late listener. */
   readonly billsAndPaymentsWithLinkGroupListStream: Observable<BillsAndPaymentsListEvent> =
     this.#groups.asObservable();
 

@@ -23,6 +23,7 @@ import {
 } from './booking-info';
 import { HeldList, type HeldListEvent } from './held-list';
 import { memberCall } from '../calls/member-call';
+import { registerMemberDataReset } from '../../shared/session/member-data-resets';
 
 export type { BookingFormInfo, BookingInfo, DefectBookingInfo } from './booking-info';
 export type { HeldListEvent } from './held-list';
@@ -83,7 +84,16 @@ export class BookingRepository {
   readonly defectAppointmentTypeListStream: Observable<readonly DefectAppointmentType[]> =
     this.#appointmentTypes.asObservable();
 
-  constructor(private readonly apiClient: BookingApi = new NestoraApiClient()) {}
+  constructor(private readonly apiClient: BookingApi = new NestoraApiClient()) {
+    registerMemberDataReset(() => {
+      this.resetData();
+      this.resetRecentBookingData();
+      this.resetBookingCreationData();
+      this.resetDefectData();
+      this.resetRecentDefectBookingData();
+      this.resetDefectBookingCreationData();
+    });
+  }
 
   /** The last facility booking list published; null after a reset or before the first answer. */
   get lastCachedBookingInfoList(): readonly BookingInfo[] | null {

@@ -30,7 +30,7 @@ export type CommunityBoardListEvent =
 
 /**
  * The project's community board: all posts, the member's own posts and new posts. Both lists are on streams
- * that keep no value, shared by every open screen of their kind.
+ * that hold their latest value, shared by every open screen of their kind.
  */
 export class CommunityBoardRepository {
   readonly #communityBoardInfoList = memberValue<CommunityBoardListEvent>();

@@ -72,7 +72,7 @@ const failed = <T>(): DefectStreamEvent<T> => ({ kind: 'error', message: '' });
 /**
  * The defect feature's data: the module checks, the unit's tickets with their items and comments, new
  * tickets, items and comments, the form's lookups (cached for offline use) and the drafts kept on the device.
- * Loads publish on streams that keep no value, shared by every screen; submissions return an ApiCallStatus.
+ * Loads publish on streams that hold their latest value, shared by every screen; submissions return an ApiCallStatus.
  */
 export class DefectSubmissionRepository {
   readonly #isDefectChecklist = memberValue<DefectStreamEvent<boolean>>();

@@ -38,7 +38,7 @@ export class DepositRefundTransferRepository {
   readonly pageStep = listPageStep;
   readonly #groups = memberValue<DepositRefundTransferListEvent>();
 
-  /** Every answer, to whoever listens at the time; keeps nothing. */
+  /** Every answer; the latest is held for a late listener. */
   readonly depositRefundTransferWithLinkGroupListStream: Observable<DepositRefundTransferListEvent> =
     this.#groups.asObservable();
 

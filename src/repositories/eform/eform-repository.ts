@@ -81,7 +81,7 @@ type FilledFormSubjects = {
 /**
  * The e-forms the project offers and the user's filled forms of each kind, with the backend web-form
  * addresses that open them. Every operation completes normally: answers and failures travel only on the
- * streams, which keep no value.
+ * streams, each holding its latest event.
  */
 export class EformRepository {
   readonly #eformList = memberValue<EformListEvent<Eform>>();

@@ -15,6 +15,7 @@ import {
   publishListLoad,
 } from '../paging/publish-list-load';
 import { memberCall } from '../calls/member-call';
+import { registerMemberDataReset } from '../../shared/session/member-data-resets';
 
 export type { Intercom } from '../../api/models/intercom';
 export type { MyIntercom } from '../../api/models/my-intercom';
@@ -43,7 +44,9 @@ export class IntercomRepository {
   /** The own contacts: a new listener first gets the latest answer; null once reset. */
   readonly myIntercomListStream: Observable<MyIntercomListEvent | null> = this.#myIntercomList.asObservable();
 
-  constructor(private readonly apiClient: IntercomApi = new NestoraApiClient()) {}
+  constructor(private readonly apiClient: IntercomApi = new NestoraApiClient()) {
+    registerMemberDataReset(() => this.resetMyIntercomData());
+  }
 
   /** The own contacts last published, or null. */
   get lastCachedMyIntercomList(): readonly MyIntercom[] | null {

@@ -19,7 +19,7 @@ export class ManualRepository {
 
   readonly #manuals = memberValue<ManualListEvent>();
 
-  /** Each answer of `getManuals`; keeps no value. */
+  /** Each answer of `getManuals`; the latest is held for a late listener. */
   readonly manualListStream: Observable<ManualListEvent> = this.#manuals.asObservable();
 
   constructor(private readonly apiClient: Pick<NestoraApiClient, 'getManuals'> = new NestoraApiClient()) {}

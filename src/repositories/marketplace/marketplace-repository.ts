@@ -16,6 +16,7 @@ import type {
   MarketplaceItemListEvent,
 } from './marketplace-events';
 import { marketplaceProductTypes } from './marketplace-product-type';
+import { registerMemberDataReset } from '../../shared/session/member-data-resets';
 
 export { ApiCallStatus } from '../../api/models/api-call-status';
 export type { ImageInfo } from '../../api/models/image-info';
@@ -62,7 +63,7 @@ export class MarketplaceRepository {
     return this.#categories.asObservable();
   }
 
-  /** The overview's listings; keeps nothing. */
+  /** The overview's listings; the latest is held for a late listener. */
   readonly marketplaceItemListStream: Observable<MarketplaceItemListEvent> = this.#items.asObservable();
   /** The search screen's listings; the same request as the overview's, on a stream of its own. */
   readonly marketplaceItemForSearchListStream: Observable<MarketplaceItemListEvent> =
@@ -77,7 +78,9 @@ export class MarketplaceRepository {
   readonly marketplaceProductTypeAndCategoryInfoStream: Observable<MarketplaceFormDataEvent> =
     this.#formData.asObservable();
 
-  constructor(private readonly apiClient: MarketplaceApi = new NestoraApiClient()) {}
+  constructor(private readonly apiClient: MarketplaceApi = new NestoraApiClient()) {
+    registerMemberDataReset(() => this.resetMarketplaceCategoryData());
+  }
 
   /** Fetches all listings of the project for the overview. */
   async getMarketplaceItemList(scope: MemberScope): Promise<void> {

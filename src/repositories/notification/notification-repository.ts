@@ -11,8 +11,8 @@ export { NotificationModule } from '../../api/models/notification-module';
 type NotificationApi = Pick<NestoraApiClient, 'getNotifications'>;
 
 /**
- * The notification list of the signed-in user, on a stream that keeps no value: a listener gets only the
- * lists fetched after it subscribed.
+ * The notification list of the signed-in user, on a stream that holds its latest value for a listener that starts late (forgotten at
+ * a logout or a switch).
  */
 export class NotificationRepository {
   readonly #notificationInfo = memberValue<NotificationInfo[]>();

@@ -35,7 +35,7 @@ export class OutstandingPaymentRepository {
   readonly #paymentPageClosed = new Subject<void>();
   #latestOutstandingPaymentInfo: OutstandingPaymentInfo | null = null;
 
-  /** Every loaded answer, whoever asked; keeps nothing for later listeners. */
+  /** Every loaded answer, whoever asked; the latest is held for a late listener. */
   readonly outstandingPaymentInfoStream: Observable<OutstandingPaymentInfo> =
     this.#outstandingPaymentInfo.asObservable();
   /** Each time a payment page handed over by the app is closed: the backend then knows what was paid. */

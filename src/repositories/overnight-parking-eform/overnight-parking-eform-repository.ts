@@ -56,7 +56,7 @@ export class OvernightParkingEformRepository {
 
   readonly #applications = memberValue<OvernightParkingListEvent>();
 
-  /** Each answer of `getOvernightParkingApplicationInfoList`; keeps no value. */
+  /** Each answer of `getOvernightParkingApplicationInfoList`; the latest is held for a late listener. */
   readonly overnightParkingApplicationInfoListStream: Observable<OvernightParkingListEvent> =
     this.#applications.asObservable();
 

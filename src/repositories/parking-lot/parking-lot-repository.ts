@@ -12,7 +12,7 @@ export type { ParkingLot } from '../../api/models/parking-lot';
 export type ParkingLotListEvent =
   { readonly kind: 'data'; readonly lots: readonly ParkingLot[] } | ListLoadFailure;
 
-/** The parking lots registered to the unit, on a stream that keeps nothing for late listeners. */
+/** The parking lots registered to the unit, on a stream that holds its latest value for a listener that starts late. */
 export class ParkingLotRepository {
   readonly #parkingLotList = memberValue<ParkingLotListEvent>();
   readonly #order = new AnswerSequence();

@@ -8,6 +8,7 @@ import { memberCall } from '../calls/member-call';
 import { AnswerSequence } from '../paging/answer-sequence';
 import { failedCallText, type ListLoadFailure, listLoadFailed } from '../paging/publish-list-load';
 import type { StatementOfAccountAndRole } from './statement-of-account-and-role';
+import { registerMemberDataReset } from '../../shared/session/member-data-resets';
 
 export type { BillingConfiguration } from '../../api/models/billing-configuration';
 export { StatementOfAccount } from '../../api/models/statement-of-account';
@@ -43,11 +44,13 @@ export class StatementOfAccountRepository {
   /** A new listener first gets the latest value, if any; null after a reset. */
   readonly statementOfAccountAndRoleStream: Observable<StatementOfAccountEvent | null> =
     this.#statement.asObservable();
-  /** Keeps no value: a listener gets only what is published after it subscribed. */
+  /** Holds its latest value for a listener that starts late. */
   readonly billingConfigurationListStream: Observable<BillingConfigurationEvent> =
     this.#configuration.asObservable();
 
-  constructor(private readonly apiClient: StatementOfAccountApi = new NestoraApiClient()) {}
+  constructor(private readonly apiClient: StatementOfAccountApi = new NestoraApiClient()) {
+    registerMemberDataReset(() => this.resetStatementOfAccountAndRole());
+  }
 
   /** The statement held now; null before the first one and after a reset. */
   get lastCachedStatementOfAccountAndRole(): StatementOfAccountAndRole | null {

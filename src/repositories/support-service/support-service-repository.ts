@@ -15,8 +15,7 @@ export type SupportServiceListEvent =
 type SupportServiceApi = Pick<NestoraApiClient, 'getSupportServices'>;
 
 /**
- * The project's support-service catalogue. Its stream keeps nothing: a listener gets only the answers that
- * arrive after it started listening.
+ * The project's support-service catalogue. Its stream holds its latest value for a listener that starts late.
  */
 export class SupportServiceRepository {
   readonly #list = memberValue<SupportServiceListEvent>();

@@ -17,7 +17,7 @@ export type UsefulContactListEvent =
 export class UsefulContactRepository {
   readonly #contacts = memberValue<UsefulContactListEvent>();
 
-  /** Each answer of `getUsefulContacts`; keeps no value. */
+  /** Each answer of `getUsefulContacts`; the latest is held for a late listener. */
   readonly usefulContactListStream: Observable<UsefulContactListEvent> = this.#contacts.asObservable();
 
   constructor(

@@ -20,7 +20,7 @@ export class UsefulFormRepository {
 
   readonly #forms = memberValue<UsefulFormListEvent>();
 
-  /** Each answer of `getUsefulForm`; keeps no value. */
+  /** Each answer of `getUsefulForm`; the latest is held for a late listener. */
   readonly usefulFormListStream: Observable<UsefulFormListEvent> = this.#forms.asObservable();
 
   constructor(private readonly apiClient: Pick<NestoraApiClient, 'getUsefulForm'> = new NestoraApiClient()) {}

@@ -16,7 +16,7 @@ export type UsefulLinkListEvent =
 export class UsefulLinkRepository {
   readonly #links = memberValue<UsefulLinkListEvent>();
 
-  /** Each answer of `getUsefulLinks`; keeps no value. */
+  /** Each answer of `getUsefulLinks`; the latest is held for a late listener. */
   readonly usefulLinkListStream: Observable<UsefulLinkListEvent> = this.#links.asObservable();
 
   constructor(
