@@ -1,7 +1,8 @@
 import { memberCall } from '../calls/member-call';
 import type { MemberScope } from '../../shared/session/member-scope';
 import { callStatus } from '../calls/call-status';
-import { Subject, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
+import { memberValue } from '../streams/latest-value';
 import { publishListLoad } from '../paging/publish-list-load';
 import type { Advertisement } from '../../api/models/advertisement';
 import type { AdvertisementClickCountSubmission } from '../../api/models/advertisement-click-count-submission';
@@ -26,11 +27,10 @@ export class AdvertisementListError extends Error {
 }
 
 /**
- * Advertisements shown on the home tab, on a stream that keeps no value: a listener gets only the lists
- * fetched after it subscribed. A failed load is published as an `AdvertisementListError` value.
+ * Advertisements shown on the home tab, on a stream that holds its latest value for a listener that starts late. A failed load is published as an `AdvertisementListError` value.
  */
 export class AdvertisementRepository {
-  readonly #advertisementList = new Subject<Advertisement[] | AdvertisementListError>();
+  readonly #advertisementList = memberValue<Advertisement[] | AdvertisementListError>();
 
   /** Each answer of `getAdvertisementList`: the list, or an `AdvertisementListError`. */
   readonly advertisementListStream: Observable<Advertisement[] | AdvertisementListError> =

@@ -1,5 +1,6 @@
 import { memberCall } from '../calls/member-call';
-import { Subject, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
+import { memberValue } from '../streams/latest-value';
 import type { ListArguments, MemberScope } from '../../shared/session/member-scope';
 import { listCall } from '../paging/list-call';
 import { type ListLoadFailure, listLoadFailed, publishListLoad } from '../paging/publish-list-load';
@@ -20,11 +21,11 @@ export type AnnouncementListEvent =
 
 /**
  * Project announcements for the home tab (the three newest) and for the full list, each on a stream of its
- * own that keeps no value: a listener gets only what is published after it subscribed.
+ * own that holds its latest value for a listener that starts late.
  */
 export class AnnouncementRepository {
-  readonly #homeAnnouncementInfo = new Subject<AnnouncementInfo[]>();
-  readonly #announcementInfo = new Subject<AnnouncementListEvent>();
+  readonly #homeAnnouncementInfo = memberValue<AnnouncementInfo[]>();
+  readonly #announcementInfo = memberValue<AnnouncementListEvent>();
 
   /** Each list fetched by `getHomeAnnouncementList`. */
   readonly homeAnnouncementInfoStream: Observable<AnnouncementInfo[]> =

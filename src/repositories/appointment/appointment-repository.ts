@@ -1,4 +1,5 @@
-import { ReplaySubject, Subject, type Observable } from 'rxjs';
+import { ReplaySubject, type Observable } from 'rxjs';
+import { memberValue } from '../streams/latest-value';
 import type { AppointmentApprovalStatus } from '../../api/models/appointment-approval-status';
 import { ApiCallStatus } from '../../api/models/api-call-status';
 import type { ApppointmentSubmission } from '../../api/models/apppointment-submission';
@@ -15,6 +16,7 @@ import type {
   PendingAppointmentListEvent,
 } from './appointment-repository-types';
 import { memberCall } from '../calls/member-call';
+import { registerMemberDataReset } from '../../shared/session/member-data-resets';
 
 export type * from './appointment-repository-types';
 export { ApiCallStatus } from '../../api/models/api-call-status';
@@ -44,8 +46,8 @@ type AppointmentApi = Pick<
  */
 export class AppointmentRepository {
   readonly #appointmentList = new ReplaySubject<AppointmentListEvent | null>(1);
-  readonly #pendingAppointmentList = new Subject<PendingAppointmentListEvent>();
-  readonly #appointmentDetailsAndConfig = new Subject<AppointmentDetailsEvent>();
+  readonly #pendingAppointmentList = memberValue<PendingAppointmentListEvent>();
+  readonly #appointmentDetailsAndConfig = memberValue<AppointmentDetailsEvent>();
   readonly #historyOrder = new AnswerSequence();
   readonly #pendingOrder = new AnswerSequence();
   readonly #detailsOrder = new AnswerSequence();
@@ -65,7 +67,9 @@ export class AppointmentRepository {
   constructor(
     private readonly apiClient: AppointmentApi = new NestoraApiClient(),
     private readonly download: typeof fetch = (input, init) => globalThis.fetch(input, init),
-  ) {}
+  ) {
+    registerMemberDataReset(() => this.resetAppoinmentList());
+  }
 
   /**
    * Fetches page 1 of the history in the given order and status filter and publishes it; a late answer of an

@@ -1,4 +1,5 @@
-import { Subject, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
+import { memberValue } from '../streams/latest-value';
 import type { BillingStatement } from '../../api/models/billing-statement';
 import { NestoraApiClient } from '../../api/nestora-api-client';
 import type { MemberScope } from '../../shared/session/member-scope';
@@ -19,9 +20,9 @@ export interface BillingStatementFilter {
 
 type BillingStatementApi = Pick<NestoraApiClient, 'getBillingStatement'>;
 
-/** The unit's billing statement. Its stream keeps no value: an answer no screen listens for is dropped. */
+/** The unit's billing statement. Its stream holds its latest answer for a late listener. */
 export class BillingStatementRepository {
-  readonly #statement = new Subject<BillingStatementEvent>();
+  readonly #statement = memberValue<BillingStatementEvent>();
   readonly #order = new AnswerSequence();
 
   readonly billingStatementStream: Observable<BillingStatementEvent> = this.#statement.asObservable();

@@ -1,4 +1,5 @@
-import { Subject, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
+import { memberValue } from '../streams/latest-value';
 import type { BillsAndPayments } from '../../api/models/bills-and-payments';
 import { NestoraApiClient } from '../../api/nestora-api-client';
 import type { MemberScope } from '../../shared/session/member-scope';
@@ -39,9 +40,9 @@ const downloadPaths = [
 export class BillsAndPaymentsRepository {
   /** Rows added to the list each time the user loads more. */
   readonly pageStep = listPageStep;
-  readonly #groups = new Subject<BillsAndPaymentsListEvent>();
+  readonly #groups = memberValue<BillsAndPaymentsListEvent>();
 
-  /** Every answer, to whoever listens at the time; keeps nothing. */
+  /** Every answer; the latest is held for a late listener. */
   readonly billsAndPaymentsWithLinkGroupListStream: Observable<BillsAndPaymentsListEvent> =
     this.#groups.asObservable();
 

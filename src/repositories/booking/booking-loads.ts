@@ -1,4 +1,3 @@
-import type { Subject } from 'rxjs';
 import { errorText } from '../../api/core/api-errors';
 import { ApiCallStatus } from '../../api/models/api-call-status';
 import type { ListArguments } from '../../shared/session/member-scope';
@@ -40,7 +39,7 @@ export async function loadHeld<T>(
 }
 
 export async function check(
-  flag: Subject<BookingFlagEvent>,
+  flag: { next(event: BookingFlagEvent): void },
   operation: string,
   load: () => Promise<boolean>,
 ) {

@@ -293,7 +293,7 @@ describe('submissions', () => {
 });
 
 describe('module checks', () => {
-  it('publish each answer to the listeners of the moment, and a failure as an error event', async () => {
+  it('give a late listener the latest answer, then each answer, a failure as an error event', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { client, repository } = setUp();
     await repository.checkIfFacilityBookingIsAllowed(scope);
@@ -303,6 +303,7 @@ describe('module checks', () => {
     client.checkIfFacilityBookingIsAllowed.mockRejectedValueOnce(new ApiStatusError(500));
     await repository.checkIfFacilityBookingIsAllowed(scope);
     expect(seen).toEqual([
+      { kind: 'data', value: true },
       { kind: 'data', value: false },
       { kind: 'error', message: '' },
     ]);

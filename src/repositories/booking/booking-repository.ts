@@ -1,4 +1,5 @@
-import { type Observable, Subject } from 'rxjs';
+import type { Observable } from 'rxjs';
+import { memberValue } from '../streams/latest-value';
 import type { ApiCallStatus } from '../../api/models/api-call-status';
 import { Booking } from '../../api/models/booking';
 import type { BookingSlot } from '../../api/models/booking-slot';
@@ -22,6 +23,7 @@ import {
 } from './booking-info';
 import { HeldList, type HeldListEvent } from './held-list';
 import { memberCall } from '../calls/member-call';
+import { registerMemberDataReset } from '../../shared/session/member-data-resets';
 
 export type { BookingFormInfo, BookingInfo, DefectBookingInfo } from './booking-info';
 export type { HeldListEvent } from './held-list';
@@ -63,9 +65,9 @@ export class BookingRepository {
   readonly #recentDefectBookings = new HeldList<RecentBooking>();
   readonly #slots = new HeldList<BookingSlot>();
   readonly #defectSlots = new HeldList<BookingSlot>();
-  readonly #available = new Subject<BookingFlagEvent>();
-  readonly #allowed = new Subject<BookingFlagEvent>();
-  readonly #appointmentTypes = new Subject<readonly DefectAppointmentType[]>();
+  readonly #available = memberValue<BookingFlagEvent>();
+  readonly #allowed = memberValue<BookingFlagEvent>();
+  readonly #appointmentTypes = memberValue<readonly DefectAppointmentType[]>();
 
   readonly bookingInfoListStream: Observable<HeldListEvent<BookingInfo> | null> = this.#bookings.stream;
   readonly defectBookingInfoListStream: Observable<HeldListEvent<DefectBookingInfo> | null> =
@@ -82,7 +84,16 @@ export class BookingRepository {
   readonly defectAppointmentTypeListStream: Observable<readonly DefectAppointmentType[]> =
     this.#appointmentTypes.asObservable();
 
-  constructor(private readonly apiClient: BookingApi = new NestoraApiClient()) {}
+  constructor(private readonly apiClient: BookingApi = new NestoraApiClient()) {
+    registerMemberDataReset(() => {
+      this.resetData();
+      this.resetRecentBookingData();
+      this.resetBookingCreationData();
+      this.resetDefectData();
+      this.resetRecentDefectBookingData();
+      this.resetDefectBookingCreationData();
+    });
+  }
 
   /** The last facility booking list published; null after a reset or before the first answer. */
   get lastCachedBookingInfoList(): readonly BookingInfo[] | null {

@@ -1,6 +1,7 @@
-import { type Observable, ReplaySubject } from 'rxjs';
+import type { Observable } from 'rxjs';
 import { type ListLoadFailure, listLoadFailed } from '../paging/publish-list-load';
 import { AnswerSequence } from '../paging/answer-sequence';
+import { LatestValue } from '../streams/latest-value';
 
 /** One answer on a list stream: the list, or a failure that leaves the last list held. */
 export type HeldListEvent<T> = { readonly kind: 'data'; readonly list: readonly T[] } | ListLoadFailure;
@@ -10,12 +11,12 @@ export type HeldListEvent<T> = { readonly kind: 'data'; readonly list: readonly 
  * or null after a reset) and nothing while the list never loaded; `last` keeps the last list through failures.
  */
 export class HeldList<T> {
-  readonly #events = new ReplaySubject<HeldListEvent<T> | null>(1);
+  readonly #events = new LatestValue<HeldListEvent<T> | null>();
   #last: readonly T[] | null = null;
 
   /** Orders the loads of this list; a reset outdates those under way. */
   readonly sequence = new AnswerSequence();
-  readonly stream: Observable<HeldListEvent<T> | null> = this.#events.asObservable();
+  readonly stream: Observable<HeldListEvent<T> | null> = this.#events.stream;
 
   /** The last list published, or null after a reset or before the first list. */
   get last(): readonly T[] | null {

@@ -1,5 +1,6 @@
 import { callStatus } from '../calls/call-status';
-import { Subject, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
+import { memberValue } from '../streams/latest-value';
 import type { ListArguments, MemberScope } from '../../shared/session/member-scope';
 import { listCall } from '../paging/list-call';
 import { type ListLoadFailure, listLoadFailed, publishListLoad } from '../paging/publish-list-load';
@@ -29,11 +30,11 @@ export type CommunityBoardListEvent =
 
 /**
  * The project's community board: all posts, the member's own posts and new posts. Both lists are on streams
- * that keep no value, shared by every open screen of their kind.
+ * that hold their latest value, shared by every open screen of their kind.
  */
 export class CommunityBoardRepository {
-  readonly #communityBoardInfoList = new Subject<CommunityBoardListEvent>();
-  readonly #myCommunityBoardList = new Subject<MyCommunityBoard[]>();
+  readonly #communityBoardInfoList = memberValue<CommunityBoardListEvent>();
+  readonly #myCommunityBoardList = memberValue<MyCommunityBoard[]>();
 
   /** Each answer of `getCommunityBoards`, a list or a failure. */
   readonly communityBoardInfoListStream: Observable<CommunityBoardListEvent> =

@@ -1,4 +1,5 @@
-import { Subject, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
+import { memberValue } from '../streams/latest-value';
 import { ApiCallStatus } from '../../api/models/api-call-status';
 import type { FileStore } from '../../platform/files/files';
 import type { DraftOwner } from '../../storage/defect-submission/local-defect-records';
@@ -19,7 +20,7 @@ function isIncomplete(draft: DefectSubmissionDraft): boolean {
 
 /** The drafts side of the defect repository: saving, listing with the legacy move, and deleting. */
 export class DefectDrafts {
-  readonly #list = new Subject<DefectSubmissionDraft[]>();
+  readonly #list = memberValue<DefectSubmissionDraft[]>();
   readonly listStream: Observable<DefectSubmissionDraft[]> = this.#list.asObservable();
 
   constructor(

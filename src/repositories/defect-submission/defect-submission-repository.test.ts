@@ -1,4 +1,5 @@
 import { HttpResponse } from 'msw';
+import { fromNow } from '../streams/latest-value';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { stubBackend } from '../../api/testing/backend-stub';
 import { config } from '../../config';
@@ -305,7 +306,7 @@ describe('submissions', () => {
 describe('drafts', () => {
   it('stores two new drafts, replaces a listed one, and publishes them in id order', async () => {
     const { repository } = setUp();
-    const lists = collect<DefectSubmissionDraft[]>(repository.defectSubmissionDraftListStream);
+    const lists = collect<DefectSubmissionDraft[]>(fromNow(repository.defectSubmissionDraftListStream));
     await repository.saveDefectSubmissionDraft(draft);
     await repository.saveDefectSubmissionDraft({ ...draft, description: 'Second' });
     await repository.getDefectSubmissionDraftList(scope);
@@ -327,7 +328,7 @@ describe('drafts', () => {
       unitId: '1102',
       conditionType: { id: -1, name: '' },
     });
-    const lists = collect<DefectSubmissionDraft[]>(repository.defectSubmissionDraftListStream);
+    const lists = collect<DefectSubmissionDraft[]>(fromNow(repository.defectSubmissionDraftListStream));
     await repository.getDefectSubmissionDraftList(scope);
     expect(lists.map((list) => list.map((stored) => stored.description))).toEqual([[draft.description]]);
     expect(await database.getDefectSubmisionDraftList({ ...owner, unitId: '1102' })).toHaveLength(1);
@@ -378,7 +379,7 @@ describe('legacy draft move', () => {
   const legacyFile = (entries: unknown[]) => new TextEncoder().encode(JSON.stringify({ data: entries }));
 
   async function listed(repository: DefectSubmissionRepository): Promise<DefectSubmissionDraft[]> {
-    const lists = collect<DefectSubmissionDraft[]>(repository.defectSubmissionDraftListStream);
+    const lists = collect<DefectSubmissionDraft[]>(fromNow(repository.defectSubmissionDraftListStream));
     await repository.getDefectSubmissionDraftList(scope);
     return lists[0] ?? [];
   }

@@ -1,4 +1,5 @@
-import { Subject, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
+import { memberValue } from '../streams/latest-value';
 import type { NamedFile } from '../../api/core/multipart-form';
 import { ApiCallStatus } from '../../api/models/api-call-status';
 import type { DefectSubmission } from '../../api/models/defect-submission';
@@ -71,17 +72,17 @@ const failed = <T>(): DefectStreamEvent<T> => ({ kind: 'error', message: '' });
 /**
  * The defect feature's data: the module checks, the unit's tickets with their items and comments, new
  * tickets, items and comments, the form's lookups (cached for offline use) and the drafts kept on the device.
- * Loads publish on streams that keep no value, shared by every screen; submissions return an ApiCallStatus.
+ * Loads publish on streams that hold their latest value, shared by every screen; submissions return an ApiCallStatus.
  */
 export class DefectSubmissionRepository {
-  readonly #isDefectChecklist = new Subject<DefectStreamEvent<boolean>>();
-  readonly #isDefectSubmissionEnabled = new Subject<DefectStreamEvent<boolean>>();
-  readonly #defectConfigurationInfo = new Subject<DefectStreamEvent<DefectConfigurationInfo>>();
-  readonly #defectSubmissionAndUrlList = new Subject<DefectStreamEvent<DefectSubmissionAndUrl[]>>();
+  readonly #isDefectChecklist = memberValue<DefectStreamEvent<boolean>>();
+  readonly #isDefectSubmissionEnabled = memberValue<DefectStreamEvent<boolean>>();
+  readonly #defectConfigurationInfo = memberValue<DefectStreamEvent<DefectConfigurationInfo>>();
+  readonly #defectSubmissionAndUrlList = memberValue<DefectStreamEvent<DefectSubmissionAndUrl[]>>();
   // Counts ticket list loads: only the latest one publishes, so a slow earlier answer never replaces a newer list.
   #ticketListLoads = 0;
-  readonly #itemAndShowValidityStatInfo = new Subject<DefectSubmissionItemAndShowValidityStatInfo>();
-  readonly #commentInfoList = new Subject<DefectSubmissionCommentInfo[]>();
+  readonly #itemAndShowValidityStatInfo = memberValue<DefectSubmissionItemAndShowValidityStatInfo>();
+  readonly #commentInfoList = memberValue<DefectSubmissionCommentInfo[]>();
   readonly #drafts: DefectDrafts;
   readonly #apiClient: DefectSubmissionApi;
   readonly #connectivity: Pick<ConnectivityProbe, 'checkConnectivity'>;
@@ -335,7 +336,7 @@ export class DefectSubmissionRepository {
 
   /** Publishes the load's value or its failure; nothing when `isLatest` says a newer load was started since. */
   async #publish<T>(
-    stream: Subject<DefectStreamEvent<T>>,
+    stream: { next(event: DefectStreamEvent<T>): void },
     operation: string,
     load: () => Promise<T>,
     isLatest: () => boolean = () => true,

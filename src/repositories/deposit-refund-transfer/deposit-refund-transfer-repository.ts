@@ -1,4 +1,5 @@
-import { Subject, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
+import { memberValue } from '../streams/latest-value';
 import type { DepositRefundTransfer } from '../../api/models/deposit-refund-transfer';
 import { NestoraApiClient } from '../../api/nestora-api-client';
 import type { MemberScope } from '../../shared/session/member-scope';
@@ -35,9 +36,9 @@ const downloadPaths = [
 export class DepositRefundTransferRepository {
   /** Rows added to the list each time the user loads more. */
   readonly pageStep = listPageStep;
-  readonly #groups = new Subject<DepositRefundTransferListEvent>();
+  readonly #groups = memberValue<DepositRefundTransferListEvent>();
 
-  /** Every answer, to whoever listens at the time; keeps nothing. */
+  /** Every answer; the latest is held for a late listener. */
   readonly depositRefundTransferWithLinkGroupListStream: Observable<DepositRefundTransferListEvent> =
     this.#groups.asObservable();
 

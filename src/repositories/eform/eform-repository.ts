@@ -1,4 +1,5 @@
-import { Subject, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
+import { type LatestValue, memberValue } from '../streams/latest-value';
 import type { CarStickerAndAccessCardForm } from '../../api/models/car-sticker-and-access-card-form';
 import type { Eform } from '../../api/models/eform';
 import type { MovingInMovingOutForm } from '../../api/models/moving-in-moving-out-form';
@@ -74,22 +75,22 @@ const filledFormOperations = {
 } as const satisfies Record<FilledFormKind, readonly [keyof EformApi, string]>;
 
 type FilledFormSubjects = {
-  readonly [K in FilledFormKind]: Subject<EformListEvent<FormWithRedirectUrl<FilledFormKinds[K]>>>;
+  readonly [K in FilledFormKind]: LatestValue<EformListEvent<FormWithRedirectUrl<FilledFormKinds[K]>>>;
 };
 
 /**
  * The e-forms the project offers and the user's filled forms of each kind, with the backend web-form
  * addresses that open them. Every operation completes normally: answers and failures travel only on the
- * streams, which keep no value.
+ * streams, each holding its latest event.
  */
 export class EformRepository {
-  readonly #eformList = new Subject<EformListEvent<Eform>>();
-  readonly #eformWithUrlList = new Subject<EformListEvent<EformWithUrl>>();
+  readonly #eformList = memberValue<EformListEvent<Eform>>();
+  readonly #eformWithUrlList = memberValue<EformListEvent<EformWithUrl>>();
   readonly #filledForms: FilledFormSubjects = {
-    carStickerAndAccessCard: new Subject(),
-    movingInMovingOut: new Subject(),
-    permissionToDeliverRequestForm: new Subject(),
-    renovationApplication: new Subject(),
+    carStickerAndAccessCard: memberValue(),
+    movingInMovingOut: memberValue(),
+    permissionToDeliverRequestForm: memberValue(),
+    renovationApplication: memberValue(),
   };
 
   /** Each answer of `getEformList`. */
@@ -154,7 +155,7 @@ export class EformRepository {
     list: EformListArguments,
   ): Promise<void> {
     const [operation, name] = filledFormOperations[kind];
-    const stream = this.#filledForms[kind] as Subject<
+    const stream = this.#filledForms[kind] as LatestValue<
       EformListEvent<FormWithRedirectUrl<FilledFormKinds[K]>>
     >;
     const call = this.apiClient[operation].bind(this.apiClient) as (

@@ -1,4 +1,5 @@
-import { type Observable, ReplaySubject } from 'rxjs';
+import type { Observable } from 'rxjs';
+import { LatestValue } from '../streams/latest-value';
 
 interface PendingPatch<T> {
   readonly ticket: number;
@@ -11,18 +12,18 @@ interface PendingPatch<T> {
  *
  * Every request takes a ticket when it starts. A load's answer is dropped when a load started later has been
  * published already, or when a reset came after it started, so a slow old answer never replaces a newer one
- * nor fills a list the screen emptied on closing. An edit's patch applies to the value held when its answer
+ * nor fills a record the member's data reset emptied. An edit's patch applies to the value held when its answer
  * arrives and is kept for the answers of loads that started before the edit, which may not know of it yet: a
  * load and an edit that overlap never lose the edit. Patches must therefore give the same result applied twice.
  */
 export class HeldRecord<T> {
-  readonly #values = new ReplaySubject<T | null>(1);
+  readonly #values = new LatestValue<T | null>();
   #current: T | null | undefined = undefined;
   #started = 0;
   #published = 0;
   #patches: PendingPatch<T>[] = [];
 
-  readonly stream: Observable<T | null> = this.#values.asObservable();
+  readonly stream: Observable<T | null> = this.#values.stream;
 
   /** The value last pushed: undefined before the first push, null after a reset. */
   get current(): T | null | undefined {

@@ -1,4 +1,5 @@
-import { ReplaySubject, Subject, type Observable } from 'rxjs';
+import { ReplaySubject, type Observable } from 'rxjs';
+import { memberValue } from '../streams/latest-value';
 import { ApiCallStatus } from '../../api/models/api-call-status';
 import { recordDeletedMessage } from '../../api/models/api-response-message';
 import type { Intercom } from '../../api/models/intercom';
@@ -14,6 +15,7 @@ import {
   publishListLoad,
 } from '../paging/publish-list-load';
 import { memberCall } from '../calls/member-call';
+import { registerMemberDataReset } from '../../shared/session/member-data-resets';
 
 export type { Intercom } from '../../api/models/intercom';
 export type { MyIntercom } from '../../api/models/my-intercom';
@@ -31,7 +33,7 @@ type IntercomApi = Pick<
 
 /** The management's intercom directory and the unit's own contacts. */
 export class IntercomRepository {
-  readonly #intercomList = new Subject<IntercomListEvent>();
+  readonly #intercomList = memberValue<IntercomListEvent>();
   readonly #myIntercomList = new ReplaySubject<MyIntercomListEvent | null>(1);
   readonly #directoryOrder = new AnswerSequence();
   readonly #ownOrder = new AnswerSequence();
@@ -42,7 +44,9 @@ export class IntercomRepository {
   /** The own contacts: a new listener first gets the latest answer; null once reset. */
   readonly myIntercomListStream: Observable<MyIntercomListEvent | null> = this.#myIntercomList.asObservable();
 
-  constructor(private readonly apiClient: IntercomApi = new NestoraApiClient()) {}
+  constructor(private readonly apiClient: IntercomApi = new NestoraApiClient()) {
+    registerMemberDataReset(() => this.resetMyIntercomData());
+  }
 
   /** The own contacts last published, or null. */
   get lastCachedMyIntercomList(): readonly MyIntercom[] | null {

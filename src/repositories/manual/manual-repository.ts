@@ -1,4 +1,5 @@
-import { Subject, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
+import { memberValue } from '../streams/latest-value';
 import type { Manual } from '../../api/models/manual';
 import { NestoraApiClient } from '../../api/nestora-api-client';
 import type { ListArguments, MemberScope } from '../../shared/session/member-scope';
@@ -16,9 +17,9 @@ export class ManualRepository {
   /** Rows added to the list each time the user loads more. */
   readonly pageStep = listPageStep;
 
-  readonly #manuals = new Subject<ManualListEvent>();
+  readonly #manuals = memberValue<ManualListEvent>();
 
-  /** Each answer of `getManuals`; keeps no value. */
+  /** Each answer of `getManuals`; the latest is held for a late listener. */
   readonly manualListStream: Observable<ManualListEvent> = this.#manuals.asObservable();
 
   constructor(private readonly apiClient: Pick<NestoraApiClient, 'getManuals'> = new NestoraApiClient()) {}

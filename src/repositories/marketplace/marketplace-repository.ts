@@ -1,4 +1,5 @@
-import { type Observable, ReplaySubject, Subject } from 'rxjs';
+import { type Observable, ReplaySubject } from 'rxjs';
+import { memberValue } from '../streams/latest-value';
 import type { ApiCallStatus } from '../../api/models/api-call-status';
 import { MarketplaceCategory } from '../../api/models/marketplace-category';
 import type { MarketplaceItem } from '../../api/models/marketplace-item';
@@ -15,6 +16,7 @@ import type {
   MarketplaceItemListEvent,
 } from './marketplace-events';
 import { marketplaceProductTypes } from './marketplace-product-type';
+import { registerMemberDataReset } from '../../shared/session/member-data-resets';
 
 export { ApiCallStatus } from '../../api/models/api-call-status';
 export type { ImageInfo } from '../../api/models/image-info';
@@ -42,11 +44,11 @@ type MarketplaceApi = Pick<
  */
 export class MarketplaceRepository {
   readonly #categories = new ReplaySubject<MarketplaceCategoryListEvent>(1);
-  readonly #items = new Subject<MarketplaceItemListEvent>();
-  readonly #searchItems = new Subject<MarketplaceItemListEvent>();
-  readonly #categoryItems = new Subject<MarketplaceCategoryItemListEvent>();
-  readonly #myItems = new Subject<MarketplaceItemListEvent>();
-  readonly #formData = new Subject<MarketplaceFormDataEvent>();
+  readonly #items = memberValue<MarketplaceItemListEvent>();
+  readonly #searchItems = memberValue<MarketplaceItemListEvent>();
+  readonly #categoryItems = memberValue<MarketplaceCategoryItemListEvent>();
+  readonly #myItems = memberValue<MarketplaceItemListEvent>();
+  readonly #formData = memberValue<MarketplaceFormDataEvent>();
   readonly #sequences = {
     categories: new AnswerSequence(),
     items: new AnswerSequence(),
@@ -61,7 +63,7 @@ export class MarketplaceRepository {
     return this.#categories.asObservable();
   }
 
-  /** The overview's listings; keeps nothing. */
+  /** The overview's listings; the latest is held for a late listener. */
   readonly marketplaceItemListStream: Observable<MarketplaceItemListEvent> = this.#items.asObservable();
   /** The search screen's listings; the same request as the overview's, on a stream of its own. */
   readonly marketplaceItemForSearchListStream: Observable<MarketplaceItemListEvent> =
@@ -76,7 +78,9 @@ export class MarketplaceRepository {
   readonly marketplaceProductTypeAndCategoryInfoStream: Observable<MarketplaceFormDataEvent> =
     this.#formData.asObservable();
 
-  constructor(private readonly apiClient: MarketplaceApi = new NestoraApiClient()) {}
+  constructor(private readonly apiClient: MarketplaceApi = new NestoraApiClient()) {
+    registerMemberDataReset(() => this.resetMarketplaceCategoryData());
+  }
 
   /** Fetches all listings of the project for the overview. */
   async getMarketplaceItemList(scope: MemberScope): Promise<void> {
@@ -170,7 +174,7 @@ export class MarketplaceRepository {
   }
 
   async #publishItems(
-    stream: Subject<MarketplaceItemListEvent>,
+    stream: { next(event: MarketplaceItemListEvent): void },
     sequence: AnswerSequence,
     operation: string,
     { accessToken, companyId, projectId }: MemberScope,

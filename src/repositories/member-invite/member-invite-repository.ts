@@ -1,6 +1,7 @@
 import { memberCall } from '../calls/member-call';
 import type { MemberScope } from '../../shared/session/member-scope';
-import { Subject, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
+import { memberValue } from '../streams/latest-value';
 import { errorText } from '../../api/core/api-errors';
 import { NestoraApiClient } from '../../api/nestora-api-client';
 import { allMemberTypes, shortMemberTypes as shortList, type MemberType } from './member-type';
@@ -26,7 +27,7 @@ export function isUnitManagingRole(memberType: string): boolean {
 
 /** Invitations of members to a unit, and the signed-in member's own type in it. */
 export class MemberInviteRepository {
-  readonly #memberType = new Subject<MemberTypeEvent>();
+  readonly #memberType = memberValue<MemberTypeEvent>();
 
   /** Answers given after the listener joined; nothing is kept, so subscribe before asking. */
   readonly memberTypeStream: Observable<MemberTypeEvent> = this.#memberType.asObservable();

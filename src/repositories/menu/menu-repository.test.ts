@@ -1,6 +1,7 @@
 import { HttpResponse, type JsonBodyType } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { stubBackend } from '../../api/testing/backend-stub';
+import { resetMemberData } from '../../shared/session/member-data-resets';
 import { MenuRepository } from './menu-repository';
 import type { MenuInfo } from './menu-info';
 
@@ -102,13 +103,22 @@ describe('MenuRepository.getMenuInfo', () => {
     expect(published).toEqual({ menus: [], emergency: [], marketplace: [] });
   });
 
-  it('gives a late listener nothing that was published before it listened', async () => {
+  it('gives a listener that starts after the menu was published the latest flags and menu', async () => {
+    stubBackend(configPath, answer(configuration));
+    stubBackend(countPath, answer({ module_count: moduleCount }));
+    const repository = new MenuRepository();
+    const menu = await repository.getMenuInfo(scope);
+    const published = listen(repository);
+    expect(published).toEqual({ menus: [menu], emergency: [false], marketplace: [true] });
+  });
+
+  it('forgets the flags and the menu with the member data', async () => {
     stubBackend(configPath, answer(configuration));
     stubBackend(countPath, answer({ module_count: moduleCount }));
     const repository = new MenuRepository();
     await repository.getMenuInfo(scope);
-    const published = listen(repository);
-    expect(published.menus).toEqual([]);
+    resetMemberData();
+    expect(listen(repository)).toEqual({ menus: [], emergency: [], marketplace: [] });
   });
 });
 

@@ -1,11 +1,12 @@
 import type { MemberScope } from '../../shared/session/member-scope';
 import { memberCall } from '../calls/member-call';
-import { Subject, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
 import { errorText } from '../../api/core/api-errors';
 import type { VantryMenuConfig } from '../../api/models/vantry-menu-config';
 import { NestoraApiClient } from '../../api/nestora-api-client';
 import { buildMenuInfoList, isDirectoryEnabled } from './menu-build';
 import type { MenuInfo } from './menu-info';
+import { memberValue } from '../streams/latest-value';
 
 export { Menu, type MenuFields } from './menu';
 export { MenuInfo, type MenuInfoFields } from './menu-info';
@@ -15,14 +16,15 @@ function menuFailure(error: unknown): Error {
 }
 
 /**
- * The server-driven module menu of the main page. Its streams keep no value: a listener gets only what is
- * published after it subscribed.
+ * The server-driven module menu of the main page. Each stream holds its latest value: the start-up chain loads
+ * the menu before the home tab's holders subscribe, and a listener that starts late still gets the flags and
+ * the menu. A logout or a project or unit switch forgets them.
  */
 export class MenuRepository {
-  private readonly menuInfo = new Subject<MenuInfo[]>();
-  private readonly menuProfileInfo = new Subject<VantryMenuConfig[]>();
-  private readonly allowEmergencyNotification = new Subject<boolean>();
-  private readonly enabledMarketPlace = new Subject<boolean>();
+  private readonly menuInfo = memberValue<MenuInfo[]>();
+  private readonly menuProfileInfo = memberValue<VantryMenuConfig[]>();
+  private readonly allowEmergencyNotification = memberValue<boolean>();
+  private readonly enabledMarketPlace = memberValue<boolean>();
 
   /** Each menu built by `getMenuInfo`, in the server's order with "more" last. */
   readonly menuInfoStream: Observable<MenuInfo[]> = this.menuInfo.asObservable();

@@ -1,4 +1,5 @@
-import { Subject, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
+import { memberValue } from '../streams/latest-value';
 import type { NotificationInfo } from '../../api/models/notification-info';
 import { NestoraApiClient } from '../../api/nestora-api-client';
 import type { ListArguments, MemberScope } from '../../shared/session/member-scope';
@@ -10,11 +11,11 @@ export { NotificationModule } from '../../api/models/notification-module';
 type NotificationApi = Pick<NestoraApiClient, 'getNotifications'>;
 
 /**
- * The notification list of the signed-in user, on a stream that keeps no value: a listener gets only the
- * lists fetched after it subscribed.
+ * The notification list of the signed-in user, on a stream that holds its latest value for a listener that starts late (forgotten at
+ * a logout or a switch).
  */
 export class NotificationRepository {
-  readonly #notificationInfo = new Subject<NotificationInfo[]>();
+  readonly #notificationInfo = memberValue<NotificationInfo[]>();
 
   /** Each list fetched by `getNotifications`, in the backend's order. */
   readonly notificationInfoStream: Observable<NotificationInfo[]> = this.#notificationInfo.asObservable();

@@ -66,14 +66,14 @@ describe('decimalText', () => {
 });
 
 describe('getOutstandingPaymentInfo', () => {
-  it('publishes the answer to the listeners of the time only', async () => {
+  it('publishes the answer, and gives a later listener the latest', async () => {
     const { client, repository } = repositoryWith();
     const early: OutstandingPaymentInfo[] = [];
     repository.outstandingPaymentInfoStream.subscribe((value) => early.push(value));
     await repository.getOutstandingPaymentInfo(testScope, false);
     const late: OutstandingPaymentInfo[] = [];
     repository.outstandingPaymentInfoStream.subscribe((value) => late.push(value));
-    expect([early, late]).toEqual([[info], []]);
+    expect([early, late]).toEqual([[info], [info]]);
     expect(client.getOutstandingPaymentInfo).toHaveBeenCalledWith(
       'tok-1',
       '7',

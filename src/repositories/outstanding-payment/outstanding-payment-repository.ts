@@ -1,4 +1,5 @@
 import { type Observable, ReplaySubject, Subject } from 'rxjs';
+import { memberValue } from '../streams/latest-value';
 import { ApiCallStatus } from '../../api/models/api-call-status';
 import type { NewPayment } from '../../api/models/new-payment';
 import type { NewPaymentAndUrl } from '../../api/models/new-payment-and-url';
@@ -29,12 +30,12 @@ export const unknownPaymentGatewayMessage =
  * their payment-page addresses. Lives as long as the app.
  */
 export class OutstandingPaymentRepository {
-  readonly #outstandingPaymentInfo = new Subject<OutstandingPaymentInfo>();
+  readonly #outstandingPaymentInfo = memberValue<OutstandingPaymentInfo>();
   readonly #newPaymentAndUrl = new ReplaySubject<NewPaymentAndUrl>(1);
   readonly #paymentPageClosed = new Subject<void>();
   #latestOutstandingPaymentInfo: OutstandingPaymentInfo | null = null;
 
-  /** Every loaded answer, whoever asked; keeps nothing for later listeners. */
+  /** Every loaded answer, whoever asked; the latest is held for a late listener. */
   readonly outstandingPaymentInfoStream: Observable<OutstandingPaymentInfo> =
     this.#outstandingPaymentInfo.asObservable();
   /** Each time a payment page handed over by the app is closed: the backend then knows what was paid. */

@@ -1,4 +1,5 @@
-import { Subject, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
+import { memberValue } from '../streams/latest-value';
 import { errorText } from '../../api/core/api-errors';
 import { queryString } from '../../api/core/query';
 import type { ApiCallStatus } from '../../api/models/api-call-status';
@@ -53,9 +54,9 @@ export class OvernightParkingEformRepository {
   /** Rows added to the list each time the user loads more. */
   readonly pageStep = listPageStep;
 
-  readonly #applications = new Subject<OvernightParkingListEvent>();
+  readonly #applications = memberValue<OvernightParkingListEvent>();
 
-  /** Each answer of `getOvernightParkingApplicationInfoList`; keeps no value. */
+  /** Each answer of `getOvernightParkingApplicationInfoList`; the latest is held for a late listener. */
   readonly overnightParkingApplicationInfoListStream: Observable<OvernightParkingListEvent> =
     this.#applications.asObservable();
 

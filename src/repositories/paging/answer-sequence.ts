@@ -3,7 +3,7 @@
  * per stream: `gate` passes an answer unless a request started after it has been answered already, so a slow
  * older answer never replaces a newer list; `start` lets only the newest request's answer through, so an older
  * load that answers late never replaces what a newer one brings (a list in another order, another day's
- * slots, a list the screen reset on closing).
+ * slots, a list emptied by the member's data reset).
  */
 export class AnswerSequence {
   #started = 0;

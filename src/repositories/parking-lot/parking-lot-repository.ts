@@ -1,4 +1,5 @@
-import { Subject, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
+import { memberValue } from '../streams/latest-value';
 import type { ParkingLot } from '../../api/models/parking-lot';
 import { NestoraApiClient } from '../../api/nestora-api-client';
 import type { MemberScope } from '../../shared/session/member-scope';
@@ -11,9 +12,9 @@ export type { ParkingLot } from '../../api/models/parking-lot';
 export type ParkingLotListEvent =
   { readonly kind: 'data'; readonly lots: readonly ParkingLot[] } | ListLoadFailure;
 
-/** The parking lots registered to the unit, on a stream that keeps nothing for late listeners. */
+/** The parking lots registered to the unit, on a stream that holds its latest value for a listener that starts late. */
 export class ParkingLotRepository {
-  readonly #parkingLotList = new Subject<ParkingLotListEvent>();
+  readonly #parkingLotList = memberValue<ParkingLotListEvent>();
   readonly #order = new AnswerSequence();
 
   /** Each answer from the moment of listening: the lots, newest first, or a failure. */

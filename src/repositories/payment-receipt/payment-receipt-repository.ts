@@ -10,6 +10,7 @@ import { memberCall } from '../calls/member-call';
 import { AnswerSequence } from '../paging/answer-sequence';
 import { failedCallText } from '../paging/publish-list-load';
 import { listPageStep } from '../paging/rows-to-request';
+import { registerMemberDataReset } from '../../shared/session/member-data-resets';
 
 export { ApiCallStatus } from '../../api/models/api-call-status';
 export type { DocumentInfo } from '../../api/models/document-info';
@@ -35,7 +36,9 @@ export class PaymentReceiptRepository {
   readonly paymentReceiptListStream: Observable<readonly PaymentReceipt[] | null> =
     this.#receipts.asObservable();
 
-  constructor(private readonly apiClient: PaymentReceiptApi = new NestoraApiClient()) {}
+  constructor(private readonly apiClient: PaymentReceiptApi = new NestoraApiClient()) {
+    registerMemberDataReset(() => this.resetPaymentReceiptList());
+  }
 
   get lastCachedPaymentReceiptList(): readonly PaymentReceipt[] | null {
     return this.#lastReceipts;

@@ -15,6 +15,7 @@ import type {
   RecurringPaymentCardFormattedListAndChargeItemList,
   RecurringPaymentHistoryAndUrl,
 } from './recurring-payment-records';
+import { registerMemberDataReset } from '../../shared/session/member-data-resets';
 
 export { ApiCallStatus } from '../../api/models/api-call-status';
 export type { RecurringChargeItem } from '../../api/models/recurring-charge-item';
@@ -61,7 +62,13 @@ export class RecurringPaymentRepository {
     readonly RecurringPaymentHistoryAndUrl[] | null
   > = this.#history.asObservable();
 
-  constructor(protected readonly apiClient: RecurringPaymentApi = new NestoraApiClient()) {}
+  constructor(protected readonly apiClient: RecurringPaymentApi = new NestoraApiClient()) {
+    registerMemberDataReset(() => {
+      this.resetRecurringPaymentCardFormattedList();
+      this.resetRecurringPaymentCardFormattedListAndChargeItemList();
+      this.resetRecurringPaymentHistoryAndUrlList();
+    });
+  }
 
   /** The card list last published; null before the first and after a reset. */
   get lastCachedRecurringPaymentCardFormattedList(): readonly RecurringPaymentCardFormatted[] | null {

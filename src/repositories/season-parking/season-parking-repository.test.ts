@@ -133,7 +133,7 @@ describe('submissions', () => {
 });
 
 describe('ParkingLotRepository', () => {
-  it('gives only the answers that arrive while listening, a failure as an error event', async () => {
+  it('gives a late listener the latest answer, then each answer, a failure as an error event', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const getParkingLotList = vi
       .fn()
@@ -143,7 +143,10 @@ describe('ParkingLotRepository', () => {
     await repository.getParkingLotList(testScope);
     const events = seen(repository.parkingLotListStream);
     await repository.getParkingLotList(testScope);
-    expect(events).toEqual([{ kind: 'error', message: '' }]);
+    expect(events).toEqual([
+      { kind: 'data', lots: [] },
+      { kind: 'error', message: '' },
+    ]);
   });
 });
 

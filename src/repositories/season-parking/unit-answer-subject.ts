@@ -1,4 +1,5 @@
-import { ReplaySubject, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
+import { LatestValue } from '../streams/latest-value';
 import type { MemberScope } from '../../shared/session/member-scope';
 import { AnswerSequence } from '../paging/answer-sequence';
 import { type ListLoadFailure, listLoadFailed, publishListLoad } from '../paging/publish-list-load';
@@ -18,10 +19,10 @@ export function unitKey(scope: MemberScope): string {
  * in use.
  */
 export class UnitAnswerSubject<T> {
-  readonly #subject = new ReplaySubject<UnitAnswer<T> | null>(1);
+  readonly #subject = new LatestValue<UnitAnswer<T> | null>();
   readonly #order = new AnswerSequence();
 
-  readonly stream: Observable<UnitAnswer<T> | null> = this.#subject.asObservable();
+  readonly stream: Observable<UnitAnswer<T> | null> = this.#subject.stream;
 
   constructor(private readonly operation: string) {}
 

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { resetMemberData } from '../../shared/session/member-data-resets';
 import { ApiStatusError } from '../../api/core/api-errors';
 import type { ServiceRequest } from '../../api/models/service-request';
 import type { ServiceRequestCommentInfo } from '../../api/models/service-request-comment-info';
@@ -125,6 +126,15 @@ describe('the list with its acceptance setting', () => {
     repository.resetServiceRequestListAndConfig();
     await reload;
     expect(events).toEqual([listValue(true), null]);
+  });
+
+  it('forgets the list with the member data; a list loaded afterwards is published and reloads', async () => {
+    const { repository, events } = repositoryWith();
+    await repository.getServiceRequestListAndConfigInfo(testScope, { isAscending: true, sortBy: 'title' });
+    resetMemberData();
+    await repository.getServiceRequestListAndConfigInfo(testScope, { isAscending: true, sortBy: 'title' });
+    await repository.getServiceRequestList(testScope, listArguments(true, 'title', 1, false));
+    expect(events).toEqual([listValue(true), null, listValue(true), listValue(true)]);
   });
 
   it('fails a reload before any list was loaded', async () => {

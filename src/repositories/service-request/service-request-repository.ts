@@ -1,4 +1,4 @@
-import { type Observable, ReplaySubject } from 'rxjs';
+import type { Observable } from 'rxjs';
 import type { AcceptanceSubmission } from '../../api/models/acceptance-submission';
 import type { ApiCallStatus } from '../../api/models/api-call-status';
 import type { RatingSubmission } from '../../api/models/rating-submission';
@@ -16,6 +16,8 @@ import { listCall } from '../paging/list-call';
 import { failedCallText, listLoadFailed } from '../paging/publish-list-load';
 import { type DropdownInfoAndConfigValue, dropdownListsFor } from './dropdown-info-and-config-value';
 import type { ServiceRequestListAndConfig, ServiceRequestListEvent } from './service-request-list-and-config';
+import { LatestValue } from '../streams/latest-value';
+import { registerMemberDataReset } from '../../shared/session/member-data-resets';
 
 export type { DropdownInfoAndConfigValue } from './dropdown-info-and-config-value';
 export type { ServiceRequestListAndConfig, ServiceRequestListEvent } from './service-request-list-and-config';
@@ -52,23 +54,33 @@ async function lookup<T>(operation: string, call: () => Promise<T>): Promise<T> 
   }
 }
 
+interface ListPublisher {
+  next(event: ServiceRequestListEvent): void;
+}
+
 /**
  * Service requests of the unit: the list with the project's acceptance setting, one ticket's comments, the
  * submissions and the create form's lookups. Both streams give a new listener their latest event; null once
- * the screen that reads them has reset them.
+ * reset. The member's data resets (logout, project or unit switch) reset both, and drop the answers of loads
+ * started before.
  */
 export class ServiceRequestRepository {
-  readonly #list = new ReplaySubject<ServiceRequestListEvent | null>(1);
-  readonly #comments = new ReplaySubject<readonly ServiceRequestCommentInfo[] | null>(1);
+  readonly #list = new LatestValue<ServiceRequestListEvent | null>();
+  readonly #comments = new LatestValue<readonly ServiceRequestCommentInfo[] | null>();
+  /** Counts the resets, so that a load started before one publishes nothing. */
+  #resets = 0;
   #lastListAndConfig: ServiceRequestListAndConfig | null = null;
-  #listCleared = false;
 
-  readonly serviceRequestListAndConfigStream: Observable<ServiceRequestListEvent | null> =
-    this.#list.asObservable();
+  readonly serviceRequestListAndConfigStream: Observable<ServiceRequestListEvent | null> = this.#list.stream;
   readonly serviceRequestCommentInfoListStream: Observable<readonly ServiceRequestCommentInfo[] | null> =
-    this.#comments.asObservable();
+    this.#comments.stream;
 
-  constructor(private readonly apiClient: ServiceRequestApi = new NestoraApiClient()) {}
+  constructor(private readonly apiClient: ServiceRequestApi = new NestoraApiClient()) {
+    registerMemberDataReset(() => {
+      this.resetServiceRequestListAndConfig();
+      this.resetServiceRequestCommentInfoList();
+    });
+  }
 
   /** The latest list published, kept through a later failure; throws when none was ever published. */
   get lastCachedServiceRequestListAndConfig(): ServiceRequestListAndConfig {
@@ -81,28 +93,38 @@ export class ServiceRequestRepository {
     scope: MemberScope,
     list: Omit<ListArguments, 'rowCount' | 'isLoadMore'>,
   ) {
+    const publish = this.#publisherSinceNow();
     try {
       const [serviceRequestList, isMemberAcceptanceForResolvedTicketAllowed] = await Promise.all([
         this._getServiceRequestList(scope, { ...list, rowCount: 0, isLoadMore: false }),
         this.apiClient.checkIfMemberAcceptanceForResolvedTicketAllowed(...memberCall(scope)),
       ]);
-      this.#publishList({ serviceRequestList, isMemberAcceptanceForResolvedTicketAllowed });
+      publish.next({
+        kind: 'data',
+        value: { serviceRequestList, isMemberAcceptanceForResolvedTicketAllowed },
+      });
     } catch (error) {
       console.error(failedCallText('GetServiceRequestListAndConfigInfo', error));
-      this.#list.next(listLoadFailed());
+      publish.next(listLoadFailed());
     }
   }
 
-  /** The list again (refresh or more rows), with the setting of the latest value; dropped once reset. */
+  /**
+   * The list again (refresh or more rows), with the setting of the latest value. Its answer is dropped when a
+   * reset came after it started.
+   */
   async getServiceRequestList(scope: MemberScope, list: ListArguments): Promise<void> {
+    const publish = this.#publisherSinceNow();
     try {
       const serviceRequestList = await this._getServiceRequestList(scope, list);
       const setting = this.lastCachedServiceRequestListAndConfig.isMemberAcceptanceForResolvedTicketAllowed;
-      if (this.#listCleared) return;
-      this.#publishList({ serviceRequestList, isMemberAcceptanceForResolvedTicketAllowed: setting });
+      publish.next({
+        kind: 'data',
+        value: { serviceRequestList, isMemberAcceptanceForResolvedTicketAllowed: setting },
+      });
     } catch (error) {
       console.error(failedCallText('GetServiceRequestList', error));
-      this.#list.next(listLoadFailed());
+      publish.next(listLoadFailed());
     }
   }
 
@@ -111,8 +133,10 @@ export class ServiceRequestRepository {
     return this.apiClient.getServiceRequestList(...listCall(scope, list));
   }
 
+  /** Forgets the list: listeners get null, and the answers of loads under way are dropped. */
   resetServiceRequestListAndConfig(): void {
-    this.#listCleared = true;
+    this.#resets += 1;
+    this.#lastListAndConfig = null;
     this.#list.next(null);
   }
 
@@ -230,9 +254,15 @@ export class ServiceRequestRepository {
     );
   }
 
-  #publishList(value: ServiceRequestListAndConfig): void {
-    this.#listCleared = false;
-    this.#lastListAndConfig = value;
-    this.#list.next({ kind: 'data', value });
+  /** Publishes on the list stream, keeping the latest list, unless a reset comes first. */
+  #publisherSinceNow(): ListPublisher {
+    const resets = this.#resets;
+    return {
+      next: (event) => {
+        if (resets !== this.#resets) return;
+        if (event.kind === 'data') this.#lastListAndConfig = event.value;
+        this.#list.next(event);
+      },
+    };
   }
 }

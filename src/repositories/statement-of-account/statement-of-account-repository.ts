@@ -1,4 +1,5 @@
-import { ReplaySubject, Subject, type Observable } from 'rxjs';
+import { ReplaySubject, type Observable } from 'rxjs';
+import { memberValue } from '../streams/latest-value';
 import type { BillingConfiguration } from '../../api/models/billing-configuration';
 import type { StatementOfAccount } from '../../api/models/statement-of-account';
 import { NestoraApiClient } from '../../api/nestora-api-client';
@@ -7,6 +8,7 @@ import { memberCall } from '../calls/member-call';
 import { AnswerSequence } from '../paging/answer-sequence';
 import { failedCallText, type ListLoadFailure, listLoadFailed } from '../paging/publish-list-load';
 import type { StatementOfAccountAndRole } from './statement-of-account-and-role';
+import { registerMemberDataReset } from '../../shared/session/member-data-resets';
 
 export type { BillingConfiguration } from '../../api/models/billing-configuration';
 export { StatementOfAccount } from '../../api/models/statement-of-account';
@@ -35,18 +37,20 @@ type StatementOfAccountApi = Pick<
  */
 export class StatementOfAccountRepository {
   readonly #statement = new ReplaySubject<StatementOfAccountEvent | null>(1);
-  readonly #configuration = new Subject<BillingConfigurationEvent>();
+  readonly #configuration = memberValue<BillingConfigurationEvent>();
   readonly #statementOrder = new AnswerSequence();
   #lastStatement: StatementOfAccountAndRole | null = null;
 
   /** A new listener first gets the latest value, if any; null after a reset. */
   readonly statementOfAccountAndRoleStream: Observable<StatementOfAccountEvent | null> =
     this.#statement.asObservable();
-  /** Keeps no value: a listener gets only what is published after it subscribed. */
+  /** Holds its latest value for a listener that starts late. */
   readonly billingConfigurationListStream: Observable<BillingConfigurationEvent> =
     this.#configuration.asObservable();
 
-  constructor(private readonly apiClient: StatementOfAccountApi = new NestoraApiClient()) {}
+  constructor(private readonly apiClient: StatementOfAccountApi = new NestoraApiClient()) {
+    registerMemberDataReset(() => this.resetStatementOfAccountAndRole());
+  }
 
   /** The statement held now; null before the first one and after a reset. */
   get lastCachedStatementOfAccountAndRole(): StatementOfAccountAndRole | null {

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ApiStatusError } from '../../api/core/api-errors';
+import { resetMemberData } from '../../shared/session/member-data-resets';
 import type { SupportService } from '../../api/models/support-service';
 import { SupportServiceRepository, type SupportServiceListEvent } from './support-service-repository';
 
@@ -39,11 +40,13 @@ describe('SupportServiceRepository', () => {
     error.mockRestore();
   });
 
-  it('keeps nothing for a later listener', async () => {
+  it('gives a later listener the latest list, and nothing once the member data is reset', async () => {
     const repository = new SupportServiceRepository({ getSupportServices: async () => [service] });
     await repository.getSupportServices(scope);
     const seen: SupportServiceListEvent[] = [];
     repository.supportServiceListStream.subscribe((event) => seen.push(event));
-    expect(seen).toEqual([]);
+    resetMemberData();
+    repository.supportServiceListStream.subscribe((event) => seen.push(event));
+    expect(seen).toEqual([{ kind: 'data', services: [service] }]);
   });
 });

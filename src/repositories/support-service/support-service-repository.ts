@@ -1,4 +1,5 @@
-import { type Observable, Subject } from 'rxjs';
+import type { Observable } from 'rxjs';
+import { memberValue } from '../streams/latest-value';
 import type { SupportService } from '../../api/models/support-service';
 import { NestoraApiClient } from '../../api/nestora-api-client';
 import type { MemberScope } from '../../shared/session/member-scope';
@@ -14,11 +15,10 @@ export type SupportServiceListEvent =
 type SupportServiceApi = Pick<NestoraApiClient, 'getSupportServices'>;
 
 /**
- * The project's support-service catalogue. Its stream keeps nothing: a listener gets only the answers that
- * arrive after it started listening.
+ * The project's support-service catalogue. Its stream holds its latest value for a listener that starts late.
  */
 export class SupportServiceRepository {
-  readonly #list = new Subject<SupportServiceListEvent>();
+  readonly #list = memberValue<SupportServiceListEvent>();
   readonly supportServiceListStream: Observable<SupportServiceListEvent> = this.#list.asObservable();
 
   constructor(private readonly apiClient: SupportServiceApi = new NestoraApiClient()) {}

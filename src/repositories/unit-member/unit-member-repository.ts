@@ -1,6 +1,7 @@
 import { memberCall } from '../calls/member-call';
 import type { MemberScope } from '../../shared/session/member-scope';
-import { Subject, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
+import { memberValue } from '../streams/latest-value';
 import { errorText } from '../../api/core/api-errors';
 import { ApiCallStatus } from '../../api/models/api-call-status';
 import type { UnitMember } from '../../api/models/unit-member';
@@ -17,7 +18,7 @@ export const approverUpdatedMessage = 'Record successfully updated.';
 
 /** The members of the current unit and its approver. */
 export class UnitMemberRepository {
-  readonly #unitMemberList = new Subject<UnitMember[]>();
+  readonly #unitMemberList = memberValue<UnitMember[]>();
 
   /** Each list fetched after the listener joined; nothing is kept, so subscribe before asking. */
   readonly unitMemberListStream: Observable<UnitMember[]> = this.#unitMemberList.asObservable();

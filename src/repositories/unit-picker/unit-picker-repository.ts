@@ -1,4 +1,5 @@
-import { ReplaySubject, Subject, type Observable } from 'rxjs';
+import { ReplaySubject, type Observable } from 'rxjs';
+import { memberValue } from '../streams/latest-value';
 import { errorText } from '../../api/core/api-errors';
 import type { ActiveProject } from '../../api/models/active-project';
 import type { ActiveProjectUnit } from '../../api/models/active-project-unit';
@@ -24,7 +25,7 @@ export type SignUpProjectListEvent =
 export class UnitPickerRepository {
   readonly #projectAndUnitInfo = new ReplaySubject<ProjectAndUnitInfo | null>(1);
   #latest: { readonly value: ProjectAndUnitInfo | null } | null = null;
-  readonly #signUpProjectList = new Subject<SignUpProjectListEvent>();
+  readonly #signUpProjectList = memberValue<SignUpProjectListEvent>();
 
   /** The latest value first (once there is one), then each later one; null means emptied. */
   readonly projectAndUnitInfoStream: Observable<ProjectAndUnitInfo | null> =

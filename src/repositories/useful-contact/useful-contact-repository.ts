@@ -1,4 +1,5 @@
-import { Subject, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
+import { memberValue } from '../streams/latest-value';
 import type { UsefulContact } from '../../api/models/useful-contact';
 import { NestoraApiClient } from '../../api/nestora-api-client';
 import type { MemberScope } from '../../shared/session/member-scope';
@@ -14,9 +15,9 @@ export type UsefulContactListEvent =
 
 /** The useful contacts of the project. */
 export class UsefulContactRepository {
-  readonly #contacts = new Subject<UsefulContactListEvent>();
+  readonly #contacts = memberValue<UsefulContactListEvent>();
 
-  /** Each answer of `getUsefulContacts`; keeps no value. */
+  /** Each answer of `getUsefulContacts`; the latest is held for a late listener. */
   readonly usefulContactListStream: Observable<UsefulContactListEvent> = this.#contacts.asObservable();
 
   constructor(

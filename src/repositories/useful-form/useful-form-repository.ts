@@ -1,4 +1,5 @@
-import { Subject, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
+import { memberValue } from '../streams/latest-value';
 import type { UsefulForm } from '../../api/models/useful-form';
 import { NestoraApiClient } from '../../api/nestora-api-client';
 import type { ListArguments, MemberScope } from '../../shared/session/member-scope';
@@ -17,9 +18,9 @@ export class UsefulFormRepository {
   /** Rows added to the list each time the user loads more. */
   readonly pageStep = listPageStep;
 
-  readonly #forms = new Subject<UsefulFormListEvent>();
+  readonly #forms = memberValue<UsefulFormListEvent>();
 
-  /** Each answer of `getUsefulForm`; keeps no value. */
+  /** Each answer of `getUsefulForm`; the latest is held for a late listener. */
   readonly usefulFormListStream: Observable<UsefulFormListEvent> = this.#forms.asObservable();
 
   constructor(private readonly apiClient: Pick<NestoraApiClient, 'getUsefulForm'> = new NestoraApiClient()) {}

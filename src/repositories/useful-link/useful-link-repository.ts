@@ -1,4 +1,5 @@
-import { Subject, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
+import { memberValue } from '../streams/latest-value';
 import type { UsefulLink } from '../../api/models/useful-link';
 import { NestoraApiClient } from '../../api/nestora-api-client';
 import type { MemberScope } from '../../shared/session/member-scope';
@@ -13,9 +14,9 @@ export type UsefulLinkListEvent =
 
 /** The useful links of the project. */
 export class UsefulLinkRepository {
-  readonly #links = new Subject<UsefulLinkListEvent>();
+  readonly #links = memberValue<UsefulLinkListEvent>();
 
-  /** Each answer of `getUsefulLinks`; keeps no value. */
+  /** Each answer of `getUsefulLinks`; the latest is held for a late listener. */
   readonly usefulLinkListStream: Observable<UsefulLinkListEvent> = this.#links.asObservable();
 
   constructor(

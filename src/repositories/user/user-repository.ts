@@ -1,7 +1,8 @@
 import type { MemberScope } from '../../shared/session/member-scope';
 import { memberCall } from '../calls/member-call';
 import { callStatus } from '../calls/call-status';
-import { BehaviorSubject, filter, Subject, type Observable } from 'rxjs';
+import { BehaviorSubject, filter, type Observable } from 'rxjs';
+import { memberValue } from '../streams/latest-value';
 import { errorText } from '../../api/core/api-errors';
 import type { ApiCallStatus } from '../../api/models/api-call-status';
 import type { User } from '../../api/models/user';
@@ -35,7 +36,7 @@ const addressEditingRoles: readonly string[] = ['OWNER', 'TENANT'];
  */
 export class UserRepository {
   readonly #user = new BehaviorSubject<User | null>(null);
-  readonly #unifiedAddressConfig = new Subject<UnifiedAddressConfigEvent>();
+  readonly #unifiedAddressConfig = memberValue<UnifiedAddressConfigEvent>();
 
   /** The current `User` first (once one was put), then every later one. */
   readonly userStream: Observable<User> = this.#user.pipe(filter((user): user is User => user !== null));

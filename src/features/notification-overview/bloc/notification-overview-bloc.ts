@@ -15,6 +15,7 @@ import {
   type NotificationOverviewEvent,
 } from './notification-overview-event';
 import { NotificationOverviewState } from './notification-overview-state';
+import { since, streamMark } from '../../../repositories/streams/latest-value';
 
 export type NotificationSource = Pick<NotificationRepository, 'getNotifications' | 'notificationInfoStream'>;
 export type NotificationSession = Pick<
@@ -28,6 +29,9 @@ export type NotificationUserSource = Pick<UserRepository, 'userStream' | 'latest
  * repository's stream; a load that fails shows the failure, whichever event started it.
  */
 export class NotificationOverviewBloc extends Bloc<NotificationOverviewEvent, NotificationOverviewState> {
+  /** When it was made: it hears only the answers its repositories published since. */
+  readonly #opened = streamMark();
+
   private readonly paging: PagedListLoads<NotificationOverviewState, User>;
 
   constructor(
@@ -55,7 +59,7 @@ export class NotificationOverviewBloc extends Bloc<NotificationOverviewEvent, No
 
   private async onInitSubscription(emit: Emitter<NotificationOverviewState>): Promise<void> {
     emit(this.state.copyWith({ status: 'loading' }));
-    await emit.forEach(this.notificationRepository.notificationInfoStream, {
+    await emit.forEach(since(this.#opened, this.notificationRepository.notificationInfoStream), {
       onData: (notificationInfoList) =>
         this.state.copyWith({ ...this.paging.answered(notificationInfoList.length), notificationInfoList }),
     });

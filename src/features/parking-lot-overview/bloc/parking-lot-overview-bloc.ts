@@ -10,6 +10,7 @@ import { readMemberScope, type SessionIdSource } from '../../../shared/session/m
 import { Bloc } from '../../../shared/state/bloc';
 import type { Emitter } from '../../../shared/state/emitter';
 import { ImmutableState } from '../../../shared/state/immutable-state';
+import { since, streamMark } from '../../../repositories/streams/latest-value';
 
 export type ParkingLotOverviewStatus = ListStatus;
 
@@ -34,6 +35,9 @@ export class ParkingLotOverviewRefreshDataRequested extends ParkingLotOverviewEv
 
 /** The parking lots registered to the unit, in the order received (newest first). */
 export class ParkingLotOverviewBloc extends Bloc<ParkingLotOverviewEvent, ParkingLotOverviewState> {
+  /** When it was made: it hears only the answers its repositories published since. */
+  readonly #opened = streamMark();
+
   constructor(
     private readonly parkingLotRepository: Pick<
       ParkingLotRepository,
@@ -46,7 +50,7 @@ export class ParkingLotOverviewBloc extends Bloc<ParkingLotOverviewEvent, Parkin
     this.on(ParkingLotOverviewInitRequested, (_event, emit) => this.fetch(emit));
     this.on(ParkingLotOverviewSubscriptionRequested, async (_event, emit) => {
       // The stream keeps nothing, so it is listened to before any answer can arrive; the names follow.
-      const listening = emit.forEach(this.parkingLotRepository.parkingLotListStream, {
+      const listening = emit.forEach(since(this.#opened, this.parkingLotRepository.parkingLotListStream), {
         onData: (event) =>
           event.kind === 'error'
             ? this.state.copyWith({ status: 'failure' })

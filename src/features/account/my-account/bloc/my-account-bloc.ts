@@ -19,6 +19,7 @@ import {
 import { buildUserInfoSubmission } from './my-account-submission';
 import { isMyAccountFormValid, validateMyAccountForm } from './my-account-validation';
 import { SubmissionRunner } from '../../../../shared/state/submission-runner';
+import { since, streamMark } from '../../../../repositories/streams/latest-value';
 
 const saveFailedMessage = 'Something wrong. Please try again later.';
 
@@ -46,6 +47,9 @@ function addressLines(prefix: 'correspondenceAddress' | 'mailingAddress', addres
 
 /** The account form: loaded from the held member and the address configuration, saved in one request. */
 export class MyAccountBloc extends Bloc<events.MyAccountEvent, MyAccountState> {
+  /** When it was made: it hears only the answers its repositories published since. */
+  readonly #opened = streamMark();
+
   readonly #submission = new SubmissionRunner(() =>
     readMemberScope(this.sessionRepository, this.userRepository.latestUser ?? noUser),
   );
@@ -88,7 +92,7 @@ export class MyAccountBloc extends Bloc<events.MyAccountEvent, MyAccountState> {
     emit: Emitter<MyAccountState>,
   ): Promise<void> {
     emit(this.state.copyWith({ status: 'loading' }));
-    await emit.onEach(this.userRepository.unifiedAddressConfigStream, {
+    await emit.onEach(since(this.#opened, this.userRepository.unifiedAddressConfigStream), {
       onData: (answer: UnifiedAddressConfigEvent) => {
         if (answer.kind === 'data') emit(this.stateWithConfig(answer.config));
         // A failed first load has no form to show; a later failure leaves the form as it is.

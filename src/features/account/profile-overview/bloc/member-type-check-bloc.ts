@@ -13,9 +13,13 @@ import {
 } from './member-type-check-event';
 import { MemberTypeCheckState } from './member-type-check-state';
 import { readMemberScope, type SessionIdSource } from '../../../../shared/session/member-scope';
+import { since, streamMark } from '../../../../repositories/streams/latest-value';
 
 /** Whether the signed-in member is the unit's owner or tenant, asked again for every loaded member. */
 export class MemberTypeCheckBloc extends Bloc<MemberTypeCheckEvent, MemberTypeCheckState> {
+  /** When it was made: it hears only the answers its repositories published since. */
+  readonly #opened = streamMark();
+
   constructor(
     private readonly sessionRepository: SessionIdSource,
     private readonly userRepository: Pick<UserRepository, 'userStream'>,
@@ -49,7 +53,7 @@ export class MemberTypeCheckBloc extends Bloc<MemberTypeCheckEvent, MemberTypeCh
     _event: MemberTypeCheckSubscriptionRequested,
     emit: Emitter<MemberTypeCheckState>,
   ): Promise<void> {
-    await emit.forEach(this.memberInviteRepository.memberTypeStream, {
+    await emit.forEach(since(this.#opened, this.memberInviteRepository.memberTypeStream), {
       onData: (event) =>
         event.kind === 'data'
           ? this.state.copyWith({

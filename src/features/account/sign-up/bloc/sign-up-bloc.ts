@@ -26,6 +26,7 @@ import {
 } from './sign-up-event';
 import { type PickedDocument, type SignUpFields, SignUpState } from './sign-up-state';
 import { isSignUpFormValid, validateSignUpForm } from './sign-up-validation';
+import { since, streamMark } from '../../../../repositories/streams/latest-value';
 
 /** One answer of the project lookup: the shape of `UnitPickerRepository.signUpProjectListStream`. */
 export type SignUpProjectListEvent =
@@ -58,6 +59,9 @@ function textOf(error: unknown): string {
 
 /** The self sign-up form: the lookups, the fields, the attachment and the registration. */
 export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
+  /** When it was made: it hears only the answers its repositories published since. */
+  readonly #opened = streamMark();
+
   readonly #submission = new SubmissionRunner(unscopedSubmission);
 
   constructor(
@@ -101,7 +105,7 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
 
   private onInitSubscription(emit: Emitter<SignUpState>): Promise<void> {
     this.set(emit, { status: 'loading' });
-    return emit.onEach(this.unitPickerRepository.signUpProjectListStream, {
+    return emit.onEach(since(this.#opened, this.unitPickerRepository.signUpProjectListStream), {
       onData: (answer) =>
         answer.kind === 'data'
           ? this.set(emit, { projectList: answer.projects, status: 'success' })

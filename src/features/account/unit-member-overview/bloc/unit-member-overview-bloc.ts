@@ -26,6 +26,7 @@ import {
 import { UnitMemberOverviewState } from './unit-member-overview-state';
 import { noUser, readMemberScope, type SessionIdSource } from '../../../../shared/session/member-scope';
 import { SubmissionRunner } from '../../../../shared/state/submission-runner';
+import { since, streamMark } from '../../../../repositories/streams/latest-value';
 
 type UnitMemberSession = SessionIdSource & Pick<SessionRepository, 'getCurrentProject' | 'getCurrentUnit'>;
 
@@ -39,6 +40,9 @@ export function rowsOf(members: readonly UnitMember[]): UnitMemberAndSelection[]
  * changed and saved only while the signed-in member is the unit's owner or tenant.
  */
 export class UnitMemberOverviewBloc extends Bloc<UnitMemberOverviewEvent, UnitMemberOverviewState> {
+  /** When it was made: it hears only the answers its repositories published since. */
+  readonly #opened = streamMark();
+
   readonly #submission = new SubmissionRunner(() =>
     readMemberScope(this.sessionRepository, this.userRepository.latestUser ?? noUser),
   );
@@ -90,7 +94,7 @@ export class UnitMemberOverviewBloc extends Bloc<UnitMemberOverviewEvent, UnitMe
     this.#namesShown = namesShown.catch(() => undefined);
     // Listening starts at once: the stream keeps no value, and a fast answer must not be missed. A list is
     // shown only after the names, so it is never replaced by the loading state.
-    const lists = this.unitMemberRepository.unitMemberListStream.pipe(
+    const lists = since(this.#opened, this.unitMemberRepository.unitMemberListStream).pipe(
       concatMap(async (members) => (await namesShown, members)),
     );
     await emit.forEach(lists, {
@@ -103,7 +107,7 @@ export class UnitMemberOverviewBloc extends Bloc<UnitMemberOverviewEvent, UnitMe
     _event: UnitMemberOverviewMemberTypeSubscriptionRequested,
     emit: Emitter<UnitMemberOverviewState>,
   ): Promise<void> {
-    const listening = emit.forEach(this.memberInviteRepository.memberTypeStream, {
+    const listening = emit.forEach(since(this.#opened, this.memberInviteRepository.memberTypeStream), {
       onData: (answer) =>
         this.state.copyWith({
           isApproverChangeAllowed: answer.kind === 'data' && isUnitManagingRole(answer.memberType),

@@ -24,6 +24,7 @@ import {
   AnnouncementOverviewSortFilterEnumToStringMap,
   AnnouncementOverviewState,
 } from './announcement-overview-state';
+import { since, streamMark } from '../../../../repositories/streams/latest-value';
 
 export type AnnouncementSource = Pick<AnnouncementRepository, 'getAnnouncements' | 'announcementInfoStream'>;
 export type AnnouncementSession = Pick<
@@ -37,6 +38,9 @@ export type AnnouncementUserSource = Pick<UserRepository, 'userStream' | 'latest
  * repository's list stream, each replacing the list shown.
  */
 export class AnnouncementOverviewBloc extends Bloc<AnnouncementOverviewEvent, AnnouncementOverviewState> {
+  /** When it was made: it hears only the answers its repositories published since. */
+  readonly #opened = streamMark();
+
   private readonly paging: PagedListLoads<AnnouncementOverviewState, User>;
 
   constructor(
@@ -65,7 +69,7 @@ export class AnnouncementOverviewBloc extends Bloc<AnnouncementOverviewEvent, An
   private async onInitSubscription(emit: Emitter<AnnouncementOverviewState>): Promise<void> {
     const projectLine = await readProjectLine(this.sessionRepository);
     emit(this.state.copyWith({ ...projectLine, status: 'loading' }));
-    await emit.forEach(this.announcementRepository.announcementInfoStream, {
+    await emit.forEach(since(this.#opened, this.announcementRepository.announcementInfoStream), {
       onData: (event) => this.answered(event),
     });
   }

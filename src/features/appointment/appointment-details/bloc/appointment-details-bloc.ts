@@ -19,6 +19,7 @@ import {
 } from './appointment-details-event';
 import { AppointmentDetailsState } from './appointment-details-state';
 import { SubmissionRunner } from '../../../../shared/state/submission-runner';
+import { since, streamMark } from '../../../../repositories/streams/latest-value';
 
 export type AppointmentDetailsSource = Pick<
   AppointmentRepository,
@@ -37,6 +38,9 @@ export interface VisitorPassSharing {
 
 /** One appointment by its code: its details, the pass's sharing and the withdrawal. */
 export class AppointmentDetailsBloc extends Bloc<AppointmentDetailsEvent, AppointmentDetailsState> {
+  /** When it was made: it hears only the answers its repositories published since. */
+  readonly #opened = streamMark();
+
   readonly #withdrawal = new SubmissionRunner(() =>
     readMemberScope(this.sessionRepository, this.userRepository.latestUser ?? noUser),
   );
@@ -76,7 +80,7 @@ export class AppointmentDetailsBloc extends Bloc<AppointmentDetailsEvent, Appoin
 
   private async onSubscription(emit: Emitter<AppointmentDetailsState>): Promise<void> {
     emit(this.state.copyWith({ status: 'loading' }));
-    await emit.forEach(this.appointmentRepository.appointmentDetailsAndConfigStream, {
+    await emit.forEach(since(this.#opened, this.appointmentRepository.appointmentDetailsAndConfigStream), {
       onData: (answer: DetailsAnswer) =>
         answer.kind === 'error'
           ? this.state.copyWith({ status: 'failure' })

@@ -121,10 +121,9 @@ describe('paging', () => {
 });
 
 describe('close', () => {
-  it('empties the history stream, so the next overview starts empty', async () => {
+  it('leaves the history stream as it is: a later overview waits for its own answer', async () => {
     const { bloc, repository } = await openOverview();
     await bloc.close();
-    expect(repository.resetAppoinmentList).toHaveBeenCalledTimes(1);
-    expect(repository.history.value).toBeNull();
+    expect(repository.resetAppoinmentList).not.toHaveBeenCalled();
   });
 });

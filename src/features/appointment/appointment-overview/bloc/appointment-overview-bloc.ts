@@ -23,6 +23,7 @@ import {
   type AppointmentOverviewEvent,
 } from './appointment-overview-event';
 import { AppointmentOverviewFilterKeys, AppointmentOverviewState } from './appointment-overview-state';
+import { since, streamMark } from '../../../../repositories/streams/latest-value';
 
 export type AppointmentHistorySource = Pick<
   AppointmentRepository,
@@ -36,9 +37,12 @@ export type AppointmentUserSource = Pick<UserRepository, 'userStream' | 'latestU
 
 /**
  * The unit's visitor history. Loads are started without waiting; answers arrive on the repository's history
- * stream, each replacing the list. Closing it empties that stream, so the next overview starts empty.
+ * stream, each replacing the list. It hears only answers published after it was made, so it opens empty.
  */
 export class AppointmentOverviewBloc extends Bloc<AppointmentOverviewEvent, AppointmentOverviewState> {
+  /** When it was made: it hears only the answers its repositories published since. */
+  readonly #opened = streamMark();
+
   private readonly paging: PagedListLoads<AppointmentOverviewState, User>;
 
   constructor(
@@ -71,11 +75,6 @@ export class AppointmentOverviewBloc extends Bloc<AppointmentOverviewEvent, Appo
     this.on(AppointmentOverviewSubscriptionRequested, (event, emit) => this.onInitSubscription(event, emit));
   }
 
-  override async close(): Promise<void> {
-    this.appointmentRepository.resetAppoinmentList();
-    await super.close();
-  }
-
   private async onInitSubscription(
     { isGuideEnabled }: AppointmentOverviewSubscriptionRequested,
     emit: Emitter<AppointmentOverviewState>,
@@ -88,7 +87,7 @@ export class AppointmentOverviewBloc extends Bloc<AppointmentOverviewEvent, Appo
         status: 'loading',
       }),
     );
-    await emit.forEach(this.appointmentRepository.appointmentListStream, {
+    await emit.forEach(since(this.#opened, this.appointmentRepository.appointmentListStream), {
       onData: (event) => this.answered(event),
     });
   }

@@ -20,6 +20,7 @@ import {
 } from './pending-appointment-event';
 import { PendingAppointmentState } from './pending-appointment-state';
 import { SubmissionRunner } from '../../../../shared/state/submission-runner';
+import { since, streamMark } from '../../../../repositories/streams/latest-value';
 
 export type PendingAppointmentSource = Pick<
   AppointmentRepository,
@@ -31,6 +32,9 @@ export type PendingAppointmentSource = Pick<
  * repository's pending stream; a decision's answer is kept for the result dialog.
  */
 export class PendingAppointmentBloc extends Bloc<PendingAppointmentEvent, PendingAppointmentState> {
+  /** When it was made: it hears only the answers its repositories published since. */
+  readonly #opened = streamMark();
+
   readonly #decision = new SubmissionRunner(() =>
     readMemberScope(this.sessionRepository, this.userRepository.latestUser ?? noUser),
   );
@@ -59,7 +63,7 @@ export class PendingAppointmentBloc extends Bloc<PendingAppointmentEvent, Pendin
   private async onInitSubscription(emit: Emitter<PendingAppointmentState>): Promise<void> {
     const projectLine = await readProjectLine(this.sessionRepository);
     emit(this.state.copyWith({ ...projectLine, status: 'loading' }));
-    await emit.forEach(this.appointmentRepository.pendingAppointmentListStream, {
+    await emit.forEach(since(this.#opened, this.appointmentRepository.pendingAppointmentListStream), {
       onData: (event) => this.answered(event),
     });
   }

@@ -13,6 +13,7 @@ import {
   BookingCalendarUserInfoSubscriptionRequested,
 } from './booking-calendar-event';
 import { bookingCalendarEntries, BookingCalendarState } from './booking-calendar-state';
+import { since, streamMark } from '../../../../repositories/streams/latest-value';
 
 export type BookingCalendarSource = Pick<
   BookingRepository,
@@ -21,6 +22,9 @@ export type BookingCalendarSource = Pick<
 
 /** The unit's bookings by day. A failed fetch shows the failure with "Try again", never an endless spinner. */
 export class BookingCalendarBloc extends Bloc<BookingCalendarEvent, BookingCalendarState> {
+  /** When it was made: it hears only the answers its repositories published since. */
+  readonly #opened = streamMark();
+
   constructor(
     private readonly bookingRepository: BookingCalendarSource,
     private readonly sessionRepository: BookingSession,
@@ -36,7 +40,7 @@ export class BookingCalendarBloc extends Bloc<BookingCalendarEvent, BookingCalen
     );
     this.on(BookingCalendarSubscriptionRequested, (_event, emit) => {
       emit(this.state.copyWith({ status: 'loading' }));
-      return emit.onEach(this.bookingRepository.recentBookingListStream, {
+      return emit.onEach(since(this.#opened, this.bookingRepository.recentBookingListStream), {
         onData: (event) => {
           // Null is a reset list, not an answer; failures come back from the fetch itself.
           if (event?.kind === 'data')
@@ -54,12 +58,6 @@ export class BookingCalendarBloc extends Bloc<BookingCalendarEvent, BookingCalen
       const user = signedInUser(this.userRepository);
       if (user !== null) await this.fetch(emit, user);
     });
-  }
-
-  /** Empties the shared calendar first, so the next opening starts from "Loading". */
-  override close(): Promise<void> {
-    this.bookingRepository.resetRecentBookingData();
-    return super.close();
   }
 
   private async fetch(emit: Emitter<BookingCalendarState>, user: User): Promise<void> {

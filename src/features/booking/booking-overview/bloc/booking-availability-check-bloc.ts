@@ -5,6 +5,7 @@ import { Bloc } from '../../../../shared/state/bloc';
 import { type HolderStatus, ImmutableState } from '../../../../shared/state/immutable-state';
 import type { BookingSession, BookingUserSource } from '../../../../repositories/booking/booking-scope';
 import { readMemberScope } from '../../../../shared/session/member-scope';
+import { since, streamMark } from '../../../../repositories/streams/latest-value';
 
 export type BookingAvailabilityCheckStatus = HolderStatus;
 
@@ -38,6 +39,9 @@ export class BookingAvailabilityCheckBloc extends Bloc<
   BookingAvailabilityCheckEvent,
   BookingAvailabilityCheckState
 > {
+  /** When it was made: it hears only the answers its repositories published since. */
+  readonly #opened = streamMark();
+
   constructor(
     bookingRepository: BookingAvailabilitySource,
     sessionRepository: BookingSession,
@@ -56,7 +60,7 @@ export class BookingAvailabilityCheckBloc extends Bloc<
       });
     });
     this.on(BookingAvailabilityCheckSubscriptionRequested, (_event, emit) =>
-      emit.forEach(bookingRepository.isFacilityBookingAvailableStream, {
+      emit.forEach(since(this.#opened, bookingRepository.isFacilityBookingAvailableStream), {
         onData: (event) =>
           event.kind === 'error'
             ? this.state.copyWith({ status: 'failure', errorMessage: ApiCallStatus.genericFailureMessage })

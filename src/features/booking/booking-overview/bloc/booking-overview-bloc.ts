@@ -14,6 +14,7 @@ import type { BookingSession, BookingUserSource } from '../../../../repositories
 import type { BookingOverviewEvent } from './booking-overview-event';
 import * as events from './booking-overview-event';
 import { bookingOverviewSortKey, BookingOverviewState } from './booking-overview-state';
+import { since, streamMark } from '../../../../repositories/streams/latest-value';
 
 export type BookingListSource = Pick<
   BookingRepository,
@@ -25,6 +26,9 @@ export type BookingListSource = Pick<
  * stream, which publishes only the newest load's answer, so a late older answer never replaces a newer list.
  */
 export class BookingOverviewBloc extends Bloc<BookingOverviewEvent, BookingOverviewState> {
+  /** When it was made: it hears only the answers its repositories published since. */
+  readonly #opened = streamMark();
+
   private readonly paging: PagedListLoads<BookingOverviewState, User>;
 
   constructor(
@@ -55,16 +59,10 @@ export class BookingOverviewBloc extends Bloc<BookingOverviewEvent, BookingOverv
     });
   }
 
-  /** Empties the shared list first, so the next opening does not show this one's bookings. */
-  override close(): Promise<void> {
-    this.bookingRepository.resetData();
-    return super.close();
-  }
-
   private async onInitSubscription(emit: Emitter<BookingOverviewState>): Promise<void> {
     const projectLine = await readProjectLine(this.sessionRepository);
     emit(this.state.copyWith({ ...projectLine, status: 'loading' }));
-    await emit.onEach(this.bookingRepository.bookingInfoListStream, {
+    await emit.onEach(since(this.#opened, this.bookingRepository.bookingInfoListStream), {
       onData: (event) => {
         const next = this.answered(event);
         if (next !== null) emit(next);

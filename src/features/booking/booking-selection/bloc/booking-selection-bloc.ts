@@ -17,6 +17,7 @@ import {
   BookingSelectionUserInfoSubscriptionRequested,
 } from './booking-selection-event';
 import { type BookingMenuEntry, BookingSelectionState, facilityBookingKey } from './booking-selection-state';
+import { since, streamMark } from '../../../../repositories/streams/latest-value';
 
 export type BookingSelectionSource = Pick<
   BookingRepository,
@@ -29,6 +30,9 @@ export type BookingSelectionSource = Pick<
  * second time, which would send one more check per refresh for every later user.
  */
 export class BookingSelectionBloc extends Bloc<BookingSelectionEvent, BookingSelectionState> {
+  /** When it was made: it hears only the answers its repositories published since. */
+  readonly #opened = streamMark();
+
   constructor(
     menuList: readonly BookingMenuEntry[],
     private readonly bookingRepository: BookingSelectionSource,
@@ -53,7 +57,7 @@ export class BookingSelectionBloc extends Bloc<BookingSelectionEvent, BookingSel
   private async onInitSubscription(emit: Emitter<BookingSelectionState>): Promise<void> {
     const projectLine = await readProjectLine(this.sessionRepository);
     emit(this.state.copyWith({ ...projectLine, status: 'loading' }));
-    await emit.forEach(this.bookingRepository.isFacilityBookingAllowedStream, {
+    await emit.forEach(since(this.#opened, this.bookingRepository.isFacilityBookingAllowedStream), {
       onData: (event) => this.answered(event),
     });
   }

@@ -224,7 +224,7 @@ describe('submitting', () => {
 });
 
 describe('closing', () => {
-  it('empties the shared slot list, so the next form does not start with these slots', async () => {
+  it('leaves the shared slot list as it is', async () => {
     const { bloc, backend, add } = await openForm();
     await add(
       new events.CreateBookingFacilityDropdownValueChanged(tennis),
@@ -233,6 +233,6 @@ describe('closing', () => {
     await bloc.close();
     const seen: unknown[] = [];
     backend.repository.bookingSlotListStream.subscribe((event) => seen.push(event));
-    expect(seen).toEqual([null]);
+    expect(seen).toEqual([expect.objectContaining({ kind: 'data' })]);
   });
 });

@@ -27,6 +27,7 @@ import { checkBookingTime } from '../../../../repositories/booking/booking-time-
 import type { CreateBookingEvent } from './create-booking-event';
 import * as events from './create-booking-event';
 import { type Facility, CreateBookingState, isChosenDate } from './create-booking-state';
+import { since, streamMark } from '../../../../repositories/streams/latest-value';
 
 export type CreateBookingSource = Pick<
   BookingRepository,
@@ -43,6 +44,9 @@ export type CreateBookingSource = Pick<
  * query's answer, so a late answer for another day never replaces the current day's slots.
  */
 export class CreateBookingBloc extends Bloc<CreateBookingEvent, CreateBookingState> {
+  /** When it was made: it hears only the answers its repositories published since. */
+  readonly #opened = streamMark();
+
   readonly #submission: ReturnType<typeof bookingSubmission>;
 
   readonly #contact = new BookingContactPrefill();
@@ -69,7 +73,7 @@ export class CreateBookingBloc extends Bloc<CreateBookingEvent, CreateBookingSta
       await this.loadForm(emit, user);
     });
     this.on(events.CreateBookingBookingSlotListSubscriptionRequested, (_event, emit) =>
-      emit.onEach(this.bookingRepository.bookingSlotListStream, {
+      emit.onEach(since(this.#opened, this.bookingRepository.bookingSlotListStream), {
         onData: (event) => {
           if (event?.kind === 'data') {
             emit(this.state.copyWith({ bookingSlotAndSelectionList: unselectedSlots(event.list) }));
@@ -124,12 +128,6 @@ export class CreateBookingBloc extends Bloc<CreateBookingEvent, CreateBookingSta
       ),
     );
     this.on(events.CreateBookingSubmissionRequested, (_event, emit) => this.onSubmissionRequested(emit));
-  }
-
-  /** Empties the shared slot list first, so a form opened later never shows this one's slots. */
-  override close(): Promise<void> {
-    this.bookingRepository.resetBookingCreationData();
-    return super.close();
   }
 
   private async loadForm(emit: Emitter<CreateBookingState>, user: User): Promise<void> {

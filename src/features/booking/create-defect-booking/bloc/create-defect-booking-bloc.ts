@@ -31,6 +31,7 @@ import type { BookingFormFields } from '../../common/bloc/booking-form-state';
 import type { CreateDefectBookingEvent } from './create-defect-booking-event';
 import * as events from './create-defect-booking-event';
 import { CreateDefectBookingState, type DefectAppointmentType } from './create-defect-booking-state';
+import { since, streamMark } from '../../../../repositories/streams/latest-value';
 
 export type CreateDefectBookingSource = Pick<
   BookingRepository,
@@ -47,6 +48,9 @@ export type CreateDefectBookingSource = Pick<
  * times are never sent; a new `User` never overwrites a contact the resident typed.
  */
 export class CreateDefectBookingBloc extends Bloc<CreateDefectBookingEvent, CreateDefectBookingState> {
+  /** When it was made: it hears only the answers its repositories published since. */
+  readonly #opened = streamMark();
+
   readonly #submission: ReturnType<typeof bookingSubmission>;
 
   readonly #contact = new BookingContactPrefill();
@@ -70,7 +74,7 @@ export class CreateDefectBookingBloc extends Bloc<CreateDefectBookingEvent, Crea
       if (user !== null) await this.loadTypes(emit, user);
     });
     this.on(events.CreateDefectBookingSubscriptionRequested, (_event, emit) =>
-      emit.forEach(this.bookingRepository.defectAppointmentTypeListStream, {
+      emit.forEach(since(this.#opened, this.bookingRepository.defectAppointmentTypeListStream), {
         onData: (appointmentTypeList) =>
           this.state.copyWith({
             appointmentTypeList,
@@ -80,7 +84,7 @@ export class CreateDefectBookingBloc extends Bloc<CreateDefectBookingEvent, Crea
       }),
     );
     this.on(events.CreateDefectBookingBookingSlotListSubscriptionRequested, (_event, emit) =>
-      emit.onEach(this.bookingRepository.defectBookingSlotListStream, {
+      emit.onEach(since(this.#opened, this.bookingRepository.defectBookingSlotListStream), {
         onData: (event) => {
           if (event?.kind === 'data' && event.list.length > 0) {
             emit(this.state.copyWith({ bookingSlotAndSelectionList: unselectedSlots(event.list) }));
@@ -116,12 +120,6 @@ export class CreateDefectBookingBloc extends Bloc<CreateDefectBookingEvent, Crea
     this.on(events.CreateDefectBookingSubmissionRequested, (_event, emit) =>
       this.onSubmissionRequested(emit),
     );
-  }
-
-  /** Empties the shared slot list first, so a form opened later never shows this one's slots. */
-  override close(): Promise<void> {
-    this.bookingRepository.resetDefectBookingCreationData();
-    return super.close();
   }
 
   private async loadTypes(emit: Emitter<CreateDefectBookingState>, user: User): Promise<void> {

@@ -17,6 +17,7 @@ import { bookingOverviewSortKey } from '../../../../repositories/booking/booking
 import type { DefectBookingOverviewEvent } from './defect-booking-overview-event';
 import * as events from './defect-booking-overview-event';
 import { DefectBookingOverviewState } from './defect-booking-overview-state';
+import { since, streamMark } from '../../../../repositories/streams/latest-value';
 
 export type DefectBookingListSource = Pick<
   BookingRepository,
@@ -29,6 +30,9 @@ export type DefectBookingListSource = Pick<
 
 /** The unit's defect-inspection appointments; a new one is offered while the unit may not book facilities. */
 export class DefectBookingOverviewBloc extends Bloc<DefectBookingOverviewEvent, DefectBookingOverviewState> {
+  /** When it was made: it hears only the answers its repositories published since. */
+  readonly #opened = streamMark();
+
   private readonly paging: PagedListLoads<DefectBookingOverviewState, User>;
 
   constructor(
@@ -56,7 +60,7 @@ export class DefectBookingOverviewBloc extends Bloc<DefectBookingOverviewEvent, 
     });
     this.on(events.DefectBookingOverviewIsFacilityBookingAllowedSubscriptionRequested, (_event, emit) =>
       Promise.all([
-        emit.onEach(this.bookingRepository.isFacilityBookingAllowedStream, {
+        emit.onEach(since(this.#opened, this.bookingRepository.isFacilityBookingAllowedStream), {
           onData: (event) => {
             if (event.kind === 'data') emit(this.state.copyWith({ isFacilityBookingAllowed: event.value }));
           },
@@ -77,16 +81,10 @@ export class DefectBookingOverviewBloc extends Bloc<DefectBookingOverviewEvent, 
     });
   }
 
-  /** Empties the shared list first, so the next opening does not show this one's appointments. */
-  override close(): Promise<void> {
-    this.bookingRepository.resetDefectData();
-    return super.close();
-  }
-
   private async onInitSubscription(emit: Emitter<DefectBookingOverviewState>): Promise<void> {
     const projectLine = await readProjectLine(this.sessionRepository);
     emit(this.state.copyWith({ ...projectLine, status: 'loading' }));
-    await emit.onEach(this.bookingRepository.defectBookingInfoListStream, {
+    await emit.onEach(since(this.#opened, this.bookingRepository.defectBookingInfoListStream), {
       onData: (event) => {
         const next = this.answered(event);
         if (next !== null) emit(next);

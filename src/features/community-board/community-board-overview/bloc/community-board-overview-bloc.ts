@@ -24,6 +24,7 @@ import {
   CommunityBoardOverviewSortFilterEnumToStringMap,
   CommunityBoardOverviewState,
 } from './community-board-overview-state';
+import { since, streamMark } from '../../../../repositories/streams/latest-value';
 
 export type CommunityBoardSource = Pick<
   CommunityBoardRepository,
@@ -49,6 +50,9 @@ export class CommunityBoardOverviewBloc extends Bloc<
   CommunityBoardOverviewEvent,
   CommunityBoardOverviewState
 > {
+  /** When it was made: it hears only the answers its repositories published since. */
+  readonly #opened = streamMark();
+
   private readonly paging: PagedListLoads<CommunityBoardOverviewState, User>;
 
   constructor(
@@ -78,7 +82,7 @@ export class CommunityBoardOverviewBloc extends Bloc<
     const projectLine = await readProjectLine(this.sessionRepository);
     const projectType = await this.sessionRepository.getProjectType();
     emit(this.state.copyWith({ ...projectLine, projectType, status: 'loading' }));
-    await emit.forEach(this.communityBoardRepository.communityBoardInfoListStream, {
+    await emit.forEach(since(this.#opened, this.communityBoardRepository.communityBoardInfoListStream), {
       onData: (event) => this.answered(event),
     });
   }

@@ -21,6 +21,7 @@ import {
   MyCommunityBoardOverviewSortFilterEnumToStringMap,
   MyCommunityBoardOverviewState,
 } from './my-community-board-overview-state';
+import { since, streamMark } from '../../../../repositories/streams/latest-value';
 
 export type MyCommunityBoardSource = Pick<
   CommunityBoardRepository,
@@ -40,6 +41,9 @@ export class MyCommunityBoardOverviewBloc extends Bloc<
   MyCommunityBoardOverviewEvent,
   MyCommunityBoardOverviewState
 > {
+  /** When it was made: it hears only the answers its repositories published since. */
+  readonly #opened = streamMark();
+
   private readonly paging: PagedListLoads<MyCommunityBoardOverviewState, User>;
 
   constructor(
@@ -71,7 +75,7 @@ export class MyCommunityBoardOverviewBloc extends Bloc<
   private async onInitSubscription(emit: Emitter<MyCommunityBoardOverviewState>): Promise<void> {
     const projectLine = await readProjectLine(this.sessionRepository);
     emit(this.state.copyWith({ ...projectLine, status: 'loading' }));
-    await emit.forEach(this.communityBoardRepository.myCommunityBoardListStream, {
+    await emit.forEach(since(this.#opened, this.communityBoardRepository.myCommunityBoardListStream), {
       onData: (myCommunityBoardList) =>
         this.state.copyWith({ ...this.paging.answered(myCommunityBoardList.length), myCommunityBoardList }),
     });

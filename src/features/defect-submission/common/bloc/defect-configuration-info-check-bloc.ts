@@ -11,6 +11,7 @@ import {
   type DefectConfigurationInfoCheckEvent,
 } from './defect-configuration-info-check-event';
 import { DefectConfigurationInfoCheckState } from './defect-configuration-info-check-state';
+import { since, streamMark } from '../../../../repositories/streams/latest-value';
 
 export type DefectConfigurationInfoSource = Pick<
   DefectSubmissionRepository,
@@ -22,6 +23,9 @@ export class DefectConfigurationInfoCheckBloc extends Bloc<
   DefectConfigurationInfoCheckEvent,
   DefectConfigurationInfoCheckState
 > {
+  /** When it was made: it hears only the answers its repositories published since. */
+  readonly #opened = streamMark();
+
   constructor(
     private readonly defectSubmissionRepository: DefectConfigurationInfoSource,
     isDefectChecklistType: boolean,
@@ -47,7 +51,7 @@ export class DefectConfigurationInfoCheckBloc extends Bloc<
 
   private async onSubscriptionRequested(emit: Emitter<DefectConfigurationInfoCheckState>): Promise<void> {
     emit(this.state.copyWith({ status: 'loading' }));
-    await emit.forEach(this.defectSubmissionRepository.defectConfigurationInfoStream, {
+    await emit.forEach(since(this.#opened, this.defectSubmissionRepository.defectConfigurationInfoStream), {
       onData: (event) =>
         event.kind === 'data'
           ? this.state.copyWith({ defectConfigurationInfo: event.value, status: 'success' })

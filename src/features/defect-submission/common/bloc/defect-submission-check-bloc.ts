@@ -12,6 +12,7 @@ import {
   type DefectSubmissionCheckEvent,
 } from './defect-submission-check-event';
 import { DefectSubmissionCheckState } from './defect-submission-check-state';
+import { since, streamMark } from '../../../../repositories/streams/latest-value';
 
 export type DefectSubmissionCheckSource = Pick<
   DefectSubmissionRepository,
@@ -25,6 +26,9 @@ export type DefectCheckUsers = Pick<UserRepository, 'userStream' | 'latestUser'>
 
 /** Whether the project takes defect tickets, for the ticket list's add button. */
 export class DefectSubmissionCheckBloc extends Bloc<DefectSubmissionCheckEvent, DefectSubmissionCheckState> {
+  /** When it was made: it hears only the answers its repositories published since. */
+  readonly #opened = streamMark();
+
   constructor(
     private readonly defectSubmissionRepository: DefectSubmissionCheckSource,
     private readonly sessionRepository: DefectCheckSession,
@@ -47,7 +51,7 @@ export class DefectSubmissionCheckBloc extends Bloc<DefectSubmissionCheckEvent, 
 
   private async onSubscriptionRequested(emit: Emitter<DefectSubmissionCheckState>): Promise<void> {
     emit(this.state.copyWith({ status: 'loading' }));
-    await emit.forEach(this.defectSubmissionRepository.isDefectSubmissionEnabledStream, {
+    await emit.forEach(since(this.#opened, this.defectSubmissionRepository.isDefectSubmissionEnabledStream), {
       onData: (event) =>
         event.kind === 'data'
           ? this.state.copyWith({ isDefectSubmissionEnabled: event.value, status: 'success' })

@@ -15,6 +15,7 @@ import {
 } from './defect-submission-comment-event';
 import { DefectSubmissionCommentState } from './defect-submission-comment-state';
 import { SubmissionRunner } from '../../../../shared/state/submission-runner';
+import { since, streamMark } from '../../../../repositories/streams/latest-value';
 
 type Source = Pick<
   DefectSubmissionRepository,
@@ -28,6 +29,9 @@ export class DefectSubmissionCommentBloc extends Bloc<
   DefectSubmissionCommentEvent,
   DefectSubmissionCommentState
 > {
+  /** When it was made: it hears only the answers its repositories published since. */
+  readonly #opened = streamMark();
+
   readonly #submission = new SubmissionRunner(() =>
     readMemberScope(this.sessionRepository, this.userRepository.latestUser ?? noUser),
   );
@@ -46,14 +50,17 @@ export class DefectSubmissionCommentBloc extends Bloc<
     });
     this.on(DefectSubmissionCommentSubscriptionRequested, async (_event, emit) => {
       emit(this.state.copyWith({ status: 'loading' }));
-      await emit.forEach(this.defectSubmissionRepository.defectSubmissionCommentInfoListStream, {
-        onData: (list) =>
-          this.state.copyWith({
-            defectSubmissionCommentInfoList: list,
-            imagePathList: [],
-            status: 'success',
-          }),
-      });
+      await emit.forEach(
+        since(this.#opened, this.defectSubmissionRepository.defectSubmissionCommentInfoListStream),
+        {
+          onData: (list) =>
+            this.state.copyWith({
+              defectSubmissionCommentInfoList: list,
+              imagePathList: [],
+              status: 'success',
+            }),
+        },
+      );
     });
     this.on(DefectSubmissionCommentCommentChanged, (event, emit) =>
       emit(this.state.copyWith({ newComment: event.comment })),

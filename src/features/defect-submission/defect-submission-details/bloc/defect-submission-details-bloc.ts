@@ -10,6 +10,7 @@ import {
   type DefectSubmissionDetailsEvent,
 } from './defect-submission-details-event';
 import { DefectSubmissionDetailsState } from './defect-submission-details-state';
+import { since, streamMark } from '../../../../repositories/streams/latest-value';
 
 type Source = Pick<
   DefectSubmissionRepository,
@@ -21,6 +22,9 @@ export class DefectSubmissionDetailsBloc extends Bloc<
   DefectSubmissionDetailsEvent,
   DefectSubmissionDetailsState
 > {
+  /** When it was made: it hears only the answers its repositories published since. */
+  readonly #opened = streamMark();
+
   constructor(
     defectSubmission: DefectSubmission,
     private readonly defectSubmissionRepository: Source,
@@ -36,14 +40,20 @@ export class DefectSubmissionDetailsBloc extends Bloc<
     });
     this.on(DefectSubmissionDetailsSubscriptionRequested, async (_event, emit) => {
       emit(this.state.copyWith({ status: 'loading' }));
-      await emit.forEach(this.defectSubmissionRepository.defectSubmissionItemAndShowValidityStatInfoStream, {
-        onData: (info) =>
-          this.state.copyWith({
-            defectSubmissionItemList: info.defectSubmissionItemList,
-            isDefectItemValidityEnabled: info.isDefectItemValidityEnabled,
-            status: 'success',
-          }),
-      });
+      await emit.forEach(
+        since(
+          this.#opened,
+          this.defectSubmissionRepository.defectSubmissionItemAndShowValidityStatInfoStream,
+        ),
+        {
+          onData: (info) =>
+            this.state.copyWith({
+              defectSubmissionItemList: info.defectSubmissionItemList,
+              isDefectItemValidityEnabled: info.isDefectItemValidityEnabled,
+              status: 'success',
+            }),
+        },
+      );
     });
   }
 

@@ -8,6 +8,7 @@ import {
   type DefectSubmissionDraftOverviewEvent,
 } from './defect-submission-draft-overview-event';
 import { DefectSubmissionDraftOverviewState } from './defect-submission-draft-overview-state';
+import { since, streamMark } from '../../../../repositories/streams/latest-value';
 
 type Source = Pick<
   DefectSubmissionRepository,
@@ -19,6 +20,9 @@ export class DefectSubmissionDraftOverviewBloc extends Bloc<
   DefectSubmissionDraftOverviewEvent,
   DefectSubmissionDraftOverviewState
 > {
+  /** When it was made: it hears only the answers its repositories published since. */
+  readonly #opened = streamMark();
+
   constructor(
     private readonly sessionRepository: SessionIdSource,
     private readonly defectSubmissionRepository: Source,
@@ -32,9 +36,12 @@ export class DefectSubmissionDraftOverviewBloc extends Bloc<
     });
     this.on(DefectSubmissionDraftOverviewSubscriptionRequested, async (_event, emit) => {
       emit(this.state.copyWith({ status: 'loading' }));
-      await emit.forEach(this.defectSubmissionRepository.defectSubmissionDraftListStream, {
-        onData: (list) => this.state.copyWith({ defectSubmissionDraftList: list, status: 'success' }),
-      });
+      await emit.forEach(
+        since(this.#opened, this.defectSubmissionRepository.defectSubmissionDraftListStream),
+        {
+          onData: (list) => this.state.copyWith({ defectSubmissionDraftList: list, status: 'success' }),
+        },
+      );
     });
   }
 

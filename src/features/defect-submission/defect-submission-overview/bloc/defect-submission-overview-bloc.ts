@@ -12,6 +12,7 @@ import {
   type DefectSubmissionOverviewEvent,
 } from './defect-submission-overview-event';
 import { DefectSubmissionOverviewState } from './defect-submission-overview-state';
+import { since, streamMark } from '../../../../repositories/streams/latest-value';
 
 export type DefectSubmissionOverviewSource = Pick<
   DefectSubmissionRepository,
@@ -23,6 +24,9 @@ export class DefectSubmissionOverviewBloc extends Bloc<
   DefectSubmissionOverviewEvent,
   DefectSubmissionOverviewState
 > {
+  /** When it was made: it hears only the answers its repositories published since. */
+  readonly #opened = streamMark();
+
   constructor(
     private readonly defectSubmissionRepository: DefectSubmissionOverviewSource,
     private readonly sessionRepository: DefectCheckSession,
@@ -38,12 +42,15 @@ export class DefectSubmissionOverviewBloc extends Bloc<
     );
     this.on(DefectSubmissionOverviewSubscriptionRequested, async (_event, emit) => {
       emit(this.state.copyWith({ status: 'loading' }));
-      await emit.forEach(this.defectSubmissionRepository.defectSubmissionAndUrlListStream, {
-        onData: (event) =>
-          event.kind === 'data'
-            ? this.state.copyWith({ defectSubmissionAndUrlList: event.value, status: 'success' })
-            : this.state.copyWith({ status: 'failure' }),
-      });
+      await emit.forEach(
+        since(this.#opened, this.defectSubmissionRepository.defectSubmissionAndUrlListStream),
+        {
+          onData: (event) =>
+            event.kind === 'data'
+              ? this.state.copyWith({ defectSubmissionAndUrlList: event.value, status: 'success' })
+              : this.state.copyWith({ status: 'failure' }),
+        },
+      );
     });
   }
 

@@ -16,6 +16,7 @@ import {
   type SyncDefectSubmissionDraftEvent,
 } from './sync-defect-submission-draft-event';
 import { SyncDefectSubmissionDraftState } from './sync-defect-submission-draft-state';
+import { since, streamMark } from '../../../../repositories/streams/latest-value';
 
 export type SyncDraftSource = Pick<
   DefectSubmissionRepository,
@@ -32,6 +33,8 @@ export class SyncDefectSubmissionDraftBloc extends Bloc<
   SyncDefectSubmissionDraftState
 > {
   readonly #sync: SubmissionRunner<MemberScope>;
+  /** When it was made: it hears only the answers its repositories published since. */
+  readonly #opened = streamMark();
 
   constructor(
     private readonly defectSubmissionRepository: SyncDraftSource,
@@ -52,9 +55,12 @@ export class SyncDefectSubmissionDraftBloc extends Bloc<
     });
     this.on(SyncDefectSubmissionDraftSubscriptionRequested, async (_event, emit) => {
       emit(this.state.copyWith({ status: 'loading' }));
-      await emit.forEach(this.defectSubmissionRepository.defectSubmissionDraftListStream, {
-        onData: (list) => this.state.copyWith({ defectSubmissionDraftList: list, status: 'success' }),
-      });
+      await emit.forEach(
+        since(this.#opened, this.defectSubmissionRepository.defectSubmissionDraftListStream),
+        {
+          onData: (list) => this.state.copyWith({ defectSubmissionDraftList: list, status: 'success' }),
+        },
+      );
     });
     this.on(SyncDefectSubmissionDraftSyncNowRequested, (_event, emit) => this.onSyncNowRequested(emit));
   }

@@ -17,6 +17,7 @@ import { Bloc } from '../../../../shared/state/bloc';
 import type { Emitter } from '../../../../shared/state/emitter';
 import { listChangeVerdict, SubmissionRunner } from '../../../../shared/state/submission-runner';
 import { EmergencyEvacuationBusinessHourState } from './emergency-evacuation-business-hour-state';
+import { since, streamMark } from '../../../../repositories/streams/latest-value';
 
 export abstract class EmergencyEvacuationBusinessHourEvent {}
 export class EmergencyEvacuationBusinessHourInitRequested extends EmergencyEvacuationBusinessHourEvent {}
@@ -45,6 +46,9 @@ export class EmergencyEvacuationBusinessHourBloc extends Bloc<
   EmergencyEvacuationBusinessHourEvent,
   EmergencyEvacuationBusinessHourState
 > {
+  /** When it was made: it hears only the answers its repositories published since. */
+  readonly #opened = streamMark();
+
   readonly #deletion = new SubmissionRunner(() =>
     readMemberScope(this.sessionRepository, this.userRepository.latestUser ?? noUser),
   );
@@ -59,7 +63,7 @@ export class EmergencyEvacuationBusinessHourBloc extends Bloc<
     this.on(EmergencyEvacuationBusinessHourInitRequested, (_event, emit) => this.load(emit));
     this.on(EmergencyEvacuationBusinessHourSubscriptionRequested, (_event, emit) => {
       emit(this.state.copyWith({ status: 'loading' }));
-      return emit.forEach(this.repository.emergencyEvacuationBusinessHourInfoStream, {
+      return emit.forEach(since(this.#opened, this.repository.emergencyEvacuationBusinessHourInfoStream), {
         onData: (info) =>
           info === null
             ? this.state
@@ -83,11 +87,6 @@ export class EmergencyEvacuationBusinessHourBloc extends Bloc<
           emit(this.state.copyWith(listChangeVerdict(result, ApiCallStatus.genericFailureMessage))),
       });
     });
-  }
-
-  override async close(): Promise<void> {
-    this.repository.resetBusinessHourData();
-    await super.close();
   }
 
   private load(emit: Emitter<EmergencyEvacuationBusinessHourState>): Promise<void> {

@@ -14,6 +14,7 @@ import {
   BillsAndPaymentsYearDropdownValueChanged,
 } from './bills-and-payments-event';
 import { type BillsAndPaymentsState, initialBillsAndPaymentsState } from './bills-and-payments-state';
+import { fromNow } from '../../../../repositories/streams/latest-value';
 
 export type BillsAndPaymentsSource = Pick<
   BillsAndPaymentsRepository,
@@ -46,7 +47,7 @@ export class BillsAndPaymentsBloc extends Bloc<BillsAndPaymentsEvent, BillsAndPa
       session,
       users,
       state: () => this.state,
-      answers: repository.billsAndPaymentsWithLinkGroupListStream,
+      answers: fromNow(repository.billsAndPaymentsWithLinkGroupListStream),
       load: (scope, rowCount, load) => repository.getBillsAndPaymentsDetails(scope, rowCount, load),
       countOf: (group) => group.billsAndPaymentsWithLinkList.length,
       now,

@@ -17,6 +17,7 @@ import {
   type DepositRefundTransferState,
   initialDepositRefundTransferState,
 } from './deposit-refund-transfer-state';
+import { fromNow } from '../../../../repositories/streams/latest-value';
 
 export type DepositRefundTransferSource = Pick<
   DepositRefundTransferRepository,
@@ -49,7 +50,7 @@ export class DepositRefundTransferBloc extends Bloc<DepositRefundTransferEvent, 
       session,
       users,
       state: () => this.state,
-      answers: repository.depositRefundTransferWithLinkGroupListStream,
+      answers: fromNow(repository.depositRefundTransferWithLinkGroupListStream),
       load: (scope, rowCount, load) => repository.getDepositRefundTransferDetails(scope, rowCount, load),
       countOf: (group) => group.depositRefundTransferWithLinkList.length,
       now,

@@ -23,6 +23,7 @@ import {
 import { OutstandingPaymentState, totalOf } from './outstanding-payment-state';
 import { paymentAvailabilityOf } from './payment-availability';
 import { SubmissionRunner, submissionVerdict } from '../../../../shared/state/submission-runner';
+import { since, streamMark } from '../../../../repositories/streams/latest-value';
 
 export type OutstandingPaymentSource = Pick<
   OutstandingPaymentRepository,
@@ -46,6 +47,9 @@ export type OutstandingPaymentUsers = Pick<UserRepository, 'latestUser'>;
  * again.
  */
 export class OutstandingPaymentBloc extends Bloc<OutstandingPaymentEvent, OutstandingPaymentState> {
+  /** When it was made: it hears only the answers its repositories published since. */
+  readonly #opened = streamMark();
+
   readonly #payment = new SubmissionRunner(() =>
     readMemberScope(this.session, this.users.latestUser ?? noUser),
   );
@@ -116,7 +120,7 @@ export class OutstandingPaymentBloc extends Bloc<OutstandingPaymentEvent, Outsta
 
   private async onInitSubscription(emit: Emitter<OutstandingPaymentState>): Promise<void> {
     await Promise.all([
-      emit.forEach(this.repository.outstandingPaymentInfoStream, {
+      emit.forEach(since(this.#opened, this.repository.outstandingPaymentInfoStream), {
         onData: (info) => this.answered(info),
       }),
       emit.onEach(this.repository.paymentPageClosedStream, {

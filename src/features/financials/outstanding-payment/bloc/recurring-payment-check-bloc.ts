@@ -11,6 +11,7 @@ import {
 } from './recurring-payment-check-event';
 import { RecurringPaymentCheckState } from './recurring-payment-check-state';
 import type { OutstandingPaymentSession } from './outstanding-payment-bloc';
+import { since, streamMark } from '../../../../repositories/streams/latest-value';
 
 export type RecurringPaymentCheckSource = Pick<
   RecurringPaymentRepository,
@@ -21,6 +22,9 @@ export type RecurringPaymentCheckSource = Pick<
 
 /** Whether the unit has a card for recurring payment, for the payment screen's warning. */
 export class RecurringPaymentCheckBloc extends Bloc<RecurringPaymentCheckEvent, RecurringPaymentCheckState> {
+  /** When it was made: it hears only the answers its repositories published since. */
+  readonly #opened = streamMark();
+
   constructor(
     private readonly repository: RecurringPaymentCheckSource,
     private readonly session: OutstandingPaymentSession,
@@ -43,7 +47,7 @@ export class RecurringPaymentCheckBloc extends Bloc<RecurringPaymentCheckEvent, 
 
   private async onInitSubscription(emit: Emitter<RecurringPaymentCheckState>): Promise<void> {
     emit(this.state.copyWith({ status: 'loading' }));
-    await emit.onEach(this.repository.recurringPaymentCardFormattedListStream, {
+    await emit.onEach(since(this.#opened, this.repository.recurringPaymentCardFormattedListStream), {
       onData: (event) => {
         if (event === null) return;
         emit(
@@ -53,11 +57,5 @@ export class RecurringPaymentCheckBloc extends Bloc<RecurringPaymentCheckEvent, 
         );
       },
     });
-  }
-
-  override async close(): Promise<void> {
-    // The next screen that lists cards shows its loading view until its own answer.
-    this.repository.resetRecurringPaymentCardFormattedList();
-    await super.close();
   }
 }

@@ -10,6 +10,7 @@ import {
   type CreateEformEvent,
 } from './create-eform-event';
 import { CreateEformState } from './create-eform-state';
+import { since, streamMark } from '../../../../repositories/streams/latest-value';
 
 export type CreateEformSession = Pick<
   SessionRepository,
@@ -18,6 +19,9 @@ export type CreateEformSession = Pick<
 
 /** The new-form page: the e-forms of the list, each with the address of a new form for the user. */
 export class CreateEformBloc extends Bloc<CreateEformEvent, CreateEformState> {
+  /** When it was made: it hears only the answers its repositories published since. */
+  readonly #opened = streamMark();
+
   constructor(
     eformRepository: Pick<EformRepository, 'getEformWithUrlList' | 'eformWithUrlListStream'>,
     sessionRepository: CreateEformSession,
@@ -36,7 +40,7 @@ export class CreateEformBloc extends Bloc<CreateEformEvent, CreateEformState> {
     });
     // A failure to make the addresses leaves the page as it is: it shows no failure of its own.
     this.on(CreateEformSubscriptionRequested, (_event, emit) =>
-      emit.onEach(eformRepository.eformWithUrlListStream, {
+      emit.onEach(since(this.#opened, eformRepository.eformWithUrlListStream), {
         onData: (event) => {
           if (event.kind === 'data')
             emit(new CreateEformState({ eformWithUrlList: event.list, status: 'success' }));

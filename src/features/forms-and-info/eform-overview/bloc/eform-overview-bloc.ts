@@ -18,6 +18,7 @@ import {
   type EformOverviewEvent,
 } from './eform-overview-event';
 import { EformOverviewState } from './eform-overview-state';
+import { since, streamMark } from '../../../../repositories/streams/latest-value';
 
 export type EformSession = Pick<
   SessionRepository,
@@ -30,6 +31,9 @@ export type EformUserSource = Pick<UserRepository, 'userStream' | 'latestUser'>;
  * loads are started without waiting for them and their answers arrive on the repository's stream.
  */
 export class EformOverviewBloc extends Bloc<EformOverviewEvent, EformOverviewState> {
+  /** When it was made: it hears only the answers its repositories published since. */
+  readonly #opened = streamMark();
+
   private readonly paging: PagedListLoads<EformOverviewState, User>;
 
   constructor(
@@ -58,7 +62,7 @@ export class EformOverviewBloc extends Bloc<EformOverviewEvent, EformOverviewSta
   private async onSubscriptionRequested(emit: Emitter<EformOverviewState>): Promise<void> {
     const projectLine = await readProjectLine(this.sessionRepository);
     emit(this.state.copyWith({ ...projectLine, status: 'loading' }));
-    await emit.forEach(this.eformRepository.eformListStream, {
+    await emit.forEach(since(this.#opened, this.eformRepository.eformListStream), {
       onData: (event) => {
         if (event.kind === 'error') return this.state.copyWith({ status: 'failure' });
         return this.state.copyWith({ ...this.paging.answered(event.list.length), eformList: event.list });

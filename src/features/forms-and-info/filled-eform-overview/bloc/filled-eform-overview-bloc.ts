@@ -20,6 +20,7 @@ import {
   FilledEformOverviewState,
   type FilledFormKind,
 } from './filled-eform-overview-state';
+import { since, streamMark } from '../../../../repositories/streams/latest-value';
 
 export type FilledEformSession = Pick<
   SessionRepository,
@@ -36,6 +37,9 @@ export type FilledEformRepository = Pick<
  * new `User` arrives.
  */
 export class FilledEformOverviewBloc extends Bloc<FilledEformOverviewEvent, FilledEformOverviewState> {
+  /** When it was made: it hears only the answers its repositories published since. */
+  readonly #opened = streamMark();
+
   private readonly paging: PagedListLoads<FilledEformOverviewState, User>;
 
   constructor(
@@ -72,7 +76,7 @@ export class FilledEformOverviewBloc extends Bloc<FilledEformOverviewEvent, Fill
   private async onSubscriptionRequested(emit: Emitter<FilledEformOverviewState>): Promise<void> {
     const projectLine = await readProjectLine(this.sessionRepository);
     emit(this.state.copyWith({ ...projectLine, status: 'loading' }));
-    await emit.forEach(this.eformRepository.filledFormListStream(this.kind), {
+    await emit.forEach(since(this.#opened, this.eformRepository.filledFormListStream(this.kind)), {
       onData: (event) => {
         if (event.kind === 'error') return this.state.copyWith({ status: 'failure' });
         const formList = event.list.map((form) => filledEformCard(this.kind, form));

@@ -24,6 +24,7 @@ import {
   OvernightParkingEformOverviewState,
   overnightParkingStatusKey,
 } from './overnight-parking-eform-overview-state';
+import { since, streamMark } from '../../../../repositories/streams/latest-value';
 
 export type OvernightParkingSession = Pick<
   SessionRepository,
@@ -38,6 +39,9 @@ type State = OvernightParkingEformOverviewState;
  * answers arrive on the repository's stream and replace the list shown.
  */
 export class OvernightParkingEformOverviewBloc extends Bloc<OvernightParkingEformOverviewEvent, State> {
+  /** When it was made: it hears only the answers its repositories published since. */
+  readonly #opened = streamMark();
+
   private readonly paging: PagedListLoads<State, User>;
 
   constructor(
@@ -87,7 +91,7 @@ export class OvernightParkingEformOverviewBloc extends Bloc<OvernightParkingEfor
   private async onSubscription(emit: Emitter<State>): Promise<void> {
     const projectLine = await readProjectLine(this.sessionRepository);
     emit(this.state.copyWith({ ...projectLine, status: 'loading' }));
-    await emit.forEach(this.repository.overnightParkingApplicationInfoListStream, {
+    await emit.forEach(since(this.#opened, this.repository.overnightParkingApplicationInfoListStream), {
       onData: (event) => {
         if (event.kind === 'error') {
           return this.state.copyWith({

@@ -13,6 +13,7 @@ import {
   ManualSubscriptionRequested,
   ManualUserInfoSubscriptionRequested,
 } from './published-document-list-event';
+import { fromNow } from '../../../../repositories/streams/latest-value';
 
 /** The project's owner's manuals. */
 export class ManualBloc extends PublishedDocumentListBloc {
@@ -32,7 +33,7 @@ export class ManualBloc extends PublishedDocumentListBloc {
         loadMoreRequested: ManualLoadMoreDataRequested,
       },
       {
-        stream: manualRepository.manualListStream,
+        stream: fromNow(manualRepository.manualListStream),
         load: (scope, list) => manualRepository.getManuals(scope, list),
       },
       sessionRepository,

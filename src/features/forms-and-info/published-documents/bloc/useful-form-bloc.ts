@@ -13,6 +13,7 @@ import {
   UsefulFormSubscriptionRequested,
   UsefulFormUserInfoSubscriptionRequested,
 } from './published-document-list-event';
+import { fromNow } from '../../../../repositories/streams/latest-value';
 
 /** The project's downloadable forms. */
 export class UsefulFormBloc extends PublishedDocumentListBloc {
@@ -32,7 +33,7 @@ export class UsefulFormBloc extends PublishedDocumentListBloc {
         loadMoreRequested: UsefulFormLoadMoreDataRequested,
       },
       {
-        stream: usefulFormRepository.usefulFormListStream,
+        stream: fromNow(usefulFormRepository.usefulFormListStream),
         load: (scope, list) => usefulFormRepository.getUsefulForm(scope, list),
       },
       sessionRepository,

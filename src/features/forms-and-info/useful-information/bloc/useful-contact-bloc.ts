@@ -11,6 +11,7 @@ import {
   UsefulContactUserInfoSubscriptionRequested,
 } from './whole-list-event';
 import { UsefulContactState } from './whole-list-state';
+import { fromNow } from '../../../../repositories/streams/latest-value';
 
 /** The project's useful contacts; a tap on one calls it through `dialer`. */
 export class UsefulContactBloc extends WholeListBloc<UsefulContact> {
@@ -28,7 +29,7 @@ export class UsefulContactBloc extends WholeListBloc<UsefulContact> {
         refreshDataRequested: UsefulContactRefreshDataRequested,
       },
       {
-        stream: usefulContactRepository.usefulContactListStream,
+        stream: fromNow(usefulContactRepository.usefulContactListStream),
         load: (scope) => usefulContactRepository.getUsefulContacts(scope),
       },
       sessionRepository,

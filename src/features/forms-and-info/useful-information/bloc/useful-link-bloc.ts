@@ -9,6 +9,7 @@ import {
   UsefulLinkUserInfoSubscriptionRequested,
 } from './whole-list-event';
 import { UsefulLinkState } from './whole-list-state';
+import { fromNow } from '../../../../repositories/streams/latest-value';
 
 /** The project's useful links. */
 export class UsefulLinkBloc extends WholeListBloc<UsefulLink> {
@@ -25,7 +26,7 @@ export class UsefulLinkBloc extends WholeListBloc<UsefulLink> {
         refreshDataRequested: UsefulLinkRefreshDataRequested,
       },
       {
-        stream: usefulLinkRepository.usefulLinkListStream,
+        stream: fromNow(usefulLinkRepository.usefulLinkListStream),
         load: (scope) => usefulLinkRepository.getUsefulLinks(scope),
       },
       sessionRepository,

@@ -12,6 +12,7 @@ import { type ProjectLineSource, readProjectLine } from '../../../../shared/sess
 import { Bloc } from '../../../../shared/state/bloc';
 import type { Emitter } from '../../../../shared/state/emitter';
 import { ImmutableState, type HolderStatus } from '../../../../shared/state/immutable-state';
+import { since, streamMark } from '../../../../repositories/streams/latest-value';
 
 export type IntercomOverviewStatus = HolderStatus;
 
@@ -44,6 +45,9 @@ export type IntercomUsers = Pick<UserRepository, 'userStream' | 'latestUser'>;
 
 /** The management's intercom directory of the project. */
 export class IntercomOverviewBloc extends Bloc<IntercomOverviewEvent, IntercomOverviewState> {
+  /** When it was made: it hears only the answers its repositories published since. */
+  readonly #opened = streamMark();
+
   constructor(
     private readonly intercomRepository: Pick<IntercomRepository, 'getIntercomList' | 'intercomListStream'>,
     private readonly sessionRepository: IntercomSession,
@@ -71,7 +75,7 @@ export class IntercomOverviewBloc extends Bloc<IntercomOverviewEvent, IntercomOv
 
   private async onInitSubscription(emit: Emitter<IntercomOverviewState>): Promise<void> {
     emit(this.state.copyWith({ ...(await readProjectLine(this.sessionRepository)), status: 'loading' }));
-    await emit.forEach(this.intercomRepository.intercomListStream, {
+    await emit.forEach(since(this.#opened, this.intercomRepository.intercomListStream), {
       onData: (event: IntercomListEvent) =>
         event.kind === 'error'
           ? this.state.copyWith({ status: 'failure' })

@@ -70,9 +70,9 @@ describe('MyIntercomOverviewBloc', () => {
     },
   );
 
-  it('empties the repository list when it closes', async () => {
+  it('leaves the repository list as it is when it closes', async () => {
     const { bloc, repository } = await openList();
     await bloc.close();
-    expect(repository.resetMyIntercomData).toHaveBeenCalledTimes(1);
+    expect(repository.resetMyIntercomData).not.toHaveBeenCalled();
   });
 });

@@ -23,6 +23,7 @@ type IntercomSession = SessionIdSource & ProjectLineSource;
 type IntercomUsers = Pick<UserRepository, 'userStream' | 'latestUser'>;
 import { ApiCallStatus } from '../../../../api/models/api-call-status';
 import { ImmutableState } from '../../../../shared/state/immutable-state';
+import { since, streamMark } from '../../../../repositories/streams/latest-value';
 
 export type MyIntercomOverviewStatus = 'initial' | 'loading' | 'success' | 'updating' | 'failure';
 
@@ -63,8 +64,11 @@ type MyIntercomSource = Pick<
   'getMyIntercomList' | 'myIntercomListStream' | 'deleteMyIntercom' | 'resetMyIntercomData'
 >;
 
-/** The unit's own intercom contacts: calls, deletions, and the list emptied when the screen closes. */
+/** The unit's own intercom contacts: calls and deletions; an opening waits for its own list. */
 export class MyIntercomOverviewBloc extends Bloc<MyIntercomOverviewEvent, MyIntercomOverviewState> {
+  /** When it was made: it hears only the answers its repositories published since. */
+  readonly #opened = streamMark();
+
   readonly #deletion = new SubmissionRunner(() =>
     readMemberScope(this.sessionRepository, this.userRepository.latestUser ?? noUser),
   );
@@ -95,14 +99,9 @@ export class MyIntercomOverviewBloc extends Bloc<MyIntercomOverviewEvent, MyInte
     this.on(MyIntercomOverviewDeleteContactRequested, ({ id }, emit) => this.onDelete(id, emit));
   }
 
-  override async close(): Promise<void> {
-    this.intercomRepository.resetMyIntercomData();
-    await super.close();
-  }
-
   private async onInitSubscription(emit: Emitter<MyIntercomOverviewState>): Promise<void> {
     emit(this.state.copyWith({ ...(await readProjectLine(this.sessionRepository)), status: 'loading' }));
-    await emit.forEach(this.intercomRepository.myIntercomListStream, {
+    await emit.forEach(since(this.#opened, this.intercomRepository.myIntercomListStream), {
       onData: (event: MyIntercomListEvent | null) => {
         if (event === null) return this.state;
         if (event.kind === 'error') return this.state.copyWith({ status: 'failure' });

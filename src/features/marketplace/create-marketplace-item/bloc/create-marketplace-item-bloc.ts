@@ -22,6 +22,7 @@ import {
 } from './create-marketplace-item-event';
 import { CreateMarketplaceItemState, type PickedImage } from './create-marketplace-item-state';
 import { SubmissionRunner, submissionVerdict } from '../../../../shared/state/submission-runner';
+import { since, streamMark } from '../../../../repositories/streams/latest-value';
 
 export type CreateMarketplaceItemSource = Pick<
   MarketplaceRepository,
@@ -37,6 +38,9 @@ export interface UprightImageFixer {
 
 /** The new-listing form: its lists, its fields, one picture, and the post. */
 export class CreateMarketplaceItemBloc extends Bloc<CreateMarketplaceItemEvent, CreateMarketplaceItemState> {
+  /** When it was made: it hears only the answers its repositories published since. */
+  readonly #opened = streamMark();
+
   readonly #submission = new SubmissionRunner(() =>
     readMemberScope(this.sessionRepository, this.userRepository.latestUser ?? noUser),
   );
@@ -80,16 +84,19 @@ export class CreateMarketplaceItemBloc extends Bloc<CreateMarketplaceItemEvent, 
 
   private async onSubscriptionRequested(emit: Emitter<CreateMarketplaceItemState>): Promise<void> {
     emit(this.state.copyWith({ status: 'loading', loadStatus: 'loading' }));
-    await emit.forEach(this.marketplaceRepository.marketplaceProductTypeAndCategoryInfoStream, {
-      onData: (event) =>
-        event.kind === 'error'
-          ? this.state.copyWith({ status: 'failure', loadStatus: 'failure' })
-          : this.state.copyWith({
-              marketplaceProductTypeAndCategoryInfo: event.info,
-              status: 'success',
-              loadStatus: 'success',
-            }),
-    });
+    await emit.forEach(
+      since(this.#opened, this.marketplaceRepository.marketplaceProductTypeAndCategoryInfoStream),
+      {
+        onData: (event) =>
+          event.kind === 'error'
+            ? this.state.copyWith({ status: 'failure', loadStatus: 'failure' })
+            : this.state.copyWith({
+                marketplaceProductTypeAndCategoryInfo: event.info,
+                status: 'success',
+                loadStatus: 'success',
+              }),
+      },
+    );
   }
 
   private async onAddAttachment(

@@ -21,6 +21,7 @@ import {
   type MarketplaceCategoryOverviewEvent,
 } from './marketplace-category-overview-event';
 import { MarketplaceCategoryOverviewState } from './marketplace-category-overview-state';
+import { since, streamMark } from '../../../../repositories/streams/latest-value';
 
 export type MarketplaceCategoryOverviewSource = Pick<
   MarketplaceRepository,
@@ -36,6 +37,9 @@ export class MarketplaceCategoryOverviewBloc extends Bloc<
   MarketplaceCategoryOverviewEvent,
   MarketplaceCategoryOverviewState
 > {
+  /** When it was made: it hears only the answers its repositories published since. */
+  readonly #opened = streamMark();
+
   constructor(
     private readonly marketplaceRepository: MarketplaceCategoryOverviewSource,
     private readonly sessionRepository: SessionIdSource,
@@ -78,6 +82,7 @@ export class MarketplaceCategoryOverviewBloc extends Bloc<
 
   private async onCategorySubscription(emit: Emitter<MarketplaceCategoryOverviewState>): Promise<void> {
     emit(this.state.copyWith({ status: 'loading' }));
+    // The categories are those the marketplace overview below loaded: the held list is the one to show.
     await emit.onEach(this.marketplaceRepository.marketplaceCategoryListStream, {
       onData: (event) => void this.onCategories(event, emit),
     });
@@ -100,7 +105,7 @@ export class MarketplaceCategoryOverviewBloc extends Bloc<
 
   private async onItemSubscription(emit: Emitter<MarketplaceCategoryOverviewState>): Promise<void> {
     emit(this.state.copyWith({ status: 'loading' }));
-    await emit.onEach(this.marketplaceRepository.marketplaceItemByCategoryListStream, {
+    await emit.onEach(since(this.#opened, this.marketplaceRepository.marketplaceItemByCategoryListStream), {
       onData: (event) => {
         const answered = this.answered(event);
         if (answered) emit(answered);

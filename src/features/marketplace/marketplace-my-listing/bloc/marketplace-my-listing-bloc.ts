@@ -12,6 +12,7 @@ import {
   type MarketplaceMyListingEvent,
 } from './marketplace-my-listing-event';
 import { MarketplaceMyListingState } from './marketplace-my-listing-state';
+import { since, streamMark } from '../../../../repositories/streams/latest-value';
 
 export type MarketplaceMyListingSource = Pick<
   MarketplaceRepository,
@@ -20,6 +21,9 @@ export type MarketplaceMyListingSource = Pick<
 
 /** The user's own listings, loaded at each arrival of a signed-in user and at each refresh. */
 export class MarketplaceMyListingBloc extends Bloc<MarketplaceMyListingEvent, MarketplaceMyListingState> {
+  /** When it was made: it hears only the answers its repositories published since. */
+  readonly #opened = streamMark();
+
   constructor(
     private readonly marketplaceRepository: MarketplaceMyListingSource,
     private readonly sessionRepository: SessionIdSource,
@@ -49,7 +53,7 @@ export class MarketplaceMyListingBloc extends Bloc<MarketplaceMyListingEvent, Ma
 
   private async onItemSubscription(emit: Emitter<MarketplaceMyListingState>): Promise<void> {
     emit(this.state.copyWith({ status: 'loading' }));
-    await emit.forEach(this.marketplaceRepository.myMarketplaceItemListingListStream, {
+    await emit.forEach(since(this.#opened, this.marketplaceRepository.myMarketplaceItemListingListStream), {
       onData: (event) => {
         if (event.kind === 'error') return this.state.copyWith({ status: 'failure' });
         return this.state.copyWith({ ...splitByProductType(event.items), status: 'success' });

@@ -9,7 +9,7 @@ import {
 } from './marketplace-category-event';
 
 describe('MarketplaceCategoryBloc', () => {
-  it('shows the held list, keeps following after a failure, and empties the holder when closed', async () => {
+  it('shows the held list, keeps following after a failure, and leaves the holder as it is when closed', async () => {
     const repository = fakeMarketplaceRepository();
     const bloc = new MarketplaceCategoryBloc(repository, testSession);
     bloc.add(new MarketplaceCategoryInitRequested());
@@ -28,6 +28,6 @@ describe('MarketplaceCategoryBloc', () => {
       'getMarketplaceCategoryList',
     ]);
     await bloc.close();
-    expect(repository.calls.at(-1)).toEqual(['resetMarketplaceCategoryData']);
+    expect(repository.calls.map(([name]) => name)).not.toContain('resetMarketplaceCategoryData');
   });
 });

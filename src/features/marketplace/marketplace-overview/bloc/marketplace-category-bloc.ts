@@ -10,6 +10,7 @@ import {
   type MarketplaceCategoryEvent,
 } from './marketplace-category-event';
 import { MarketplaceCategoryState } from './marketplace-category-state';
+import { since, streamMark } from '../../../../repositories/streams/latest-value';
 
 export type MarketplaceCategorySource = Pick<
   MarketplaceRepository,
@@ -21,10 +22,13 @@ export type MarketplaceSession = Pick<
 >;
 
 /**
- * The overview's categories. It fills the repository's category holder, which the category listing reads
- * too, and empties it when it closes, so that no later screen shows categories this overview loaded.
+ * The overview's categories. It fills the repository's category holder, which the category listing opened
+ * over it reads too; it shows loading until its own answer.
  */
 export class MarketplaceCategoryBloc extends Bloc<MarketplaceCategoryEvent, MarketplaceCategoryState> {
+  /** When it was made: it hears only the answers its repositories published since. */
+  readonly #opened = streamMark();
+
   constructor(
     private readonly marketplaceRepository: MarketplaceCategorySource,
     private readonly sessionRepository: MarketplaceSession,
@@ -38,11 +42,6 @@ export class MarketplaceCategoryBloc extends Bloc<MarketplaceCategoryEvent, Mark
     });
   }
 
-  override async close(): Promise<void> {
-    this.marketplaceRepository.resetMarketplaceCategoryData();
-    await super.close();
-  }
-
   private async fetch(): Promise<void> {
     const scope = await readMemberScope(this.sessionRepository, noUser);
     void this.marketplaceRepository.getMarketplaceCategoryList(scope);
@@ -50,7 +49,7 @@ export class MarketplaceCategoryBloc extends Bloc<MarketplaceCategoryEvent, Mark
 
   private async onSubscriptionRequested(emit: Emitter<MarketplaceCategoryState>): Promise<void> {
     emit(this.state.copyWith({ status: 'loading' }));
-    await emit.onEach(this.marketplaceRepository.marketplaceCategoryListStream, {
+    await emit.onEach(since(this.#opened, this.marketplaceRepository.marketplaceCategoryListStream), {
       onData: (event) => {
         if (event.kind === 'error') emit(this.state.copyWith({ status: 'failure' }));
         if (event.kind === 'data') {

@@ -13,6 +13,7 @@ import {
   type MarketplaceOverviewEvent,
 } from './marketplace-overview-event';
 import { MarketplaceOverviewState } from './marketplace-overview-state';
+import { since, streamMark } from '../../../../repositories/streams/latest-value';
 
 export type MarketplaceOverviewSource = Pick<
   MarketplaceRepository,
@@ -21,6 +22,9 @@ export type MarketplaceOverviewSource = Pick<
 
 /** The overview's recent listings; fetches are started without waiting, their answers arrive on the stream. */
 export class MarketplaceOverviewBloc extends Bloc<MarketplaceOverviewEvent, MarketplaceOverviewState> {
+  /** When it was made: it hears only the answers its repositories published since. */
+  readonly #opened = streamMark();
+
   constructor(
     private readonly marketplaceRepository: MarketplaceOverviewSource,
     private readonly sessionRepository: MarketplaceSession,
@@ -45,7 +49,7 @@ export class MarketplaceOverviewBloc extends Bloc<MarketplaceOverviewEvent, Mark
 
   private async onItemSubscription(emit: Emitter<MarketplaceOverviewState>): Promise<void> {
     emit(this.state.copyWith({ status: 'loading' }));
-    await emit.forEach(this.marketplaceRepository.marketplaceItemListStream, {
+    await emit.forEach(since(this.#opened, this.marketplaceRepository.marketplaceItemListStream), {
       onData: (event) =>
         event.kind === 'error'
           ? this.state.copyWith({ status: 'failure' })

@@ -12,6 +12,7 @@ import {
   type MarketplaceSearchEvent,
 } from './marketplace-search-event';
 import { filterMarketplaceItems, MarketplaceSearchState } from './marketplace-search-state';
+import { since, streamMark } from '../../../../repositories/streams/latest-value';
 
 export type MarketplaceSearchSource = Pick<
   MarketplaceRepository,
@@ -24,6 +25,9 @@ export type MarketplaceSearchSource = Pick<
  * by what the field holds, not whole under it.
  */
 export class MarketplaceSearchBloc extends Bloc<MarketplaceSearchEvent, MarketplaceSearchState> {
+  /** When it was made: it hears only the answers its repositories published since. */
+  readonly #opened = streamMark();
+
   #searchKeyword = '';
 
   constructor(
@@ -35,7 +39,7 @@ export class MarketplaceSearchBloc extends Bloc<MarketplaceSearchEvent, Marketpl
     this.on(MarketplaceSearchInitRequested, () => this.fetch());
     this.on(MarketplaceSearchItemSubscriptionRequested, async (_event, emit) => {
       emit(this.state.copyWith({ status: 'loading' }));
-      await emit.forEach(this.marketplaceRepository.marketplaceItemForSearchListStream, {
+      await emit.forEach(since(this.#opened, this.marketplaceRepository.marketplaceItemForSearchListStream), {
         onData: (event) =>
           event.kind === 'error'
             ? this.state.copyWith({ status: 'failure' })

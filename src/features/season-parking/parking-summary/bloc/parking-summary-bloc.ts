@@ -7,6 +7,7 @@ import { readMemberScope, type SessionIdSource } from '../../../../shared/sessio
 import { Bloc } from '../../../../shared/state/bloc';
 import type { Emitter } from '../../../../shared/state/emitter';
 import { ImmutableState } from '../../../../shared/state/immutable-state';
+import { since, streamMark } from '../../../../repositories/streams/latest-value';
 
 export type SeasonParkingSummaryStatus = ListStatus;
 
@@ -30,8 +31,11 @@ type SummarySource = Pick<
   'getSeasonParkingSummary' | 'seasonParkingSummaryStream' | 'resetSeasonParkingSummaryData'
 >;
 
-/** The unit's parking types with their bay counts; the summary is emptied when the screen closes. */
+/** The unit's parking types with their bay counts; an opening waits for its own summary. */
 export class SeasonParkingSummaryBloc extends Bloc<SeasonParkingSummaryEvent, SeasonParkingSummaryState> {
+  /** When it was made: it hears only the answers its repositories published since. */
+  readonly #opened = streamMark();
+
   constructor(
     private readonly seasonParkingRepository: SummarySource,
     private readonly sessionRepository: SessionIdSource,
@@ -41,7 +45,7 @@ export class SeasonParkingSummaryBloc extends Bloc<SeasonParkingSummaryEvent, Se
     this.on(SeasonParkingSummaryInitRequested, (_event, emit) => this.fetch(emit));
     this.on(SeasonParkingSummarySubscriptionRequested, (_event, emit) => {
       emit(this.state.copyWith({ status: 'loading' }));
-      return emit.forEach(this.seasonParkingRepository.seasonParkingSummaryStream, {
+      return emit.forEach(since(this.#opened, this.seasonParkingRepository.seasonParkingSummaryStream), {
         onData: (event) => {
           if (event === null) return this.state;
           if (event.kind === 'error') return this.state.copyWith({ status: 'failure' });
@@ -53,11 +57,6 @@ export class SeasonParkingSummaryBloc extends Bloc<SeasonParkingSummaryEvent, Se
       emit(this.state.copyWith({ status: 'loading' }));
       return this.fetch(emit);
     });
-  }
-
-  override async close(): Promise<void> {
-    this.seasonParkingRepository.resetSeasonParkingSummaryData();
-    await super.close();
   }
 
   private async fetch(emit: Emitter<SeasonParkingSummaryState>): Promise<void> {

@@ -84,12 +84,24 @@ describe('thread', () => {
     expect(bloc.state).toMatchObject({ status: 'success', serviceRequestCommentInfoList: [comment(1)] });
   });
 
-  it('closing empties the stream, so the next thread screen starts loading', async () => {
-    const { bloc, repository } = await openThread([async () => [comment(1)]]);
-    const seen: unknown[] = [];
+  it("a thread opened after another shows loading, not the other's comments, and hears its own after the first closes", async () => {
+    const { bloc, client, repository, files } = await openThread([async () => [comment(1)]]);
+    const next = new ServiceRequestCommentBloc(
+      5013,
+      repository,
+      fakeSession(),
+      { latestUser: aisyah },
+      files,
+    );
+    blocs.push(next);
+    next.add(new ServiceRequestCommentSubscriptionRequested());
+    await settle();
+    expect(next.state).toMatchObject({ status: 'loading', serviceRequestCommentInfoList: [] });
     await bloc.close();
-    repository.serviceRequestCommentInfoListStream.subscribe((thread) => seen.push(thread));
-    expect(seen).toEqual([null]);
+    client.getServiceRequestCommentInfo.mockImplementationOnce(async () => [comment(9)]);
+    next.add(new ServiceRequestCommentCommentFetchRequested());
+    await settle();
+    expect(next.state).toMatchObject({ status: 'success', serviceRequestCommentInfoList: [comment(9)] });
   });
 });
 

@@ -1,5 +1,6 @@
 import { ApiCallStatus } from '../../../../api/models/api-call-status';
 import type { ServiceRequestRepository } from '../../../../repositories/service-request/service-request-repository';
+import { since, streamMark } from '../../../../repositories/streams/latest-value';
 import type { UserRepository } from '../../../../repositories/user/user-repository';
 import { noUser, readMemberScope, type SessionIdSource } from '../../../../shared/session/member-scope';
 import { Bloc } from '../../../../shared/state/bloc';
@@ -20,17 +21,15 @@ import { SubmissionRunner } from '../../../../shared/state/submission-runner';
 
 export type ServiceRequestThreadSource = Pick<
   ServiceRequestRepository,
-  | 'getServiceRequestCommentInfo'
-  | 'serviceRequestCommentInfoListStream'
-  | 'resetServiceRequestCommentInfoList'
-  | 'postServiceRequestComment'
+  'getServiceRequestCommentInfo' | 'serviceRequestCommentInfoListStream' | 'postServiceRequestComment'
 >;
 export type ServiceRequestCommentUsers = Pick<UserRepository, 'latestUser'>;
 
 /**
  * One ticket's comment thread and the next comment with its photos. The repository only logs a thread that
  * failed to load; this holder notices that no thread arrived and shows the failure, so the screen never waits
- * for an answer that will not come. Closing it empties the comment stream for the next thread.
+ * for an answer that will not come. It hears threads from its start on, so another ticket's thread, loaded
+ * before it opened, never shows.
  */
 export class ServiceRequestCommentBloc extends Bloc<ServiceRequestCommentEvent, ServiceRequestCommentState> {
   readonly #submission = new SubmissionRunner(() =>
@@ -39,6 +38,8 @@ export class ServiceRequestCommentBloc extends Bloc<ServiceRequestCommentEvent, 
 
   /** How many threads have arrived: a load that adds none failed. */
   private threadsArrived = 0;
+  /** When it was made: it hears only the answers published since. */
+  readonly #opened = streamMark();
 
   constructor(
     serviceRequestId: number,
@@ -70,25 +71,23 @@ export class ServiceRequestCommentBloc extends Bloc<ServiceRequestCommentEvent, 
     this.on(ServiceRequestCommentPostCommentRequested, (_event, emit) => this.onPostCommentRequested(emit));
   }
 
-  override async close(): Promise<void> {
-    this.serviceRequestRepository.resetServiceRequestCommentInfoList();
-    await super.close();
-  }
-
   private async onSubscriptionRequested(emit: Emitter<ServiceRequestCommentState>): Promise<void> {
     emit(this.state.copyWith({ status: 'loading' }));
-    await emit.forEach(this.serviceRequestRepository.serviceRequestCommentInfoListStream, {
-      onData: (thread) => {
-        if (thread === null) return this.state;
-        this.threadsArrived += 1;
-        return this.state.copyWith({
-          serviceRequestCommentInfoList: thread,
-          imagePathList: [],
-          status: 'success',
-          isThreadStale: false,
-        });
+    await emit.forEach(
+      since(this.#opened, this.serviceRequestRepository.serviceRequestCommentInfoListStream),
+      {
+        onData: (thread) => {
+          if (thread === null) return this.state;
+          this.threadsArrived += 1;
+          return this.state.copyWith({
+            serviceRequestCommentInfoList: thread,
+            imagePathList: [],
+            status: 'success',
+            isThreadStale: false,
+          });
+        },
       },
-    });
+    );
   }
 
   private async loadThread(emit: Emitter<ServiceRequestCommentState>): Promise<void> {

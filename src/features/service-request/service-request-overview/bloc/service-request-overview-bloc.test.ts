@@ -196,19 +196,43 @@ describe('sort and order chips', () => {
   });
 });
 
-describe('closing', () => {
-  it('empties the list stream, so the next list starts loading, and a late answer is dropped', async () => {
-    const { bloc, answer, add, backend } = await openList();
-    await answer(tickets(3));
-    await add(refresh);
-    await bloc.close();
-    const next = new ServiceRequestOverviewBloc(backend.repository, fakeSession(), backend.userSource);
+describe('a list opened while another is still open', () => {
+  // After a new request the navigator opens a fresh list and removes the old one, which closes only once the
+  // new one has loaded.
+  async function newListOverOld() {
+    const old = await openList();
+    await old.answer(tickets(3));
+    const next = new ServiceRequestOverviewBloc(
+      old.backend.repository,
+      fakeSession(),
+      old.backend.userSource,
+    );
     blocs.push(next);
+    next.add(new ServiceRequestOverviewUserSubscriptionRequested());
     next.add(new ServiceRequestOverviewSubscriptionRequested());
     await settle();
-    backend.answerNext(tickets(9));
-    await settle();
+    return { old, next };
+  }
+
+  it("shows loading, not the old list's tickets, until its own answer", async () => {
+    const { old, next } = await newListOverOld();
     expect(next.state).toMatchObject({ status: 'loading', serviceRequestList: [] });
+    await old.answer(tickets(4));
+    expect(next.state).toMatchObject({ status: 'success', serviceRequestList: tickets(4) });
+  });
+
+  it.each([
+    ['Filter', new ServiceRequestOverviewFilterRequested()],
+    ['pull to refresh', refresh],
+    ['Load More', more],
+  ])('keeps hearing answers after the old list closes: %s', async (_, event) => {
+    const { old, next } = await newListOverOld();
+    await old.answer(tickets(4));
+    await old.bloc.close();
+    next.add(event);
+    await settle();
+    await old.answer(tickets(6));
+    expect(next.state).toMatchObject({ status: 'success', serviceRequestList: tickets(6) });
   });
 });
 

@@ -3,6 +3,7 @@ import type {
   ServiceRequestListEvent,
   ServiceRequestRepository,
 } from '../../../../repositories/service-request/service-request-repository';
+import { since, streamMark } from '../../../../repositories/streams/latest-value';
 import type { SessionRepository } from '../../../../repositories/session/session-repository';
 import type { UserRepository } from '../../../../repositories/user/user-repository';
 import { valueEquals } from '../../../../shared/equality/value-equals';
@@ -25,10 +26,7 @@ import { serviceRequestSortKey, ServiceRequestOverviewState } from './service-re
 
 export type ServiceRequestListSource = Pick<
   ServiceRequestRepository,
-  | 'getServiceRequestListAndConfigInfo'
-  | 'getServiceRequestList'
-  | 'serviceRequestListAndConfigStream'
-  | 'resetServiceRequestListAndConfig'
+  'getServiceRequestListAndConfigInfo' | 'getServiceRequestList' | 'serviceRequestListAndConfigStream'
 >;
 export type ServiceRequestSession = Pick<
   SessionRepository,
@@ -45,13 +43,16 @@ export type ServiceRequestUserSource = Pick<UserRepository, 'userStream' | 'late
 /**
  * The unit's tickets. Loads are started without waiting; answers arrive on the repository's list stream, each
  * replacing the list. A new user, and a retry after a failure, fetch the acceptance setting with the list;
- * refresh, Filter and Load More fetch the list alone. Closing it empties the stream for the next list screen.
+ * refresh, Filter and Load More fetch the list alone. It hears the answers from its start on: a list opened
+ * after another shows loading, not the other's tickets, and one that closes leaves the others' answers alone.
  */
 export class ServiceRequestOverviewBloc extends Bloc<
   ServiceRequestOverviewEvent,
   ServiceRequestOverviewState
 > {
   private readonly paging: PagedListLoads<ServiceRequestOverviewState, User>;
+  /** When it was made: it hears only the answers published since. */
+  readonly #opened = streamMark();
 
   constructor(
     private readonly serviceRequestRepository: ServiceRequestListSource,
@@ -81,16 +82,11 @@ export class ServiceRequestOverviewBloc extends Bloc<
     );
   }
 
-  override async close(): Promise<void> {
-    this.serviceRequestRepository.resetServiceRequestListAndConfig();
-    await super.close();
-  }
-
   private async onSubscriptionRequested(emit: Emitter<ServiceRequestOverviewState>): Promise<void> {
     const projectType = await this.sessionRepository.getProjectType();
     const projectLine = await readProjectLine(this.sessionRepository);
     emit(this.state.copyWith({ ...projectLine, projectType, status: 'loading' }));
-    await emit.forEach(this.serviceRequestRepository.serviceRequestListAndConfigStream, {
+    await emit.forEach(since(this.#opened, this.serviceRequestRepository.serviceRequestListAndConfigStream), {
       onData: (event) => this.answered(event),
     });
   }

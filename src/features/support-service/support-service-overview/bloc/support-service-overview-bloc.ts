@@ -18,6 +18,7 @@ import {
   type SupportServiceOverviewEvent,
 } from './support-service-overview-event';
 import { SupportServiceOverviewState } from './support-service-overview-state';
+import { since, streamMark } from '../../../../repositories/streams/latest-value';
 
 export type SupportServiceSource = Pick<
   SupportServiceRepository,
@@ -31,6 +32,9 @@ export class SupportServiceOverviewBloc extends Bloc<
   SupportServiceOverviewEvent,
   SupportServiceOverviewState
 > {
+  /** When it was made: it hears only the answers its repositories published since. */
+  readonly #opened = streamMark();
+
   constructor(
     private readonly sessionRepository: SupportServiceSession,
     private readonly userRepository: SupportServiceUsers,
@@ -57,7 +61,7 @@ export class SupportServiceOverviewBloc extends Bloc<
 
   private async onInitSubscription(emit: Emitter<SupportServiceOverviewState>): Promise<void> {
     emit(this.state.copyWith({ ...(await readProjectLine(this.sessionRepository)), status: 'loading' }));
-    await emit.forEach(this.supportServiceRepository.supportServiceListStream, {
+    await emit.forEach(since(this.#opened, this.supportServiceRepository.supportServiceListStream), {
       onData: (event: SupportServiceListEvent) =>
         event.kind === 'error'
           ? this.state.copyWith({ status: 'failure' })

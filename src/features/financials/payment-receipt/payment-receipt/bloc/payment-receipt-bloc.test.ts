@@ -91,9 +91,9 @@ describe('PaymentReceiptBloc', () => {
     expect(bloc.state).toMatchObject({ status: 'failure', paymentReceiptList: page });
   });
 
-  it('closing forgets the list', async () => {
+  it('closing leaves the repository list as it is', async () => {
     const { bloc, repository } = await openList([page]);
     await bloc.close();
-    expect(repository.resetPaymentReceiptList).toHaveBeenCalled();
+    expect(repository.resetPaymentReceiptList).not.toHaveBeenCalled();
   });
 });

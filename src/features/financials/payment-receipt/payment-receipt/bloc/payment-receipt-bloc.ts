@@ -9,6 +9,7 @@ import type { SessionIdSource } from '../../../../../shared/session/member-scope
 import { Bloc } from '../../../../../shared/state/bloc';
 import type { Emitter } from '../../../../../shared/state/emitter';
 import { PaymentReceiptState } from './payment-receipt-state';
+import { since, streamMark } from '../../../../../repositories/streams/latest-value';
 
 export abstract class PaymentReceiptEvent {}
 /** The first 15 slips each time a signed-in `User` arrives. */
@@ -27,8 +28,11 @@ type ReceiptSource = Pick<
 type ReceiptSession = SessionIdSource & ProjectLineSource;
 type ReceiptUsers = Pick<UserRepository, 'userStream' | 'latestUser'>;
 
-/** The unit's bank slips, 15 more at a time. Closing it forgets the list, so the next opening loads anew. */
+/** The unit's bank slips, 15 more at a time; an opening shows loading until its own answer. */
 export class PaymentReceiptBloc extends Bloc<PaymentReceiptEvent, PaymentReceiptState> {
+  /** When it was made: it hears only the answers its repositories published since. */
+  readonly #opened = streamMark();
+
   private readonly paging: PagedListLoads<PaymentReceiptState, User>;
 
   constructor(
@@ -54,18 +58,13 @@ export class PaymentReceiptBloc extends Bloc<PaymentReceiptEvent, PaymentReceipt
     this.on(PaymentReceiptSubscriptionRequested, (_event, emit) => this.onSubscriptionRequested(emit));
   }
 
-  override async close(): Promise<void> {
-    this.repository.resetPaymentReceiptList();
-    await super.close();
-  }
-
   private async onSubscriptionRequested(emit: Emitter<PaymentReceiptState>): Promise<void> {
     const line = await readProjectLine(this.sessionRepository).catch(() => ({
       currentProject: '',
       currentUnit: '',
     }));
     emit(this.state.copyWith(line));
-    await emit.forEach(this.repository.paymentReceiptListStream, {
+    await emit.forEach(since(this.#opened, this.repository.paymentReceiptListStream), {
       onData: (list) => {
         if (list === null) return this.state;
         const isSameRows = valueEquals(list, this.state.paymentReceiptList);

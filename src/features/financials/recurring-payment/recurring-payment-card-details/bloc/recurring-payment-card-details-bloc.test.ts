@@ -133,9 +133,9 @@ describe('RecurringPaymentCardDetailsBloc', () => {
     expect(bloc.state).toMatchObject({ status: 'failure', errorMessage: refused.message });
   });
 
-  it('closing forgets the details pair', async () => {
+  it('closing leaves the details pair as it is', async () => {
     const { bloc, repository } = await openCard();
     await bloc.close();
-    expect(repository.resetRecurringPaymentCardFormattedListAndChargeItemList).toHaveBeenCalled();
+    expect(repository.resetRecurringPaymentCardFormattedListAndChargeItemList).not.toHaveBeenCalled();
   });
 });

@@ -30,6 +30,7 @@ import {
 } from './recurring-payment-card-details-event';
 import { RecurringPaymentCardDetailsState } from './recurring-payment-card-details-state';
 import { SubmissionRunner, submissionVerdict } from '../../../../../shared/state/submission-runner';
+import { since, streamMark } from '../../../../../repositories/streams/latest-value';
 
 type CardDetailsSource = Pick<
   RecurringPaymentRepository,
@@ -70,6 +71,9 @@ export class RecurringPaymentCardDetailsBloc extends Bloc<
   RecurringPaymentCardDetailsEvent,
   RecurringPaymentCardDetailsState
 > {
+  /** When it was made: it hears only the answers its repositories published since. */
+  readonly #opened = streamMark();
+
   readonly #submission = new SubmissionRunner(() =>
     readMemberScope(this.sessionRepository, this.userRepository.latestUser ?? noUser),
   );
@@ -128,11 +132,6 @@ export class RecurringPaymentCardDetailsBloc extends Bloc<
     });
   }
 
-  override async close(): Promise<void> {
-    this.repository.resetRecurringPaymentCardFormattedListAndChargeItemList();
-    await super.close();
-  }
-
   /** A failed load of the charge items leaves the loading view: the next pair that arrives shows the card. */
   private fetchData(user: { id: number; username: string }): Promise<void> {
     return loadForUser(
@@ -146,9 +145,12 @@ export class RecurringPaymentCardDetailsBloc extends Bloc<
   private async onDetailsSubscription(cardId: number, emit: Emitter<RecurringPaymentCardDetailsState>) {
     const projectId = await this.sessionRepository.getProjectId().catch(() => -1);
     emit(this.state.copyWith({ status: 'loading' }));
-    await emit.forEach(this.repository.recurringPaymentCardFormattedListAndChargeItemListStream, {
-      onData: (value) => this.stateFor(value, cardId, projectId),
-    });
+    await emit.forEach(
+      since(this.#opened, this.repository.recurringPaymentCardFormattedListAndChargeItemListStream),
+      {
+        onData: (value) => this.stateFor(value, cardId, projectId),
+      },
+    );
   }
 
   private stateFor(

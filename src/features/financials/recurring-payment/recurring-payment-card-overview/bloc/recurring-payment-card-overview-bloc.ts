@@ -10,6 +10,7 @@ import type { SessionIdSource } from '../../../../../shared/session/member-scope
 import { Bloc } from '../../../../../shared/state/bloc';
 import type { Emitter } from '../../../../../shared/state/emitter';
 import { ImmutableState, type HolderStatus } from '../../../../../shared/state/immutable-state';
+import { since, streamMark } from '../../../../../repositories/streams/latest-value';
 
 export type RecurringPaymentCardOverviewStatus = HolderStatus;
 
@@ -38,11 +39,14 @@ type CardListSource = Pick<
 type CardListSession = SessionIdSource & ProjectLineSource;
 type CardListUsers = Pick<UserRepository, 'userStream' | 'latestUser'>;
 
-/** The cards bound for the unit. Closing it forgets the list, so the next opening waits for its own load. */
+/** The cards bound for the unit; an opening waits for its own load, not an earlier screen's list. */
 export class RecurringPaymentCardOverviewBloc extends Bloc<
   RecurringPaymentCardOverviewEvent,
   RecurringPaymentCardOverviewState
 > {
+  /** When it was made: it hears only the answers its repositories published since. */
+  readonly #opened = streamMark();
+
   constructor(
     private readonly repository: CardListSource,
     private readonly sessionRepository: CardListSession,
@@ -66,18 +70,13 @@ export class RecurringPaymentCardOverviewBloc extends Bloc<
     });
   }
 
-  override async close(): Promise<void> {
-    this.repository.resetRecurringPaymentCardFormattedList();
-    await super.close();
-  }
-
   private async onInitSubscription(emit: Emitter<RecurringPaymentCardOverviewState>): Promise<void> {
     const line = await readProjectLine(this.sessionRepository).catch(() => ({
       currentProject: '',
       currentUnit: '',
     }));
     emit(this.state.copyWith({ ...line, status: 'loading' }));
-    await emit.forEach(this.repository.recurringPaymentCardFormattedListStream, {
+    await emit.forEach(since(this.#opened, this.repository.recurringPaymentCardFormattedListStream), {
       onData: (event) => {
         if (event === null) return this.state;
         if (event.kind === 'error') return this.state.copyWith({ status: 'failure' });

@@ -9,6 +9,7 @@ import type { ScopeUser, SessionIdSource } from '../../../../../shared/session/m
 import { Bloc } from '../../../../../shared/state/bloc';
 import type { Emitter } from '../../../../../shared/state/emitter';
 import { ImmutableState, type HolderStatus } from '../../../../../shared/state/immutable-state';
+import { since, streamMark } from '../../../../../repositories/streams/latest-value';
 
 export type RecurringPaymentHistoryStatus = HolderStatus;
 
@@ -35,11 +36,14 @@ type HistorySource = Pick<
 >;
 type HistoryUsers = Pick<UserRepository, 'userStream' | 'latestUser'>;
 
-/** The recurring charges made for the unit. Closing it forgets them, so the next opening waits for its load. */
+/** The recurring charges made for the unit; an opening waits for its own load. */
 export class RecurringPaymentHistoryBloc extends Bloc<
   RecurringPaymentHistoryEvent,
   RecurringPaymentHistoryState
 > {
+  /** When it was made: it hears only the answers its repositories published since. */
+  readonly #opened = streamMark();
+
   constructor(
     private readonly repository: HistorySource,
     private readonly sessionRepository: SessionIdSource,
@@ -55,7 +59,7 @@ export class RecurringPaymentHistoryBloc extends Bloc<
     );
     this.on(RecurringPaymentHistorySubscriptionRequested, async (_event, emit) => {
       emit(this.state.copyWith({ status: 'loading' }));
-      await emit.forEach(this.repository.recurringPaymentHistoryAndUrlListStream, {
+      await emit.forEach(since(this.#opened, this.repository.recurringPaymentHistoryAndUrlListStream), {
         onData: (list) =>
           list === null
             ? this.state
@@ -70,11 +74,6 @@ export class RecurringPaymentHistoryBloc extends Bloc<
       const user = signedInUser(this.userRepository);
       if (user !== null) await this.load(user, emit);
     });
-  }
-
-  override async close(): Promise<void> {
-    this.repository.resetRecurringPaymentHistoryAndUrlList();
-    await super.close();
   }
 
   private load(user: ScopeUser, emit: Emitter<RecurringPaymentHistoryState>): Promise<void> {

@@ -23,6 +23,7 @@ import {
   StatementOfAccounToDatePickerValueChanged,
 } from './billing-statement-event';
 import { BillingStatementState } from './billing-statement-state';
+import { since, streamMark } from '../../../../../repositories/streams/latest-value';
 
 type BillingStatementSource = Pick<
   BillingStatementRepository,
@@ -36,6 +37,9 @@ export const billingStatementSharePath = 'statements/billing-statement.pdf';
 
 /** The unit's billing statement as a PDF, narrowed to a date range. */
 export class BillingStatementBloc extends Bloc<BillingStatementEvent, BillingStatementState> {
+  /** When it was made: it hears only the answers its repositories published since. */
+  readonly #opened = streamMark();
+
   constructor(
     private readonly repository: BillingStatementSource,
     private readonly sessionRepository: BillingStatementSession,
@@ -74,7 +78,7 @@ export class BillingStatementBloc extends Bloc<BillingStatementEvent, BillingSta
       currentUnit: '',
     }));
     emit(this.state.copyWith({ ...line, status: 'loading' }));
-    await emit.forEach(this.repository.billingStatementStream, {
+    await emit.forEach(since(this.#opened, this.repository.billingStatementStream), {
       onData: (event) =>
         event.kind === 'error'
           ? this.state.copyWith({ status: 'failure' })

@@ -90,10 +90,10 @@ describe('opening', () => {
     expect(device.share.shareFile).toHaveBeenCalled();
   });
 
-  it('closing empties the repository statement', async () => {
+  it('closing leaves the repository statement as it is', async () => {
     const { bloc, repository } = await openScreen();
     await bloc.close();
-    expect(repository.resetStatementOfAccountAndRole).toHaveBeenCalled();
+    expect(repository.resetStatementOfAccountAndRole).not.toHaveBeenCalled();
   });
 });
 

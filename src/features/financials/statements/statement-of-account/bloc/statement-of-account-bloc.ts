@@ -29,6 +29,7 @@ import {
   statementOfAccountAccountTypes,
 } from './statement-of-account-event';
 import { StatementOfAccountState } from './statement-of-account-state';
+import { since, streamMark } from '../../../../../repositories/streams/latest-value';
 
 type StatementSource = Pick<
   StatementOfAccountRepository,
@@ -52,10 +53,13 @@ export function ownerViewsTenantBilling(settings: readonly BillingConfiguration[
 
 /**
  * The statement of account of the unit as a PDF, narrowed to a date range and, for an owner where the project
- * allows it, to the owner's own account. Closing it empties the repository's statement, so the next opening
- * waits for its own load.
+ * allows it, to the owner's own account. An opening waits for its own load: it hears only the answers
+ * published after it was made.
  */
 export class StatementOfAccountBloc extends Bloc<StatementOfAccountEvent, StatementOfAccountState> {
+  /** When it was made: it hears only the answers its repositories published since. */
+  readonly #opened = streamMark();
+
   constructor(
     private readonly repository: StatementSource,
     private readonly sessionRepository: StatementSession,
@@ -102,11 +106,6 @@ export class StatementOfAccountBloc extends Bloc<StatementOfAccountEvent, Statem
     this.on(StatementOfAccountFilterRequested, (_event, emit) => this.onFilterRequested(emit));
   }
 
-  override async close(): Promise<void> {
-    this.repository.resetStatementOfAccountAndRole();
-    await super.close();
-  }
-
   private async onSubscriptionRequested(emit: Emitter<StatementOfAccountState>): Promise<void> {
     const line = await readProjectLine(this.sessionRepository).catch(() => ({
       currentProject: '',
@@ -119,7 +118,7 @@ export class StatementOfAccountBloc extends Bloc<StatementOfAccountEvent, Statem
         status: 'loading',
       }),
     );
-    await emit.forEach(this.repository.statementOfAccountAndRoleStream, {
+    await emit.forEach(since(this.#opened, this.repository.statementOfAccountAndRoleStream), {
       onData: (event) => {
         if (event === null) return this.state;
         if (event.kind === 'error') return this.state.copyWith({ status: 'failure' });
@@ -134,7 +133,7 @@ export class StatementOfAccountBloc extends Bloc<StatementOfAccountEvent, Statem
     emit: Emitter<StatementOfAccountState>,
   ): Promise<void> {
     let ended = false;
-    await emit.forEach(this.repository.billingConfigurationListStream, {
+    await emit.forEach(since(this.#opened, this.repository.billingConfigurationListStream), {
       onData: (event) => {
         if (ended) return this.state;
         if (event.kind === 'error') {
