@@ -218,10 +218,8 @@ describe('Back while a submission is sent', () => {
     await page$('financials-module-page').getByRole('button', { name: 'Bills & Payments' }).click();
     await page$('bills-and-payments-page').getByRole('button', { name: 'Payment' }).click();
     const payment = page$('outstanding-payment-page');
+    // A-12-03 has no card on auto-debit, so no warning comes first.
     await payment.locator('.outstanding-payment__item').first().waitFor({ timeout: 15_000 });
-    const warning = page.locator('ion-alert.recurring-payment-warning:not(.overlay-hidden)');
-    await warning.getByRole('button', { name: 'OK' }).click();
-    await warning.waitFor({ state: 'detached' });
     await payment.locator('.outstanding-payment__item').first().getByRole('checkbox').check();
     await payment.getByRole('button', { name: 'Pay Now' }).click();
     await expect.poll(() => sentTo('/service/api/vantry/payment')).toBe(1);
