@@ -38,7 +38,7 @@ export function FacilityDetailsDialog({
       {rules && enforced && (
         <div role="dialog" aria-labelledby="facility-details-title" className="facility-details-dialog__body">
           <h2 id="facility-details-title" className="facility-details-dialog__title">
-            <button type="button" aria-label="Back" onClick={onClose}>
+            <button type="button" aria-label={l10n.back} onClick={onClose}>
               <IonIcon icon={chevronBack} aria-hidden="true" />
             </button>
             {title ?? l10n.facilityDetails}

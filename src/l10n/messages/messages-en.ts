@@ -57,6 +57,9 @@ export const messagesEn = {
   generalEnquiry: 'General Enquiry',
   helpdesk: 'Helpdesk',
   home: 'Home',
+  back: 'Back',
+  close: 'Close',
+  print: 'Print',
   incompleteOwnerAccessSetup: 'Incomplete owner access setup',
   incompleteOwnerAccessSetupDesc:
     "You might not be able to access owner access feature. Please make sure you're connected to internet to complete setup.",

@@ -8,6 +8,7 @@ import { arrowBack } from 'ionicons/icons';
 import { Fragment, type ReactNode } from 'react';
 import { useBackAction } from '../navigation/back-action';
 import './app-bar-section.css';
+import { useAppLocalizations } from '../../l10n/app-localizations-provider';
 
 export interface AppBarSectionProps {
   readonly title: string;
@@ -21,13 +22,18 @@ export interface AppBarSectionProps {
 
 /** The gradient header of a screen: back button, centred one-line title, actions. */
 export function AppBarSection({ title, actions = [], withBottomGap = false, onBack }: AppBarSectionProps) {
+  const l10n = useAppLocalizations();
   const back = useBackAction();
   return (
     <>
       <IonHeader className="app-bar-section">
         <IonToolbar>
           <IonButtons slot="start">
-            <IonButton className="app-bar-section__back" aria-label="Back" onClick={() => (onBack ?? back)()}>
+            <IonButton
+              className="app-bar-section__back"
+              aria-label={l10n.back}
+              onClick={() => (onBack ?? back)()}
+            >
               <IonIcon slot="icon-only" icon={arrowBack} />
             </IonButton>
           </IonButtons>
