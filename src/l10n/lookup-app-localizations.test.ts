@@ -149,7 +149,7 @@ describe('Traditional Chinese', () => {
   it('answers every other key with its own text', () => {
     const shared = new Set<string>(zhTwKeysSharedWithZh);
     const own = keys.filter((key) => !shared.has(key));
-    expect(own).toHaveLength(488);
+    expect(own).toHaveLength(489);
     expect(Object.keys(messagesZhTwOwn).sort()).toEqual([...own].sort());
     const ownTexts: Partial<Record<MessageKey, string | ((arg: string) => string)>> = messagesZhTwOwn;
     for (const key of own) {

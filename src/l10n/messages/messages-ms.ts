@@ -61,6 +61,7 @@ export const messagesMs: MessageTable = {
   back: 'Kembali',
   close: 'Tutup',
   print: 'Cetak',
+  somethingWrong: 'Ada masalah. Sila cuba sebentar lagi.',
   incompleteOwnerAccessSetup: 'Persediaan akses pemilik tidak lengkap',
   incompleteOwnerAccessSetupDesc:
     'Anda mungkin tidak dapat menggunakan ciri akses pemilik. Sila pastikan anda disambungkan ke internet untuk melengkapkan persediaan.',

@@ -142,6 +142,7 @@ export const messagesZhTwOwn: Omit<MessageTable, (typeof zhTwKeysSharedWithZh)[n
   home: '首頁',
   close: '關閉',
   print: '列印',
+  somethingWrong: '出現問題，請稍後再試。',
   incompleteOwnerAccessSetup: '屋主門禁設定未完成',
   incompleteOwnerAccessSetupDesc: '您可能無法使用屋主門禁功能。請確認已連上網路以完成設定。',
   loadFileFailed: '檔案載入失敗。',

@@ -61,6 +61,7 @@ export const messagesZh: MessageTable = {
   back: '返回',
   close: '关闭',
   print: '打印',
+  somethingWrong: '出现问题，请稍后再试。',
   incompleteOwnerAccessSetup: '业主门禁设置未完成',
   incompleteOwnerAccessSetupDesc: '您可能无法使用业主门禁功能。请确保已连接互联网以完成设置。',
   loadFileFailed: '加载文件失败。',
