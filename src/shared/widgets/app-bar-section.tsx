@@ -18,10 +18,18 @@ export interface AppBarSectionProps {
   readonly withBottomGap?: boolean;
   /** Closes the current page; without it the nearest `BackActionProvider` decides. */
   readonly onBack?: () => void;
+  /** The title is centred unless a screen's design puts it at the start, beside the back button. */
+  readonly isTitleCentred?: boolean;
 }
 
 /** The gradient header of a screen: back button, centred one-line title, actions. */
-export function AppBarSection({ title, actions = [], withBottomGap = false, onBack }: AppBarSectionProps) {
+export function AppBarSection({
+  title,
+  actions = [],
+  withBottomGap = false,
+  onBack,
+  isTitleCentred = true,
+}: AppBarSectionProps) {
   const l10n = useAppLocalizations();
   const back = useBackAction();
   return (
@@ -37,7 +45,15 @@ export function AppBarSection({ title, actions = [], withBottomGap = false, onBa
               <IonIcon slot="icon-only" icon={arrowBack} />
             </IonButton>
           </IonButtons>
-          <IonTitle className="app-bar-section__title">{title}</IonTitle>
+          <IonTitle
+            className={
+              isTitleCentred
+                ? 'app-bar-section__title'
+                : 'app-bar-section__title app-bar-section__title--start'
+            }
+          >
+            {title}
+          </IonTitle>
           <IonButtons slot="end" className="app-bar-section__actions">
             {actions.map((action, index) => (
               <Fragment key={index}>{action}</Fragment>
