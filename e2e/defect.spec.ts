@@ -124,10 +124,12 @@ describe('defect tickets', () => {
     await form().getByLabel('Item Type *').selectOption({ label: 'Wall' });
     await form().getByLabel('Condition Type *').selectOption({ label: 'Crack' });
     await form().getByLabel('Description *').fill('Crack above the wardrobe');
-    // Submit stays in its place, disabled, and says why.
-    await form().locator('.online-submit-button').getByText('No Internet Connection').waitFor();
+    // Submit stays in its place, disabled; the app-wide snackbar says why, once.
     const submit = form().locator('ion-button', { hasText: /^Submit$/ });
-    expect(await submit.evaluate((button) => button.classList.contains('button-disabled'))).toBe(true);
+    await expect
+      .poll(() => submit.evaluate((button) => button.classList.contains('button-disabled')))
+      .toBe(true);
+    expect(await form().getByText('No Internet Connection').count()).toBe(0);
     await pickPhoto('wardrobe.png');
     await annotate();
     await form()

@@ -152,13 +152,13 @@ describe('sign-in', () => {
     const forgot = ionPage(page, 'forgot-password-page');
     await forgot.waitFor();
 
-    await forgot.locator('input[type="email"]').fill('nobody@selvane.example');
+    await forgot.getByRole('textbox', { name: 'Email' }).fill('nobody@selvane.example');
     await forgot.getByRole('button', { name: 'Next' }).click();
     await snackbar(page, 'Something wrong. Please try again later.').waitFor();
     expect(await forgot.isVisible()).toBe(true);
 
     const reset = page.waitForRequest((request) => request.url().endsWith('/service/api/forgot-password'));
-    await forgot.locator('input[type="email"]').fill(demoAccount.username);
+    await forgot.getByRole('textbox', { name: 'Email' }).fill(demoAccount.username);
     await forgot.getByRole('button', { name: 'Next' }).click();
     expect(JSON.parse((await reset).postData() ?? '{}')).toEqual({ email: demoAccount.username });
     await snackbar(page, 'Instruction to reset password has been to your email.').waitFor();

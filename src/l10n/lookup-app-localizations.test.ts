@@ -141,15 +141,15 @@ describe('Traditional Chinese', () => {
     expect(traditional.localeName).toBe('zh_TW');
   });
 
-  it('answers each of the 92 shared keys with the Simplified text', () => {
-    expect(zhTwKeysSharedWithZh).toHaveLength(92);
+  it('answers each of the 93 shared keys with the Simplified text', () => {
+    expect(zhTwKeysSharedWithZh).toHaveLength(93);
     for (const key of zhTwKeysSharedWithZh) expect(text(traditional, key), key).toBe(text(simplified, key));
   });
 
   it('answers every other key with its own text', () => {
     const shared = new Set<string>(zhTwKeysSharedWithZh);
     const own = keys.filter((key) => !shared.has(key));
-    expect(own).toHaveLength(486);
+    expect(own).toHaveLength(489);
     expect(Object.keys(messagesZhTwOwn).sort()).toEqual([...own].sort());
     const ownTexts: Partial<Record<MessageKey, string | ((arg: string) => string)>> = messagesZhTwOwn;
     for (const key of own) {

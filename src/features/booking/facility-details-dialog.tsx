@@ -12,12 +12,13 @@ const notAvailable = 'N/A';
  * A facility's rules. Notice period and advance booking are those of `bookingParams`, the copy the form
  * enforces, so the resident never reads a rule that differs from the one that refuses the booking.
  * A defect-inspection appointment type has no deposit, rental or head count: `isAppointmentType` leaves those
- * cells out.
+ * cells out. The head count is a rule of the booking form's dialog only; a booking's details leave it out.
  */
 export function FacilityDetailsDialog({
   facility,
   title,
   isAppointmentType = false,
+  showsMaximumNumberOfPeople = false,
   onClose,
 }: {
   /** Null while closed. */
@@ -25,6 +26,8 @@ export function FacilityDetailsDialog({
   /** The facility-details title unless given. */
   readonly title?: string;
   readonly isAppointmentType?: boolean;
+  /** Adds "Maximum Number of People" beside "Required Approval" (never for an appointment type). */
+  readonly showsMaximumNumberOfPeople?: boolean;
   readonly onClose: () => void;
 }) {
   const l10n = useAppLocalizations();
@@ -38,7 +41,7 @@ export function FacilityDetailsDialog({
       {rules && enforced && (
         <div role="dialog" aria-labelledby="facility-details-title" className="facility-details-dialog__body">
           <h2 id="facility-details-title" className="facility-details-dialog__title">
-            <button type="button" aria-label="Back" onClick={onClose}>
+            <button type="button" aria-label={l10n.back} onClick={onClose}>
               <IonIcon icon={chevronBack} aria-hidden="true" />
             </button>
             {title ?? l10n.facilityDetails}
@@ -73,7 +76,7 @@ export function FacilityDetailsDialog({
               emptyText={notAvailable}
             />
           </div>
-          {isAppointmentType ? (
+          {isAppointmentType || !showsMaximumNumberOfPeople ? (
             approval(rules.requiresApproval)
           ) : (
             <div className="booking-row">

@@ -57,6 +57,10 @@ export const messagesEn = {
   generalEnquiry: 'General Enquiry',
   helpdesk: 'Helpdesk',
   home: 'Home',
+  back: 'Back',
+  close: 'Close',
+  print: 'Print',
+  somethingWrong: 'Something wrong. Please try again later.',
   incompleteOwnerAccessSetup: 'Incomplete owner access setup',
   incompleteOwnerAccessSetupDesc:
     "You might not be able to access owner access feature. Please make sure you're connected to internet to complete setup.",

@@ -57,6 +57,10 @@ export const messagesId: MessageTable = {
   generalEnquiry: 'Pertanyaan Umum',
   helpdesk: 'Layanan Bantuan',
   home: 'Beranda',
+  back: 'Kembali',
+  close: 'Tutup',
+  print: 'Cetak',
+  somethingWrong: 'Terjadi kesalahan. Silakan coba lagi nanti.',
   incompleteOwnerAccessSetup: 'Pengaturan akses pemilik belum lengkap',
   incompleteOwnerAccessSetupDesc:
     'Anda mungkin tidak dapat menggunakan fitur akses pemilik. Pastikan Anda terhubung ke internet untuk menyelesaikan pengaturan.',

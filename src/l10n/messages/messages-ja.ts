@@ -58,6 +58,10 @@ export const messagesJa: MessageTable = {
   generalEnquiry: '一般のお問い合わせ',
   helpdesk: 'ヘルプデスク',
   home: 'ホーム',
+  back: '戻る',
+  close: '閉じる',
+  print: '印刷',
+  somethingWrong: '問題が発生しました。しばらくしてからもう一度お試しください。',
   incompleteOwnerAccessSetup: 'オーナー用アクセスの設定が完了していません',
   incompleteOwnerAccessSetupDesc:
     'オーナー用アクセス機能を利用できない可能性があります。設定を完了するため、インターネットに接続されていることを確認してください。',

@@ -59,6 +59,10 @@ export const messagesKm: MessageTable = {
   generalEnquiry: 'សំណួរទូទៅ',
   helpdesk: 'ផ្នែកជំនួយ',
   home: 'ទំព័រដើម',
+  back: 'ត្រឡប់ក្រោយ',
+  close: 'បិទ',
+  print: 'បោះពុម្ព',
+  somethingWrong: 'មានបញ្ហាមួយចំនួន។ សូមព្យាយាមម្តងទៀតនៅពេលក្រោយ។',
   incompleteOwnerAccessSetup: 'ការរៀបចំសិទ្ធិចូលរបស់ម្ចាស់មិនទាន់ពេញលេញ',
   incompleteOwnerAccessSetupDesc:
     'អ្នក\u200Bប្រហែល\u200Bជា\u200Bមិន\u200Bអាច\u200Bប្រើ\u200Bមុខងារ\u200Bចូល\u200Bរបស់\u200Bម្ចាស់\u200Bបាន\u200Bទេ។ សូម\u200Bប្រាកដ\u200Bថា\u200Bអ្នក\u200Bបាន\u200Bភ្ជាប់\u200Bអ៊ីនធឺណិត ដើម្បី\u200Bបញ្ចប់\u200Bការ\u200Bរៀបចំ។',

@@ -58,6 +58,10 @@ export const messagesMs: MessageTable = {
   generalEnquiry: 'Pertanyaan Umum',
   helpdesk: 'Meja Bantuan',
   home: 'Utama',
+  back: 'Kembali',
+  close: 'Tutup',
+  print: 'Cetak',
+  somethingWrong: 'Ada masalah. Sila cuba sebentar lagi.',
   incompleteOwnerAccessSetup: 'Persediaan akses pemilik tidak lengkap',
   incompleteOwnerAccessSetupDesc:
     'Anda mungkin tidak dapat menggunakan ciri akses pemilik. Sila pastikan anda disambungkan ke internet untuk melengkapkan persediaan.',

@@ -57,6 +57,10 @@ export const messagesTh: MessageTable = {
   generalEnquiry: 'สอบถามทั่วไป',
   helpdesk: 'ฝ่ายช่วยเหลือ',
   home: 'หน้าแรก',
+  back: 'กลับ',
+  close: 'ปิด',
+  print: 'พิมพ์',
+  somethingWrong: 'เกิดข้อผิดพลาด โปรดลองอีกครั้งในภายหลัง',
   incompleteOwnerAccessSetup: 'การตั้งค่าการเข้าออกของเจ้าของยังไม่สมบูรณ์',
   incompleteOwnerAccessSetupDesc:
     'คุณอาจไม่สามารถใช้ฟีเจอร์การเข้าออกของเจ้าของได้ โปรดตรวจสอบว่าคุณเชื่อมต่ออินเทอร์เน็ตแล้วเพื่อตั้งค่าให้เสร็จสมบูรณ์',

@@ -57,6 +57,10 @@ export const messagesVi: MessageTable = {
   generalEnquiry: 'Yêu cầu thông tin chung',
   helpdesk: 'Bộ phận hỗ trợ',
   home: 'Trang chủ',
+  back: 'Quay lại',
+  close: 'Đóng',
+  print: 'In',
+  somethingWrong: 'Đã xảy ra lỗi. Vui lòng thử lại sau.',
   incompleteOwnerAccessSetup: 'Chưa hoàn tất thiết lập quyền ra vào của chủ sở hữu',
   incompleteOwnerAccessSetupDesc:
     'Bạn có thể không sử dụng được tính năng ra vào của chủ sở hữu. Vui lòng đảm bảo bạn đã kết nối internet để hoàn tất thiết lập.',

@@ -69,8 +69,8 @@ describe.each(tables.map((table) => [table.localeName, table] as const))('the %s
 });
 
 describe('English', () => {
-  it('has the 560 keys, 6 of them placeholders, the booking text, the sign-up file text, the 2 occupant-access texts, the 2 payment-page texts, the 2 service request texts, the empty comment thread text, the 2 refused-file texts, the 3 web viewer texts, the 2 share notices and the 2 time picker texts of ours', () => {
-    expect(keys).toHaveLength(578);
+  it('has the 560 keys, 6 of them placeholders, the booking text, the sign-up file text, the 2 occupant-access texts, the 2 payment-page texts, the 2 service request texts, the empty comment thread text, the 2 refused-file texts, the 3 web viewer texts, the 2 share notices, the 2 time picker texts and the 3 button names (back, close, print) and the general failure text of ours', () => {
+    expect(keys).toHaveLength(582);
     expect(keys.filter((key) => typeof messagesEn[key] === 'function').sort()).toEqual(
       [...placeholderKeys].sort(),
     );

@@ -1,4 +1,4 @@
-import { contrastRatio } from '../../white-label/white-label-theme';
+import { contrastRatio, readableOnLight } from '../../white-label/white-label-theme';
 
 const white = [255, 255, 255] as const;
 
@@ -8,12 +8,18 @@ function channelsOf(colour: string): readonly [number, number, number] | null {
   return [parseInt(match[1]!, 16), parseInt(match[2]!, 16), parseInt(match[3]!, 16)];
 }
 
+function hexOf(rgb: readonly number[]): string {
+  return `#${rgb.map((channel) => channel.toString(16).padStart(2, '0')).join('')}`;
+}
+
 /**
- * A status label's colours: the status colour as it is given, and white text on it where white reads
- * at 4.5:1, black otherwise (the amber, grey and light green labels).
+ * A status label's colours: white text, as every status label has, on the status colour. Where white would
+ * not read on it at 4.5:1 (the green, amber, orange and grey labels) the colour is darkened just enough that
+ * it does, so the label keeps its hue and its white text stays legible.
  */
 export function statusBadgeStyle(background: string): { backgroundColor: string; color: string } {
   const rgb = channelsOf(background);
-  const whiteReads = rgb === null || contrastRatio(rgb, white) >= 4.5;
-  return { backgroundColor: background, color: whiteReads ? '#ffffff' : '#000000' };
+  if (rgb === null || contrastRatio(rgb, white) >= 4.5)
+    return { backgroundColor: background, color: '#ffffff' };
+  return { backgroundColor: hexOf(readableOnLight(rgb)), color: '#ffffff' };
 }

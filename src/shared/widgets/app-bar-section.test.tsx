@@ -1,9 +1,19 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render as renderBare, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { AppLocalizations } from '../../l10n/app-localizations';
+import { AppLocalizationsProvider } from '../../l10n/app-localizations-provider';
+import { AppLocalizationsEn } from '../../l10n/tables/app-localizations-en';
+import { AppLocalizationsMs } from '../../l10n/tables/app-localizations-ms';
 import { BackActionProvider } from '../navigation/back-action';
 import { AppBarSection } from './app-bar-section';
 
 afterEach(cleanup);
+
+const render = (ui: ReactNode, l10n: AppLocalizations = new AppLocalizationsEn()) =>
+  renderBare(ui, {
+    wrapper: ({ children }) => <AppLocalizationsProvider value={l10n}>{children}</AppLocalizationsProvider>,
+  });
 
 const backButton = (container: HTMLElement) => container.querySelector('.app-bar-section__back')!;
 
@@ -24,6 +34,14 @@ describe('AppBarSection', () => {
       'Add',
     ]);
     expect(container.querySelector('ion-header')!.nextElementSibling).toBeNull();
+  });
+
+  it.each<[string, AppLocalizations, string]>([
+    ['English', new AppLocalizationsEn(), 'Back'],
+    ['Malay', new AppLocalizationsMs(), 'Kembali'],
+  ])('names the back button in %s', (_language, l10n, name) => {
+    const { container } = render(<AppBarSection title="" />, l10n);
+    expect(backButton(container).getAttribute('aria-label')).toBe(name);
   });
 
   it('follows the bar with a 24-high gap when asked', () => {

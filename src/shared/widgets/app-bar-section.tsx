@@ -8,6 +8,7 @@ import { arrowBack } from 'ionicons/icons';
 import { Fragment, type ReactNode } from 'react';
 import { useBackAction } from '../navigation/back-action';
 import './app-bar-section.css';
+import { useAppLocalizations } from '../../l10n/app-localizations-provider';
 
 export interface AppBarSectionProps {
   readonly title: string;
@@ -17,21 +18,42 @@ export interface AppBarSectionProps {
   readonly withBottomGap?: boolean;
   /** Closes the current page; without it the nearest `BackActionProvider` decides. */
   readonly onBack?: () => void;
+  /** The title is centred unless a screen's design puts it at the start, beside the back button. */
+  readonly isTitleCentred?: boolean;
 }
 
 /** The gradient header of a screen: back button, centred one-line title, actions. */
-export function AppBarSection({ title, actions = [], withBottomGap = false, onBack }: AppBarSectionProps) {
+export function AppBarSection({
+  title,
+  actions = [],
+  withBottomGap = false,
+  onBack,
+  isTitleCentred = true,
+}: AppBarSectionProps) {
+  const l10n = useAppLocalizations();
   const back = useBackAction();
   return (
     <>
       <IonHeader className="app-bar-section">
         <IonToolbar>
           <IonButtons slot="start">
-            <IonButton className="app-bar-section__back" aria-label="Back" onClick={() => (onBack ?? back)()}>
+            <IonButton
+              className="app-bar-section__back"
+              aria-label={l10n.back}
+              onClick={() => (onBack ?? back)()}
+            >
               <IonIcon slot="icon-only" icon={arrowBack} />
             </IonButton>
           </IonButtons>
-          <IonTitle className="app-bar-section__title">{title}</IonTitle>
+          <IonTitle
+            className={
+              isTitleCentred
+                ? 'app-bar-section__title'
+                : 'app-bar-section__title app-bar-section__title--start'
+            }
+          >
+            {title}
+          </IonTitle>
           <IonButtons slot="end" className="app-bar-section__actions">
             {actions.map((action, index) => (
               <Fragment key={index}>{action}</Fragment>

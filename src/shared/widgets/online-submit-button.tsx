@@ -1,10 +1,9 @@
-import { useAppLocalizations } from '../../l10n/app-localizations-provider';
 import { PrimaryButton } from './primary-button';
 import './online-submit-button.css';
 
 export interface OnlineSubmitButtonProps {
   readonly label: string;
-  /** From the app's connectivity state: offline, the button is disabled and says why under it. */
+  /** From the app's connectivity state: offline, the button is disabled. */
   readonly isOnline: boolean;
   /** The form's own conditions (nothing being sent, the required choices made). */
   readonly canSubmit: boolean;
@@ -13,8 +12,8 @@ export interface OnlineSubmitButtonProps {
 }
 
 /**
- * A form's send button, which needs the backend: while offline it stays in place, greyed, with "No Internet
- * Connection" under it, so the resident knows why it does nothing and that the form is kept.
+ * A form's send button, which needs the backend: while offline it stays in place, greyed. Why is said once,
+ * by the app-wide "No Internet Connection" snackbar; a second line here would repeat it.
  */
 export function OnlineSubmitButton({
   label,
@@ -23,7 +22,6 @@ export function OnlineSubmitButton({
   onSubmit,
   minWidth,
 }: OnlineSubmitButtonProps) {
-  const l10n = useAppLocalizations();
   return (
     <div className="online-submit-button">
       <PrimaryButton
@@ -31,11 +29,6 @@ export function OnlineSubmitButton({
         {...(minWidth === undefined ? {} : { minWidth })}
         {...(isOnline && canSubmit ? { onClick: onSubmit } : {})}
       />
-      {!isOnline && (
-        <p className="online-submit-button__offline" role="status">
-          {l10n.noInternetConnection}
-        </p>
-      )}
     </div>
   );
 }

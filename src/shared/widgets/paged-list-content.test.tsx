@@ -73,7 +73,7 @@ describe('PagedListContent', () => {
     fireEvent.click(await screen.findByText('Load More'));
     expect(onLoadMoreButtonClicked).toHaveBeenCalledOnce();
     expect(
-      container.querySelector('.paged-list-content > ion-button.paged-list-content__load-more:last-child'),
+      container.querySelector('.paged-list-content > ion-button.load-more-button:last-child'),
     ).not.toBeNull();
   });
 });

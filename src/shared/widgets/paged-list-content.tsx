@@ -1,10 +1,8 @@
-import { IonButton } from '../ionic/ion-button';
-import { IonIcon } from '../ionic/ion-icon';
-import { arrowDown } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import type { ListStatus } from '../paging/paged-list-state';
 import { useAppLocalizations } from '../../l10n/app-localizations-provider';
 import { LoadDataFailed } from './load-data-failed';
+import { LoadMoreButton } from './load-more-button';
 import { LoadingItem } from './loading-item';
 import { NoDataFound } from './no-data-found';
 import './paged-list-content.css';
@@ -69,10 +67,7 @@ export function PagedListContent({
     <div className="paged-list-content">
       {children}
       {onLoadMoreButtonClicked !== undefined && !isAllLoaded && (
-        <IonButton className="paged-list-content__load-more" onClick={onLoadMoreButtonClicked}>
-          <IonIcon slot="start" icon={arrowDown} />
-          {l10n.loadMore}
-        </IonButton>
+        <LoadMoreButton onClick={onLoadMoreButtonClicked} />
       )}
     </div>
   );

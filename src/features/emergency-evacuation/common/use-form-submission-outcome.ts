@@ -1,4 +1,6 @@
 import { useNavigator } from '../../../app/navigation/use-navigator';
+import { useAppLocalizations } from '../../../l10n/app-localizations-provider';
+import { failureMessageIn } from '../../../l10n/failure-message';
 import { displaySnackbar } from '../../../shared/dialogs/display-snackbar';
 import { useSubmissionOutcome } from '../../../shared/dialogs/use-submission-outcome';
 import type { StateSource } from '../../../shared/state/bloc-base';
@@ -10,6 +12,7 @@ import type { SubmittingState } from '../../../shared/state/submission-runner';
  */
 export function useFormSubmissionOutcome(bloc: StateSource<SubmittingState>, successMessage: string): void {
   const navigator = useNavigator();
+  const l10n = useAppLocalizations();
   useSubmissionOutcome(bloc, {
     isSubmitting: (state) => state.status === 'loading',
     isSucceeded: (state) => state.status === 'success',
@@ -17,6 +20,6 @@ export function useFormSubmissionOutcome(bloc: StateSource<SubmittingState>, suc
       navigator.pop();
       displaySnackbar(successMessage);
     },
-    failureMessage: (state) => state.errorMessage,
+    failureMessage: (state) => failureMessageIn(state.errorMessage, l10n),
   });
 }

@@ -1,8 +1,6 @@
 import { type ReactNode, useState } from 'react';
-import { arrowDown } from 'ionicons/icons';
+import { LoadMoreButton } from '../../../shared/widgets/load-more-button';
 import { useAppLocalizations } from '../../../l10n/app-localizations-provider';
-import { IonButton } from '../../../shared/ionic/ion-button';
-import { IonIcon } from '../../../shared/ionic/ion-icon';
 import type { MonthDocumentListState } from '../../../shared/paging/month-document-list-state';
 import { ListRefresher } from '../../../shared/widgets/list-refresher';
 import { LoadDataFailed } from '../../../shared/widgets/load-data-failed';
@@ -68,17 +66,7 @@ export function MonthDocumentListContent<G, D>(props: MonthDocumentListContentPr
             {shown.documents.map((document) => (
               <div key={keyOf(document)}>{renderCard(document)}</div>
             ))}
-            {!state.isAllLoaded && (
-              <IonButton
-                className="month-document-list__more"
-                expand="block"
-                fill="clear"
-                onClick={onLoadMore}
-              >
-                {l10n.loadMore}
-                <IonIcon slot="end" icon={arrowDown} />
-              </IonButton>
-            )}
+            {!state.isAllLoaded && <LoadMoreButton onClick={onLoadMore} />}
           </div>
         )}
       </div>

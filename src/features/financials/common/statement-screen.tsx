@@ -49,7 +49,7 @@ export function StatementScreen({
             <IonButton key="share" aria-label={l10n.share} onClick={onShare}>
               <IonIcon slot="icon-only" icon={shareSocialOutline} />
             </IonButton>,
-            <IonButton key="print" aria-label="Print" onClick={onPrint}>
+            <IonButton key="print" aria-label={l10n.print} onClick={onPrint}>
               <IonIcon slot="icon-only" icon={print} />
             </IonButton>,
           ]}

@@ -8,6 +8,7 @@ import { IonTitle } from '../../../shared/ionic/ion-title';
 import { IonToolbar } from '../../../shared/ionic/ion-toolbar';
 import { useBackAction } from '../../../shared/navigation/back-action';
 import './marketplace-app-bar.css';
+import { useAppLocalizations } from '../../../l10n/app-localizations-provider';
 
 export interface MarketplaceAppBarProps {
   readonly title: string;
@@ -18,12 +19,13 @@ export interface MarketplaceAppBarProps {
 
 /** The marketplace screens' flat bar: black back button and title on a transparent background. */
 export function MarketplaceAppBar({ title, isTitleCentred = false, actions = [] }: MarketplaceAppBarProps) {
+  const l10n = useAppLocalizations();
   const back = useBackAction();
   return (
     <IonHeader className="marketplace-app-bar ion-no-border">
       <IonToolbar>
         <IonButtons slot="start">
-          <IonButton aria-label="Back" onClick={() => back()}>
+          <IonButton aria-label={l10n.back} onClick={() => back()}>
             <IonIcon slot="icon-only" icon={arrowBack} />
           </IonButton>
         </IonButtons>

@@ -7,8 +7,8 @@ export interface PhotoNameListProps {
   readonly disabled: boolean;
   /** Shows "Add Images" above the list and "No images yet." while it is empty. */
   readonly showsHeading?: boolean;
-  /** Opens the photos from the tapped one; without it a name is plain text. */
-  readonly onOpened?: (index: number) => void;
+  /** Opens the photos from the tapped one: every list of picked photos lets the resident look at them. */
+  readonly onOpened: (index: number) => void;
   readonly onRemoved: (index: number) => void;
 }
 
@@ -27,18 +27,14 @@ export function PhotoNameList({
       {showsHeading && names.length === 0 && <p className="photo-name-list__none">{l10n.noImagesYet}</p>}
       {names.map((name, index) => (
         <div key={`${index}-${name}`} className="photo-name-list__row">
-          {onOpened ? (
-            <button
-              type="button"
-              className="photo-name-list__name photo-name-list__name--link"
-              disabled={disabled}
-              onClick={() => onOpened(index)}
-            >
-              {name}
-            </button>
-          ) : (
-            <span className="photo-name-list__name">{name}</span>
-          )}
+          <button
+            type="button"
+            className="photo-name-list__name photo-name-list__name--link"
+            disabled={disabled}
+            onClick={() => onOpened(index)}
+          >
+            {name}
+          </button>
           <button
             type="button"
             className="photo-name-list__remove"

@@ -23,6 +23,7 @@ function renderComposer(text: string) {
         isBusy={false}
         isSending={false}
         onTextChanged={() => undefined}
+        onPhotoOpened={() => undefined}
         onPhotoRemoved={onPhotoRemoved}
         onCameraClicked={() => undefined}
         onSend={onSend}

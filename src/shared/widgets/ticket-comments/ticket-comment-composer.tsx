@@ -14,7 +14,7 @@ export interface TicketCommentComposerProps {
   /** While a comment is sent: the send button is grey. */
   readonly isSending: boolean;
   readonly onTextChanged: (text: string) => void;
-  readonly onPhotoOpened?: (index: number) => void;
+  readonly onPhotoOpened: (index: number) => void;
   readonly onPhotoRemoved: (index: number) => void;
   readonly onCameraClicked: () => void;
   /** Called only with some text typed (spaces count); an empty field says "Comment is required." instead. */

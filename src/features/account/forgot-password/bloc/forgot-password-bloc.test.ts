@@ -78,7 +78,24 @@ describe('ForgotPasswordConfirmEmailRequested', () => {
     bloc.add(new ForgotPasswordConfirmEmailRequested());
     await settle();
     expect(repository.requests).toEqual([]);
-    expect(states).toEqual([new ForgotPasswordState({ email, emailValidationCode: code })]);
+    expect(states).toEqual([
+      new ForgotPasswordState({ email, emailValidationCode: code, emailChecked: true }),
+    ]);
+  });
+
+  it('lets a checked message follow the address as it is corrected, and shows none before the first tap', async () => {
+    const { bloc, states } = setUp([], '');
+    bloc.add(new ForgotPasswordEmailChanged('   '));
+    bloc.add(new ForgotPasswordConfirmEmailRequested());
+    bloc.add(new ForgotPasswordEmailChanged(''));
+    bloc.add(new ForgotPasswordEmailChanged('aisyah@selvane.example'));
+    await settle();
+    expect(states.map((state) => state.emailValidationCode)).toEqual([
+      ForgotPasswordValidationCode.none,
+      ForgotPasswordValidationCode.emailIsNotValid,
+      ForgotPasswordValidationCode.fieldRequired,
+      ForgotPasswordValidationCode.none,
+    ]);
   });
 
   it('drops a second tap while the request runs', async () => {

@@ -33,7 +33,14 @@ export class ForgotPasswordBloc extends Bloc<ForgotPasswordEvent, ForgotPassword
   }
 
   private onEmailChanged(event: ForgotPasswordEmailChanged, emit: Emitter<ForgotPasswordState>): void {
-    emit(this.state.copyWith({ email: event.email }));
+    // Once the address has been checked, its message follows the text, so a corrected address loses it.
+    const { emailChecked } = this.state;
+    emit(
+      this.state.copyWith({
+        email: event.email,
+        ...(emailChecked && { emailValidationCode: emailCode(event.email) }),
+      }),
+    );
   }
 
   private async onConfirmEmailRequested(
@@ -43,7 +50,7 @@ export class ForgotPasswordBloc extends Bloc<ForgotPasswordEvent, ForgotPassword
     const { email } = this.state;
     const emailValidationCode = emailCode(email);
     if (emailValidationCode !== ForgotPasswordValidationCode.none) {
-      emit(this.state.copyWith({ emailValidationCode }));
+      emit(this.state.copyWith({ emailValidationCode, emailChecked: true }));
       return;
     }
     // A tap while a request runs is ignored: one address, one request.

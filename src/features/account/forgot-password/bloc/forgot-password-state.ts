@@ -17,6 +17,8 @@ interface ForgotPasswordFields {
   readonly status: ForgotPasswordStatus;
   readonly errorMessage: string;
   readonly emailValidationCode: ForgotPasswordValidationCode;
+  /** The address once failed its check: from then on its message follows the text. */
+  readonly emailChecked: boolean;
 }
 
 export class ForgotPasswordState extends ImmutableState<ForgotPasswordFields>(() => ({
@@ -24,4 +26,5 @@ export class ForgotPasswordState extends ImmutableState<ForgotPasswordFields>(()
   status: 'initial',
   errorMessage: '',
   emailValidationCode: ForgotPasswordValidationCode.none,
+  emailChecked: false,
 })) {}

@@ -44,7 +44,9 @@ export function ForgotPasswordView() {
             <p className="forgot-password-view__description">{l10n.findYourAccountDesc}</p>
             <IonInput
               name="email"
-              type="email"
+              // Not type "email": the browser trims such a field's value, and an address of spaces must reach
+              // the check as typed.
+              type="text"
               inputmode="email"
               autocomplete="email"
               aria-label={l10n.email}

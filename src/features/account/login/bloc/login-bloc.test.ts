@@ -61,13 +61,19 @@ describe('LoginSubscriptionRequested', () => {
     expect(bloc.state).toEqual(new LoginState({ iPay88Config: operatorConfig }));
   });
 
-  it('turns each sign-in outcome into success or failure, keeping what was typed', () => {
+  it('turns each sign-in outcome into success or failure, keeping what was typed only on a failure', () => {
     const { repository, states } = setUp(typed);
     repository.attempts.next({ accessToken: null, error: 'Login Failed.' });
     repository.attempts.next({ accessToken: token, error: null });
     expect(states).toEqual([
       typed.copyWith({ status: 'failure', errorMessage: 'Login Failed.' }),
-      typed.copyWith({ status: 'success', errorMessage: 'Login Failed.', loginAccessToken: token }),
+      typed.copyWith({
+        status: 'success',
+        errorMessage: 'Login Failed.',
+        loginAccessToken: token,
+        email: '',
+        password: '',
+      }),
     ]);
   });
 
@@ -128,6 +134,17 @@ describe('LoginRequested', () => {
     const { repository, bloc } = setUp(new LoginState({ email: 'aisyah@localhost', password }));
     bloc.add(new LoginRequested());
     expect(repository.requests).toEqual([['aisyah@localhost', password]]);
+  });
+
+  it('lets a shown message follow its field as it is corrected', () => {
+    const { bloc } = setUp(new LoginState({ email: 'aisyah', password: '' }));
+    bloc.add(new LoginRequested());
+    bloc.add(new LoginEmailChanged(''));
+    expect(bloc.state.emailValidationCode).toBe(LoginValidationCode.fieldRequired);
+    bloc.add(new LoginEmailChanged(email));
+    bloc.add(new LoginPasswordChanged(password));
+    expect(bloc.state.emailValidationCode).toBe(LoginValidationCode.none);
+    expect(bloc.state.passwordValidationCode).toBe(LoginValidationCode.none);
   });
 
   it('clears the codes of an earlier refusal once the fields pass', () => {

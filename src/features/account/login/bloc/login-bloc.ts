@@ -47,7 +47,15 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     return emit.onEach(this.authenticationRepository.loginAccessTokenStream, {
       onData: (attempt: LoginAttempt) => {
         if (attempt.accessToken !== null) {
-          emit(this.state.copyWith({ loginAccessToken: attempt.accessToken, status: 'success' }));
+          // The login page stays below the main page: what was typed, the password above all, goes.
+          emit(
+            this.state.copyWith({
+              loginAccessToken: attempt.accessToken,
+              status: 'success',
+              email: '',
+              password: '',
+            }),
+          );
         } else {
           emit(this.state.copyWith({ status: 'failure', errorMessage: attempt.error }));
         }
@@ -56,11 +64,32 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   }
 
   private onLoginEmailChanged(event: LoginEmailChanged, emit: Emitter<LoginState>): void {
-    emit(this.state.copyWith({ email: event.email, status: 'inProgress', errorMessage: '' }));
+    const { emailValidationCode } = this.state;
+    emit(
+      this.state.copyWith({
+        email: event.email,
+        status: 'inProgress',
+        errorMessage: '',
+        // A message already shown follows the text, so that a corrected address loses it.
+        ...(emailValidationCode !== LoginValidationCode.none && {
+          emailValidationCode: emailCode(event.email),
+        }),
+      }),
+    );
   }
 
   private onLoginPasswordChanged(event: LoginPasswordChanged, emit: Emitter<LoginState>): void {
-    emit(this.state.copyWith({ password: event.password, status: 'inProgress', errorMessage: '' }));
+    const { passwordValidationCode } = this.state;
+    emit(
+      this.state.copyWith({
+        password: event.password,
+        status: 'inProgress',
+        errorMessage: '',
+        ...(passwordValidationCode !== LoginValidationCode.none && {
+          passwordValidationCode: passwordCode(event.password),
+        }),
+      }),
+    );
   }
 
   /** Checks the fields; only when both pass does a sign-in start, whose outcome arrives on the stream. */

@@ -78,7 +78,9 @@ export interface SignUpTextFieldProps {
   readonly error: string | null;
 }
 
-const inputTypes = { name: 'text', email: 'email', digits: 'text', password: 'password' } as const;
+// The e-mail field is a text field: a browser trims an "email" field's value, which would turn an address of
+// spaces into an empty one.
+const inputTypes = { name: 'text', email: 'text', digits: 'text', password: 'password' } as const;
 const inputModes = { name: 'text', email: 'email', digits: 'numeric', password: 'text' } as const;
 
 /** A text field that reports its whole text on every change; `digits` lets only digits in. */

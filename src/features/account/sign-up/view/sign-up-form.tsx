@@ -1,12 +1,12 @@
 import { IonButton } from '../../../../shared/ionic/ion-button';
 import { IonIcon } from '../../../../shared/ionic/ion-icon';
 import { call, close, lockClosed, mail, person } from 'ionicons/icons';
-import { useState } from 'react';
 import { useAppLocalizations } from '../../../../l10n/app-localizations-provider';
 import { displaySnackbar } from '../../../../shared/dialogs/display-snackbar';
 import { useBlocState } from '../../../../shared/state/bloc-hooks';
 import { useBloc } from '../../../../shared/state/bloc-provider';
 import { AttachmentButton } from '../../../../shared/widgets/attachment-button';
+import { useSubmitChecks } from '../../../../shared/widgets/form-fields/use-submit-checks';
 import { SignUpBloc } from '../bloc/sign-up-bloc';
 import { signUpRoles } from '../bloc/sign-up-state';
 import * as events from '../bloc/sign-up-event';
@@ -24,14 +24,13 @@ export function SignUpForm() {
   const l10n = useAppLocalizations();
   const bloc = useBloc(SignUpBloc);
   const state = useBlocState(bloc);
-  const [validation, setValidation] = useState(unvalidatedSignUpForm);
-  const errorOf = (field: SignUpField) => signUpValidationMessage(validation[field], l10n);
+  const { errors, runChecks } = useSubmitChecks(() => validateSignUpForm(state), unvalidatedSignUpForm);
+  const errorOf = (field: SignUpField) => signUpValidationMessage(errors[field], l10n);
   const isBusy = state.status === 'loading' || state.status === 'updating';
   const file = state.attachedFilePath;
 
   const onSignUpButtonClicked = (): void => {
-    const checked = validateSignUpForm(state);
-    setValidation(checked);
+    const checked = runChecks();
     if (state.isTenant && file === null) {
       displaySnackbar(l10n.pleaseIncludeAttachment);
       return;

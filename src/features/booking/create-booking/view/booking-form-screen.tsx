@@ -150,6 +150,7 @@ export function BookingFormScreen<S extends BookingFormScreenState>(props: Booki
         facility={details}
         title={props.isAppointmentType ? l10n.appointmentTypeDetails : l10n.facilityDetails}
         isAppointmentType={props.isAppointmentType ?? false}
+        showsMaximumNumberOfPeople
         onClose={() => setDetails(null)}
       />
       <IncompleteFacilitySetupDialog

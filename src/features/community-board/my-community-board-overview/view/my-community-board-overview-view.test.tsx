@@ -58,17 +58,19 @@ describe('MyCommunityBoardOverviewView', () => {
     expect(asked.map(([rows]) => rows)).toEqual([15, 15]);
   });
 
+  // Amber, green and grey are darkened until their white text reads; red already reads.
   it.each<[string, string]>([
-    ['Pending', 'rgb(251, 192, 45)'],
-    ['Approved', 'rgb(56, 142, 60)'],
+    ['Pending', 'rgb(136, 104, 24)'],
+    ['Approved', 'rgb(50, 128, 54)'],
     ['Rejected', 'rgb(211, 47, 47)'],
-    ['Awaiting Review', 'rgb(158, 158, 158)'],
+    ['Awaiting Review', 'rgb(111, 111, 111)'],
   ])('shows the label "%s" as it arrives, coloured %s', async (label, colour) => {
     const { answer } = await renderOwnPosts();
     await answer(ownPosts(1, label));
     const badge = await screen.findByText(label);
     expect(badge.className).toBe('my-community-board-overview__status');
     expect(badge.style.backgroundColor).toBe(colour);
+    expect(badge.style.color).toBe('rgb(255, 255, 255)');
     expect(await screen.findByText('Posted Date:')).toBeTruthy();
   });
 

@@ -13,8 +13,9 @@ import { LoadingItem } from '../../../../shared/widgets/loading-item';
 import { SafeAreaView } from '../../../../shared/widgets/safe-area-view';
 import { TicketCommentThread } from '../../../../shared/widgets/ticket-comments/ticket-comment-thread';
 import { TicketCommentComposer } from '../../../../shared/widgets/ticket-comments/ticket-comment-composer';
-import { useUpdateImage } from '../../../account/update-image/view/update-image-view';
 import { ticketAttachmentRoute } from '../../../viewers/ticket-attachment-viewer';
+import { useAnnotatedPhoto } from '../../common/view/use-annotated-photo';
+import { useOpenPhotos } from '../../common/view/use-open-photos';
 import { DefectSubmissionCommentBloc } from '../bloc/defect-submission-comment-bloc';
 import {
   DefectSubmissionCommentCommentChanged,
@@ -30,9 +31,11 @@ export function DefectSubmissionCommentView() {
   const navigator = useNavigator();
   const bloc = useBloc(DefectSubmissionCommentBloc);
   const state = useBlocState(bloc);
-  const photos = useUpdateImage((image) =>
-    bloc.add(new DefectSubmissionCommentImageAdditionRequested(image)),
+  // As on the defect form: a picked photo is annotated before it joins the comment.
+  const photos = useAnnotatedPhoto((photo) =>
+    bloc.add(new DefectSubmissionCommentImageAdditionRequested(photo)),
   );
+  const openPhotos = useOpenPhotos();
   useSubmissionOutcome(bloc, {
     isSubmitting: (current) => current.status === 'updating',
     isSucceeded: (current) => current.errorMessage === '',
@@ -71,6 +74,7 @@ export function DefectSubmissionCommentView() {
             isBusy={state.status === 'loading' || state.status === 'updating'}
             isSending={state.status === 'updating'}
             onTextChanged={(text) => bloc.add(new DefectSubmissionCommentCommentChanged(text))}
+            onPhotoOpened={(index) => openPhotos(state.imagePathList, index)}
             onPhotoRemoved={(index) => bloc.add(new DefectSubmissionCommentImageRemovalRequested(index))}
             onCameraClicked={photos.onUpdateImageButtonClicked}
             onSend={() => bloc.add(new DefectSubmissionCommentPostCommentRequested())}

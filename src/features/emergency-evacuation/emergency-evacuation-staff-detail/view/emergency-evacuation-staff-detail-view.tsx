@@ -72,7 +72,7 @@ function StaffCard({ member, onDelete }: { member: EmergencyEvacuationStaffDetai
         </div>
       ))}
       <div className="evacuation-staff__action">
-        <SecondaryButton label={l10n.deleteLabel} onClick={onDelete} />
+        <SecondaryButton label={l10n.deleteLabel} minWidth="50vw" onClick={onDelete} />
       </div>
     </article>
   );

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useAppLocalizations } from '../../../../l10n/app-localizations-provider';
+import { FittedText } from '../../../../shared/widgets/fitted-text';
 import { PrimaryButton } from '../../../../shared/widgets/primary-button';
 import { useAmountText, useCurrencyPrefix } from '../../common/use-amount-text';
 import type { OutstandingPaymentState } from '../bloc/outstanding-payment-state';
@@ -48,7 +49,13 @@ export function OutstandingPaymentPanel({
       <div className="outstanding-payment__total-row">
         <div className="outstanding-payment__total">
           <span className="outstanding-payment__label">{l10n.totalPayment}</span>
-          <output aria-label={l10n.totalPayment}>{amountText(state.totalPayment)}</output>
+          <FittedText
+            as="output"
+            className="outstanding-payment__total-amount"
+            aria-label={l10n.totalPayment}
+          >
+            {amountText(state.totalPayment)}
+          </FittedText>
         </div>
         <PrimaryButton
           label={l10n.payNow}

@@ -85,7 +85,7 @@ export function CreateMarketplaceItemView() {
   return (
     <IonPage id="create-marketplace-item-page">
       <SafeAreaView>
-        <AppBarSection title={l10n.marketplaceForm} />
+        <AppBarSection title={l10n.marketplaceForm} isTitleCentred={false} />
         <IonContent className="create-marketplace-item__content">
           {state.loadStatus === 'failure' && (
             <LoadDataFailed

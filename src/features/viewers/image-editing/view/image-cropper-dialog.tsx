@@ -50,7 +50,7 @@ export function ImageCropperDialog({ photoUrl, isOpen, onClose }: ImageCropperDi
       <IonHeader>
         <IonToolbar>
           <IonButtons slot="start">
-            <IonButton aria-label="Cancel" onClick={() => onClose(null)}>
+            <IonButton aria-label={l10n.cancel} onClick={() => onClose(null)}>
               <IonIcon slot="icon-only" icon={close} />
             </IonButton>
           </IonButtons>

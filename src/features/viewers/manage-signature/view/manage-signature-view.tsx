@@ -30,7 +30,7 @@ export function ManageSignatureView() {
               <button
                 type="button"
                 className="manage-signature__chevron"
-                aria-label="Back"
+                aria-label={l10n.back}
                 onClick={() => navigator.pop('')}
               >
                 <IonIcon icon={chevronBack} />

@@ -40,10 +40,10 @@ export function PDFViewerWithHyperlinkClickSupportView({ details }: { details: P
   };
 
   const actions = [
-    <IonButton key="share" aria-label="Share" disabled={!available} onClick={onShareButtonClicked}>
+    <IonButton key="share" aria-label={l10n.share} disabled={!available} onClick={onShareButtonClicked}>
       <IonIcon slot="icon-only" icon={shareSocialOutline} />
     </IonButton>,
-    <IonButton key="print" aria-label="Print" disabled={!available} onClick={onPrintButtonClicked}>
+    <IonButton key="print" aria-label={l10n.print} disabled={!available} onClick={onPrintButtonClicked}>
       <IonIcon slot="icon-only" icon={printOutline} />
     </IonButton>,
   ];

@@ -16,6 +16,7 @@ import { PdfViewerPrintFileRequested, PdfViewerShareLinkRequested } from '../blo
 import type { PdfViewerState } from '../bloc/pdf-viewer-state';
 
 export function PdfViewerView() {
+  const l10n = useAppLocalizations();
   const bloc = useBloc(PdfViewerBloc);
   const state = useBlocState(bloc);
   const ready = state.status === 'success';
@@ -23,7 +24,7 @@ export function PdfViewerView() {
     <IonButton
       key="share"
       className="viewer-action"
-      aria-label="Share"
+      aria-label={l10n.share}
       disabled={!ready}
       onClick={() => bloc.add(new PdfViewerShareLinkRequested())}
     >
@@ -32,7 +33,7 @@ export function PdfViewerView() {
     <IonButton
       key="print"
       className="viewer-action"
-      aria-label="Print"
+      aria-label={l10n.print}
       disabled={!ready}
       onClick={() => bloc.add(new PdfViewerPrintFileRequested())}
     >
