@@ -12,6 +12,10 @@ describe('FacilityDetailsDialog', () => {
     ["the booking form's dialog", true, 1],
     ["a booking's details", false, 0],
   ])('shows the head count in %s only', async (_name, showsMaximumNumberOfPeople, cells) => {
+    // The test ends only once the dialog is up: a dialog taken away while it opens rejects its opening.
+    const presented = new Promise((resolve) =>
+      document.addEventListener('ionModalDidPresent', resolve, { once: true }),
+    );
     render(
       <AppLocalizationsProvider value={new AppLocalizationsEn()}>
         <FacilityDetailsDialog
@@ -23,5 +27,6 @@ describe('FacilityDetailsDialog', () => {
     );
     expect(await screen.findByText('Required Approval')).toBeTruthy();
     expect(screen.queryAllByText('Maximum Number of People')).toHaveLength(cells);
+    await presented;
   });
 });
