@@ -1,4 +1,5 @@
 import { fileURLToPath } from 'node:url';
+import { defaultClientConditions } from 'vite';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { ionicReactPure } from './scripts/ionic-react-pure.mjs';
@@ -51,6 +52,12 @@ export default defineConfig({
     // Last: it minifies the page's inline scripts and hashes them as they are shipped.
     contentSecurityPolicy(),
   ],
+  resolve: {
+    // RxJS's ES2015 build: its classes are the language's own, where its default (ES5) build writes each one
+    // out with tslib's helpers, which then come with the first screen's bundle. The only package this
+    // condition picks another build of.
+    conditions: ['es2015', ...defaultClientConditions],
+  },
   build: {
     target: 'es2022',
     // Images stay files of their own: inlined as base64 they would weigh on the first screen's bundle.
