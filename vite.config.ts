@@ -8,6 +8,7 @@ import { ioniconModules } from './scripts/ionicon-modules.mjs';
 import { compileHints } from './scripts/compile-hints.mjs';
 import { signedInPreloads } from './scripts/signed-in-preloads.mjs';
 import { contentSecurityPolicy } from './scripts/content-security-policy.mjs';
+import { deferredSwipeBack } from './scripts/deferred-swipe-back.mjs';
 import packageJson from './package.json' with { type: 'json' };
 
 // Ionic ships every component as one side-effectful module graph; marking its
@@ -46,6 +47,7 @@ export default defineConfig({
     react(),
     ioniconModules(),
     ionicReactPure(),
+    deferredSwipeBack(),
     demoBackendPages(),
     compileHints(mainPageStartUpModules),
     signedInPreloads(signedInStartModules),
