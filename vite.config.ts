@@ -1,4 +1,5 @@
 import { fileURLToPath } from 'node:url';
+import { defaultClientConditions } from 'vite';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { ionicReactPure } from './scripts/ionic-react-pure.mjs';
@@ -7,6 +8,7 @@ import { ioniconModules } from './scripts/ionicon-modules.mjs';
 import { compileHints } from './scripts/compile-hints.mjs';
 import { signedInPreloads } from './scripts/signed-in-preloads.mjs';
 import { contentSecurityPolicy } from './scripts/content-security-policy.mjs';
+import { deferredSwipeBack } from './scripts/deferred-swipe-back.mjs';
 import packageJson from './package.json' with { type: 'json' };
 
 // Ionic ships every component as one side-effectful module graph; marking its
@@ -45,12 +47,19 @@ export default defineConfig({
     react(),
     ioniconModules(),
     ionicReactPure(),
+    deferredSwipeBack(),
     demoBackendPages(),
     compileHints(mainPageStartUpModules),
     signedInPreloads(signedInStartModules),
     // Last: it minifies the page's inline scripts and hashes them as they are shipped.
     contentSecurityPolicy(),
   ],
+  resolve: {
+    // RxJS's ES2015 build: its classes are the language's own, where its default (ES5) build writes each one
+    // out with tslib's helpers, which then come with the first screen's bundle. The only package this
+    // condition picks another build of.
+    conditions: ['es2015', ...defaultClientConditions],
+  },
   build: {
     target: 'es2022',
     // Images stay files of their own: inlined as base64 they would weigh on the first screen's bundle.

@@ -1,6 +1,9 @@
+import { brandImagePaths, brandImageUrls, bundledUrls } from './brand-images';
+
 // The build's images, by the path the rest of the app names them with (the module menu stores these paths in
-// its entries). Vite bundles every PNG under ./assets and gives its final URL.
-const bundled = import.meta.glob<string>('./assets/**/*.png', {
+// its entries). Vite bundles each icon under ./assets/icons and gives its final URL; the brand's own images are
+// brand-images.ts's, which the welcome screen takes without the icons.
+const bundledIcons = import.meta.glob<string>('./assets/icons/*.png', {
   eager: true,
   import: 'default',
   query: '?url',
@@ -29,31 +32,18 @@ export const moduleIconPaths = [
   'assets/icons/more.png',
 ] as const;
 
-export const whiteLabelAssetPaths = [
-  'assets/logos/company_logo.png',
-  'assets/logos/app_logo.png',
-  'assets/images/welcome_screen_background.png',
-  'assets/icons/ic_scan.png',
-  ...moduleIconPaths,
-] as const;
+const iconPaths = ['assets/icons/ic_scan.png', ...moduleIconPaths] as const;
+
+export const whiteLabelAssetPaths = [...brandImagePaths, ...iconPaths] as const;
 
 export type ModuleIconPath = (typeof moduleIconPaths)[number];
 export type WhiteLabelAssetPath = (typeof whiteLabelAssetPaths)[number];
 
-function urlOf(path: WhiteLabelAssetPath): string {
-  const url = bundled[`./${path}`];
-  // A renamed or missing image must fail at start-up, not show as a broken picture somewhere later.
-  if (url === undefined) throw new Error(`White-label asset missing: ${path}`);
-  return url;
-}
-
 /** URL of each white-label image, keyed by its path ("assets/logos/company_logo.png" and so on). */
-export const whiteLabelAssetUrls: Readonly<Record<WhiteLabelAssetPath, string>> = Object.freeze(
-  Object.fromEntries(whiteLabelAssetPaths.map((path) => [path, urlOf(path)])) as Record<
-    WhiteLabelAssetPath,
-    string
-  >,
-);
+export const whiteLabelAssetUrls: Readonly<Record<WhiteLabelAssetPath, string>> = Object.freeze({
+  ...brandImageUrls,
+  ...bundledUrls(bundledIcons, iconPaths),
+});
 
 export function isWhiteLabelAssetPath(path: string): path is WhiteLabelAssetPath {
   return (whiteLabelAssetPaths as readonly string[]).includes(path);

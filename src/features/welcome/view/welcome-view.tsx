@@ -7,7 +7,7 @@ import { CompanyLogoSection } from '../../../shared/widgets/company-logo-section
 import { useIsTopPage } from '../../../app/navigation/use-navigator';
 import { useRootPageBackButton } from '../../../shared/platform-services/use-root-page-back-button';
 import { isFirstScreenDrawn, markFirstScreenDrawn } from '../../../shared/helpers/first-screen-drawn';
-import { whiteLabelAssetUrls } from '../../../white-label/white-label-assets';
+import { brandImageUrls } from '../../../white-label/brand-images';
 import { WelcomeBloc } from '../bloc/welcome-bloc';
 import type { WelcomeState } from '../bloc/welcome-state';
 import './welcome-view.css';
@@ -40,7 +40,7 @@ export function WelcomeView({ onLoginButtonClicked, onRegisterAnAccountButtonCli
 function WelcomeContent({ onLoginButtonClicked, onRegisterAnAccountButtonClicked }: WelcomeViewProps) {
   const l10n = useAppLocalizations();
   const isRegistrationEnabled = useBlocSelector(useBloc(WelcomeBloc), selectRegistrationEnabled);
-  const background = whiteLabelAssetUrls['assets/images/welcome_screen_background.png'];
+  const background = brandImageUrls['assets/images/welcome_screen_background.png'];
   const title = useRef<HTMLHeadingElement>(null);
   useMarkDrawnOnceVisible(title);
   return (
@@ -49,7 +49,7 @@ function WelcomeContent({ onLoginButtonClicked, onRegisterAnAccountButtonClicked
     <div className="welcome-view">
       <div className="welcome-view__screen" style={{ backgroundImage: `url("${background}")` }}>
         <div className="welcome-view__top">
-          <img className="welcome-view__logo" src={whiteLabelAssetUrls['assets/logos/app_logo.png']} alt="" />
+          <img className="welcome-view__logo" src={brandImageUrls['assets/logos/app_logo.png']} alt="" />
           <h1 ref={title} className="welcome-view__title">
             {l10n.welcomeToVantry}
           </h1>
