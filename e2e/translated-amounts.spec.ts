@@ -61,10 +61,8 @@ describe('amounts beside translated texts', () => {
     await menu.getByRole('button', { name: texts.billAndPayment }).click();
     await ionPage(page, 'bills-and-payments-page').getByRole('button', { name: texts.payment }).click();
     const payment = ionPage(page, 'outstanding-payment-page');
+    // A-12-03 has no card on auto-debit, so no warning comes first.
     await payment.locator('.outstanding-payment__item').first().waitFor();
-    const warning = page.locator('ion-alert.recurring-payment-warning:not(.overlay-hidden)');
-    await warning.getByRole('button').click();
-    await warning.waitFor({ state: 'detached' });
 
     await payment.getByRole('checkbox', { name: texts.selectAll }).check();
     const total = payment.getByRole('status', { name: texts.totalPayment });
