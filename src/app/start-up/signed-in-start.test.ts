@@ -54,9 +54,11 @@ async function start(page: PageStart, stored: StoredSession): Promise<SeenReques
   const tokenRead = startEarly({ preferences, secureStore }, page);
   if (await signedInAtStart()) {
     await startSignedInSession(scope as unknown as AppScope, tokenRead);
-    await vi.waitFor(() => expect(judged).toHaveBeenCalled());
+    // Generous waits: the client fetches an operation area's code on its first call, which a busy machine
+    // may take a while to compile.
+    await vi.waitFor(() => expect(judged).toHaveBeenCalled(), { timeout: 10_000 });
     const valid: boolean = await (judged.mock.results[0]?.value as Promise<boolean>);
-    if (valid) await vi.waitFor(() => expect(seen).toHaveLength(3));
+    if (valid) await vi.waitFor(() => expect(seen).toHaveLength(3), { timeout: 10_000 });
   }
   // What the start would still send has left by now: its requests leave in the task of the verdict.
   await new Promise((resolve) => setTimeout(resolve, 0));
