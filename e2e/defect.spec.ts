@@ -139,6 +139,24 @@ describe('defect tickets', () => {
     await expect.poll(keptFiles).toEqual([]);
     await form().getByRole('button', { name: 'Save as Draft' }).click();
     await drafts().getByText('Crack above the wardrobe').waitFor({ timeout: 15_000 });
+    // Two rows of two: area beside item, then condition beside description.
+    const draftCard = drafts().locator('.defect-draft-card', { hasText: 'Crack above the wardrobe' });
+    const boxOf = async (label: string) => {
+      const box = await draftCard.getByText(label, { exact: true }).boundingBox();
+      if (box === null) throw new Error(`${label} is not on screen`);
+      return box;
+    };
+    // Measured once the list has slid in and the saving dialog has gone.
+    await page.waitForFunction(() =>
+      document.getAnimations().every((animation) => animation.playState !== 'running'),
+    );
+    const area = await boxOf('Defect Area');
+    const item = await boxOf('Defect Item');
+    const condition = await boxOf('Condition Type');
+    const description = await boxOf('Description');
+    expect([item.y, item.x > area.x + area.width]).toEqual([area.y, true]);
+    expect([description.y, description.x > condition.x + condition.width]).toEqual([condition.y, true]);
+    expect(condition.y).toBeGreaterThan(area.y + area.height);
 
     await page.context().setOffline(false);
     await page.reload();

@@ -33,6 +33,31 @@ async function openMenu(): Promise<void> {
   await menu().getByRole('button', { name: 'eForm' }).waitFor();
 }
 
+/**
+ * The colours an element shows on screen, each as "r,g,b" with its count of pixels, read back from a
+ * screenshot of it drawn into a canvas.
+ */
+async function shownColours(element: Locator): Promise<Map<string, number>> {
+  const png = (await element.screenshot({ animations: 'disabled' })).toString('base64');
+  const pixels = await element.page().evaluate(async (data) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${data}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    [canvas.width, canvas.height] = [image.naturalWidth, image.naturalHeight];
+    const context = canvas.getContext('2d');
+    if (context === null) throw new Error('no 2d canvas');
+    context.drawImage(image, 0, 0);
+    return [...context.getImageData(0, 0, canvas.width, canvas.height).data];
+  }, png);
+  const colours = new Map<string, number>();
+  for (let i = 0; i < pixels.length; i += 4) {
+    const key = pixels.slice(i, i + 3).join(',');
+    colours.set(key, (colours.get(key) ?? 0) + 1);
+  }
+  return colours;
+}
+
 /** Picks `day` in the open date picker; its day buttons are named like "Monday, December 28th, 2026". */
 async function pickDay(day: Date): Promise<void> {
   const dialog = page.locator('ion-modal.date-picker-dialog:not(.overlay-hidden)');
@@ -54,6 +79,14 @@ describe('forms and information', () => {
       'Support Service',
     ]);
     expect(await menu().textContent()).toContain('Residensi Selvane(A-12-03)');
+    // Each icon is its glyph in the primary colour on the tile's white: no other colour, nor a filled disc.
+    for (const title of ['eForm', 'Useful Link', 'Support Service']) {
+      const icon = cells.filter({ hasText: title }).locator('.module-tile-grid__icon');
+      const colours = await shownColours(icon);
+      const total = [...colours.values()].reduce((sum, count) => sum + count, 0);
+      const [white, primary] = [colours.get('255,255,255') ?? 0, colours.get('47,172,68') ?? 0];
+      expect([title, white > total / 4, primary > total / 10]).toEqual([title, true, true]);
+    }
 
     await menu().getByRole('button', { name: 'eForm' }).click();
     const eforms = ionPage(page, 'eform-overview-page');

@@ -63,6 +63,13 @@ async function freshPage(pageId: string, previous: ElementHandle): Promise<Locat
   return ionPage(page, pageId);
 }
 
+/** Whether two elements share a line: their boxes overlap from top to bottom. */
+async function onOneRow(first: Locator, second: Locator): Promise<boolean> {
+  const [a, b] = await Promise.all([first.boundingBox(), second.boundingBox()]);
+  if (a === null || b === null) throw new Error('an element is not on screen');
+  return a.y < b.y + b.height && b.y < a.y + a.height;
+}
+
 async function openCard(list: Locator, serial: string): Promise<Locator> {
   const arrow = list.getByRole('button', { name: `Card Serial No ${serial}` });
   await arrow.click();
@@ -83,6 +90,9 @@ describe('season parking', () => {
     const circulars = await openEntry('Parking Circular', 'season-parking-circular-page');
     const rates = circulars.locator('.parking-card', { hasText: 'Revised Season Parking Rates' });
     await rates.getByText('18 Dec 2026').waitFor();
+    // The date shares its row with the arrow; the cards of the other lists give the arrow a row of its own.
+    const ratesArrow = rates.getByRole('button', { name: 'Revised Season Parking Rates from January 2027' });
+    expect(await onOneRow(rates.getByText('18 Dec 2026'), ratesArrow)).toBe(true);
     await circulars
       .getByRole('button', { name: 'Basement 1 Resurfacing: Temporary Parking at Level 3' })
       .click();
@@ -110,6 +120,9 @@ describe('season parking', () => {
     await openMenu();
     const applications = await openEntry('Parking Application', 'season-parking-application-page');
     const applicationsBefore = await shownPage('season-parking-application-page');
+    const rate = card(applications, 'SP-RS-000231').getByText('Rate', { exact: true });
+    const cardArrow = applications.getByRole('button', { name: 'Card Serial No SP-RS-000231' });
+    expect(await onOneRow(rate, cardArrow)).toBe(false);
     await (
       await openCard(applications, 'SP-RS-000231')
     )

@@ -172,7 +172,7 @@ const arrowHead = (x, y, degrees, length, half) => {
     y - tx * half,
   ]);
 };
-// A shape wrapped in cut() is painted in the disc colour, cutting a detail back out of the glyph.
+// A shape wrapped in cut() is cleared to transparent, cutting a detail back out of the glyph.
 /** @param {Shape} shape @returns {Shape} */
 const cut = (shape) =>
   Object.assign((/** @type {number} */ x, /** @type {number} */ y) => shape(x, y), { cut: true });
@@ -203,6 +203,15 @@ function createCanvas(width, height) {
         for (let k = 0; k < 4; k++) {
           data[i * 4 + k] = (source[k] ?? 0) * coverage + (data[i * 4 + k] ?? 0) * (1 - coverage);
         }
+      }
+    },
+    // Clears the shape back to transparent, by its coverage.
+    /** @param {Shape} shape */
+    erase(shape) {
+      for (let i = 0; i < width * height; i++) {
+        const [x, y] = [((i % width) + 0.5) / scale, (Math.floor(i / width) + 0.5) / scale];
+        const coverage = Math.max(0, Math.min(1, 0.5 - shape(x, y) * scale));
+        for (let k = 0; k < 4; k++) data[i * 4 + k] = (data[i * 4 + k] ?? 0) * (1 - coverage);
       }
     },
   };
@@ -368,11 +377,19 @@ const glyphs = {
   more: [0x757575, [circle(31, 50, 6.5), circle(50, 50, 6.5), circle(69, 50, 6.5)]],
 };
 
-// Each module icon: the glyph in white on a disc of the module's colour.
+// Each module icon: the glyph alone in the module's colour on a transparent ground, drawn larger so that it
+// fills the image. The screens show it as it is or, where they tint it, use its shape only, so the ground
+// must stay clear.
+const glyphScale = 1.35;
+/** @param {Shape} shape @returns {Shape} */
+const enlarged = (shape) => (x, y) =>
+  shape(50 + (x - 50) / glyphScale, 50 + (y - 50) / glyphScale) * glyphScale;
 for (const [name, [colour, shapes]] of Object.entries(glyphs)) {
   const icon = createCanvas(128, 128);
-  icon.paint(circle(50, 50, 50), hex(colour));
-  for (const shape of shapes) icon.paint(shape, shape.cut ? hex(colour) : white);
+  for (const shape of shapes) {
+    if (shape.cut) icon.erase(enlarged(shape));
+    else icon.paint(enlarged(shape), hex(colour));
+  }
   save(`icons/${name}.png`, icon);
 }
 

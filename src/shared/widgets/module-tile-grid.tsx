@@ -26,7 +26,14 @@ export function ModuleTileGrid({ tiles }: { readonly tiles: readonly ModuleTile[
         const iconUrl = whiteLabelAssetUrl(tile.iconAsset);
         return (
           <button key={tile.key} type="button" className="module-tile-grid__tile" onClick={tile.onClick}>
-            {iconUrl !== undefined && <img src={iconUrl} alt="" />}
+            {iconUrl !== undefined && (
+              // The icon's shape, filled with the primary colour: the image is its mask.
+              <span
+                className="module-tile-grid__icon"
+                style={{ maskImage: `url("${iconUrl}")`, WebkitMaskImage: `url("${iconUrl}")` }}
+                aria-hidden="true"
+              />
+            )}
             <span>{tile.title}</span>
           </button>
         );

@@ -9,6 +9,11 @@ export interface ParkingCardProps {
   readonly onToggle: () => void;
   /** Always shown. */
   readonly summary: ReactNode;
+  /**
+   * Shown on the arrow's row, at its start, for a card whose last summary line shares its row with the arrow.
+   * Without it the arrow has a row of its own under the summary.
+   */
+  readonly besideArrow?: ReactNode;
   /** Shown while open, below a divider. */
   readonly details: ReactNode;
 }
@@ -17,11 +22,19 @@ export interface ParkingCardProps {
  * A card of the season-parking lists: a tap anywhere on it opens or closes it, except on a control inside it
  * that stops the tap (see `stopTap`). The arrow is a real button, so the card also opens from the keyboard.
  */
-export function ParkingCard({ isExpanded, label, onToggle, summary, details }: ParkingCardProps) {
+export function ParkingCard({
+  isExpanded,
+  label,
+  onToggle,
+  summary,
+  besideArrow,
+  details,
+}: ParkingCardProps) {
   return (
     <article className="parking-card" onClick={onToggle}>
       {summary}
       <div className="parking-card__arrow-row">
+        {besideArrow}
         <button type="button" className="parking-card__arrow" aria-expanded={isExpanded} aria-label={label}>
           <IonIcon icon={isExpanded ? chevronUp : chevronDown} aria-hidden="true" />
         </button>

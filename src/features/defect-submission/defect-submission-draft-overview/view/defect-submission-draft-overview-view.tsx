@@ -64,14 +64,14 @@ export function DefectSubmissionDraftOverviewView() {
               className="defect-card__body"
               onClick={() => void navigator.push(defectSubmissionScreens.manageDraft(draft))}
             >
-              <span className="defect-card__line">{l10n.defectArea}</span>
-              <span>{draft.areaType.name}</span>
-              <span className="defect-card__line">{l10n.defectItem}</span>
-              <span>{draft.itemType.name}</span>
-              <span className="defect-card__line">{l10n.conditionType}</span>
-              <span>{draft.conditionType.name}</span>
-              <span className="defect-card__line">{l10n.description}</span>
-              <span>{draft.description}</span>
+              <span className="defect-draft-card__row">
+                <DraftValue label={l10n.defectArea} value={draft.areaType.name} />
+                <DraftValue label={l10n.defectItem} value={draft.itemType.name} />
+              </span>
+              <span className="defect-draft-card__row">
+                <DraftValue label={l10n.conditionType} value={draft.conditionType.name} />
+                <DraftValue label={l10n.description} value={draft.description} />
+              </span>
             </button>
           </article>
         ))}
@@ -88,5 +88,15 @@ export function DefectSubmissionDraftOverviewView() {
         </IonContent>
       </SafeAreaView>
     </IonPage>
+  );
+}
+
+/** A small grey label over its value, one half of a draft card's row. */
+function DraftValue({ label, value }: { label: string; value: string }) {
+  return (
+    <span className="defect-draft-card__value">
+      <span className="defect-card__line">{label}</span>
+      <span>{value}</span>
+    </span>
   );
 }

@@ -40,14 +40,12 @@ export function SeasonParkingCircularView() {
                 label={circular.name}
                 isExpanded={isExpanded}
                 onToggle={() => bloc.add(new SeasonParkingCircularSelectionValueChanged(circular.id))}
-                summary={
-                  <>
-                    <h3 className="parking-card__title">{circular.name}</h3>
-                    <LabelBesideValue
-                      label={l10n.createdAt}
-                      value={TimeUtils.instance.defaultTimeFormat(circular.createdAt)}
-                    />
-                  </>
+                summary={<h3 className="parking-card__title">{circular.name}</h3>}
+                besideArrow={
+                  <LabelBesideValue
+                    label={l10n.createdAt}
+                    value={TimeUtils.instance.defaultTimeFormat(circular.createdAt)}
+                  />
                 }
                 details={
                   <>
