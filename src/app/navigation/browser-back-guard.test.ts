@@ -72,7 +72,7 @@ describe('BrowserBackGuard', () => {
       expect(handleBack).toHaveBeenCalledOnce();
       expect(fake.routerSaw).toEqual([]);
       // A move forward of the guard's own would still be on its way when a second back is pressed, which the
-      // browser then aims at the entry on show and loads as a new document, cancelling the submission.
+      // browser then aims at the entry on show: it drops that back and cancels the page's requests.
       expect(fake.history.go).not.toHaveBeenCalled();
       expect(fake.pushed()).toEqual(made);
       const top = entries.at(-1);

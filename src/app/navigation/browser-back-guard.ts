@@ -23,11 +23,11 @@ function entryIndex(state: unknown): number | null {
  * closes first, and a page that refuses back (the main page) stays. Such a step back is held before the
  * router sees it, and the entries it left are put back above the one it reached.
  *
- * They are put back with `pushState`, never by moving the history forward again: a move of the guard's own
- * is on its way for a while, and a back pressed meanwhile is aimed from the entry that move will reach. It
- * then targets the entry already on show, which the browser loads as a new document: it cancels every
- * request the page has out (a submission under its loading indicator among them) and then drops both moves.
- * A push is done at once and leaves no move on its way.
+ * They are put back with `pushState`, never by moving the history forward again. A move of the guard's own
+ * is on its way for a while, and the browser counts its target as the current entry meanwhile: a back pressed
+ * then is aimed at the entry already on show, and Chromium drops that back and stops the page's loading,
+ * cancelling every request it has out (a submission under its loading indicator among them). A push is done
+ * at once and leaves no move on its way.
  *
  * It reads the router's entry index ("idx" in the history state) to tell a step back from one forward.
  */
