@@ -3,11 +3,22 @@ import { runBackHandlersAboveOutlet } from './back-button-handlers';
 import { BrowserBackGuard } from './browser-back-guard';
 import { installOverlayBackHandler } from './overlay-back-handler';
 
-/** A window whose history stands at entry `idx`; `go` is recorded, and popstate is sent by the test. */
+/**
+ * A window whose history stands at entry `idx` of the router, at "/e/<idx>"; `go` is recorded and moves
+ * nothing, `pushState` is recorded and moves the location, and popstate is sent by the test.
+ */
 function fakeWindow(idx: number) {
   const target = new EventTarget();
-  const history = { state: { idx } as unknown, go: vi.fn<(delta: number) => void>() };
-  const win = Object.assign(target, { history, document }) as unknown as Window;
+  const location = { href: `https://app.test/e/${idx}` };
+  const history = {
+    state: { idx } as unknown,
+    go: vi.fn<(delta: number) => void>(),
+    pushState: vi.fn((state: unknown, _unused: string, url: string) => {
+      history.state = state;
+      location.href = url;
+    }),
+  };
+  const win = Object.assign(target, { history, location, document }) as unknown as Window;
   const routerSaw: number[] = [];
   // The router's own listener, added before the guard's: the guard must still run first.
   target.addEventListener('popstate', (event) =>
@@ -15,9 +26,19 @@ function fakeWindow(idx: number) {
   );
   const pop = (to: number): void => {
     history.state = { idx: to };
+    location.href = `https://app.test/e/${to}`;
     target.dispatchEvent(new PopStateEvent('popstate', { state: { idx: to } }));
   };
-  return { win, history, routerSaw, pop };
+  /** The router pushes an entry above the current one, and the guard is told. */
+  const routerPush = (guard: BrowserBackGuard, to: number): void => {
+    history.state = { idx: to, key: `k${to}` };
+    location.href = `https://app.test/e/${to}`;
+    guard.noteLocation();
+  };
+  /** What `pushState` was handed: the index and the address of each entry made again. */
+  const pushed = (): [number, string][] =>
+    history.pushState.mock.calls.map(([state, , url]) => [(state as { idx: number }).idx, url]);
+  return { win, history, routerSaw, pop, routerPush, pushed };
 }
 
 function guarded(options: { idle?: boolean; handled?: boolean } = {}) {
@@ -29,13 +50,54 @@ function guarded(options: { idle?: boolean; handled?: boolean } = {}) {
 }
 
 describe('BrowserBackGuard', () => {
-  it('holds a step back that a back handler took and moves the history forward to where it was', () => {
-    const { pop, history, routerSaw, handleBack } = guarded();
+  it.each([
+    ['one entry', [2], [[2, 'https://app.test/e/2']]],
+    [
+      'several entries',
+      [2, 3],
+      [
+        [2, 'https://app.test/e/2'],
+        [3, 'https://app.test/e/3'],
+      ],
+    ],
+  ])(
+    'holds a step back over %s that a back handler took and makes what it left again, moving nothing',
+    (_case, entries, made) => {
+      const fake = fakeWindow(1);
+      const handleBack = vi.fn(() => true);
+      const guard = new BrowserBackGuard(fake.win, { isHistoryIdle: () => true, handleBack });
+      guard.install();
+      for (const at of entries) fake.routerPush(guard, at);
+      fake.pop(1);
+      expect(handleBack).toHaveBeenCalledOnce();
+      expect(fake.routerSaw).toEqual([]);
+      // A move forward of the guard's own would still be on its way when a second back is pressed, which the
+      // browser then aims at the entry on show: it drops that back and cancels the page's requests.
+      expect(fake.history.go).not.toHaveBeenCalled();
+      expect(fake.pushed()).toEqual(made);
+      const top = entries.at(-1);
+      expect(fake.history.state).toEqual({ idx: top, key: `k${top}` });
+    },
+  );
+
+  it('holds a second back pressed right after the first the same way', () => {
+    const { pop, history, routerSaw, pushed, handleBack } = guarded();
     pop(2);
-    expect(handleBack).toHaveBeenCalledOnce();
-    expect(history.go).toHaveBeenCalledWith(1);
+    pop(2);
+    expect(handleBack).toHaveBeenCalledTimes(2);
     expect(routerSaw).toEqual([]);
-    // The way back forward is held too: the router never learns the history moved.
+    expect(history.go).not.toHaveBeenCalled();
+    expect(pushed()).toEqual([
+      [3, 'https://app.test/e/3'],
+      [3, 'https://app.test/e/3'],
+    ]);
+  });
+
+  it('moves forward to an entry it never saw, and holds the way back too', () => {
+    const { pop, history, routerSaw, handleBack } = guarded();
+    pop(1);
+    expect(history.go).toHaveBeenCalledWith(2);
+    expect(history.pushState).not.toHaveBeenCalled();
     pop(3);
     expect(routerSaw).toEqual([]);
     expect(handleBack).toHaveBeenCalledOnce();
@@ -50,6 +112,7 @@ describe('BrowserBackGuard', () => {
     pop(to);
     expect(routerSaw).toEqual([to]);
     expect(history.go).not.toHaveBeenCalled();
+    expect(history.pushState).not.toHaveBeenCalled();
   });
 
   it('reads where the history stands after pushes the router made', () => {
@@ -61,7 +124,7 @@ describe('BrowserBackGuard', () => {
   });
 
   it.each([
-    [true, [1], []],
+    [true, [3], []],
     [false, [], [2]],
   ])(
     'with a submission loading indicator up (%s), returns to the form or lets the router go back',
@@ -70,7 +133,7 @@ describe('BrowserBackGuard', () => {
       const fake = fakeWindow(3);
       const remove = new BrowserBackGuard(fake.win, { isHistoryIdle: () => true }).install();
       fake.pop(2);
-      expect(fake.history.go.mock.calls.flat()).toEqual(forward);
+      expect(fake.pushed().map(([idx]) => idx)).toEqual(forward);
       expect(fake.routerSaw).toEqual(routed);
       remove();
       uninstall();
