@@ -327,3 +327,22 @@ export async function tapCalendarDay(dialog: Locator, day: Date): Promise<void> 
   }
   await dialog.getByRole('button', { name: new RegExp(format(day, 'MMMM do, yyyy')) }).click();
 }
+
+/**
+ * Records the requests `page` sends that change something (every method but GET and HEAD) as "METHOD /path",
+ * into `writes`, which it empties first.
+ */
+export function recordWrites(page: Page, writes: string[]): void {
+  writes.length = 0;
+  page.on('request', (request) => {
+    if (request.method() !== 'GET' && request.method() !== 'HEAD') {
+      writes.push(`${request.method()} ${new URL(request.url()).pathname}`);
+    }
+  });
+}
+
+/** How many of `writes` went to a path ending in `path`, or matching it. */
+export function writesTo(writes: readonly string[], path: string | RegExp): number {
+  return writes.filter((entry) => (typeof path === 'string' ? entry.endsWith(path) : path.test(entry)))
+    .length;
+}

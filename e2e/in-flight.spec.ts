@@ -8,10 +8,12 @@ import {
   moduleTile,
   openPhoneBeforeEach,
   phoneToday,
+  recordWrites,
   settledIonPage,
   signIn,
   snackbar,
   tapCalendarDay,
+  writesTo,
 } from './helpers';
 
 // What the resident meets when leaving, or tapping again, while an answer is on its way. Each race is
@@ -23,16 +25,10 @@ const sent: string[] = [];
 
 openPhoneBeforeEach((phone) => {
   page = phone.page;
-  sent.length = 0;
-  page.on('request', (request) => {
-    if (request.method() !== 'GET' && request.method() !== 'HEAD') {
-      sent.push(`${request.method()} ${new URL(request.url()).pathname}`);
-    }
-  });
+  recordWrites(page, sent);
 });
 
-const sentTo = (path: string | RegExp): number =>
-  sent.filter((entry) => (typeof path === 'string' ? entry.endsWith(path) : path.test(entry))).length;
+const sentTo = (path: string | RegExp): number => writesTo(sent, path);
 const page$ = (id: string): Locator => ionPage(page, id);
 const release = (): Promise<void> =>
   page.evaluate(() => (window as unknown as { demoReleaseHeld: () => void }).demoReleaseHeld());

@@ -7,29 +7,26 @@ import {
   moduleTile,
   openPhoneBeforeEach,
   phoneToday,
+  recordWrites,
   signIn,
   snackbar,
   tapCalendarDay,
+  writesTo,
 } from './helpers';
 
 // What a resident meets on the first day: a call that freezes the tab, a second tap that sends twice (or
-// nothing), Back while an answer is still under way, and files that are no pictures or documents at all.
+// nothing), and files that are no pictures or documents at all.
 
 let page: Page;
-/** The POSTs and PUTs the page sent, as "METHOD /path". */
+/** The requests that change something, as "METHOD /path". */
 const sent: string[] = [];
 
 openPhoneBeforeEach((phone) => {
   page = phone.page;
-  sent.length = 0;
-  page.on('request', (request) => {
-    if (request.method() === 'POST' || request.method() === 'PUT') {
-      sent.push(`${request.method()} ${new URL(request.url()).pathname}`);
-    }
-  });
+  recordWrites(page, sent);
 });
 
-const sentTo = (path: string): number => sent.filter((entry) => entry.endsWith(path)).length;
+const sentTo = (path: string | RegExp): number => writesTo(sent, path);
 const page$ = (id: string): Locator => ionPage(page, id);
 
 /** Taps the middle of `target` with the real pointer, `times` times, `gapMs` apart. */
