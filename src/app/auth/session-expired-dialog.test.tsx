@@ -1,6 +1,8 @@
 import { act, cleanup, render, waitFor } from '@testing-library/react';
 import type { AlertButton } from '@ionic/react';
+import { useLayoutEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { UnauthorizedAnswers } from '../../api/core/unauthorized-answers';
 import { loadAppLocalizations } from '../../l10n/lookup-app-localizations';
 import { AppLocalizationsProvider } from '../../l10n/app-localizations-provider';
 import { BlocProvider } from '../../shared/state/bloc-provider';
@@ -119,5 +121,46 @@ describe('SessionExpiredDialog', () => {
     const register = vi.fn();
     document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register } }));
     expect(register).toHaveBeenCalledWith(1000, expect.any(Function));
+  });
+});
+
+describe('SessionExpiredDialog mounted as the backend refuses the token', () => {
+  it('opens for a refusal heard after its first render and before its listener subscribed', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const session = new FakeSessionRepository();
+    const users = new FakeUserRepository();
+    users.user = tan;
+    const refusals = new UnauthorizedAnswers();
+    const cubit = new AuthCubit(
+      session,
+      new FakeUnitPickerRepository(),
+      new FakeTokenCheckRepository(),
+      users,
+      new FakeQRCodeRepository(),
+      refusals,
+    );
+    Object.assign(session, { valid: true, loggedIn: true });
+    await cubit.validateLoginSession();
+    // A part drawn in the same commit that hears the 401 before passive effects run: the dialog has read a
+    // session that holds, and its listener is not there yet.
+    function RefusalBeforeEffects(): null {
+      useLayoutEffect(() => refusals.report(Date.now()), []);
+      return null;
+    }
+    const l10n = await loadAppLocalizations({ languageCode: 'en', countryCode: null });
+    render(
+      <AppLocalizationsProvider value={l10n}>
+        <BlocProvider value={cubit}>
+          <SessionExpiredDialog navigator={{ popUntil: () => undefined }} />
+          <RefusalBeforeEffects />
+        </BlocProvider>
+      </AppLocalizationsProvider>,
+    );
+    expect(cubit.state.isSessionExpired).toBe(true);
+    await waitFor(() => expect(alertElement()?.isOpen).toBe(true), { timeout: 5000 });
+    cleanup();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await cubit.close();
+    vi.restoreAllMocks();
   });
 });

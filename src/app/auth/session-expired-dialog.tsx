@@ -2,11 +2,10 @@ import type { BackButtonEvent } from '@ionic/react';
 import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { errorText } from '../../api/core/api-errors';
 import { useAppLocalizations } from '../../l10n/app-localizations-provider';
-import { useBlocListener } from '../../shared/state/bloc-hooks';
+import { useBlocSelector } from '../../shared/state/bloc-hooks';
 import { useBloc } from '../../shared/state/bloc-provider';
 import type { AppNavigator } from '../navigation/app-navigator';
 import { AuthCubit } from '../state/auth/auth-cubit';
-import type { AuthState } from '../state/auth/auth-state';
 
 // Above Ionic's overlays (100): while the dialog is open the hardware back button must neither close it
 // nor pop the page underneath.
@@ -14,8 +13,6 @@ const blockBackButtonPriority = 1000;
 
 // Loaded when a session first expires: the first screen has no use for it.
 const IonAlert = lazy(async () => ({ default: (await import('../../shared/ionic/ion-alert')).IonAlert }));
-
-const becameExpired = (_previous: AuthState, current: AuthState): boolean => current.isSessionExpired;
 
 /**
  * The session-expired dialog: opens when a signed-in session stops being valid, once however many checks
@@ -29,9 +26,17 @@ export function SessionExpiredDialog({
 }): ReactNode {
   const authCubit = useBloc(AuthCubit);
   const l10n = useAppLocalizations();
-  // Mounted after the first screen: a session found expired before then still gets its dialog.
-  const [isOpen, setOpen] = useState(() => authCubit.state.isSessionExpired);
-  useBlocListener(authCubit, () => setOpen(true), { when: becameExpired });
+  // Read as a held value, not heard as a change: this part mounts after the first screen, and a listener
+  // subscribes only once its first render is painted, when a busy main thread may already have run the answer
+  // that refused the token. The store's subscription compares the state again once it is made.
+  const isExpired = useBlocSelector(authCubit, (state) => state.isSessionExpired);
+  const [isOpen, setOpen] = useState(isExpired);
+  // Opens at each start of an expiry, once however many checks fail together; its button's logout ends it.
+  const [shownExpiry, setShownExpiry] = useState(isExpired);
+  if (isExpired !== shownExpiry) {
+    setShownExpiry(isExpired);
+    if (isExpired) setOpen(true);
+  }
 
   useEffect(() => {
     if (!isOpen) return undefined;
