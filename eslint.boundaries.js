@@ -17,7 +17,7 @@ const categories = [
   {
     category: 'app-public',
     pattern: [
-      'src/app/navigation/{use-navigator,app-route,navigator-key,screen-preload,screen-launch}.ts',
+      'src/app/navigation/{use-navigator,app-route,navigator-key,screen-preload,screen-launch,touch-started-push}.ts',
       'src/app/navigation/screen-route.tsx',
       'src/app/state/**',
       'src/app/auth/**',

@@ -118,6 +118,7 @@ const cases = [
   [page, cameraImpl, 'value', true],
   // Screens reach the shell only through its public face: navigator hooks and app-wide holders.
   [view, 'src/app/navigation/use-navigator.ts', 'value', false],
+  [view, 'src/app/navigation/touch-started-push.ts', 'value', false],
   [page, 'src/app/state/auth/auth-cubit.ts', 'value', false],
   [view, 'src/app/my-app.tsx', 'value', true],
   [ownBloc, 'src/app/state/auth/auth-cubit.ts', 'value', true],

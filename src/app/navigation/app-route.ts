@@ -20,6 +20,12 @@ export interface AppRoute {
    * replaced, removed, or taken back by a Back during its push), whether or not it was ever drawn.
    */
   readonly pushed?: (read: <T extends object>(type: ClassOf<T>) => T) => (() => void) | void;
+  /**
+   * Called at the touch that is about to push this very route (the pointer-down on a tile), before its tap: a
+   * screen route starts its page's holders here already, and the push of this route that follows takes them.
+   * What it returns lets them go: it closes them unless a push has taken them by then.
+   */
+  readonly prepare?: (read: <T extends object>(type: ClassOf<T>) => T) => () => void;
 }
 
 /** A page that a reload of its path rebuilds, such as "/" and "/main". */

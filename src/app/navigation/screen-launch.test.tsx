@@ -268,3 +268,54 @@ describe('a screen whose page starts its holders with the push', () => {
     expect(made.map((cubit) => cubit.isClosed)).toEqual([true, false]);
   });
 });
+
+describe('a screen whose holders a touch started before its tap', () => {
+  it('hands the push of the touched route the holders the touch started, asking once', async () => {
+    const { log, read, made, NoticesPage, launch } = harness();
+    const noticesRoute = screenRoute({ name: 'NoticesPage' }, async () => ({ page: NoticesPage, launch }));
+    await noticesRoute.preload();
+    const { navigator } = attachedNavigator({ read });
+    const route = noticesRoute();
+    const letGo = route.prepare?.(read);
+    // The touch alone has asked already.
+    expect(log.requests).toEqual(['GET /announcement']);
+    void navigator.push(route);
+    letGo?.();
+    const { unmount } = render(route.element());
+    expect(await screen.findByText('3 notices')).toBeTruthy();
+    expect(made).toHaveLength(1);
+    expect(made[0]?.isClosed).toBe(false);
+    expect(log.requests).toHaveLength(1);
+    // The page keeps them, as it keeps holders the push started.
+    unmount();
+    await act(async () => undefined);
+    expect(made[0]?.isClosed).toBe(true);
+  });
+
+  it('closes what a touch started when no push takes it, and the next push starts its own', async () => {
+    const { log, read, made, NoticesPage, launch } = harness();
+    const noticesRoute = screenRoute({ name: 'NoticesPage' }, async () => ({ page: NoticesPage, launch }));
+    await noticesRoute.preload();
+    const { navigator } = attachedNavigator({ read });
+    const route = noticesRoute();
+    route.prepare?.(read)?.();
+    expect(made.map((cubit) => cubit.isClosed)).toEqual([true]);
+    void navigator.push(route);
+    expect(made.map((cubit) => cubit.isClosed)).toEqual([true, false]);
+    expect(log.requests).toHaveLength(2);
+  });
+
+  it('starts nothing for a touch let go before the code came', async () => {
+    const { log, read, made, NoticesPage, launch } = harness();
+    let arrive: () => void = () => undefined;
+    const code = new Promise<void>((resolve) => (arrive = resolve));
+    const noticesRoute = screenRoute({ name: 'NoticesPage' }, async () => {
+      await code;
+      return { page: NoticesPage, launch };
+    });
+    noticesRoute().prepare?.(read)?.();
+    await act(async () => arrive());
+    expect(made).toEqual([]);
+    expect(log.requests).toEqual([]);
+  });
+});

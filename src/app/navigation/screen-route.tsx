@@ -148,24 +148,40 @@ export function screenRoute<Props extends object>(
     // leaves the stack. Taken by the first page that mounts with it, so that an element made twice
     // (StrictMode) finds the same one.
     let slots: LaunchSlot[] = [];
+    // The launch a touch started before its tap pushed this route (see `AppRoute.prepare`).
+    let touched: LaunchSlot | null = null;
+    // The page's holders start now, in the tap's own task (or the touch's), rather than after the router,
+    // Ionic and React have drawn and committed the page: with the code at hand (preloaded) their requests
+    // leave at once; otherwise as soon as the code arrives, still before the page's first render.
+    const startLaunch = (read: HolderLookup): LaunchSlot => {
+      const slot: LaunchSlot = { launch: null, left: false };
+      if (Loaded) openLaunch(slot, Loaded, read, props);
+      else
+        loadOnce().then(
+          (screen) => openLaunch(slot, screen, read, props),
+          () => undefined,
+        );
+      return slot;
+    };
+    const leave = (slot: LaunchSlot): void => {
+      slot.left = true;
+      slot.launch?.left();
+    };
     return {
       ...naming,
-      pushed: (read) => {
-        // The page's holders start now, in the tap's own task, rather than after the router, Ionic and React
-        // have drawn and committed the page: with the code at hand (preloaded) its requests leave with the
-        // push; otherwise as soon as the code arrives, still before the page's first render.
-        const slot: LaunchSlot = { launch: null, left: false };
-        slots.push(slot);
-        if (Loaded) openLaunch(slot, Loaded, read, props);
-        else
-          loadOnce().then(
-            (screen) => openLaunch(slot, screen, read, props),
-            () => undefined,
-          );
+      prepare: (read) => {
+        const slot = (touched ??= startLaunch(read));
         return () => {
-          slot.left = true;
-          slot.launch?.left();
+          if (touched !== slot) return;
+          touched = null;
+          leave(slot);
         };
+      },
+      pushed: (read) => {
+        const slot = touched ?? startLaunch(read);
+        touched = null;
+        slots.push(slot);
+        return () => leave(slot);
       },
       element: () => {
         // Made when the push reaches the stack: the code is fetched from now, while the push is still on its

@@ -86,6 +86,17 @@ describe('onHomePageMenuItemClicked', () => {
     expect(pushed).toEqual([]);
   });
 
+  it("hands the tile's key and its route to the screen's touch-started push, which pushes it", () => {
+    const { target, pushed } = fakeTarget();
+    const pushTouched = vi.fn((_key: string, makeRoute: () => AppRoute) => void pushed.push(makeRoute()));
+    const menuInfo = group('booking', 'Booking', ['facilityBooking']);
+    onHomePageMenuItemClicked({ ...target, pushTouched }, menuInfo);
+    expect(pushTouched).toHaveBeenCalledWith('booking', expect.any(Function));
+    expect(pushed.map((route) => route.name)).toEqual([
+      moduleRoutes.booking({ menuInfo, isDefectChecklistType: false }).name,
+    ]);
+  });
+
   it('ownerAccessQRCode does nothing when the screen offers no check', () => {
     const pushed: AppRoute[] = [];
     const navigator = { push: async (route: AppRoute) => void pushed.push(route) };

@@ -9,6 +9,14 @@ export interface ModuleNavigationTarget {
    * Without it the "ownerAccessQRCode" tile does nothing.
    */
   readonly requestOccupantAccessCheck?: () => void;
+  /** Pushes the route a touch on the tile made already (see `TouchStartedPush`), or the one given. */
+  readonly pushTouched?: (key: string, makeRoute: () => AppRoute) => void;
+}
+
+/** The overview page a tapped group opens, made when called; null for a key that opens no page. */
+export function moduleRouteOf(menuInfo: ModuleGroup, isDefectChecklistType = false): (() => AppRoute) | null {
+  const { key } = menuInfo.mainMenu;
+  return isModuleKey(key) ? () => moduleRoutes[key]({ menuInfo, isDefectChecklistType }) : null;
 }
 
 /**
@@ -26,6 +34,8 @@ export function onHomePageMenuItemClicked(
     target.requestOccupantAccessCheck?.();
     return;
   }
-  if (!isModuleKey(key)) return;
-  void target.navigator.push(moduleRoutes[key]({ menuInfo, isDefectChecklistType }));
+  const route = moduleRouteOf(menuInfo, isDefectChecklistType);
+  if (route === null) return;
+  if (target.pushTouched) target.pushTouched(key, route);
+  else void target.navigator.push(route());
 }

@@ -6,6 +6,8 @@ import { LoadMoreButton } from './load-more-button';
 import { LoadingItem } from './loading-item';
 import { NoDataFound } from './no-data-found';
 import './paged-list-content.css';
+// Its rows are drawn as they come into view.
+import './list-row.css';
 
 /** What an empty list says; without a title the empty state has no title line. */
 export interface EmptyListText {

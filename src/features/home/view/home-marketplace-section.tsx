@@ -7,10 +7,16 @@ import { CompanyLogoSection } from '../../../shared/widgets/company-logo-section
 export const marketplaceBrandTitle = 'Vantry Marketplace™';
 
 /** The card that leads to the marketplace. */
-export function HomeMarketplaceSection({ onClick }: { onClick: () => void }) {
+export function HomeMarketplaceSection({
+  onClick,
+  onPointerDown,
+}: {
+  onClick: () => void;
+  onPointerDown?: () => void;
+}) {
   const l10n = useAppLocalizations();
   return (
-    <button type="button" className="home-marketplace" onClick={onClick}>
+    <button type="button" className="home-marketplace" onClick={onClick} onPointerDown={onPointerDown}>
       <IonIcon className="home-marketplace__icon" icon={storefront} aria-hidden="true" />
       <span className="home-marketplace__texts">
         <span>{l10n.buyAndSellVia}</span>

@@ -2,7 +2,7 @@ import type { RefresherCustomEvent } from '@ionic/react';
 import { IonContent } from '../../../shared/ionic/ion-content';
 import { IonRefresher } from '../../../shared/ionic/ion-refresher';
 import { IonRefresherContent } from '../../../shared/ionic/ion-refresher-content';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { useAppLocalizations } from '../../../l10n/app-localizations-provider';
 import { useBlocSelector } from '../../../shared/state/bloc-hooks';
 import { useStartUpSettled } from '../../../shared/helpers/start-up-gate';
@@ -15,6 +15,8 @@ import { marketplaceOverviewRoute } from '../../marketplace/marketplace-overview
 import type { AnnouncementInfo } from '../announcement/bloc/home-announcement-state';
 import { DefectConfigurationCheckBloc } from '../defect-configuration-check/bloc/defect-configuration-check-bloc';
 import { useNavigator } from '../../../app/navigation/use-navigator';
+import { preloadScreen, preloadScreensWhenIdle } from '../../../app/navigation/screen-preload';
+import { useTouchStartedPush } from '../../../app/navigation/touch-started-push';
 import { HomeMarketplaceBloc } from '../marketplace/bloc/home-marketplace-bloc';
 import { HomeAnnouncementSection } from './home-announcement-section';
 import { HomeAppBar } from './home-app-bar';
@@ -49,7 +51,6 @@ export function HomeView({
     onRefresh();
     void event.detail.complete();
   };
-  const onMarketPlaceSectionClicked = (): void => void navigator.push(marketplaceOverviewRoute());
   const onSeeMoreTextClicked = (): void => void navigator.push(announcementOverviewRoute());
   const onAnnouncementItemClicked = (announcement: AnnouncementInfo): void =>
     void navigator.push(announcementDetailsRoute({ announcement }));
@@ -72,7 +73,7 @@ export function HomeView({
                 onOccupantAccessCheckRequested={onOccupantAccessCheckRequested}
               />
             </div>
-            <HomeMarketplaceCard onClick={onMarketPlaceSectionClicked} />
+            <HomeMarketplaceCard />
             <HomeAnnouncementSection
               onSeeMoreTextClicked={onSeeMoreTextClicked}
               onAnnouncementItemClicked={onAnnouncementItemClicked}
@@ -89,11 +90,26 @@ export function HomeView({
  * like the emergency label, rather than making that frame longer; reading the switch here keeps the rest of
  * the tab from drawing again when it flips.
  */
-function HomeMarketplaceCard({ onClick }: { onClick: () => void }): ReactNode {
+function HomeMarketplaceCard(): ReactNode {
   const enabledMarketPlace = useBlocSelector(
     useBloc(HomeMarketplaceBloc),
     (state) => state.enabledMarketPlace,
   );
   const isSettled = useStartUpSettled();
-  return enabledMarketPlace && isSettled ? <HomeMarketplaceSection onClick={onClick} /> : null;
+  const isShown = enabledMarketPlace && isSettled;
+  const touches = useTouchStartedPush();
+  // As for the module tiles: the marketplace's code is fetched while the tab is idle, its first requests leave
+  // with the touch, and the tap pushes the page they belong to.
+  useEffect(() => (isShown ? preloadScreensWhenIdle([marketplaceOverviewRoute]) : undefined), [isShown]);
+  return isShown ? (
+    <HomeMarketplaceSection
+      onPointerDown={() => {
+        preloadScreen(marketplaceOverviewRoute);
+        touches.touched(marketplaceKey, () => marketplaceOverviewRoute());
+      }}
+      onClick={() => touches.push(marketplaceKey, () => marketplaceOverviewRoute())}
+    />
+  ) : null;
 }
+
+const marketplaceKey = 'marketplace';

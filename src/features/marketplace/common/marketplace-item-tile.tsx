@@ -8,6 +8,7 @@ import { CustomShaderMask } from '../../../shared/widgets/custom-shader-mask';
 import { argbToCss } from '../../../white-label/white-label-theme';
 import { marketplacePlaceholderPicture } from './marketplace-pictures';
 import './marketplace-item-tile.css';
+import { listRowClassName } from '../../../shared/widgets/list-row';
 
 /** Blue accent: an own listing that is archived, whatever its status. */
 const archivedColour = '#448aff';
@@ -27,7 +28,11 @@ export function MarketplaceItemTile({ item, user, currencySymbol, onClick }: Mar
   const l10n = useAppLocalizations();
   const isOwn = isOwnListing(item, user);
   return (
-    <button type="button" className="marketplace-item-tile" onClick={() => onClick(item)}>
+    <button
+      type="button"
+      className={`marketplace-item-tile ${listRowClassName}`}
+      onClick={() => onClick(item)}
+    >
       <span className="marketplace-item-tile__picture">
         <img src={item.image?.url ?? marketplacePlaceholderPicture} alt="" loading="lazy" />
         {isOwn && (

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
+import { screenLauncher, type HolderLookup } from '../../../app/navigation/screen-launch';
 import { MarketplaceRepository } from '../../../repositories/marketplace/marketplace-repository';
 import { SessionRepository } from '../../../repositories/session/session-repository';
 import { UserRepository } from '../../../repositories/user/user-repository';
 import { BlocProvider, MultiBlocProvider } from '../../../shared/state/bloc-provider';
-import { useRepository } from '../../../shared/state/repository-provider';
+import { useRepositoryLookup } from '../../../shared/state/repository-provider';
 import { MarketplaceCategoryBloc } from './bloc/marketplace-category-bloc';
 import {
   MarketplaceCategoryInitRequested,
@@ -17,32 +18,46 @@ import {
 } from './bloc/marketplace-overview-event';
 import { MarketplaceOverviewView } from './view/marketplace-overview-view';
 
+const createCategoryBloc = (read: HolderLookup) =>
+  new MarketplaceCategoryBloc(read(MarketplaceRepository), read(SessionRepository));
+
+const startCategoryBloc = (bloc: MarketplaceCategoryBloc) => {
+  bloc.add(new MarketplaceCategoryInitRequested());
+  bloc.add(new MarketplaceCategorySubcriptionRequested());
+};
+
+const createItemsBloc = (read: HolderLookup) =>
+  new MarketplaceOverviewBloc(read(MarketplaceRepository), read(SessionRepository), read(UserRepository));
+
+const startItemsBloc = (bloc: MarketplaceOverviewBloc) => {
+  bloc.add(new MarketplaceOverviewInitRequested());
+  bloc.add(new MarketplaceOverviewItemSubcriptionRequested());
+  bloc.add(new MarketplaceOverviewUserSubcriptionRequested());
+};
+
+/** Starts the categories and the recent listings with the push, so both are asked for before the screen is drawn. */
+export const launchMarketplaceOverviewPage = screenLauncher<object>((holders, read) => {
+  holders.add(MarketplaceCategoryBloc, createCategoryBloc(read), startCategoryBloc);
+  holders.add(MarketplaceOverviewBloc, createItemsBloc(read), startItemsBloc);
+});
+
 /** The marketplace's entry screen with its two state holders, the categories and the recent listings. */
 export function MarketplaceOverviewPage(): ReactNode {
-  const marketplaceRepository = useRepository(MarketplaceRepository);
-  const sessionRepository = useRepository(SessionRepository);
-  const userRepository = useRepository(UserRepository);
+  const read = useRepositoryLookup();
   return (
     <MultiBlocProvider
       providers={[
         <BlocProvider
           key="categories"
           type={MarketplaceCategoryBloc}
-          create={() => new MarketplaceCategoryBloc(marketplaceRepository, sessionRepository)}
-          start={(bloc) => {
-            bloc.add(new MarketplaceCategoryInitRequested());
-            bloc.add(new MarketplaceCategorySubcriptionRequested());
-          }}
+          create={() => createCategoryBloc(read)}
+          start={startCategoryBloc}
         />,
         <BlocProvider
           key="items"
           type={MarketplaceOverviewBloc}
-          create={() => new MarketplaceOverviewBloc(marketplaceRepository, sessionRepository, userRepository)}
-          start={(bloc) => {
-            bloc.add(new MarketplaceOverviewInitRequested());
-            bloc.add(new MarketplaceOverviewItemSubcriptionRequested());
-            bloc.add(new MarketplaceOverviewUserSubcriptionRequested());
-          }}
+          create={() => createItemsBloc(read)}
+          start={startItemsBloc}
         />,
       ]}
     >

@@ -1,11 +1,13 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { preloadScreen, preloadScreensWhenIdle } from '../../../app/navigation/screen-preload';
+import { useTouchStartedPush } from '../../../app/navigation/touch-started-push';
 import { useAppLocalizations } from '../../../l10n/app-localizations-provider';
 import { useBlocSelector } from '../../../shared/state/bloc-hooks';
 import { useBloc } from '../../../shared/state/bloc-provider';
 import { LoadDataFailed } from '../../../shared/widgets/load-data-failed';
 import { LoadingItem } from '../../../shared/widgets/loading-item';
 import { getHomePageMenuTitle } from '../../modules/home-page-menu-title';
+import { moduleRouteOf } from '../../modules/module-navigation';
 import { isModuleKey, isMoreEntryKey, moduleScreens, moreEntryRoutes } from '../../modules/module-routes';
 import { useNavigator } from '../../modules/module-navigator';
 import { useHomePageMenuItemClicked } from '../../modules/use-home-page-menu-item-clicked';
@@ -38,7 +40,8 @@ export function ModuleMenuSection({
   const l10n = useAppLocalizations();
   const status = useBlocSelector(bloc, statusOf);
   const menuInfoList = useBlocSelector(bloc, menuInfoListOf);
-  const onMenuItemClicked = useHomePageMenuItemClicked(onOccupantAccessCheckRequested);
+  const touches = useTouchStartedPush();
+  const onMenuItemClicked = useHomePageMenuItemClicked(onOccupantAccessCheckRequested, touches.push);
   const navigator = useNavigator();
   const [moreGroup, setMoreGroup] = useState<MenuInfo | null>(null);
   const shownKeys = status === 'success' ? menuInfoList.filter((group) => group.mainMenu.isEnabled) : [];
@@ -90,6 +93,9 @@ export function ModuleMenuSection({
               onPointerDown={() => {
                 const { key } = group.mainMenu;
                 if (isModuleKey(key)) preloadScreen(moduleScreens[key]);
+                // The module's first requests leave with the touch; its tap then pushes the page they belong to.
+                const route = moduleRouteOf(group, isDefectChecklistType);
+                if (route) touches.touched(key, route);
               }}
             />
           ))}

@@ -3,6 +3,7 @@ import { useAppLocalizations } from '../../../../l10n/app-localizations-provider
 import { TimeUtils } from '../../../../shared/helpers/time-utils';
 import type { DefectSubmissionAndUrl } from '../bloc/defect-submission-overview-state';
 import { statusBadgeStyle } from '../../../../shared/helpers/status-badge-style';
+import { listRowClassName } from '../../../../shared/widgets/list-row';
 
 // The 700 shades of the Material palette, by the exact status label.
 const statusColours: Readonly<Record<string, string>> = {
@@ -42,7 +43,7 @@ export const DefectSubmissionCard = memo(function DefectSubmissionCard({
   const isChecklistDraft = isDraft && isChecklist;
   const date = isDraft ? 'N/A' : TimeUtils.instance.mmmddyyyyFormat(ticket.createdAt);
   return (
-    <article className="defect-card">
+    <article className={`defect-card ${listRowClassName}`}>
       <button
         type="button"
         className="defect-card__body"
