@@ -34,55 +34,53 @@ async function touchDown(target: Locator) {
   };
 }
 
-const noticesList = (): Locator => ionPage(page, 'announcement-overview-page');
+/** What a touch opens from the home tab: what is touched, the GET its first screen sends, and that screen's rows. */
+const opens = {
+  notices: {
+    target: () => moduleTile(page, 'Notices'),
+    path: '/service/api/vantry/announcement',
+    rows: () => ionPage(page, 'announcement-overview-page').locator('.announcement-overview__item'),
+  },
+  marketplace: {
+    target: () => mainTabPanel(page, 'home').locator('.home-marketplace'),
+    path: '/service/api/vantry/market-place',
+    rows: () => ionPage(page, 'marketplace-overview-page').locator('.marketplace-item-tile'),
+  },
+};
 
-/** Signed in, with the home tab's own notices answered: a list request made meanwhile would join theirs. */
-async function signInAndSettle(): Promise<void> {
+/**
+ * Signed in, with the home tab's own notices answered (a list request made meanwhile would join theirs), and
+ * a finger put down on what opens `key` once its request has left.
+ */
+async function touchedAfterSignIn(key: keyof typeof opens) {
+  const open = opens[key];
   await signIn(page);
   await mainTabPanel(page, 'home').locator('.home-announcements__item').first().waitFor();
+  const gets = countGets(open.path);
+  await open.target().waitFor();
+  const finger = await touchDown(open.target());
+  await expect.poll(() => gets.count()).toBe(1);
+  return { ...open, gets, finger };
 }
 
-describe('a touch on a module tile', () => {
-  it('sends the list request before the tap, and the tap shows its answer without asking again', async () => {
-    await signInAndSettle();
-    const gets = countGets('/service/api/vantry/announcement');
-    const tile = moduleTile(page, 'Notices');
-    await tile.waitFor();
-    const before = gets.count();
-    const finger = await touchDown(tile);
-    await expect.poll(() => gets.count()).toBe(before + 1);
-    // Still the home tab: nothing is pushed before the finger lifts.
-    expect(await noticesList().count()).toBe(0);
-    await finger.lift();
-    await noticesList().locator('.announcement-overview__item').first().waitFor();
-    expect(gets.count()).toBe(before + 1);
-  });
+describe('a touch on what opens a module', () => {
+  it.each(Object.keys(opens) as (keyof typeof opens)[])(
+    '%s: sends the first request before the tap, and the tap shows its answer without asking again',
+    async (key) => {
+      const { gets, finger, rows } = await touchedAfterSignIn(key);
+      // Still the home tab: nothing is pushed before the finger lifts.
+      expect(await rows().count()).toBe(0);
+      await finger.lift();
+      await rows().first().waitFor();
+      expect(gets.count()).toBe(1);
+    },
+  );
 
   it('lets go of what a cancelled touch started, so that a later tap asks anew', async () => {
-    await signInAndSettle();
-    const gets = countGets('/service/api/vantry/announcement');
-    const tile = moduleTile(page, 'Notices');
-    await tile.waitFor();
-    const before = gets.count();
-    const finger = await touchDown(tile);
-    await expect.poll(() => gets.count()).toBe(before + 1);
+    const { gets, finger, rows, target } = await touchedAfterSignIn('notices');
     await finger.cancel();
-    // The cancelled touch let its holders go: the tap's own ask again.
-    await tile.tap();
-    await noticesList().locator('.announcement-overview__item').first().waitFor();
-    expect(gets.count()).toBe(before + 2);
-  });
-
-  it('starts the marketplace with the touch on its card too', async () => {
-    await signInAndSettle();
-    const gets = countGets('/service/api/vantry/market-place');
-    const card = mainTabPanel(page, 'home').locator('.home-marketplace');
-    await card.waitFor();
-    const before = gets.count();
-    const finger = await touchDown(card);
-    await expect.poll(() => gets.count()).toBe(before + 1);
-    await finger.lift();
-    await ionPage(page, 'marketplace-overview-page').locator('.marketplace-item-tile').first().waitFor();
-    expect(gets.count()).toBe(before + 1);
+    await target().tap();
+    await rows().first().waitFor();
+    expect(gets.count()).toBe(2);
   });
 });
