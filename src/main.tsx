@@ -26,7 +26,7 @@ export async function main(database: LocalDatabaseHolder | null = null): Promise
   // No swipe-back anywhere: a sideways stroke on a form or an editor must never close its page.
   setupIonicReact({ mode: 'md', swipeBackEnabled: false });
   const platform = createPlatformServices();
-  const tokenRead = startEarly(platform);
+  const { tokenRead } = startEarly(platform);
   const { crashReporter } = platform;
   // Nothing is shown before crash reporting is ready; should it fail, the app still starts without it.
   await crashReporter

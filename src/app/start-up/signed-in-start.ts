@@ -1,9 +1,6 @@
-import { NestoraApiClient } from '../../api/nestora-api-client';
 import { config } from '../../config';
 import { preloadMainPage } from '../../features/main/main-route';
-import { SessionRepository } from '../../repositories/session/session-repository';
 import type { AppScope } from '../app-scope';
-import { sendFirstMemberGets } from './first-member-gets';
 
 /** How long the first frame of a start with a stored session waits for its chain's code and verdict at most. */
 const firstFrameWaitMs = 300;
@@ -15,12 +12,6 @@ const firstFrameWaitMs = 300;
  * on their way, and React's first render runs while they are in flight), or after a short while at most.
  */
 export async function startSignedInSession(scope: AppScope, tokenRead: Promise<void>): Promise<void> {
-  // A demo build's backend starts once the first screen is drawn, after the session check: nothing to gain.
-  if (!config.demo) {
-    sendFirstMemberGets(scope.repositories.get(SessionRepository), new NestoraApiClient()).catch(
-      (error: unknown) => console.error('-E- Sending the first member requests failed : ', error),
-    );
-  }
   // Fetched beside the chain's own code, not after it: the chain waits for both. The start-up's operations
   // and decoders read the lookup's answer and every answer after it.
   preloadMainPage();
