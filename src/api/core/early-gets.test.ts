@@ -14,9 +14,9 @@ import {
   earlyGetSettled,
   forgetEarlyGets,
   sendEarlyGet,
-  sendEarlyRequest,
   type PageStart,
 } from './early-gets';
+import { sendEarlyRequest } from './early-requests';
 import { UnauthorizedAnswers } from './unauthorized-answers';
 
 const core = new ApiCore();

@@ -1,7 +1,3 @@
-import { config } from '../../config';
-import { buildAddress } from './address';
-import type { ApiRequest } from './api-request';
-import { requestHeaders } from './request-headers';
 import { getIdentity } from './shared-gets';
 import { exchange, type Exchange, type FetchFunction } from './transport';
 
@@ -43,9 +39,6 @@ export interface PageStart {
 /** What index.html left on the page. */
 export const indexPage = globalThis as PageStart;
 
-/** What the core builds a GET's address and headers from: its declaration without the token and the answer. */
-export type GetDeclaration = Pick<ApiRequest<unknown>, 'path' | 'query' | 'acceptJson' | 'jsonContentType'>;
-
 /**
  * Sends a GET to `address` with exactly `headers` now; the first request of the core with the same address and
  * headers takes its answer (or its failure) instead of sending its own, while it is in flight or shortly
@@ -80,22 +73,6 @@ export function sendEarlyGet(address: string, headers: Readonly<Record<string, s
     }),
   );
   early.set(key, entry);
-}
-
-/**
- * Sends the declared GET to the configured backend with `token`, early: its address and headers are built as
- * the request core builds them, so the core's request for the same declaration and token takes it.
- */
-export function sendEarlyRequest(declared: GetDeclaration, token: string | null): void {
-  const address = buildAddress(config.backendOrigin, declared.path, declared.query);
-  const headers = requestHeaders({
-    address,
-    token,
-    bodyContentType: null,
-    acceptJson: declared.acceptJson ?? false,
-    jsonContentType: declared.jsonContentType ?? false,
-  });
-  sendEarlyGet(address, headers);
 }
 
 /** The page's request in place of a new one; the time-out's abort reaches it, and the reading of its body. */

@@ -1,4 +1,4 @@
-import type { GetDeclaration } from '../core/early-gets';
+import type { GetDeclaration } from '../core/early-requests';
 
 // The member's projects and units, declared once: the client's operations send them, and a start with a
 // stored session sends them early, before the client's code has loaded (src/app/start-up/first-member-gets.ts).

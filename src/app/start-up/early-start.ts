@@ -4,7 +4,7 @@ import { config } from '../../config';
 import type { PlatformServices } from '../../shared/platform-services/platform-services';
 import { setSignedInAtStart } from '../../shared/helpers/signed-in-at-start';
 import { CachedDataKey } from '../../storage/cached-data-key';
-import { sendFirstMemberGets, type FirstMemberGets } from './first-member-gets';
+import { readSessionAhead } from './session-read-ahead';
 
 /**
  * What leaves with the app's start, before the first screen is drawn: the welcome screen's registration lookup
@@ -28,14 +28,20 @@ export function startEarly(
   const signedIn =
     pageStartSignedIn ?? preferences.get(CachedDataKey.isLoggedIn).then((value) => value === 'true');
   setSignedInAtStart(Promise.resolve(signedIn));
-  const started = Promise.resolve(signedIn).then((isSignedIn): FirstMemberGets => {
+  const started = Promise.resolve(signedIn).then((isSignedIn) => {
     if (!isSignedIn) return { tokenRead: Promise.resolve(), sent: Promise.resolve(false) };
-    // Its read waits for the secure store's code, its key database and a decryption.
+    // A demo build's backend starts once the first screen is drawn: nothing to send early. The token's read
+    // waits for the secure store's code, its key database and a decryption.
     if (config.demo) {
       const tokenRead = secureStore.get(CachedDataKey.accessToken).then(() => undefined);
       return { tokenRead, sent: Promise.resolve(false) };
     }
-    return sendFirstMemberGets({ preferences, secureStore }, earlyGetSettled(lookup));
+    const session = readSessionAhead({ preferences, secureStore });
+    // Its code comes apart from the first screen's, fetched with the page for such a start (index.html).
+    const sent = import('./first-member-gets').then(({ sendFirstMemberGets }) =>
+      sendFirstMemberGets(session, earlyGetSettled(lookup)),
+    );
+    return { tokenRead: session.tokenRead, sent };
   });
   const memberGetsSent = started.then(({ sent }) => sent);
   memberGetsSent.catch((error: unknown) =>
