@@ -32,6 +32,8 @@ const signedInStartModules = [
   'src/platform/secure-store/create-secure-store.ts',
   // The browser's preferences, which the secure store reads the stored token from.
   'node_modules/@capacitor/preferences/dist/esm/web.js',
+  // The member's first requests, which leave as the lookup answers.
+  'src/app/start-up/first-member-gets.ts',
   'src/app/start-up/signed-in-start.ts',
   'src/app/start-up/signed-in-chain.ts',
   'src/features/welcome/welcome-session-chain.ts',

@@ -26,7 +26,7 @@ export async function main(database: LocalDatabaseHolder | null = null): Promise
   // No swipe-back anywhere: a sideways stroke on a form or an editor must never close its page.
   setupIonicReact({ mode: 'md', swipeBackEnabled: false });
   const platform = createPlatformServices();
-  const tokenRead = startEarly(platform);
+  const { tokenRead, memberGetsSent } = startEarly(platform);
   const { crashReporter } = platform;
   // Nothing is shown before crash reporting is ready; should it fail, the app still starts without it.
   await crashReporter
@@ -49,7 +49,9 @@ export async function main(database: LocalDatabaseHolder | null = null): Promise
   const sessionStart = signedInAtStart()
     .then(async (signedIn) => {
       if (signedIn)
-        await (await import('./app/start-up/signed-in-start')).startSignedInSession(scope, tokenRead);
+        await (
+          await import('./app/start-up/signed-in-start')
+        ).startSignedInSession(scope, tokenRead, memberGetsSent);
     })
     .catch((error: unknown) => console.error('-E- Starting the session early failed : ', error));
   // The router starts at the first page, so it is mounted from the start; the navigator then pushes the

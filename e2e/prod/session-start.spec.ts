@@ -49,37 +49,43 @@ async function welcomeShows(underDialog = false): Promise<void> {
 }
 
 describe('start-up with a session that is no good', () => {
-  it('a reload at "/main" after the session ran out shows the welcome screen under the dialog, and sends the old token nowhere', async () => {
-    const signedIn = recordRequests();
-    await signIn(page);
-    await mainTabPanel(page, 'home').getByText('Unit A-12-03', { exact: true }).waitFor({ timeout: 15_000 });
-    const bearer = signedIn.find(
-      (request) => request.authorization?.startsWith('Bearer ') ?? false,
-    )?.authorization;
-    expect(bearer).toBeDefined();
-    // The session runs out on both sides: the stored expiry lies in the past on the phone's clock, and the
-    // backend refuses the token.
-    await page.evaluate(({ key, expired }) => localStorage.setItem(`CapacitorStorage.${key}`, expired), {
-      key: CachedDataKey.accessTokenExpirationDate,
-      expired: formatExpirationDate(new Date(phoneClockStart.getTime() - 60_000)),
-    });
-    await expireIssuedTokens();
-    await page.close();
+  // At "/" the member's first requests would leave as the registration lookup answers, before the dialog.
+  it.each(['/main', '/'])(
+    'a reload at "%s" after the session ran out shows the welcome screen under the dialog, and sends the old token nowhere',
+    async (path) => {
+      const signedIn = recordRequests();
+      await signIn(page);
+      await mainTabPanel(page, 'home')
+        .getByText('Unit A-12-03', { exact: true })
+        .waitFor({ timeout: 15_000 });
+      const bearer = signedIn.find(
+        (request) => request.authorization?.startsWith('Bearer ') ?? false,
+      )?.authorization;
+      expect(bearer).toBeDefined();
+      // The session runs out on both sides: the stored expiry lies in the past on the phone's clock, and the
+      // backend refuses the token.
+      await page.evaluate(({ key, expired }) => localStorage.setItem(`CapacitorStorage.${key}`, expired), {
+        key: CachedDataKey.accessTokenExpirationDate,
+        expired: formatExpirationDate(new Date(phoneClockStart.getTime() - 60_000)),
+      });
+      await expireIssuedTokens();
+      await page.close();
 
-    signedIn.length = 0;
-    const sent = signedIn;
-    page = await context.newPage();
-    await page.goto(appUrl('/main'));
-    await expiredDialog().waitFor({ timeout: 15_000 });
-    await welcomeShows(true);
-    expect(await page.locator('#main-page').count()).toBe(0);
-    await page.getByRole('alertdialog').getByRole('button', { name: 'Ok', exact: true }).click();
-    await welcomeShows();
-    expect(new URL(page.url()).pathname).toBe('/');
-    expect(sent.filter((request) => request.authorization === bearer).map((request) => request.url)).toEqual(
-      [],
-    );
-  });
+      signedIn.length = 0;
+      const sent = signedIn;
+      page = await context.newPage();
+      await page.goto(appUrl(path));
+      await expiredDialog().waitFor({ timeout: 15_000 });
+      await welcomeShows(true);
+      expect(await page.locator('#main-page').count()).toBe(0);
+      await page.getByRole('alertdialog').getByRole('button', { name: 'Ok', exact: true }).click();
+      await welcomeShows();
+      expect(new URL(page.url()).pathname).toBe('/');
+      expect(
+        sent.filter((request) => request.authorization === bearer).map((request) => request.url),
+      ).toEqual([]);
+    },
+  );
 
   it('a signed-out open of "/main" shows the welcome screen and sends no member request', async () => {
     const sent = recordRequests();

@@ -74,7 +74,7 @@ export class ApiCore {
     // not as a transport failure that reads "no network".
     new Headers(headers);
     const rule = request.answer.anyStatus ? 'decodeAnyway' : (request.onOtherStatus ?? 'failWithStatus');
-    // A joined GET carries the same token, so it speaks for the same session as the one that left.
+    // A joined or early GET carries the same token, so it speaks for the same session as the one that left.
     const sentAt = Date.now();
     const readsFailureBody = needsFailureBody(rule);
     const send = () =>
@@ -87,12 +87,14 @@ export class ApiCore {
           readsBody: (status) => status === 200 || readsFailureBody,
         },
       );
-    const early =
-      request.method === 'GET' && Object.keys(headers).length === 0 ? takeEarlyGet(address) : undefined;
-    const received = await (early ??
-      (request.method === 'GET'
-        ? this.sharedGets.run(sharedGetKey(address, headers, readsFailureBody), send)
-        : send()));
+    // A GET identical to one sent early (same address, same headers, the token among them) takes that one's
+    // answer, and identical GETs made while it is out join it as they join any other.
+    const received = await (request.method === 'GET'
+      ? this.sharedGets.run(
+          sharedGetKey(address, headers, readsFailureBody),
+          () => takeEarlyGet(address, headers) ?? send(),
+        )
+      : send());
     const answer = { ...received, address };
     if (answer.status === 401 && request.token !== null) this.unauthorized?.report(sentAt);
     if (answer.status !== 200) applyOtherStatusRule(rule, answer);

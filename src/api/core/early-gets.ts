@@ -1,12 +1,27 @@
+import { getIdentity } from './shared-gets';
 import { exchange, type Exchange, type FetchFunction } from './transport';
 
 // GETs sent before the code that asks for them has loaded: the welcome screen's registration lookup leaves
-// with the app's start, while the repository, the client and their decoders are still on their way.
-const early = new Map<string, Promise<Exchange>>();
+// with the app's start, and a stored session's first member requests as soon as it has answered, while the
+// repositories, the client and their decoders are still on their way. Kept by address and exact headers.
+const early = new Map<string, EarlyGet>();
 // When each early GET was answered (or failed), kept after the answer has been taken.
 const settled = new Map<string, Promise<void>>();
 
+interface EarlyGet {
+  readonly sent: Promise<Exchange>;
+  /** When it was answered or failed (ms since epoch); null while in flight. */
+  settledAt: number | null;
+}
+
 const earlyTimeoutMs = 30_000;
+
+/**
+ * How long an early GET's answer may wait for the request it was sent for. The start-up's own requests take
+ * theirs within moments (a slow phone's next code load); a request made later is no longer on that road, and
+ * what the backend answered seconds ago (the member's projects and units above all) may have changed since.
+ */
+export const earlyAnswerFreshMs = 5_000;
 
 /** A GET that index.html sent with the page, before any of the app's code had loaded. */
 export interface PageStartGet {
@@ -25,32 +40,39 @@ export interface PageStart {
 export const indexPage = globalThis as PageStart;
 
 /**
- * Sends a GET to `address` without any header now, or takes over the one the page sent for it at its start;
- * the first request of the core for that address, also without headers, takes its answer (or its failure)
- * instead of sending its own. Only for requests that carry nothing of the session: no token, no header.
+ * Sends a GET to `address` with exactly `headers` now; the first request of the core with the same address and
+ * headers takes its answer (or its failure) instead of sending its own, while it is in flight or shortly
+ * after its answer (`earlyAnswerFreshMs`). A GET without headers takes over the one the page sent for that
+ * address at its start, if any.
  */
-export function sendEarlyGet(address: string): void {
-  if (early.has(address)) return;
-  const pageStart = indexPage.pageStartGets?.[address];
+export function sendEarlyGet(address: string, headers: Readonly<Record<string, string>> = {}): void {
+  const key = getIdentity(address, headers);
+  if (early.has(key)) return;
+  const withoutHeaders = Object.keys(headers).length === 0;
+  const pageStart = withoutHeaders ? indexPage.pageStartGets?.[address] : undefined;
   if (pageStart) delete indexPage.pageStartGets?.[address];
   const sent = exchange(
     address,
-    { method: 'GET', headers: {}, credentials: 'omit' },
+    { method: 'GET', headers: { ...headers }, credentials: 'omit' },
     {
       fetch: pageStart ? adopted(pageStart) : (input, init) => globalThis.fetch(input, init),
       timeoutMs: earlyTimeoutMs,
       readsBody: () => true,
     },
   );
+  const entry: EarlyGet = { sent, settledAt: null };
   // Its failure belongs to the request that takes it; one that nobody takes is dropped quietly.
-  settled.set(
-    address,
-    sent.then(
-      () => undefined,
-      () => undefined,
-    ),
+  const done = sent.then(
+    () => undefined,
+    () => undefined,
   );
-  early.set(address, sent);
+  settled.set(
+    key,
+    done.then(() => {
+      entry.settledAt = Date.now();
+    }),
+  );
+  early.set(key, entry);
 }
 
 /** The page's request in place of a new one; the time-out's abort reaches it, and the reading of its body. */
@@ -61,14 +83,35 @@ function adopted(pageStart: PageStartGet): FetchFunction {
   };
 }
 
-/** The early GET to `address`, once: a later request is sent anew. */
-export function takeEarlyGet(address: string): Promise<Exchange> | undefined {
-  const sent = early.get(address);
-  early.delete(address);
-  return sent;
+/**
+ * The early GET to `address` with exactly `headers`, once, while in flight or fresh: a later request, or one
+ * after an answer older than `earlyAnswerFreshMs`, is sent anew.
+ */
+export function takeEarlyGet(
+  address: string,
+  headers: Readonly<Record<string, string>> = {},
+): Promise<Exchange> | undefined {
+  const key = getIdentity(address, headers);
+  const entry = early.get(key);
+  if (entry === undefined) return undefined;
+  early.delete(key);
+  const fresh = entry.settledAt === null || Date.now() - entry.settledAt <= earlyAnswerFreshMs;
+  return fresh ? entry.sent : undefined;
 }
 
-/** Settles once the early GET to `address` has been answered or has failed; at once when none was sent. */
-export function earlyGetSettled(address: string): Promise<void> {
-  return settled.get(address) ?? Promise.resolve();
+/**
+ * Settles once the early GET to `address` with exactly `headers` has been answered or has failed; at once when
+ * none was sent.
+ */
+export function earlyGetSettled(
+  address: string,
+  headers: Readonly<Record<string, string>> = {},
+): Promise<void> {
+  return settled.get(getIdentity(address, headers)) ?? Promise.resolve();
+}
+
+/** For tests: forgets every early GET, taken or not. */
+export function forgetEarlyGets(): void {
+  early.clear();
+  settled.clear();
 }

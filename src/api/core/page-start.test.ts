@@ -34,6 +34,7 @@ function runInlineScript(
     indexedDB = new IDBFactory(),
     onFetch = () => undefined,
     onLink = () => undefined,
+    onParsed = () => undefined,
     answer = () => Promise.resolve(new Response('{}')),
   }: {
     stored?: Record<string, string>;
@@ -42,6 +43,8 @@ function runInlineScript(
     indexedDB?: IDBFactory;
     onFetch?: () => void;
     onLink?: (link: Record<string, string>) => void;
+    /** Called once the script has run, before the timers it set: the parser goes on in the same task. */
+    onParsed?: () => void;
     /** The answer to each request the page sends. */
     answer?: (address: string) => Promise<Response>;
   } = {},
@@ -75,7 +78,9 @@ function runInlineScript(
       return decryption;
     },
   };
+  const timers: (() => void)[] = [];
   const context = {
+    setTimeout: (callback: () => void) => void timers.push(callback),
     window,
     fetch,
     AbortController,
@@ -87,6 +92,8 @@ function runInlineScript(
     TextDecoder,
   };
   runInNewContext(built, { ...context, crypto: { subtle } });
+  onParsed();
+  for (const timer of timers.splice(0)) timer();
   const decrypted = async () => {
     await window.pageStartSecureKey;
     await Promise.all(decryptions);
@@ -159,16 +166,19 @@ describe("index.html's code for a stored session", () => {
     ]);
   });
 
-  it('sends the lookup before it asks for any of that code: each preload waits its turn for a connection', () => {
+  it('sends the lookup first and asks for that code only once the rest of the page has been parsed', () => {
+    // Each preload waits its turn for a connection: asked for while the script runs, they would all be
+    // queued ahead of the app's entry, which the parser asks for after it.
     const order: string[] = [];
     const { fetch, links } = runInlineScript('https://backend.example', 'false', {
       preloads,
       onFetch: () => order.push('lookup'),
       onLink: (link) => order.push(link.href ?? ''),
+      onParsed: () => order.push('rest of the page'),
     });
     expect(fetch).toHaveBeenCalledTimes(1);
     expect(links).toHaveLength(3);
-    expect(order).toEqual(['lookup', ...preloads]);
+    expect(order).toEqual(['lookup', 'rest of the page', ...preloads]);
   });
 
   it('fetches nothing for a start without a session', () => {

@@ -29,16 +29,24 @@ function copyOf(exchange: Exchange): Exchange {
 }
 
 /**
- * What makes two GETs the same: the address, every header (in a fixed order) and whether a failure's body is
- * read, since a GET that leaves it unread must not wait for one that reads it.
+ * What makes two GETs ask for the same thing: the address and every header (names in lower case, in a fixed
+ * order), the token among them.
+ */
+export function getIdentity(address: string, headers: Readonly<Record<string, string>>): string {
+  const sortedHeaders = Object.entries(headers)
+    .map(([name, value]) => [name.toLowerCase(), value])
+    .sort(([a = ''], [b = '']) => (a < b ? -1 : a > b ? 1 : 0));
+  return JSON.stringify([address, sortedHeaders]);
+}
+
+/**
+ * What makes two GETs the same in flight: their identity and whether a failure's body is read, since a GET
+ * that leaves it unread must not wait for one that reads it.
  */
 export function sharedGetKey(
   address: string,
   headers: Readonly<Record<string, string>>,
   readsFailureBody: boolean,
 ) {
-  const sortedHeaders = Object.entries(headers)
-    .map(([name, value]) => [name.toLowerCase(), value])
-    .sort(([a = ''], [b = '']) => (a < b ? -1 : a > b ? 1 : 0));
-  return JSON.stringify([address, sortedHeaders, readsFailureBody]);
+  return JSON.stringify([getIdentity(address, headers), readsFailureBody]);
 }

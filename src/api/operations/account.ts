@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import { activeProjectListPath } from './active-project-path';
+import { memberProjectListGet, memberUnitListGet } from './member-list-gets';
 import { config } from '../../config';
 import type { ApiCore } from '../core/api-core';
 import {
@@ -106,12 +107,11 @@ export function accountOperations(core: ApiCore) {
 
     /** GET the member's projects; also the probe of a token (any status but 200 fails). */
     async getProjectList(token: string): Promise<Project[]> {
-      const path = '/service/api/vantry/my-project';
-      return core.send({ method: 'GET', path, token, acceptJson: true, answer: list(Project) });
+      return core.send({ method: 'GET', ...memberProjectListGet, token, answer: list(Project) });
     },
 
     async getUnitList(token: string): Promise<Unit[]> {
-      return core.send({ method: 'GET', path: '/service/api/vantry/my-unit', token, answer: list(Unit) });
+      return core.send({ method: 'GET', ...memberUnitListGet, token, answer: list(Unit) });
     },
 
     async getUserProfile(token: string): Promise<UserProfile> {

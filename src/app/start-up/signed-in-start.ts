@@ -1,9 +1,6 @@
-import { NestoraApiClient } from '../../api/nestora-api-client';
 import { config } from '../../config';
 import { preloadMainPage } from '../../features/main/main-route';
-import { SessionRepository } from '../../repositories/session/session-repository';
 import type { AppScope } from '../app-scope';
-import { sendFirstMemberGets } from './first-member-gets';
 
 /** How long the first frame of a start with a stored session waits for its chain's code and verdict at most. */
 const firstFrameWaitMs = 300;
@@ -14,13 +11,16 @@ const firstFrameWaitMs = 300;
  * frame is due: at the session's verdict (a valid one has pushed the main page, whose first requests are then
  * on their way, and React's first render runs while they are in flight), or after a short while at most.
  */
-export async function startSignedInSession(scope: AppScope, tokenRead: Promise<void>): Promise<void> {
-  // A demo build's backend starts once the first screen is drawn, after the session check: nothing to gain.
-  if (!config.demo) {
-    sendFirstMemberGets(scope.repositories.get(SessionRepository), new NestoraApiClient()).catch(
-      (error: unknown) => console.error('-E- Sending the first member requests failed : ', error),
-    );
-  }
+export async function startSignedInSession(
+  scope: AppScope,
+  tokenRead: Promise<void>,
+  firstRequestsOut: Promise<unknown> = Promise.resolve(),
+): Promise<void> {
+  const firstFrameDue = new Promise((resolve) => setTimeout(resolve, firstFrameWaitMs));
+  // The member's first requests leave first (first-member-gets.ts): evaluating the code below holds the main
+  // thread for tens of milliseconds, and the lookup's answer that releases them would wait behind it. Their
+  // round trip then leaves time enough for it; the first frame's wait bounds this one.
+  await Promise.race([firstRequestsOut, firstFrameDue]);
   // Fetched beside the chain's own code, not after it: the chain waits for both. The start-up's operations
   // and decoders read the lookup's answer and every answer after it.
   preloadMainPage();
@@ -31,5 +31,5 @@ export async function startSignedInSession(scope: AppScope, tokenRead: Promise<v
   // A demo build's backend starts once the first screen is drawn: there the first frame waits for the chain's
   // start only, not for its verdict. Code that comes after the wait leaves the chain to the page.
   const due = config.demo ? started : started.then(({ verdict }) => verdict);
-  await Promise.race([due, new Promise((resolve) => setTimeout(resolve, firstFrameWaitMs))]);
+  await Promise.race([due, firstFrameDue]);
 }
