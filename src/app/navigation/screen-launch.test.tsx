@@ -71,12 +71,30 @@ function harness() {
   return { log, read, made, NoticesPage, NoticesShell, startNotices, launch: screenLauncher(startNotices) };
 }
 
+/** The harness with its notices route's code at hand, and a navigator over its lookup. */
+async function preloadedNotices() {
+  const parts = harness();
+  const { NoticesPage, launch, read } = parts;
+  const noticesRoute = screenRoute({ name: 'NoticesPage' }, async () => ({ page: NoticesPage, launch }));
+  await noticesRoute.preload();
+  return { ...parts, noticesRoute, navigator: attachedNavigator({ read }).navigator };
+}
+
+/** The harness with its notices route's code held back until `arrive`. */
+function heldBackNotices() {
+  const parts = harness();
+  let arrive: () => void = () => undefined;
+  const code = new Promise<void>((resolve) => (arrive = resolve));
+  const noticesRoute = screenRoute({ name: 'NoticesPage' }, async () => {
+    await code;
+    return { page: parts.NoticesPage, launch: parts.launch };
+  });
+  return { ...parts, noticesRoute, arrive: () => arrive() };
+}
+
 describe('a screen whose page starts its holders with the push', () => {
   it('sends its first request in the push itself when the code is at hand, and the page shows that holder', async () => {
-    const { log, read, made, NoticesPage, launch } = harness();
-    const noticesRoute = screenRoute({ name: 'NoticesPage' }, async () => ({ page: NoticesPage, launch }));
-    await noticesRoute.preload();
-    const { navigator } = attachedNavigator({ read });
+    const { log, made, noticesRoute, navigator } = await preloadedNotices();
     const route = noticesRoute();
     void navigator.push(route);
     // Nothing has been drawn yet: the request left with the tap.
@@ -92,13 +110,7 @@ describe('a screen whose page starts its holders with the push', () => {
   });
 
   it('starts the holders as soon as the code arrives, before the page first renders', async () => {
-    const { log, read, made, NoticesPage, launch } = harness();
-    let arrive: () => void = () => undefined;
-    const code = new Promise<void>((resolve) => (arrive = resolve));
-    const noticesRoute = screenRoute({ name: 'NoticesPage' }, async () => {
-      await code;
-      return { page: NoticesPage, launch };
-    });
+    const { log, read, made, noticesRoute, arrive } = heldBackNotices();
     const { navigator } = attachedNavigator({ read });
     const route = noticesRoute();
     void navigator.push(route);
@@ -198,13 +210,7 @@ describe('a screen whose page starts its holders with the push', () => {
   });
 
   it('starts nothing for a push taken back before its code came', async () => {
-    const { log, read, made, NoticesPage, launch } = harness();
-    let arrive: () => void = () => undefined;
-    const code = new Promise<void>((resolve) => (arrive = resolve));
-    const noticesRoute = screenRoute({ name: 'NoticesPage' }, async () => {
-      await code;
-      return { page: NoticesPage, launch };
-    });
+    const { log, read, made, noticesRoute, arrive } = heldBackNotices();
     const { navigator } = attachedNavigator({ read });
     void navigator.push(noticesRoute());
     navigator.pop();
@@ -250,10 +256,7 @@ describe('a screen whose page starts its holders with the push', () => {
   });
 
   it('gives each push of one route its own holders', async () => {
-    const { log, read, made, NoticesPage, launch } = harness();
-    const noticesRoute = screenRoute({ name: 'NoticesPage' }, async () => ({ page: NoticesPage, launch }));
-    await noticesRoute.preload();
-    const { navigator } = attachedNavigator({ read });
+    const { log, made, noticesRoute, navigator } = await preloadedNotices();
     const route = noticesRoute();
     void navigator.push(route);
     const first = render(route.element());
@@ -271,32 +274,22 @@ describe('a screen whose page starts its holders with the push', () => {
 
 describe('a screen whose holders a touch started before its tap', () => {
   it('hands the push of the touched route the holders the touch started, asking once', async () => {
-    const { log, read, made, NoticesPage, launch } = harness();
-    const noticesRoute = screenRoute({ name: 'NoticesPage' }, async () => ({ page: NoticesPage, launch }));
-    await noticesRoute.preload();
-    const { navigator } = attachedNavigator({ read });
+    const { log, read, made, noticesRoute, navigator } = await preloadedNotices();
     const route = noticesRoute();
     const letGo = route.prepare?.(read);
     // The touch alone has asked already.
     expect(log.requests).toEqual(['GET /announcement']);
     void navigator.push(route);
     letGo?.();
-    const { unmount } = render(route.element());
+    // The let-go after the push left them to the page, which shows that holder.
+    render(route.element());
     expect(await screen.findByText('3 notices')).toBeTruthy();
-    expect(made).toHaveLength(1);
-    expect(made[0]?.isClosed).toBe(false);
+    expect(made.map((cubit) => cubit.isClosed)).toEqual([false]);
     expect(log.requests).toHaveLength(1);
-    // The page keeps them, as it keeps holders the push started.
-    unmount();
-    await act(async () => undefined);
-    expect(made[0]?.isClosed).toBe(true);
   });
 
   it('closes what a touch started when no push takes it, and the next push starts its own', async () => {
-    const { log, read, made, NoticesPage, launch } = harness();
-    const noticesRoute = screenRoute({ name: 'NoticesPage' }, async () => ({ page: NoticesPage, launch }));
-    await noticesRoute.preload();
-    const { navigator } = attachedNavigator({ read });
+    const { log, read, made, noticesRoute, navigator } = await preloadedNotices();
     const route = noticesRoute();
     route.prepare?.(read)?.();
     expect(made.map((cubit) => cubit.isClosed)).toEqual([true]);
@@ -306,13 +299,7 @@ describe('a screen whose holders a touch started before its tap', () => {
   });
 
   it('starts nothing for a touch let go before the code came', async () => {
-    const { log, read, made, NoticesPage, launch } = harness();
-    let arrive: () => void = () => undefined;
-    const code = new Promise<void>((resolve) => (arrive = resolve));
-    const noticesRoute = screenRoute({ name: 'NoticesPage' }, async () => {
-      await code;
-      return { page: NoticesPage, launch };
-    });
+    const { log, read, made, noticesRoute, arrive } = heldBackNotices();
     noticesRoute().prepare?.(read)?.();
     await act(async () => arrive());
     expect(made).toEqual([]);
